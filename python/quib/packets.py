@@ -1,0 +1,109 @@
+"""Packet layout and the socket framing.
+
+A packet is one byte string: kind 0x00 and a MessagePack list [action code, body], or kind 0x01,
+a little-endian uint32 data-channel id and the raw payload. On sockets each packet is preceded by
+its length as a little-endian uint32.
+"""
+
+from __future__ import annotations
+
+import struct
+import sys
+from typing import Any, Literal, Union
+
+from .codec import packb, unpackb
+
+__all__ = [
+    "REGISTER_CLIENT",
+    "PATCH_CONTROL",
+    "CONTROL_EVENT",
+    "UPDATE_CONTROL",
+    "INVOKE_CONTROL_METHOD",
+    "SESSION_CRASHED",
+    "PYTHON_OUTPUT",
+    "encode_message",
+    "encode_frame",
+    "decode_packet",
+    "frame",
+    "FrameReader",
+]
+
+REGISTER_CLIENT = 1
+PATCH_CONTROL = 2
+CONTROL_EVENT = 3
+UPDATE_CONTROL = 4
+INVOKE_CONTROL_METHOD = 5
+SESSION_CRASHED = 6
+PYTHON_OUTPUT = 7
+
+_U32 = struct.Struct("<I")
+
+Decoded = Union[
+    tuple[Literal["message"], int, Any],
+    tuple[Literal["frame"], int, bytes],
+]
+
+
+def encode_message(action: int, body: Any) -> bytes:
+    return b"\x00" + packb([action, body])
+
+
+def encode_frame(channel_id: int, payload: bytes | bytearray | memoryview) -> bytes:
+    return b"\x01" + _U32.pack(channel_id & 0xFFFFFFFF) + bytes(payload)
+
+
+def decode_packet(packet: bytes | bytearray | memoryview) -> Decoded | None:
+    """Returns ("message", action, body), ("frame", id, payload), or None for a dropped packet.
+
+    Malformed MessagePack and a message that is not a two-element list raise.
+    """
+    data = memoryview(packet)
+    if len(data) == 0:
+        _log("Dropping empty packet")
+        return None
+    kind = data[0]
+    if kind == 0x00:
+        value = unpackb(data[1:])
+        if not isinstance(value, list) or len(value) < 2 or type(value[0]) is not int:
+            raise TypeError(f"A message must be a list [action, body], got {value!r}")
+        return ("message", value[0], value[1])
+    if kind == 0x01:
+        if len(data) < 5:
+            _log(f"Dropping malformed data channel frame (len={len(data)})")
+            return None
+        return ("frame", _U32.unpack_from(data, 1)[0], bytes(data[5:]))
+    _log(f"Dropping packet with unknown type byte 0x{kind:x}")
+    return None
+
+
+def frame(packet: bytes) -> bytes:
+    """The packet with its socket length prefix."""
+    return _U32.pack(len(packet)) + packet
+
+
+class FrameReader:
+    """Reassembles length-prefixed packets from socket chunks of any size."""
+
+    def __init__(self) -> None:
+        self._buffer = bytearray()
+        self._pending: int | None = None
+
+    def feed(self, chunk: bytes) -> list[bytes]:
+        self._buffer += chunk
+        packets: list[bytes] = []
+        while True:
+            if self._pending is None:
+                if len(self._buffer) < 4:
+                    break
+                self._pending = _U32.unpack_from(self._buffer, 0)[0]
+                del self._buffer[:4]
+            if len(self._buffer) < self._pending:
+                break
+            packets.append(bytes(self._buffer[: self._pending]))
+            del self._buffer[: self._pending]
+            self._pending = None
+        return packets
+
+
+def _log(line: str) -> None:
+    print(f"quib: {line}", file=sys.stderr)

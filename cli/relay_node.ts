@@ -1,0 +1,139 @@
+import type { Socket } from 'node:net';
+import type { RawData, WebSocket } from 'ws';
+import { debugLine } from '../src/log.ts';
+import { LengthPrefixReassembler } from '../src/transport/length_prefix_reassembler.ts';
+import { frameWithLengthPrefix } from '../src/transport/packet.ts';
+import {
+  isRegisterClientRequest,
+  registrationFailedPacket,
+  sessionCrashedPacket,
+} from './crash_packets.ts';
+import { AppNotRunningError, type PythonProcess } from './python_process.ts';
+
+/** Close code for "the server is restarting": the page reconnects. */
+export const CLOSE_RESTART = 1012;
+
+type RelayState = 'connecting' | 'relaying' | 'crashed' | 'closed';
+
+/**
+ * One browser session: a WebSocket on one side and its own connection to the app's socket on
+ * the other. Each binary message is one packet; on the socket each packet carries a 4-byte
+ * little-endian length prefix. Closing either side closes the other.
+ */
+export class SessionRelay {
+  private state: RelayState = 'connecting';
+  private socket: Socket | null = null;
+  /** Packets from the page that arrive before the app's socket is open (the registration). */
+  private readonly pending: Uint8Array[] = [];
+  private crashText = '';
+  private readonly closeListeners = new Set<() => void>();
+
+  constructor(
+    private readonly ws: WebSocket,
+    private readonly app: PythonProcess,
+  ) {
+    ws.on('message', (data, isBinary) => this.fromPage(data, isBinary));
+    ws.on('close', () => this.close());
+    ws.on('error', (error) => {
+      debugLine(`WebSocket error: ${error.message}`);
+      this.close();
+    });
+    void this.open();
+  }
+
+  get isCrashed(): boolean {
+    return this.state === 'crashed';
+  }
+
+  onClose(listener: () => void): void {
+    this.closeListeners.add(listener);
+  }
+
+  private async open(): Promise<void> {
+    let socket: Socket;
+    try {
+      socket = await this.app.connect();
+    } catch (error) {
+      if (this.state === 'closed') return;
+      if (error instanceof AppNotRunningError && error.restarting) {
+        this.close(CLOSE_RESTART, 'App restarting');
+      } else {
+        const text = error instanceof Error ? error.message : String(error);
+        this.showCrash(text);
+      }
+      return;
+    }
+    if (this.state === 'closed') {
+      socket.destroy();
+      return;
+    }
+    this.socket = socket;
+    this.state = 'relaying';
+    const reassembler = new LengthPrefixReassembler((packet: Uint8Array) => this.toPage(packet));
+    socket.on('data', (chunk: Buffer) => reassembler.push(chunk));
+    socket.on('drain', () => this.ws.resume());
+    socket.on('close', () => this.close(1011, 'App connection closed'));
+    socket.on('error', (error) => debugLine(`App socket error: ${error.message}`));
+    for (const packet of this.pending.splice(0)) this.toApp(packet);
+  }
+
+  /** While the app is down: show its error output on the page and wait for a restart. */
+  private showCrash(text: string): void {
+    this.state = 'crashed';
+    this.crashText = text;
+    this.ws.send(sessionCrashedPacket(text));
+    for (const packet of this.pending.splice(0)) this.answerWhileCrashed(packet);
+  }
+
+  private answerWhileCrashed(packet: Uint8Array): void {
+    if (isRegisterClientRequest(packet)) this.ws.send(registrationFailedPacket(this.crashText));
+  }
+
+  private fromPage(data: RawData, isBinary: boolean): void {
+    if (!isBinary) {
+      debugLine('Dropping a text WebSocket message: packets travel as binary messages');
+      return;
+    }
+    const packet = toBytes(data);
+    switch (this.state) {
+      case 'connecting':
+        this.pending.push(packet);
+        break;
+      case 'relaying':
+        this.toApp(packet);
+        break;
+      case 'crashed':
+        this.answerWhileCrashed(packet);
+        break;
+      case 'closed':
+        break;
+    }
+  }
+
+  private toApp(packet: Uint8Array): void {
+    if (this.socket && !this.socket.write(frameWithLengthPrefix(packet))) this.ws.pause();
+  }
+
+  private toPage(packet: Uint8Array): void {
+    if (this.state === 'relaying') this.ws.send(packet, { binary: true });
+  }
+
+  /** Ends the session on both sides. */
+  close(code = 1000, reason = ''): void {
+    if (this.state === 'closed') return;
+    this.state = 'closed';
+    this.pending.length = 0;
+    this.socket?.destroy();
+    this.socket = null;
+    if (this.ws.readyState === this.ws.OPEN || this.ws.readyState === this.ws.CONNECTING) {
+      this.ws.close(code, reason);
+    }
+    this.closeListeners.forEach((listener) => listener());
+  }
+}
+
+function toBytes(data: RawData): Uint8Array {
+  if (Array.isArray(data)) return Buffer.concat(data);
+  if (data instanceof ArrayBuffer) return new Uint8Array(data);
+  return data;
+}

@@ -1,0 +1,265 @@
+import { decode } from '@msgpack/msgpack';
+import { cpSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { afterEach, describe, expect, it } from 'vitest';
+import WebSocket from 'ws';
+import { startRun, type RunningApp } from './run_command.ts';
+import type { Terminal } from './terminal.ts';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const echoApp = join(here, 'fixtures', 'echo_app', 'app.py');
+const failingApp = join(here, 'fixtures', 'failing_app', 'app.py');
+
+/** Keeps everything written to the terminal. */
+function recordingTerminal(): Terminal & { text(): string } {
+  let all = '';
+  const add = (chunk: string | Uint8Array): void => {
+    all += typeof chunk === 'string' ? `${chunk}\n` : Buffer.from(chunk).toString('utf8');
+  };
+  return { line: add, errorLine: add, appStdout: add, appStderr: add, text: () => all };
+}
+
+async function until(check: () => boolean, what: string, timeoutMs = 10_000): Promise<void> {
+  const start = Date.now();
+  while (!check()) {
+    if (Date.now() - start > timeoutMs) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((wake) => setTimeout(wake, 20));
+  }
+}
+
+/** A WebSocket client that queues what it receives. */
+class Page {
+  readonly ws: WebSocket;
+  readonly received: Buffer[] = [];
+  closeCode: number | null = null;
+
+  constructor(url: string, origin: string | undefined) {
+    this.ws = new WebSocket(url, origin === undefined ? {} : { headers: { Origin: origin } });
+    this.ws.on('message', (data: Buffer) => this.received.push(data));
+    this.ws.on('close', (code) => (this.closeCode = code));
+  }
+
+  opened(): Promise<void> {
+    return new Promise((done, fail) => {
+      this.ws.once('open', () => done());
+      this.ws.once('error', fail);
+    });
+  }
+
+  async next(): Promise<Buffer> {
+    await until(() => this.received.length > 0, 'a packet from the app');
+    return this.received.shift()!;
+  }
+
+  send(bytes: Uint8Array): void {
+    this.ws.send(bytes);
+  }
+
+  async closed(): Promise<number> {
+    await until(() => this.closeCode !== null, 'the WebSocket to close');
+    return this.closeCode!;
+  }
+}
+
+const packet = (text: string): Buffer => Buffer.concat([Buffer.from([0]), Buffer.from(text)]);
+
+let running: RunningApp | null = null;
+const cleanups: Array<() => void> = [];
+afterEach(async () => {
+  await running?.close();
+  running = null;
+  cleanups.splice(0).forEach((cleanup) => cleanup());
+});
+
+async function start(appPath: string, terminal = recordingTerminal()) {
+  running = await startRun({ appPath, port: 0, terminal, webRoot: join(here, 'fixtures', 'web') });
+  const origin = `http://127.0.0.1:${running.port}`;
+  const open = async (path = '/ws'): Promise<Page> => {
+    const page = new Page(`ws://127.0.0.1:${running!.port}${path}`, origin);
+    await page.opened();
+    return page;
+  };
+  return { running, terminal, origin, open };
+}
+
+describe('quib run relay', () => {
+  it('relays packets both ways, one socket connection per session', async () => {
+    const { open, terminal, running: app } = await start(echoApp);
+    const first = await open();
+    const second = await open('/some/route/ws');
+
+    // Sent at once, before the app's socket may even be there: nothing is lost or reordered.
+    const burst = Array.from({ length: 20 }, (_, i) => packet(`m${i}`));
+    burst.forEach((p) => first.send(p));
+    for (const p of burst) expect(await first.next()).toEqual(p);
+
+    const big = Buffer.alloc(300_000, 7);
+    big[0] = 0;
+    second.send(big);
+    expect(await second.next()).toEqual(big);
+
+    // A packet cut over three writes, and two packets in one write.
+    first.send(packet('split'));
+    expect(await first.next()).toEqual(packet('s'.repeat(1000)));
+    first.send(packet('twice'));
+    expect(await first.next()).toEqual(packet('one'));
+    expect(await first.next()).toEqual(packet('two'));
+
+    first.send(packet('env'));
+    const env = JSON.parse((await first.next()).subarray(1).toString()) as Record<string, string>;
+    expect(env.cwd).toBe(dirname(echoApp));
+    expect(env.pythonpath.split(':')[0]).toBe(resolve(here, '..', 'python'));
+    expect(statSync(dirname(env.socket)).mode & 0o777).toBe(0o700);
+    expect(app.sessionCount()).toBe(2);
+
+    // The app's output reaches the terminal.
+    expect(terminal.text()).toContain('echo app listening');
+    expect(terminal.text()).toContain('echo app stderr line');
+
+    // Closing the page ends its socket connection; the app sees it.
+    first.ws.close();
+    await until(() => terminal.text().includes('connection closed'), 'the app to see the close');
+    // The app closing its side closes the page's WebSocket.
+    second.send(packet('close'));
+    expect(await second.closed()).toBe(1011);
+    await until(() => app.sessionCount() === 0, 'sessions to end');
+  });
+
+  it.each([
+    ['another site', 'http://evil.example'],
+    ['another port', 'http://127.0.0.1:1'],
+    ['https of the same host', 'https://127.0.0.1:PORT'],
+    ['a re-pointed name on the same port', 'http://attacker.example:PORT'],
+    ['an opaque origin', 'null'],
+    ['no origin at all', undefined],
+  ])('refuses a /ws upgrade from %s', async (_, originTemplate) => {
+    const { running: app } = await start(echoApp);
+    const origin = originTemplate?.replace('PORT', String(app.port));
+    const ws = new WebSocket(
+      `ws://127.0.0.1:${app.port}/ws`,
+      origin === undefined ? {} : { headers: { Origin: origin } },
+    );
+    const status = await new Promise<number>((done) => {
+      ws.on('unexpected-response', (_req, res) => done(res.statusCode ?? 0));
+      ws.on('open', () => done(101));
+    });
+    expect(status).toBe(403);
+    expect(app.sessionCount()).toBe(0);
+  });
+
+  it('accepts the served origin under each loopback name', async () => {
+    const { running: app } = await start(echoApp);
+    for (const host of ['127.0.0.1', 'localhost']) {
+      const page = new Page(`ws://127.0.0.1:${app.port}/ws`, `http://${host}:${app.port}`);
+      await page.opened();
+      page.send(packet('hi'));
+      expect(await page.next()).toEqual(packet('hi'));
+      page.ws.close();
+    }
+  });
+
+  it('restarts the app when a .py file changes and drops the open sessions', async () => {
+    const appDir = mkdtempSync(join(tmpdir(), 'quib-reload-'));
+    cleanups.push(() => rmSync(appDir, { recursive: true, force: true }));
+    cpSync(dirname(echoApp), appDir, { recursive: true });
+    const { open, terminal } = await start(join(appDir, 'app.py'));
+
+    const before = await open();
+    before.send(packet('env'));
+    const first = JSON.parse((await before.next()).subarray(1).toString()) as {
+      pid: number;
+      helper: number;
+      socket: string;
+    };
+    expect(first.helper).toBe(1);
+
+    // A file that is not Python changes nothing.
+    writeFileSync(join(appDir, 'notes.txt'), 'hello');
+    await new Promise((wake) => setTimeout(wake, 400));
+    expect(before.closeCode).toBeNull();
+
+    writeFileSync(join(appDir, 'helper.py'), 'VERSION = 2\n');
+    expect(await before.closed()).toBe(1012);
+    expect(terminal.text()).toContain('helper.py changed, restarting the app');
+
+    const after = await open();
+    after.send(packet('env'));
+    const second = JSON.parse((await after.next()).subarray(1).toString()) as typeof first;
+    expect(second.helper).toBe(2);
+    expect(second.pid).not.toBe(first.pid);
+    expect(second.socket).not.toBe(first.socket);
+  });
+
+  it('shows a failing app in the terminal and as the error screen of the page', async () => {
+    const { open, terminal } = await start(failingApp);
+    const page = await open();
+    // The page registers right after opening, as the client does.
+    const registerRequest = Buffer.from([0x00, 0x92, 0x01, 0x80]);
+    page.send(registerRequest);
+
+    const crash = decode((await page.next()).subarray(1)) as [number, Record<string, string>];
+    expect(crash[0]).toBe(6);
+    expect(crash[1].message.split('\n')[0]).toBe(
+      'app.py failed to start (exit code 1): RuntimeError: boom at import',
+    );
+    expect(crash[1].message).toContain('Traceback (most recent call last)');
+
+    const answer = decode((await page.next()).subarray(1)) as [number, Record<string, unknown>];
+    expect(answer).toEqual([1, { session_id: null, page_patch: {}, error: crash[1].message }]);
+    expect(terminal.text()).toContain(
+      'quib: app.py failed to start (exit code 1): RuntimeError: boom at import',
+    );
+    // The page stays on the error screen until the app is restarted, then reconnects.
+    expect(page.closeCode).toBeNull();
+    await running!.restart();
+    expect(await page.closed()).toBe(1012);
+  });
+
+  it('reports an interpreter that cannot be started', async () => {
+    const terminal = recordingTerminal();
+    running = await startRun({
+      appPath: echoApp,
+      port: 0,
+      terminal,
+      python: '/nonexistent/python3',
+      watch: false,
+    });
+    const page = new Page(`ws://127.0.0.1:${running.port}/ws`, `http://127.0.0.1:${running.port}`);
+    await page.opened();
+    const crash = decode((await page.next()).subarray(1)) as [number, Record<string, string>];
+    expect(crash[0]).toBe(6);
+    expect(crash[1].message).toContain('Cannot start /nonexistent/python3');
+    expect(terminal.text()).toContain('Cannot start /nonexistent/python3');
+  });
+});
+
+describe('quib run page', () => {
+  it('serves a hint page and prints the hint when the client is not built', async () => {
+    const terminal = recordingTerminal();
+    running = await startRun({
+      appPath: echoApp,
+      port: 0,
+      terminal,
+      webRoot: join(tmpdir(), 'quib-no-such-bundle'),
+      watch: false,
+      debug: true,
+    });
+    const response = await fetch(`http://127.0.0.1:${running.port}/`);
+    expect(response.status).toBe(503);
+    expect(await response.text()).toContain('npm run build');
+    expect(terminal.text()).toContain('run `npm run build`');
+    expect(running.url).toBe(`http://127.0.0.1:${running.port}/?debug`);
+    expect(terminal.text()).toContain(running.url);
+  });
+
+  it('serves the client bundle with its content types', async () => {
+    const { running: app } = await start(echoApp);
+    const index = await fetch(`http://127.0.0.1:${app.port}/deep/route`);
+    expect(index.headers.get('content-type')).toBe('text/html; charset=utf-8');
+    expect(await index.text()).toBe(
+      readFileSync(join(here, 'fixtures', 'web', 'index.html'), 'utf8'),
+    );
+  });
+});

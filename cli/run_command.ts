@@ -1,0 +1,153 @@
+import { existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage } from 'node:http';
+import type { Duplex } from 'node:stream';
+import { dirname, join, relative, resolve } from 'node:path';
+import { WebSocketServer } from 'ws';
+import { watchPythonSources } from './app_watcher.ts';
+import { closeServer, listen, urlFor } from './http_listen.ts';
+import { MISSING_BUNDLE_HINT, missingBundlePage } from './missing_bundle.ts';
+import { isAllowedOrigin, servedOrigins } from './origin_check.ts';
+import { packageRoot, pythonLibDir, webBundleDir } from './package_root.ts';
+import { PythonProcess } from './python_process.ts';
+import { CLOSE_RESTART, SessionRelay } from './relay_node.ts';
+import { sendText, serveStatic } from './static_files.ts';
+import type { Terminal } from './terminal.ts';
+
+export const DEFAULT_RUN_PORT = 8550;
+export const DEFAULT_HOST = '127.0.0.1';
+
+export interface RunOptions {
+  appPath: string;
+  port?: number;
+  host?: string;
+  debug?: boolean;
+  terminal: Terminal;
+  /** The interpreter; default $QUIB_PYTHON or python3. */
+  python?: string;
+  /** The web client bundle; default dist/web of the package. */
+  webRoot?: string;
+  /** Restart the app when a .py file of its folder changes (default true). */
+  watch?: boolean;
+}
+
+export interface RunningApp {
+  /** The page address printed in the terminal. */
+  url: string;
+  port: number;
+  /** The app's interpreter process. */
+  app: PythonProcess;
+  /** Browser sessions now open. */
+  sessionCount(): number;
+  /** Restarts the app as a .py change does. */
+  restart(): Promise<void>;
+  close(): Promise<void>;
+}
+
+/** Starts the app's interpreter and the server for the page and its `/ws` channel. */
+export async function startRun(options: RunOptions): Promise<RunningApp> {
+  const appPath = resolve(options.appPath);
+  if (!existsSync(appPath) || !statSync(appPath).isFile()) {
+    throw new Error(`No such app file: ${options.appPath}`);
+  }
+  const host = options.host ?? DEFAULT_HOST;
+  const terminal = options.terminal;
+  const root = packageRoot();
+  const webRoot = options.webRoot ?? webBundleDir(root);
+  const bundleBuilt = (): boolean => existsSync(join(webRoot, 'index.html'));
+  if (!bundleBuilt()) terminal.errorLine(`quib: ${MISSING_BUNDLE_HINT}`);
+
+  const app = new PythonProcess({
+    appPath,
+    pythonLib: pythonLibDir(root),
+    python: options.python,
+    terminal,
+  });
+  const sessions = new Set<SessionRelay>();
+  let allowedOrigins = new Set<string>();
+
+  const server = createServer((request, response) => {
+    if (!bundleBuilt()) {
+      sendText(response, 503, missingBundlePage(), {}, 'text/html; charset=utf-8');
+      return;
+    }
+    serveStatic(request, response, { root: webRoot, spaFallback: true }).catch(() => {
+      if (!response.headersSent) sendText(response, 500, 'Internal Server Error');
+      else response.destroy();
+    });
+  });
+  const wss = new WebSocketServer({ noServer: true });
+  server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
+    const path = new URL(request.url ?? '/', 'http://placeholder').pathname;
+    // The page asks for <its own path>/ws, so a page opened at a deeper route works too.
+    if (path !== '/ws' && !path.endsWith('/ws')) {
+      refuseUpgrade(socket, 404, 'Not Found');
+      return;
+    }
+    if (!isAllowedOrigin(request.headers.origin, allowedOrigins)) {
+      terminal.errorLine(
+        `quib: refused a WebSocket connection from origin ${request.headers.origin ?? '(none)'}`,
+      );
+      refuseUpgrade(socket, 403, 'Forbidden');
+      return;
+    }
+    wss.handleUpgrade(request, socket, head, (ws) => {
+      const relay = new SessionRelay(ws, app);
+      sessions.add(relay);
+      relay.onClose(() => sessions.delete(relay));
+    });
+  });
+
+  let port: number;
+  try {
+    port = await listen(server, host, options.port ?? DEFAULT_RUN_PORT);
+  } catch (error) {
+    await app.close();
+    throw error;
+  }
+  allowedOrigins = servedOrigins(host, port);
+  app.start();
+
+  let restarting: Promise<void> = Promise.resolve();
+  const restart = (): Promise<void> => {
+    restarting = restarting.then(async () => {
+      // Drop every session first: their sockets die with the process, and pages showing the
+      // crash screen reconnect to the fresh process.
+      for (const session of [...sessions]) session.close(CLOSE_RESTART, 'App restarting');
+      await app.restart();
+    });
+    return restarting;
+  };
+
+  const appDir = dirname(appPath);
+  const watcher =
+    options.watch === false
+      ? null
+      : await watchPythonSources(appDir, (changed) => {
+          terminal.line(
+            `quib: ${relative(appDir, changed) || changed} changed, restarting the app`,
+          );
+          void restart();
+        });
+
+  const url = urlFor(host, port, options.debug ? '?debug' : '');
+  terminal.line(`Quib app ${relative(process.cwd(), appPath) || appPath} running at ${url}`);
+
+  return {
+    url,
+    port,
+    app,
+    sessionCount: () => sessions.size,
+    restart,
+    async close() {
+      await watcher?.close();
+      for (const session of [...sessions]) session.close(1001, 'Server stopping');
+      wss.close();
+      await Promise.all([closeServer(server), restarting.then(() => app.close())]);
+    },
+  };
+}
+
+function refuseUpgrade(socket: Duplex, status: number, text: string): void {
+  socket.end(`HTTP/1.1 ${status} ${text}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
+  socket.destroy();
+}

@@ -1,0 +1,89 @@
+/**
+ * `PythonBridge`: one bidirectional byte pipe between the client and a Python-side handler,
+ * named by the number of the client port it receives on. The Python side registers its handler
+ * under the same number.
+ */
+import { BroadcastStreamController, type MessageStream } from '../src/transport/message_stream.ts';
+import type { PythonBridgePipe } from '../src/transport/python_bridge_pipe.ts';
+import { createLumoBridgeChannelBuilder } from '../src/transport/lumo_bridge_backend_channel.ts';
+import { PythonBridgeDataChannelFactory } from '../src/transport/python_bridge_data_channel.ts';
+import type { QuibBackendChannelBuilder } from '../src/transport/quib_backend_channel.ts';
+import { LumoBridge } from './lumo_bridge.ts';
+import type { PortNumber } from './lumo_bridge_library.ts';
+
+function asBytes(message: unknown): Uint8Array | null {
+  if (message instanceof Uint8Array) return message;
+  if (message instanceof ArrayBuffer) return new Uint8Array(message);
+  if (Array.isArray(message) && message.every((item) => Number.isInteger(item))) {
+    return Uint8Array.from(message as number[]);
+  }
+  return null;
+}
+
+export class PythonBridge implements PythonBridgePipe {
+  readonly port: PortNumber;
+  private readonly _messages = new BroadcastStreamController<Uint8Array>();
+  private _closed = false;
+
+  constructor(readonly bridge: LumoBridge = LumoBridge.instance) {
+    bridge.initLumoApiDL();
+    this.port = bridge.openPort((message) => {
+      const bytes = asBytes(message);
+      if (bytes) this._messages.add(bytes);
+    });
+  }
+
+  get messages(): MessageStream<Uint8Array> {
+    return this._messages.stream;
+  }
+
+  get isClosed(): boolean {
+    return this._closed;
+  }
+
+  /** True when the Python handler of this port took the bytes; false while it has none. */
+  send(bytes: Uint8Array): boolean {
+    if (this._closed) throw new Error('PythonBridge is closed');
+    return this.bridge.enqueueMessage(this.port, bytes) === 0;
+  }
+
+  close(): void {
+    if (this._closed) return;
+    this._closed = true;
+    this.bridge.closePort(this.port);
+    this._messages.close();
+  }
+}
+
+/** The data channel factory of an embedded session: every channel gets a bridge of its own. */
+export function createPythonBridgeDataChannelFactory(
+  bridge: LumoBridge = LumoBridge.instance,
+): PythonBridgeDataChannelFactory {
+  return new PythonBridgeDataChannelFactory(() => new PythonBridge(bridge));
+}
+
+/** A nested application's bridge: its port, its session's channel builder and data channels. */
+export class EmbeddedLumoBridge {
+  readonly channelBuilder: QuibBackendChannelBuilder;
+  readonly dataChannelFactory: PythonBridgeDataChannelFactory;
+
+  constructor(readonly pythonBridge: PythonBridge) {
+    this.channelBuilder = createLumoBridgeChannelBuilder(pythonBridge);
+    this.dataChannelFactory = createPythonBridgeDataChannelFactory(pythonBridge.bridge);
+  }
+
+  get port(): PortNumber {
+    return this.pythonBridge.port;
+  }
+
+  dispose(): void {
+    this.pythonBridge.close();
+  }
+}
+
+/** The embedded-bridge factory: a new bridge per call. */
+export function createEmbeddedLumoBridge(
+  bridge: LumoBridge = LumoBridge.instance,
+): EmbeddedLumoBridge {
+  return new EmbeddedLumoBridge(new PythonBridge(bridge));
+}

@@ -1,0 +1,38 @@
+/**
+ * Data channels: byte streams between one control and the Python side, for bulk data (image
+ * frames and the like) that would be wasteful to wrap in protocol messages.
+ */
+import type { MessageStream } from './message_stream.ts';
+
+export interface DataChannel {
+  /** Identifies the channel to the Python side. */
+  readonly id: number;
+  /** Payloads from the Python side, in arrival order; several listeners may subscribe. */
+  readonly messages: MessageStream<Uint8Array>;
+  /** Sends one payload; false when the channel is closed or the payload could not be handed over. */
+  send(payload: Uint8Array): boolean;
+  /** Closes the channel; idempotent. */
+  close(): void;
+}
+
+export interface DataChannelFactory {
+  open(): DataChannel;
+}
+
+/** A channel whose frames the session delivers by id (data-channel frames of the backend channel). */
+export interface DeliverableDataChannel extends DataChannel {
+  /** Called by the session's packet handler with the payload of a frame for this channel's id. */
+  deliver(payload: Uint8Array): void;
+}
+
+/**
+ * What the multiplexed data channels need of the session controller, which implements it: a map
+ * from id to channel that its packet handler uses to deliver frames, and the backend channel to
+ * send ready packets on.
+ */
+export interface DataChannelSession {
+  registerDataChannel(id: number, channel: DeliverableDataChannel): void;
+  unregisterDataChannel(id: number): void;
+  /** Hands a ready packet to the backend channel if one is open (dropped otherwise). */
+  sendRawPacket(packet: Uint8Array): void;
+}

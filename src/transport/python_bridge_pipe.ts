@@ -1,0 +1,16 @@
+/**
+ * What the transport needs of a bridge to the Python side: one bidirectional byte pipe over a
+ * numbered port. pyhost/python_bridge.ts implements it on the bridge library; the core depends
+ * only on this shape.
+ */
+import type { MessageStream } from './message_stream.ts';
+
+export interface PythonBridgePipe {
+  /** The number of the client port this pipe receives on; the Python side addresses it. */
+  readonly port: number;
+  /** Byte messages from the Python side, in arrival order. */
+  readonly messages: MessageStream<Uint8Array>;
+  /** Hands one message to the Python handler; false while none is registered for the port. */
+  send(bytes: Uint8Array): boolean;
+  close(): void;
+}

@@ -83,7 +83,10 @@ export class QuibSocketBackendChannel implements QuibBackendChannel {
       socket.destroy();
       this._onDisconnect();
     };
-    socket.on('data', (chunk: Uint8Array) => this._reassembler.push(chunk));
+    // Plain views, not Buffers: Buffer's `slice` does not copy, and consumers copy with it.
+    socket.on('data', (chunk: Uint8Array) =>
+      this._reassembler.push(new Uint8Array(chunk.buffer, chunk.byteOffset, chunk.byteLength)),
+    );
     socket.on('error', (error) => drop('Error: ' + String(error)));
     socket.on('close', () => drop('Server disconnected.'));
   }

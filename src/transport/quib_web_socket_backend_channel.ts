@@ -114,7 +114,8 @@ export class QuibWebSocketBackendChannel implements QuibBackendChannel {
 
   private _onMessage(data: unknown): void {
     if (data instanceof Uint8Array) {
-      this._onPacket(data);
+      // A plain view, also over a Node Buffer: Buffer's `slice` does not copy, Uint8Array's does.
+      this._onPacket(new Uint8Array(data.buffer, data.byteOffset, data.byteLength));
     } else if (data instanceof ArrayBuffer) {
       this._onPacket(new Uint8Array(data));
     } else if (Array.isArray(data) && data.every((item) => Number.isInteger(item))) {

@@ -217,6 +217,27 @@ describe('quib run relay', () => {
     expect(await page.closed()).toBe(1012);
   });
 
+  it('shows the crash to pages that come back after a running app died', async () => {
+    const { open, terminal } = await start(echoApp);
+    const page = await open();
+    page.send(packet('hi'));
+    expect(await page.next()).toEqual(packet('hi'));
+    page.send(packet('exit'));
+    expect(await page.closed()).toBe(1011);
+
+    const back = await open();
+    const crash = decode((await back.next()).subarray(1)) as [number, Record<string, string>];
+    expect(crash).toEqual([
+      6,
+      {
+        message:
+          'app.py exited (exit code 3): ValueError: the app gave up\n' +
+          'echo app stderr line\nValueError: the app gave up',
+      },
+    ]);
+    expect(terminal.text()).toContain('quib: app.py exited (exit code 3)');
+  });
+
   it('reports an interpreter that cannot be started', async () => {
     const terminal = recordingTerminal();
     running = await startRun({

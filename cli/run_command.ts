@@ -105,6 +105,11 @@ export async function startRun(options: RunOptions): Promise<RunningApp> {
     throw error;
   }
   allowedOrigins = servedOrigins(host, port);
+  if (host === '0.0.0.0' || host === '::') {
+    terminal.errorLine(
+      `quib: listening on every network interface: other machines can open the app`,
+    );
+  }
   app.start();
 
   let restarting: Promise<void> = Promise.resolve();

@@ -1,0 +1,70 @@
+/**
+ * Starts the embedded interpreter host on a Node worker thread and returns the main thread's
+ * library object. Loading starts at once; await `loaded` or `started` to know where it stands.
+ */
+import { createRequire } from 'node:module';
+import { dirname } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { Worker } from 'node:worker_threads';
+import type { FromWorkerMessage, ToWorkerMessage } from '../worker/host_messages.ts';
+import {
+  WorkerLumoBridgeLibrary,
+  type InterpreterHostCallbacks,
+} from '../worker/worker_lumo_bridge_library.ts';
+import type { NodeWorkerData } from './interpreter_worker_node.ts';
+
+export interface NodeInterpreterHostOptions extends InterpreterHostCallbacks {
+  /** The Pyodide package directory; by default the installed `pyodide` package. */
+  indexURL?: string;
+  /** Host directories the interpreter may use, mounted at the same paths. */
+  mounts?: readonly string[];
+}
+
+/** The installed Pyodide package directory, ending in "/". */
+export function pyodidePackageDirectory(): string {
+  const require = createRequire(import.meta.url);
+  return dirname(require.resolve('pyodide/package.json')) + '/';
+}
+
+export function startNodeInterpreterHost(
+  options: NodeInterpreterHostOptions = {},
+): WorkerLumoBridgeLibrary {
+  // From the TypeScript sources (tests, tsx) the worker needs the same loader as its parent.
+  const fromSource = import.meta.url.endsWith('.ts');
+  const entry = new URL(
+    fromSource ? './interpreter_worker_node.ts' : './interpreter_worker_node.js',
+    import.meta.url,
+  );
+  const workerData: NodeWorkerData = {
+    indexURL: options.indexURL ?? pyodidePackageDirectory(),
+    mounts: [...(options.mounts ?? [])],
+  };
+  const worker = fromSource
+    ? new Worker(sourceEntry(entry), { eval: true, workerData })
+    : new Worker(entry, { workerData });
+  return new WorkerLumoBridgeLibrary(
+    {
+      postMessage: (message: ToWorkerMessage, transfer: ArrayBuffer[]) =>
+        worker.postMessage(message, transfer),
+      listen: (onMessage, onFailure) => {
+        worker.on('message', (message: FromWorkerMessage) => onMessage(message));
+        worker.on('error', (error: Error) => onFailure(error));
+        worker.on('exit', (code: number) =>
+          onFailure(new Error(`The interpreter thread exited with code ${code}`)),
+        );
+      },
+      terminate: () => void worker.terminate(),
+    },
+    options,
+  );
+}
+
+/** A worker script that registers the TypeScript loader in its thread, then runs `entry`. */
+function sourceEntry(entry: URL): string {
+  const tsx = dirname(createRequire(import.meta.url).resolve('tsx/package.json'));
+  const api = pathToFileURL(`${tsx}/dist/esm/api/index.mjs`).href;
+  return (
+    `import(${JSON.stringify(api)})` +
+    `.then((tsx) => tsx.tsImport(${JSON.stringify(entry.href)}, ${JSON.stringify(entry.href)}));`
+  );
+}

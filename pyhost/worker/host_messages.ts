@@ -1,0 +1,41 @@
+/**
+ * The messages between the main thread and the interpreter host's worker. Packets travel as
+ * ArrayBuffers in the transfer list, so neither side copies them on the way.
+ */
+import type { PortNumber, RunConfiguration } from '../lumo_bridge_library.ts';
+
+/** A file-system request the main thread makes of the worker (the browser keeps the files there). */
+export type FileRequest =
+  | { op: 'readText'; path: string }
+  | { op: 'exists'; path: string }
+  | { op: 'writeText'; path: string; text: string }
+  | { op: 'makeDirectory'; path: string }
+  | { op: 'remove'; path: string }
+  | { op: 'unpackArchive'; archive: ArrayBuffer; destination: string }
+  | { op: 'persist' };
+
+/** Main thread → worker. */
+export type ToWorkerMessage =
+  | { type: 'run'; configuration: RunConfiguration }
+  | { type: 'enqueue'; port: PortNumber; data: ArrayBuffer }
+  | { type: 'signal'; names: string[]; ports: PortNumber[] }
+  | { type: 'file'; id: number; request: FileRequest };
+
+/** Worker → main thread. */
+export type FromWorkerMessage =
+  /** The interpreter is loaded and can run a configuration. */
+  | { type: 'loaded'; milliseconds: number }
+  /** Loading the interpreter failed; nothing will run. */
+  | { type: 'loadFailed'; message: string }
+  /** The bootstrap script has started (`run` was carried out). */
+  | { type: 'started' }
+  /** The bootstrap script itself failed before it could report an exit code. */
+  | { type: 'runFailed'; message: string }
+  /** The Python side registered (true) or removed (false) its handler for a port. */
+  | { type: 'handler'; port: PortNumber; registered: boolean }
+  /** One message from the Python side to a client port. */
+  | { type: 'post'; port: PortNumber; data: ArrayBuffer }
+  /** One line of the interpreter's own output stream. */
+  | { type: 'log'; stream: 'stdout' | 'stderr'; line: string }
+  | { type: 'fileResult'; id: number; ok: true; value: string | boolean | null }
+  | { type: 'fileResult'; id: number; ok: false; message: string };

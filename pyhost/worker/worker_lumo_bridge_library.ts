@@ -1,0 +1,200 @@
+/**
+ * The main thread's side of the interpreter host: it plays the native bridge library. Every
+ * entry point answers synchronously; the set of ports that have a Python handler is kept here
+ * (updated by the worker) so `enqueueMessage` can refuse at once while no handler exists.
+ */
+import type {
+  ClientPortApi,
+  LumoBridgeLibrary,
+  PortNumber,
+  RunConfiguration,
+} from '../lumo_bridge_library.ts';
+import type { FileRequest, FromWorkerMessage, ToWorkerMessage } from './host_messages.ts';
+
+/** The thread that runs the interpreter, as the main thread sees it. */
+export interface HostWorker {
+  postMessage(message: ToWorkerMessage, transfer: ArrayBuffer[]): void;
+  /** Subscribes to the worker's messages and to its failure (an uncaught error, or its exit). */
+  listen(onMessage: (message: FromWorkerMessage) => void, onFailure: (error: Error) => void): void;
+  terminate(): void;
+}
+
+export interface InterpreterHostCallbacks {
+  /** One line of the interpreter's own output; by default printed to the console. */
+  onLog?(stream: 'stdout' | 'stderr', line: string): void;
+  /** Called once the interpreter was ended with `hardExit`. */
+  onHardExit?(code: number): void;
+}
+
+export class WorkerLumoBridgeLibrary implements LumoBridgeLibrary {
+  /** Resolves with the load time in milliseconds once the interpreter is loaded. */
+  readonly loaded: Promise<number>;
+  /** Resolves when the bootstrap script has started; rejects when loading or starting fails. */
+  readonly started: Promise<void>;
+  /**
+   * Resolves with the reason when the interpreter cannot go on: it failed to load, the bootstrap
+   * script failed before reporting an exit code, the thread died, or it was stopped.
+   */
+  readonly failure: Promise<Error>;
+
+  private readonly _handlers = new Set<PortNumber>();
+  private _api: ClientPortApi | null = null;
+  private _undelivered: Array<{ port: PortNumber; data: Uint8Array }> = [];
+  private _running = false;
+  private _ended = false;
+  private _nextFileRequest = 1;
+  private readonly _fileRequests = new Map<
+    number,
+    { resolve(value: string | boolean | null): void; reject(error: Error): void }
+  >();
+  private _resolveFailure!: (error: Error) => void;
+  private _resolveLoaded!: (milliseconds: number) => void;
+  private _rejectLoaded!: (error: Error) => void;
+  private _resolveStarted!: () => void;
+  private _rejectStarted!: (error: Error) => void;
+
+  constructor(
+    private readonly _worker: HostWorker,
+    private readonly _callbacks: InterpreterHostCallbacks = {},
+  ) {
+    this.loaded = new Promise((resolve, reject) => {
+      this._resolveLoaded = resolve;
+      this._rejectLoaded = reject;
+    });
+    this.started = new Promise((resolve, reject) => {
+      this._resolveStarted = resolve;
+      this._rejectStarted = reject;
+    });
+    this.failure = new Promise((resolve) => {
+      this._resolveFailure = resolve;
+    });
+    // Callers that never await these must not see unhandled rejections.
+    this.loaded.catch(() => undefined);
+    this.started.catch(() => undefined);
+    _worker.listen(
+      (message) => this._onMessage(message),
+      (error) => this._fail(error),
+    );
+  }
+
+  run(configuration: RunConfiguration): number {
+    if (this._running || this._ended) return 1;
+    this._running = true;
+    this._post({
+      type: 'run',
+      configuration: {
+        bootstrapScript: configuration.bootstrapScript,
+        modulePaths: [...configuration.modulePaths],
+        environmentNames: [...configuration.environmentNames],
+        environmentValues: [...configuration.environmentValues],
+      },
+    });
+    return 0;
+  }
+
+  initLumoApiDL(api: ClientPortApi): number {
+    this._api = api;
+    const held = this._undelivered;
+    this._undelivered = [];
+    for (const { port, data } of held) api.post(port, data);
+    return 0;
+  }
+
+  enqueueMessage(port: PortNumber, bytes: Uint8Array): number {
+    if (this._ended || !this._handlers.has(port)) return 1;
+    const copy = bytes.slice();
+    this._worker.postMessage({ type: 'enqueue', port, data: copy.buffer }, [copy.buffer]);
+    return 0;
+  }
+
+  isPythonInitialized(): number {
+    return this._running && !this._ended ? 1 : 0;
+  }
+
+  signalLumoSession(names: readonly string[], ports: readonly PortNumber[]): void {
+    this._post({ type: 'signal', names: [...names], ports: [...ports] });
+  }
+
+  hardExit(code: number): void {
+    if (this._ended) return;
+    this.terminate();
+    this._callbacks.onHardExit?.(code);
+  }
+
+  /** Stops the interpreter and its thread; every entry point refuses afterwards. */
+  terminate(): void {
+    if (this._ended) return;
+    this._ended = true;
+    this._handlers.clear();
+    this._worker.terminate();
+    this._fail(new Error('The interpreter was stopped'));
+  }
+
+  /** Whether the interpreter has been stopped (hard exit, termination or failure). */
+  get ended(): boolean {
+    return this._ended;
+  }
+
+  /** Carries out a file request on the interpreter's file system (browser storage lives there). */
+  fileRequest(request: FileRequest): Promise<string | boolean | null> {
+    if (this._ended) return Promise.reject(new Error('The interpreter was stopped'));
+    const id = this._nextFileRequest++;
+    const transfer = request.op === 'unpackArchive' ? [request.archive] : [];
+    return new Promise((resolve, reject) => {
+      this._fileRequests.set(id, { resolve, reject });
+      this._worker.postMessage({ type: 'file', id, request }, transfer);
+    });
+  }
+
+  private _post(message: ToWorkerMessage): void {
+    if (!this._ended) this._worker.postMessage(message, []);
+  }
+
+  private _onMessage(message: FromWorkerMessage): void {
+    switch (message.type) {
+      case 'post': {
+        const data = new Uint8Array(message.data);
+        if (this._api) this._api.post(message.port, data);
+        else this._undelivered.push({ port: message.port, data });
+        break;
+      }
+      case 'handler':
+        if (message.registered) this._handlers.add(message.port);
+        else this._handlers.delete(message.port);
+        break;
+      case 'log':
+        if (this._callbacks.onLog) this._callbacks.onLog(message.stream, message.line);
+        else if (message.stream === 'stderr') console.error(message.line);
+        else console.log(message.line);
+        break;
+      case 'loaded':
+        this._resolveLoaded(message.milliseconds);
+        break;
+      case 'loadFailed':
+        this._fail(new Error(message.message));
+        break;
+      case 'started':
+        this._resolveStarted();
+        break;
+      case 'runFailed':
+        this._fail(new Error(message.message));
+        break;
+      case 'fileResult': {
+        const pending = this._fileRequests.get(message.id);
+        this._fileRequests.delete(message.id);
+        if (!pending) break;
+        if (message.ok) pending.resolve(message.value);
+        else pending.reject(new Error(message.message));
+        break;
+      }
+    }
+  }
+
+  private _fail(error: Error): void {
+    this._resolveFailure(error);
+    this._rejectLoaded(error);
+    this._rejectStarted(error);
+    for (const pending of this._fileRequests.values()) pending.reject(error);
+    this._fileRequests.clear();
+  }
+}

@@ -1,0 +1,42 @@
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Browser } from 'playwright';
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import { chromiumArgs, chromiumPath } from '../tests/chromium_path.ts';
+import { startRun, type RunningApp } from './run_command.ts';
+import type { Terminal } from './terminal.ts';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const silent: Terminal = { line() {}, errorLine() {}, appStdout() {}, appStderr() {} };
+
+let browser: Browser;
+let running: RunningApp;
+
+beforeAll(async () => {
+  browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  running = await startRun({
+    appPath: join(here, 'fixtures', 'echo_app', 'app.py'),
+    port: 0,
+    terminal: silent,
+    webRoot: join(here, 'fixtures', 'web'),
+    watch: false,
+  });
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await running?.close();
+});
+
+it.each(['127.0.0.1', 'localhost'])(
+  'lets a page served from http://%s reach the app through /ws',
+  async (host) => {
+    const page = await browser.newPage();
+    await page.goto(`http://${host}:${running.port}/probe.html`);
+    await page.waitForFunction(
+      () => document.title.startsWith('echo') || document.title.startsWith('closed'),
+    );
+    expect(await page.title()).toBe('echo 0,104,105');
+    await page.close();
+  },
+);

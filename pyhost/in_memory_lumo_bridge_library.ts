@@ -53,7 +53,7 @@ export class InMemoryLumoBridgeLibrary implements LumoBridgeLibrary {
     const handler = this._handlers.get(port);
     if (!handler) return 1;
     const copy = bytes.slice();
-    setTimeout(() => this._handlers.get(port)?.(copy), 0);
+    queueMicrotask(() => this._handlers.get(port)?.(copy));
     return 0;
   }
 
@@ -85,7 +85,14 @@ export class InMemoryLumoBridgeLibrary implements LumoBridgeLibrary {
     const api = this._api;
     if (!api) throw new Error('the client port API is not initialised');
     const copy = data instanceof Uint8Array ? data.slice() : [...data];
-    setTimeout(() => api.post(port, copy), 0);
+    queueMicrotask(() => api.post(port, copy));
+  }
+
+  /** Posts any value as it is, to see what the client does with messages that are not bytes. */
+  postRaw(port: PortNumber, message: unknown): void {
+    const api = this._api;
+    if (!api) throw new Error('the client port API is not initialised');
+    queueMicrotask(() => api.post(port, message as Uint8Array));
   }
 
   addSessionRestartHandler(handler: SessionRestartHandler): void {

@@ -1,0 +1,59 @@
+import { createElement, type ReactElement, type ReactNode } from 'react';
+import type { Control } from '../models/control.ts';
+import { debugLine } from '../log.ts';
+import type { ControlRenderer } from '../quib_extension.ts';
+import { isApplePlatform, usePagePlatform } from './page_selectors.tsx';
+
+/** Whether the control takes its iOS-style form: effective "adaptive" true on iOS or macOS. */
+export function useCupertinoChoice(control: Control): boolean {
+  const platform = usePagePlatform();
+  return control.adaptive === true && isApplePlatform(platform);
+}
+
+export interface AdaptiveForm {
+  renderer: ControlRenderer;
+  /** Whether the form carries the element key "control_" + id. */
+  keyed: boolean;
+}
+
+export interface AdaptiveControlOptions {
+  /** The debug line prefix, e.g. "AdaptiveSwitch build: ". */
+  logPrefix: string;
+  material: AdaptiveForm;
+  /** The iOS-style form; may depend on the control (e.g. a button inside a dialog). */
+  cupertino: AdaptiveForm | ((control: Control) => AdaptiveForm);
+  displayName?: string;
+}
+
+/**
+ * A renderer that chooses between a Material and an iOS-style renderer on every build and
+ * rebuilds when the page platform changes.
+ */
+export function makeAdaptiveControl(options: AdaptiveControlOptions): ControlRenderer {
+  function AdaptiveControl({ control }: { control: Control }): ReactNode {
+    const cupertino = useCupertinoChoice(control);
+    debugLine(() => `${options.logPrefix}${control.id}`);
+    const form = cupertino
+      ? typeof options.cupertino === 'function'
+        ? options.cupertino(control)
+        : options.cupertino
+      : options.material;
+    const element: ReactElement = createElement(form.renderer, {
+      key: form.keyed ? `control_${control.id}` : undefined,
+      control,
+    });
+    return element;
+  }
+  AdaptiveControl.displayName = options.displayName ?? options.logPrefix.replace(/ build: $/, '');
+  return AdaptiveControl;
+}
+
+/** The iOS-style form of an adaptive button: a dialog action inside an alert dialog. */
+export function cupertinoButtonForm(button: ControlRenderer, dialogAction: ControlRenderer) {
+  return (control: Control): AdaptiveForm => {
+    const parentType = control.parent?.type;
+    return parentType === 'AlertDialog' || parentType === 'CupertinoAlertDialog'
+      ? { renderer: dialogAction, keyed: false }
+      : { renderer: button, keyed: true };
+  };
+}

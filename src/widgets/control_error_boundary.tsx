@@ -1,0 +1,55 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import type { Control } from '../models/control.ts';
+import { print } from '../log.ts';
+import { ErrorControl } from './error_control.tsx';
+
+interface Props {
+  control: Control;
+  /** The control's version; a new version retries a failed build. */
+  version: number;
+  children: ReactNode;
+}
+
+interface State {
+  error: unknown;
+  failedVersion: number | null;
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * Stands in for one control whose build threw: the failure is written to the console and
+ * shown in the error box, and the rest of the page keeps rendering. The next change of the
+ * control builds it again.
+ */
+export class ControlErrorBoundary extends Component<Props, State> {
+  override state: State = { error: null, failedVersion: null };
+
+  static getDerivedStateFromError(error: unknown): Partial<State> {
+    return { error };
+  }
+
+  static getDerivedStateFromProps(props: Props, state: State): Partial<State> | null {
+    if (state.error !== null && state.failedVersion !== null && props.version !== state.failedVersion) {
+      return { error: null, failedVersion: null };
+    }
+    return null;
+  }
+
+  override componentDidCatch(error: unknown, _info: ErrorInfo): void {
+    const { control, version } = this.props;
+    this.setState({ failedVersion: version });
+    print(`${control.type}(${control.id}) build failed: ${messageOf(error)}`);
+  }
+
+  override render(): ReactNode {
+    const { error } = this.state;
+    if (error !== null) {
+      const { control } = this.props;
+      return <ErrorControl message={messageOf(error)} details={`${control.type}(${control.id})`} />;
+    }
+    return this.props.children;
+  }
+}

@@ -1,0 +1,112 @@
+import {
+  memo,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import type { Control } from '../models/control.ts';
+import { createControlWidget, type QuibExtension } from '../quib_extension.ts';
+import { QuibCoreExtension } from '../quib_core_extension.ts';
+import { useQuibBackend } from './backend_context.ts';
+import { ControlErrorBoundary } from './control_error_boundary.tsx';
+import { getInternals } from './control_internals.ts';
+import { ControlScrollKey, ScrollHandle, getKey, valueElementKey } from './control_key.ts';
+import { withControlTheme } from './control_theme.tsx';
+
+let coreOnly: readonly QuibExtension[] | null = null;
+
+/** The extension chain of the session, or the core extension alone outside a session. */
+function useExtensions(): readonly QuibExtension[] {
+  const session = useQuibBackend();
+  if (session !== null) return session.extensions;
+  return (coreOnly ??= [new QuibCoreExtension()]);
+}
+
+type Builder = () => ReactNode;
+
+function BuilderCall({ builder }: { builder: Builder }): ReactNode {
+  return builder();
+}
+
+const noSubscription = (): (() => void) => () => {};
+
+function InheritedNotifierScope({ control, builder }: { control: Control; builder: Builder }): ReactNode {
+  const version = useSyncExternalStore(control.subscribe, () => control.version);
+  return withControlTheme(
+    control,
+    <ControlErrorBoundary control={control} version={version}>
+      <BuilderCall builder={builder} />
+    </ControlErrorBoundary>,
+  );
+}
+
+function PlainScope({ control, builder }: { control: Control; builder: Builder }): ReactNode {
+  const version = useSyncExternalStore(noSubscription, () => control.version);
+  return (
+    <ControlErrorBoundary control={control} version={version}>
+      <BuilderCall builder={builder} />
+    </ControlErrorBoundary>
+  );
+}
+
+/**
+ * Builds `builder` so that every change notification of `control` rebuilds exactly this part;
+ * a failure of the build shows the error box for this control only.
+ */
+export function withControlInheritedNotifier(control: Control, builder: Builder): ReactElement {
+  return <InheritedNotifierScope control={control} builder={builder} />;
+}
+
+/**
+ * The entry point of a control's build: subscription and the control's own theme, or a plain
+ * build when "_internals" asks to skip them.
+ */
+export function withControlContext(control: Control, builder: Builder): ReactElement {
+  if (getInternals(control).skipInheritedNotifier) return <PlainScope control={control} builder={builder} />;
+  return withControlInheritedNotifier(control, builder);
+}
+
+export interface ControlWidgetProps {
+  control: Control;
+}
+
+/** Registers the rendered control under its scroll key's text while it is mounted. */
+function ScrollKeyed({ keyText, children }: { keyText: string; children: ReactNode }): ReactElement {
+  const session = useQuibBackend();
+  const [handle] = useState(() => new ScrollHandle());
+  useLayoutEffect(() => {
+    if (session === null) return;
+    session.scrollKeys.register(keyText, handle);
+    return () => session.scrollKeys.unregister(keyText, handle);
+  }, [keyText, session, handle]);
+  return (
+    <div ref={handle.attach} style={{ display: 'contents' }} data-quib-scroll-key={keyText}>
+      {children}
+    </div>
+  );
+}
+
+function ControlWidgetElement({ control }: ControlWidgetProps): ReactElement {
+  const extensions = useExtensions();
+  return withControlContext(control, () => {
+    const key = getKey(control);
+    if (key === null) return createControlWidget(extensions, null, control);
+    if (key instanceof ControlScrollKey) {
+      const element = createControlWidget(extensions, `scroll:${valueElementKey(key.value)}`, control);
+      return <ScrollKeyed keyText={key.toString()}>{element}</ScrollKeyed>;
+    }
+    return createControlWidget(extensions, valueElementKey(key.value), control);
+  });
+}
+
+/**
+ * The element of one control: asks the extension chain for its renderer and rebuilds when the
+ * control notifies. A parent's rebuild passes over it unless the control renders as part of its
+ * parent (`notifyParent`).
+ */
+export const ControlWidget = memo(
+  ControlWidgetElement,
+  (previous, next) => previous.control === next.control && !next.control.notifyParent,
+);

@@ -1,0 +1,538 @@
+/**
+ * The common wrappers: the properties any control may carry (size, margin, alignment, absolute
+ * position, transforms, opacity, tooltip, badge, direction, expansion, size-change events) with
+ * their implicit animations, applied around a renderer's output.
+ */
+import {
+  useLayoutEffect,
+  useRef,
+  type CSSProperties,
+  type ReactElement,
+  type ReactNode,
+  type TransitionEvent,
+} from 'react';
+import Tooltip from '@mui/material/Tooltip';
+import Badge from '@mui/material/Badge';
+import { Control } from '../models/control.ts';
+import { parseDuration } from '../utils/time.ts';
+import { parseColor } from '../utils/colors.ts';
+import { toCssColor } from '../utils/color_value.ts';
+import { isAbsent, toRawMap } from '../utils/raw.ts';
+import { ErrorControl } from './error_control.tsx';
+import { getInternals } from './control_internals.ts';
+import { SizeChangeObserver } from './size_change_observer.tsx';
+import {
+  alignCss,
+  alignedChildCss,
+  aspectRatioCss,
+  boxCss,
+  expandCss,
+  paddedBoxCss,
+  positionedCss,
+  sizedBoxCss,
+  transformOriginCss,
+  type Position,
+} from './layout.ts';
+import {
+  parseAlignment,
+  parseAnimation,
+  parseFlip,
+  parseInsets,
+  parseOffset,
+  parseRotation,
+  parseScale,
+  parseTransform,
+  transitionCss,
+  type ImplicitAnimation,
+} from './layout_values.ts';
+
+export const positioningErrorDetails =
+  'Control can be positioned absolutely with "left", "top", "right" and "bottom" properties inside Stack control only and page.overlay.';
+
+/**
+ * Sends "animation_end" with `step` once per transition of a changed value: CSS ends each
+ * animated property separately, the control hears of the step once.
+ */
+function useAnimationEnd(
+  control: Control,
+  step: string,
+  valueKey: string,
+  animation: ImplicitAnimation | null,
+): ((event: TransitionEvent) => void) | undefined {
+  const pending = useRef(false);
+  const first = useRef(true);
+  useLayoutEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    pending.current = true;
+  }, [valueKey]);
+  if (animation === null) return undefined;
+  return (event) => {
+    if (event.target !== event.currentTarget || !pending.current) return;
+    pending.current = false;
+    control.triggerEvent('animation_end', step);
+  };
+}
+
+interface StepProps {
+  control: Control;
+  animation: ImplicitAnimation | null;
+  children: ReactNode;
+}
+
+function OpacityStep({ control, animation, opacity, children }: StepProps & { opacity: number }): ReactElement {
+  const onEnd = useAnimationEnd(control, 'opacity', String(opacity), animation);
+  const style: CSSProperties = { ...boxCss, opacity, transition: transitionCss(['opacity'], animation) };
+  return (
+    <div style={style} onTransitionEnd={onEnd} data-quib-step="opacity">
+      {children}
+    </div>
+  );
+}
+
+function TransformStep({
+  control,
+  animation,
+  step,
+  transform,
+  origin,
+  children,
+}: StepProps & { step: string; transform: string; origin: string }): ReactElement {
+  const onEnd = useAnimationEnd(control, step, transform, animation);
+  const style: CSSProperties = {
+    ...boxCss,
+    transform,
+    transformOrigin: origin,
+    transition: transitionCss(['transform'], animation),
+  };
+  return (
+    <div style={style} onTransitionEnd={onEnd} data-quib-step={step}>
+      {children}
+    </div>
+  );
+}
+
+function AlignStep({
+  control,
+  animation,
+  x,
+  y,
+  children,
+}: StepProps & { x: number; y: number }): ReactElement {
+  const onEnd = useAnimationEnd(control, 'align', `${x},${y}`, animation);
+  const style: CSSProperties = {
+    ...alignCss({ x, y }),
+    transition: transitionCss(['grid-template-columns', 'grid-template-rows'], animation),
+  };
+  return (
+    <div style={style} onTransitionEnd={onEnd} data-quib-step="align">
+      <div style={alignedChildCss}>{children}</div>
+    </div>
+  );
+}
+
+function MarginStep({ control, animation, css, children }: StepProps & { css: CSSProperties }): ReactElement {
+  const key = `${css.paddingLeft},${css.paddingTop},${css.paddingRight},${css.paddingBottom}`;
+  const onEnd = useAnimationEnd(control, 'margin', key, animation);
+  const style: CSSProperties = { ...css, transition: transitionCss(['padding'], animation) };
+  return (
+    <div style={style} onTransitionEnd={onEnd} data-quib-step="margin">
+      {children}
+    </div>
+  );
+}
+
+function PositionStep({ control, animation, position, children }: StepProps & { position: Position }): ReactElement {
+  const key = `${position.left},${position.top},${position.right},${position.bottom}`;
+  const onEnd = useAnimationEnd(control, 'position', key, animation);
+  const style: CSSProperties = {
+    ...positionedCss(position),
+    transition: transitionCss(['left', 'top', 'right', 'bottom'], animation),
+  };
+  return (
+    <div style={style} onTransitionEnd={onEnd} data-quib-step="position">
+      {children}
+    </div>
+  );
+}
+
+function SizeStep({
+  animation,
+  width,
+  height,
+  children,
+}: Omit<StepProps, 'control'> & { width: number | null; height: number | null }): ReactElement {
+  const style: CSSProperties = {
+    ...sizedBoxCss(width, height),
+    transition: transitionCss(['width', 'height', 'min-width', 'min-height', 'max-width', 'max-height'], animation),
+  };
+  return (
+    <div style={style} data-quib-step="size">
+      {children}
+    </div>
+  );
+}
+
+function optionalDouble(control: Control, name: string): number | null {
+  return control.getDouble(name);
+}
+
+/** Step 1: opacity, animated from its previous value when an animation is given. */
+function applyOpacity(control: Control, child: ReactNode): ReactNode {
+  const animation = parseAnimation(control.get('animate_opacity'));
+  const opacity = optionalDouble(control, 'opacity');
+  if (opacity === null && animation === null) return child;
+  return (
+    <OpacityStep control={control} animation={animation} opacity={opacity ?? 1}>
+      {child}
+    </OpacityStep>
+  );
+}
+
+const tooltipPlacement = (preferBelow: unknown): 'bottom' | 'top' => (preferBelow === false ? 'top' : 'bottom');
+
+/** Step 2: tooltip; a plain text shows after 800 ms. */
+function applyTooltip(control: Control, child: ReactNode, skip: ReadonlySet<string>): ReactNode {
+  if (skip.has('tooltip')) return child;
+  const raw = control.get('tooltip');
+  if (isAbsent(raw)) return child;
+  let message: string;
+  let enterDelay = 800;
+  let leaveDelay = 0;
+  let placement: 'bottom' | 'top' = 'bottom';
+  let background: string | undefined;
+  const map = typeof raw === 'string' ? undefined : toRawMap(raw);
+  if (map === undefined) {
+    message = String(raw);
+  } else {
+    message = map.get('message') == null ? '' : String(map.get('message'));
+    enterDelay = parseDuration(map.get('wait_duration'), 800);
+    leaveDelay = parseDuration(map.get('exit_duration'), 0);
+    placement = tooltipPlacement(map.get('prefer_below'));
+    const bg = map.get('bgcolor');
+    if (typeof bg === 'string') {
+      const color = parseColor(bg);
+      if (color !== undefined) background = toCssColor(color);
+    }
+  }
+  if (message === '') return child;
+  return (
+    <Tooltip
+      title={message}
+      enterDelay={enterDelay}
+      enterNextDelay={enterDelay}
+      leaveDelay={leaveDelay}
+      placement={placement}
+      slotProps={background ? { tooltip: { sx: { bgcolor: background, borderRadius: '4px' } } } : undefined}
+    >
+      <div style={boxCss} data-quib-step="tooltip">
+        {child}
+      </div>
+    </Tooltip>
+  );
+}
+
+/** Step 3: text direction of the subtree. */
+function applyRtl(control: Control, child: ReactNode): ReactNode {
+  const rtl = control.getBool('rtl');
+  if (rtl === null) return child;
+  return (
+    <div dir={rtl ? 'rtl' : 'ltr'} style={{ display: 'contents' }} data-quib-step="rtl">
+      {child}
+    </div>
+  );
+}
+
+/** Step 4: fixed size. */
+function applySize(control: Control, child: ReactNode, skip: ReadonlySet<string>): ReactNode {
+  if (skip.has('width') || skip.has('height')) return child;
+  const width = optionalDouble(control, 'width');
+  const height = optionalDouble(control, 'height');
+  const animation = parseAnimation(control.get('animate_size'));
+  // Without a size, an animation would follow the child's own size changes; CSS cannot
+  // transition an automatic size, so the child is left as it is.
+  if (width === null && height === null) return child;
+  return (
+    <SizeStep animation={animation} width={width} height={height}>
+      {child}
+    </SizeStep>
+  );
+}
+
+/** Step 5: rotation in radians about an alignment. */
+function applyRotation(control: Control, child: ReactNode): ReactNode {
+  const rotation = parseRotation(control.get('rotate'));
+  const animation = parseAnimation(control.get('animate_rotation'));
+  if (rotation === null && animation === null) return child;
+  return (
+    <TransformStep
+      control={control}
+      animation={animation}
+      step="rotation"
+      transform={`rotate(${rotation?.angle ?? 0}rad)`}
+      origin={transformOriginCss(rotation?.alignment ?? { x: 0, y: 0 }, rotation?.origin)}
+    >
+      {child}
+    </TransformStep>
+  );
+}
+
+/** Step 6: scale; an animation animates the uniform scale, per-axis factors apply as they are. */
+function applyScale(control: Control, child: ReactNode): ReactNode {
+  const scale = parseScale(control.get('scale'));
+  const animation = parseAnimation(control.get('animate_scale'));
+  if (scale === null && animation === null) return child;
+  const transform =
+    scale === null
+      ? 'scale(1)'
+      : animation !== null && scale.scale !== null
+        ? `scale(${scale.scale})`
+        : `scale(${scale.scaleX}, ${scale.scaleY})`;
+  return (
+    <TransformStep
+      control={control}
+      animation={animation}
+      step="scale"
+      transform={transform}
+      origin={transformOriginCss(scale?.alignment ?? { x: 0, y: 0 }, scale?.origin)}
+    >
+      {child}
+    </TransformStep>
+  );
+}
+
+/** Step 7: translation by a fraction of the control's own size. */
+function applyOffset(control: Control, child: ReactNode): ReactNode {
+  const offset = parseOffset(control.get('offset'));
+  const animation = parseAnimation(control.get('animate_offset'));
+  if (offset === null && animation === null) return child;
+  const x = offset?.x ?? 0;
+  const y = offset?.y ?? 0;
+  return (
+    <TransformStep
+      control={control}
+      animation={animation}
+      step="offset"
+      transform={`translate(${x * 100}%, ${y * 100}%)`}
+      origin="50% 50%"
+    >
+      {child}
+    </TransformStep>
+  );
+}
+
+/** Step 8: mirror on the x and/or y axis. */
+function applyFlip(control: Control, child: ReactNode): ReactNode {
+  const flip = parseFlip(control.get('flip'));
+  if (flip === null) return child;
+  return (
+    <div
+      style={{
+        ...boxCss,
+        transform: `scale(${flip.flipX ? -1 : 1}, ${flip.flipY ? -1 : 1})`,
+        transformOrigin: transformOriginCss({ x: 0, y: 0 }, flip.origin),
+      }}
+      data-quib-step="flip"
+    >
+      {child}
+    </div>
+  );
+}
+
+/** Step 9: arbitrary matrix. */
+function applyTransform(control: Control, child: ReactNode): ReactNode {
+  const details = parseTransform(control.get('transform'));
+  if (details === null) return child;
+  const origin =
+    details.alignment !== null
+      ? transformOriginCss(details.alignment, details.origin)
+      : `${details.origin?.x ?? 0}px ${details.origin?.y ?? 0}px`;
+  return (
+    <div
+      style={{ ...boxCss, transform: `matrix3d(${details.matrix.join(', ')})`, transformOrigin: origin }}
+      data-quib-step="transform"
+    >
+      {child}
+    </div>
+  );
+}
+
+/** Step 10: width-to-height ratio. */
+function applyAspectRatio(control: Control, child: ReactNode): ReactNode {
+  const ratio = optionalDouble(control, 'aspect_ratio');
+  if (ratio === null) return child;
+  return (
+    <div style={aspectRatioCss(ratio)} data-quib-step="aspect_ratio">
+      {child}
+    </div>
+  );
+}
+
+/** Step 11: place the child within the available space. */
+function applyAlign(control: Control, child: ReactNode): ReactNode {
+  const alignment = parseAlignment(control.get('align'));
+  const animation = parseAnimation(control.get('animate_align'));
+  if (alignment === null) return child;
+  return (
+    <AlignStep control={control} animation={animation} x={alignment.x} y={alignment.y}>
+      {child}
+    </AlignStep>
+  );
+}
+
+/** Step 12: outer spacing. */
+function applyMargin(control: Control, child: ReactNode, skip: ReadonlySet<string>): ReactNode {
+  if (skip.has('margin')) return child;
+  const margin = parseInsets(control.get('margin'));
+  if (margin === null) return child;
+  const animation = parseAnimation(control.get('animate_margin'));
+  return (
+    <MarginStep control={control} animation={animation} css={paddedBoxCss(margin)}>
+      {child}
+    </MarginStep>
+  );
+}
+
+/** Step 13: absolute position inside a parent that hosts positioned children. */
+function applyPosition(control: Control, child: ReactNode): ReactNode {
+  const position: Position = {
+    left: optionalDouble(control, 'left'),
+    top: optionalDouble(control, 'top'),
+    right: optionalDouble(control, 'right'),
+    bottom: optionalDouble(control, 'bottom'),
+  };
+  const animation = parseAnimation(control.get('animate_position'));
+  const anySet = position.left !== null || position.top !== null || position.right !== null || position.bottom !== null;
+  if (animation === null && !anySet) return child;
+  if (!getInternals(control.parent).hostPositioned) {
+    return <ErrorControl message={`Error displaying ${control.type}`} details={positioningErrorDetails} />;
+  }
+  const placed = anySet ? position : { left: 0, top: 0, right: null, bottom: null };
+  return (
+    <PositionStep control={control} animation={animation} position={placed}>
+      {child}
+    </PositionStep>
+  );
+}
+
+/** Step 14: badge on the control's corner. */
+function applyBadge(control: Control, child: ReactNode, skip: ReadonlySet<string>): ReactNode {
+  if (skip.has('badge')) return child;
+  const raw = control.get('badge');
+  if (isAbsent(raw)) return child;
+  let label: ReactNode = String(raw);
+  let visible = true;
+  let background: string | undefined;
+  let textColor: string | undefined;
+  if (raw instanceof Control) {
+    const badge = raw;
+    const text = badge.get('label');
+    label = text === null ? null : String(text);
+    visible = badge.getBool('label_visible', true);
+    const bg = badge.get('bgcolor');
+    if (typeof bg === 'string') {
+      const c = parseColor(bg);
+      if (c !== undefined) background = toCssColor(c);
+    }
+    const fg = badge.get('text_color');
+    if (typeof fg === 'string') {
+      const c = parseColor(fg);
+      if (c !== undefined) textColor = toCssColor(c);
+    }
+  }
+  const small = label === null || label === '';
+  return (
+    <Badge
+      badgeContent={small ? ' ' : label}
+      variant={small ? 'dot' : 'standard'}
+      invisible={!visible}
+      color="error"
+      sx={{
+        display: 'grid',
+        '& .MuiBadge-badge': { ...(background ? { bgcolor: background } : {}), ...(textColor ? { color: textColor } : {}) },
+      }}
+      data-quib-step="badge"
+    >
+      {child}
+    </Badge>
+  );
+}
+
+/** Step 15: size-change events, only while the control has a handler. */
+function applySizeObserver(control: Control, child: ReactNode): ReactNode {
+  if (!control.hasEventHandler('size_change')) return child;
+  const interval = control.getInt('size_change_interval', 10);
+  return (
+    <SizeChangeObserver control={control} interval={interval}>
+      {child}
+    </SizeChangeObserver>
+  );
+}
+
+/** The flex factor of "expand": true 1, false 0, an integer itself, anything else `def`. */
+export function parseExpand(value: unknown, def: number | null = null): number | null {
+  if (value === true) return 1;
+  if (value === false) return 0;
+  if (typeof value === 'bigint') return Number(value);
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (typeof value === 'string' && /^\s*[+-]?\d+\s*$/.test(value)) return Number(value);
+  return def;
+}
+
+export function getExpand(control: Control, def: number | null = null): number | null {
+  return parseExpand(control.get('expand'), def);
+}
+
+/** Step 16: flex expansion inside a parent that hosts expanded children. */
+function applyExpand(control: Control, child: ReactNode): ReactNode {
+  const factor = getExpand(control);
+  if (factor === null || !getInternals(control.parent).hostExpanded) return child;
+  const loose = control.getBool('expand_loose', false);
+  return (
+    <div style={expandCss(factor, loose)} data-quib-step="expand" data-quib-expand={factor}>
+      {child}
+    </div>
+  );
+}
+
+export interface WrapperProps {
+  control: Control;
+  children?: ReactNode;
+}
+
+/** Every common property of a control around the renderer's output, innermost first. */
+export function LayoutControl({ control, children }: WrapperProps): ReactNode {
+  const skip = getInternals(control).skipProperties;
+  let child: ReactNode = children;
+  child = applyOpacity(control, child);
+  child = applyTooltip(control, child, skip);
+  child = applyRtl(control, child);
+  child = applySize(control, child, skip);
+  child = applyRotation(control, child);
+  child = applyScale(control, child);
+  child = applyOffset(control, child);
+  child = applyFlip(control, child);
+  child = applyTransform(control, child);
+  child = applyAspectRatio(control, child);
+  child = applyAlign(control, child);
+  child = applyMargin(control, child, skip);
+  child = applyPosition(control, child);
+  child = applyBadge(control, child, skip);
+  child = applySizeObserver(control, child);
+  child = applyExpand(control, child);
+  return child;
+}
+
+/** Opacity, tooltip, direction and expansion only: for bars, dialogs, dividers and the like. */
+export function BaseControl({ control, children }: WrapperProps): ReactNode {
+  const skip = getInternals(control).skipProperties;
+  let child: ReactNode = children;
+  child = applyOpacity(control, child);
+  child = applyTooltip(control, child, skip);
+  child = applyRtl(control, child);
+  child = applyExpand(control, child);
+  return child;
+}
+

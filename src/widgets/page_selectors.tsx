@@ -1,0 +1,70 @@
+import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
+import { useQuibBackend, type PageSize, type PlatformBrightness } from './backend_context.ts';
+
+/** The page width at which each breakpoint name starts, in CSS pixels. */
+export const pageBreakpoints: ReadonlyMap<string, number> = new Map([
+  ['xs', 0],
+  ['sm', 576],
+  ['md', 768],
+  ['lg', 992],
+  ['xl', 1200],
+  ['xxl', 1400],
+]);
+
+export interface PageSizeViewModel {
+  readonly size: PageSize;
+  readonly breakpoints: ReadonlyMap<string, number>;
+}
+
+const noSubscription = (): (() => void) => () => {};
+
+/** A value of the session that rebuilds the caller when it changes. */
+function useSessionValue<T>(read: (session: NonNullable<ReturnType<typeof useQuibBackend>>) => T, fallback: T): T {
+  const session = useQuibBackend();
+  const subscribe = useCallback(
+    (listener: () => void) => (session === null ? noSubscription() : session.subscribe(listener)),
+    [session],
+  );
+  return useSyncExternalStore(subscribe, () => (session === null ? fallback : read(session)));
+}
+
+/** The page size held by the session; the caller rebuilds when it changes. */
+export function usePageSize(): PageSizeViewModel {
+  const width = useSessionValue((s) => s.pageSize.width, 0);
+  const height = useSessionValue((s) => s.pageSize.height, 0);
+  return { size: { width, height }, breakpoints: pageBreakpoints };
+}
+
+/** The page platform held by the session ("android" without one). */
+export function usePagePlatform(): string {
+  return useSessionValue((s) => s.platform, 'android');
+}
+
+/** The platform brightness held by the session. */
+export function usePlatformBrightness(): PlatformBrightness {
+  return useSessionValue((s) => s.platformBrightness, 'light');
+}
+
+function PageSizeScope({ builder }: { builder: (model: PageSizeViewModel) => ReactNode }): ReactNode {
+  return builder(usePageSize());
+}
+
+function PagePlatformScope({ builder }: { builder: (platform: string) => ReactNode }): ReactNode {
+  return builder(usePagePlatform());
+}
+
+/** Builds with the page size and rebuilds when it changes. */
+export function withPageSize(builder: (model: PageSizeViewModel) => ReactNode): ReactNode {
+  return <PageSizeScope builder={builder} />;
+}
+
+/** Builds with the page platform and rebuilds when it changes. */
+export function withPagePlatform(builder: (platform: string) => ReactNode): ReactNode {
+  return <PagePlatformScope builder={builder} />;
+}
+
+/** Whether a platform gets the iOS-style form of an adaptive control. */
+export function isApplePlatform(platform: string): boolean {
+  const p = platform.toLowerCase();
+  return p === 'ios' || p === 'macos';
+}

@@ -50,7 +50,10 @@ def _quib_apply_run(names, values, module_paths):
 `;
 
 /** Starts the host on `endpoint`; loading begins at once so the WebAssembly compiles early. */
-export function startInterpreterHost(endpoint: WorkerEndpoint, options: InterpreterHostOptions): void {
+export function startInterpreterHost(
+  endpoint: WorkerEndpoint,
+  options: InterpreterHostOptions,
+): void {
   const host = new InterpreterHost(endpoint, options);
   endpoint.listen((message) => host.receive(message));
   void host.load();

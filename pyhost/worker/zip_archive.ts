@@ -24,7 +24,8 @@ export function readZipEntries(archive: Uint8Array, inflate: Inflate): ZipEntry[
   const end = findEndOfCentralDirectory(view);
   const count = view.getUint16(end + 10, true);
   let offset = view.getUint32(end + 16, true);
-  if (count === 0xffff || offset === 0xffffffff) throw new Error('Zip64 archives are not supported');
+  if (count === 0xffff || offset === 0xffffffff)
+    throw new Error('Zip64 archives are not supported');
   const decoder = new TextDecoder();
   const entries: ZipEntry[] = [];
   for (let i = 0; i < count; i++) {
@@ -68,7 +69,10 @@ export function readZipEntries(archive: Uint8Array, inflate: Inflate): ZipEntry[
  * letters and ".." segments are refused, since an archive must not write outside its directory.
  */
 export function safeEntrySegments(name: string): string[] {
-  const segments = name.replace(/\\/g, '/').split('/').filter((s) => s !== '' && s !== '.');
+  const segments = name
+    .replace(/\\/g, '/')
+    .split('/')
+    .filter((s) => s !== '' && s !== '.');
   if (name.startsWith('/') || /^[A-Za-z]:/.test(name) || segments.includes('..')) {
     throw new Error(`Refusing zip entry outside its directory: ${name}`);
   }

@@ -17,6 +17,9 @@ class BenchBackend implements ControlBackend {
   updateControl(): void {}
 }
 
+/** The index holds no ownership: the trees stay alive through this list. */
+const keptTrees: Control[] = [];
+
 /** A page of rows of ten texts each, `count` controls in all (page and rows included). */
 function buildTree(count: number): { backend: BenchBackend; targetId: number } {
   const backend = new BenchBackend();
@@ -48,8 +51,7 @@ function buildTree(count: number): { backend: BenchBackend; targetId: number } {
     ['controls', rows],
   ]);
   const root = Control.fromMap(page, backend);
-  (globalThis as { keepTree?: unknown[] }).keepTree ??= [];
-  (globalThis as { keepTree: unknown[] }).keepTree.push(root);
+  keptTrees.push(root);
   return { backend, targetId: Math.floor(count / 2) | 1 };
 }
 

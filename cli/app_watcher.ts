@@ -1,12 +1,13 @@
 import { watch, type FSWatcher } from 'chokidar';
 import type { Stats } from 'node:fs';
-import { basename } from 'node:path';
+import { basename, resolve } from 'node:path';
 
 /** Folders that hold no app source of interest and can be large. */
 const SKIPPED_FOLDERS = new Set(['__pycache__', 'node_modules', 'venv', 'site-packages']);
 const SETTLE_MS = 150;
 
-function isIgnored(path: string, stats?: Stats): boolean {
+function isIgnored(root: string, path: string, stats?: Stats): boolean {
+  if (resolve(path) === root) return false;
   const name = basename(path);
   if (stats?.isDirectory())
     return SKIPPED_FOLDERS.has(name) || (name.startsWith('.') && name !== '.');
@@ -22,7 +23,11 @@ export async function watchPythonSources(
   folder: string,
   onChange: (path: string) => void,
 ): Promise<{ close(): Promise<void> }> {
-  const watcher: FSWatcher = watch(folder, { ignoreInitial: true, ignored: isIgnored });
+  const root = resolve(folder);
+  const watcher: FSWatcher = watch(root, {
+    ignoreInitial: true,
+    ignored: (path, stats) => isIgnored(root, path, stats),
+  });
   let timer: NodeJS.Timeout | null = null;
   let lastPath = '';
   const changed = (path: string): void => {

@@ -161,7 +161,7 @@ describe('quib run relay', () => {
   });
 
   it('restarts the app when a .py file changes and drops the open sessions', async () => {
-    const appDir = mkdtempSync(join(tmpdir(), 'quib-reload-'));
+    const appDir = mkdtempSync(join(tmpdir(), '.quib-reload-'));
     cleanups.push(() => rmSync(appDir, { recursive: true, force: true }));
     cpSync(dirname(echoApp), appDir, { recursive: true });
     const { open, terminal } = await start(join(appDir, 'app.py'));

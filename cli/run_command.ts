@@ -118,7 +118,11 @@ export async function startRun(options: RunOptions): Promise<RunningApp> {
       // Drop every session first: their sockets die with the process, and pages showing the
       // crash screen reconnect to the fresh process.
       for (const session of [...sessions]) session.close(CLOSE_RESTART, 'App restarting');
-      await app.restart();
+      try {
+        await app.restart();
+      } catch (error) {
+        terminal.errorLine(`quib: cannot restart the app: ${(error as Error).message}`);
+      }
     });
     return restarting;
   };

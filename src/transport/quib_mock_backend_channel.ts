@@ -4,7 +4,7 @@
  */
 import { debugLine } from '../log.ts';
 import { Message, MessageAction } from '../protocol/message.ts';
-import { encodeProtocolPacket } from './packet.ts';
+import { encodeMessagePacket } from '../protocol/message_packet.ts';
 import { guardPacketHandler } from './packet_handler_guard.ts';
 import type { DisconnectHandler, PacketHandler, QuibBackendChannel } from './backend_channel.ts';
 
@@ -98,7 +98,7 @@ export class QuibMockBackendChannel implements QuibBackendChannel {
   }
 
   private _deliver(message: Message): void {
-    this._onPacket(encodeProtocolPacket(message.toList()));
+    this._onPacket(encodeMessagePacket(message));
   }
 
   /** Resolves after `ms`; never resolves once the channel is disconnected. */

@@ -310,6 +310,20 @@ describe('update', () => {
     expect(log).toEqual(['Page(1)']);
   });
 
+  it('reordering existing controls keeps them in the index', () => {
+    const col = build({
+      _c: 'Column',
+      _i: 1,
+      controls: [
+        { _c: 'Text', _i: 2 },
+        { _c: 'Text', _i: 3 },
+      ],
+    });
+    const [a, b] = col.properties.get('controls') as Control[];
+    expect(col.update({ controls: [b, a] })).toBe(true);
+    expect([backend.controlsIndex.get(2), backend.controlsIndex.get(3)]).toEqual([a, b]);
+  });
+
   it('updateProperties and events go through the backend', () => {
     const c = build({ _c: 'TextField', _i: 7, on_change: true });
     c.updateProperties({ value: 'typed' });

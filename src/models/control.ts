@@ -324,8 +324,9 @@ export class Control {
       }
       if (plainEquals(current, newValue)) continue;
       if (key === '_i' || key === '_c') continue;
-      target.set(key, Control._transformIfControl(newValue, control, control._backend));
-      releaseDropped(current, control._backend);
+      const stored = Control._transformIfControl(newValue, control, control._backend);
+      target.set(key, stored);
+      releaseDropped(current, control._backend, stored);
       changedPaths.push(path);
       if (!changedControls.some((c) => idEquals(c.id, control.id))) changedControls.push(control);
     }
@@ -436,27 +437,46 @@ export class Control {
 /**
  * Takes the controls of a subtree that left the tree out of the index, so lookups of them give
  * null at once and memory does not grow with replacements. An id that a newer control has
- * taken over keeps its entry.
+ * taken over keeps its entry, and so does a control that `kept` (the value stored in place of
+ * the dropped one) still holds.
  */
-export function releaseDropped(value: unknown, backend: ControlBackend): void {
+export function releaseDropped(value: unknown, backend: ControlBackend, kept?: unknown): void {
   if (value === null || typeof value !== 'object') return;
+  const keptControls = controlsIn(kept);
   const pending: unknown[] = [value];
   while (pending.length > 0) {
     const item = pending.pop();
     if (item instanceof Control) {
-      for (const child of item.properties.values()) {
-        if (child !== null && typeof child === 'object') pending.push(child);
-      }
+      if (keptControls?.has(item)) continue;
+      pushObjects(pending, item.properties.values());
       backend.controlsIndex.removeIfSame(item.id, item);
     } else if (item instanceof Map) {
-      for (const child of item.values()) {
-        if (child !== null && typeof child === 'object') pending.push(child);
-      }
+      pushObjects(pending, item.values());
     } else if (Array.isArray(item)) {
-      for (const child of item) {
-        if (child !== null && typeof child === 'object') pending.push(child);
-      }
+      pushObjects(pending, item);
     }
+  }
+}
+
+/** Every control a value holds, at any depth, or null if none. */
+function controlsIn(value: unknown): Set<Control> | null {
+  if (value === null || typeof value !== 'object') return null;
+  let found: Set<Control> | null = null;
+  const pending: unknown[] = [value];
+  while (pending.length > 0) {
+    const item = pending.pop();
+    if (item instanceof Control) {
+      (found ??= new Set()).add(item);
+      pushObjects(pending, item.properties.values());
+    } else if (item instanceof Map) pushObjects(pending, item.values());
+    else if (Array.isArray(item)) pushObjects(pending, item);
+  }
+  return found;
+}
+
+function pushObjects(pending: unknown[], values: Iterable<unknown>): void {
+  for (const value of values) {
+    if (value !== null && typeof value === 'object') pending.push(value);
   }
 }
 

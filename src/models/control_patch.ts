@@ -111,13 +111,15 @@ function replace(target: PatchTarget, op: unknown[], backend: ControlBackend): v
   if (container instanceof Map) {
     propertyKey(container, control, key, op);
     const old: unknown = container.get(key);
-    container.set(key, Control._transformIfControl(op[3], control, backend));
-    releaseDropped(old, backend);
+    const value = Control._transformIfControl(op[3], control, backend);
+    container.set(key, value);
+    releaseDropped(old, backend, value);
   } else if (Array.isArray(container)) {
     const at = listIndex(container, key, false);
     const old: unknown = container[at];
-    container[at] = Control._transformIfControl(op[3], control, backend);
-    releaseDropped(old, backend);
+    const value = Control._transformIfControl(op[3], control, backend);
+    container[at] = value;
+    releaseDropped(old, backend, value);
   } else {
     throw new Error(`Replace operation can be applied to lists or maps: ${valueText(op)}`);
   }
@@ -131,8 +133,9 @@ function add(target: PatchTarget, op: unknown[], backend: ControlBackend): void 
   if (container instanceof Map) {
     propertyKey(container, control, key, op);
     const old: unknown = container.get(key);
-    container.set(key, Control._transformIfControl(op[3], control, backend));
-    releaseDropped(old, backend);
+    const value = Control._transformIfControl(op[3], control, backend);
+    container.set(key, value);
+    releaseDropped(old, backend, value);
   } else if (Array.isArray(container)) {
     const at = listIndex(container, key, true);
     container.splice(at, 0, Control._transformIfControl(op[3], control, backend));

@@ -1,11 +1,13 @@
-import { encodeProtocolPacket } from '../src/transport/packet.ts';
-
-const REGISTER_CLIENT = 1;
-const SESSION_CRASHED = 6;
+import { Message, MessageAction } from '../src/protocol/message.ts';
+import { encodeMessagePacket } from '../src/protocol/message_packet.ts';
+import { RegisterClientResponseBody } from '../src/protocol/register_client_response_body.ts';
+import { SessionCrashedBody } from '../src/protocol/session_crashed_body.ts';
 
 /** The `sessionCrashed` packet that makes the page show its error screen with `text`. */
 export function sessionCrashedPacket(text: string): Uint8Array {
-  return encodeProtocolPacket([SESSION_CRASHED, new Map([['message', text]])]);
+  return encodeMessagePacket(
+    new Message(MessageAction.sessionCrashed, new SessionCrashedBody(text).toMap()),
+  );
 }
 
 /**
@@ -14,14 +16,8 @@ export function sessionCrashedPacket(text: string): Uint8Array {
  * it ends the registration and the error screen shows.
  */
 export function registrationFailedPacket(text: string): Uint8Array {
-  return encodeProtocolPacket([
-    REGISTER_CLIENT,
-    new Map<string, unknown>([
-      ['session_id', null],
-      ['page_patch', new Map()],
-      ['error', text],
-    ]),
-  ]);
+  const body = new RegisterClientResponseBody(null, new Map(), text);
+  return encodeMessagePacket(new Message(MessageAction.registerClient, body.toMap()));
 }
 
 /** Whether a packet from the page is its register-client request (kind 0, [1, {...}]). */

@@ -49,205 +49,244 @@ export class QuibMsgpackDecoder {
 
   /** Reads the one value at the start of `bytes`; bin and extension payloads are views into it. */
   decode(bytes: Uint8Array): unknown {
-    const reader = new Reader(bytes, this);
-    return reader.read();
+    return decodeWith(this, bytes);
   }
 }
 
-class Reader {
-  readonly b: Uint8Array;
-  readonly v: DataView;
-  p = 0;
-
-  constructor(
-    bytes: Uint8Array,
-    private readonly _decoder: QuibMsgpackDecoder,
-  ) {
-    this.b = bytes;
-    this.v = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+function decodeWith(owner: QuibMsgpackDecoder, bytes: Uint8Array): unknown {
+  // The reader state is module-wide for speed; save it so a nested decode (from decodeObject)
+  // leaves the outer one intact.
+  const saved = [src, pos, view, decoder] as const;
+  src = bytes;
+  pos = 0;
+  view = null;
+  decoder = owner;
+  try {
+    return read();
+  } finally {
+    [src, pos, view, decoder] = saved;
   }
+}
 
-  read(): unknown {
-    const b = this.b;
-    if (this.p >= b.length) invalid();
-    const lead = b[this.p++];
-    if (lead < 0x80) return lead;
-    if (lead < 0x90) return this.map(lead & 0x0f);
-    if (lead < 0xa0) return this.array(lead & 0x0f);
-    if (lead < 0xc0) return this.str(lead & 0x1f);
-    if (lead >= 0xe0) return lead - 0x100;
-    switch (lead) {
-      case 0xc0:
-        return null;
-      case 0xc2:
-        return false;
-      case 0xc3:
-        return true;
-      case 0xc4:
-        return this.bin(this.u8());
-      case 0xc5:
-        return this.bin(this.u16());
-      case 0xc6:
-        return this.bin(this.u32());
-      case 0xc7:
-        return this.ext(this.u8());
-      case 0xc8:
-        return this.ext(this.u16());
-      case 0xc9:
-        return this.ext(this.u32());
-      case 0xca:
-        this.need(4);
-        this.p += 4;
-        return this.v.getFloat32(this.p - 4);
-      case 0xcb:
-        this.need(8);
-        this.p += 8;
-        return this.v.getFloat64(this.p - 8);
-      case 0xcc:
-        return this.u8();
-      case 0xcd:
-        return this.u16();
-      case 0xce:
-        return this.u32();
-      case 0xcf: {
-        this.need(8);
-        const hi = this.v.getUint32(this.p);
-        const lo = this.v.getUint32(this.p + 4);
-        this.p += 8;
-        const n = hi * TWO_32 + lo;
-        return Number.isSafeInteger(n) ? n : this.v.getBigUint64(this.p - 8);
-      }
-      case 0xd0:
-        this.need(1);
-        return this.v.getInt8(this.p++);
-      case 0xd1:
-        this.need(2);
-        this.p += 2;
-        return this.v.getInt16(this.p - 2);
-      case 0xd2:
-        this.need(4);
-        this.p += 4;
-        return this.v.getInt32(this.p - 4);
-      case 0xd3: {
-        this.need(8);
-        const hi = this.v.getInt32(this.p);
-        const lo = this.v.getUint32(this.p + 4);
-        this.p += 8;
-        const n = hi * TWO_32 + lo;
-        return Number.isSafeInteger(n) ? n : this.v.getBigInt64(this.p - 8);
-      }
-      case 0xd4:
-        return this.ext(1);
-      case 0xd5:
-        return this.ext(2);
-      case 0xd6:
-        return this.ext(4);
-      case 0xd7:
-        return this.ext(8);
-      case 0xd8:
-        return this.ext(16);
-      case 0xd9:
-        return this.str(this.u8());
-      case 0xda:
-        return this.str(this.u16());
-      case 0xdb:
-        return this.str(this.u32());
-      case 0xdc:
-        return this.array(this.u16());
-      case 0xdd:
-        return this.array(this.u32());
-      case 0xde:
-        return this.map(this.u16());
-      case 0xdf:
-        return this.map(this.u32());
-      default:
-        return invalid(); // 0xc1, never used
+let src: Uint8Array = new Uint8Array(0);
+let pos = 0;
+let view: DataView | null = null;
+let decoder: QuibMsgpackDecoder | null = null;
+
+function dataView(): DataView {
+  if (view === null) view = new DataView(src.buffer, src.byteOffset, src.byteLength);
+  return view;
+}
+
+function read(): unknown {
+  const b = src;
+  if (pos >= b.length) invalid();
+  const lead = b[pos++];
+  if (lead < 0x80) return lead;
+  if (lead < 0x90) return readMap(lead & 0x0f);
+  if (lead < 0xa0) return readArray(lead & 0x0f);
+  if (lead < 0xc0) return readStr(lead & 0x1f);
+  if (lead >= 0xe0) return lead - 0x100;
+  switch (lead) {
+    case 0xc0:
+      return null;
+    case 0xc2:
+      return false;
+    case 0xc3:
+      return true;
+    case 0xc4:
+      return readBin(u8());
+    case 0xc5:
+      return readBin(u16());
+    case 0xc6:
+      return readBin(u32());
+    case 0xc7:
+      return readExt(u8());
+    case 0xc8:
+      return readExt(u16());
+    case 0xc9:
+      return readExt(u32());
+    case 0xca:
+      need(4);
+      pos += 4;
+      return dataView().getFloat32(pos - 4);
+    case 0xcb:
+      need(8);
+      pos += 8;
+      return dataView().getFloat64(pos - 8);
+    case 0xcc:
+      return u8();
+    case 0xcd:
+      return u16();
+    case 0xce:
+      return u32();
+    case 0xcf: {
+      need(8);
+      const v = dataView();
+      const n = v.getUint32(pos) * TWO_32 + v.getUint32(pos + 4);
+      pos += 8;
+      return Number.isSafeInteger(n) ? n : v.getBigUint64(pos - 8);
+    }
+    case 0xd0:
+      need(1);
+      return (b[pos++] << 24) >> 24;
+    case 0xd1:
+      need(2);
+      pos += 2;
+      return (((b[pos - 2] << 8) | b[pos - 1]) << 16) >> 16;
+    case 0xd2:
+      need(4);
+      pos += 4;
+      return (b[pos - 4] << 24) | (b[pos - 3] << 16) | (b[pos - 2] << 8) | b[pos - 1];
+    case 0xd3: {
+      need(8);
+      const v = dataView();
+      const n = v.getInt32(pos) * TWO_32 + v.getUint32(pos + 4);
+      pos += 8;
+      return Number.isSafeInteger(n) ? n : v.getBigInt64(pos - 8);
+    }
+    case 0xd4:
+      return readExt(1);
+    case 0xd5:
+      return readExt(2);
+    case 0xd6:
+      return readExt(4);
+    case 0xd7:
+      return readExt(8);
+    case 0xd8:
+      return readExt(16);
+    case 0xd9:
+      return readStr(u8());
+    case 0xda:
+      return readStr(u16());
+    case 0xdb:
+      return readStr(u32());
+    case 0xdc:
+      return readArray(u16());
+    case 0xdd:
+      return readArray(u32());
+    case 0xde:
+      return readMap(u16());
+    case 0xdf:
+      return readMap(u32());
+    default:
+      return invalid(); // 0xc1, never used
+  }
+}
+
+function need(n: number): void {
+  if (pos + n > src.length) invalid();
+}
+
+function u8(): number {
+  need(1);
+  return src[pos++];
+}
+
+function u16(): number {
+  need(2);
+  const n = (src[pos] << 8) | src[pos + 1];
+  pos += 2;
+  return n;
+}
+
+function u32(): number {
+  need(4);
+  const b = src;
+  const n = ((b[pos] << 24) | (b[pos + 1] << 16) | (b[pos + 2] << 8) | b[pos + 3]) >>> 0;
+  pos += 4;
+  return n;
+}
+
+function readArray(n: number): unknown[] {
+  // Each element takes at least one byte: a length beyond the input is malformed.
+  if (n > src.length - pos) invalid();
+  const out = new Array<unknown>(n);
+  for (let i = 0; i < n; i++) out[i] = read();
+  return out;
+}
+
+function readMap(n: number): Map<unknown, unknown> {
+  if (n * 2 > src.length - pos) invalid();
+  const out = new Map<unknown, unknown>();
+  for (let i = 0; i < n; i++) {
+    // Keys are nearly always short strings: read them through the key cache.
+    const lead = src[pos];
+    let key: unknown;
+    if (lead >= 0xa0 && lead < 0xc0) {
+      pos++;
+      key = readKey(lead & 0x1f);
+    } else {
+      key = read();
+    }
+    out.set(key, read());
+  }
+  return out;
+}
+
+// Map keys repeat across a message (every control has "_c", "_i", ...): reusing the string saves
+// building it and lets the Map reuse its cached hash.
+const KEY_CACHE_SIZE = 4096;
+const keyCacheBytes: (Uint8Array | null)[] = new Array<Uint8Array | null>(KEY_CACHE_SIZE).fill(
+  null,
+);
+const keyCacheStrings: string[] = new Array<string>(KEY_CACHE_SIZE).fill('');
+
+function readKey(n: number): string {
+  if (n > 16) return readStr(n);
+  need(n);
+  const b = src;
+  const start = pos;
+  let h = n;
+  for (let i = start; i < start + n; i++) h = (Math.imul(h, 31) + b[i]) | 0;
+  const slot = (h ^ (h >>> 12)) & (KEY_CACHE_SIZE - 1);
+  const cached = keyCacheBytes[slot];
+  if (cached !== null && cached.length === n) {
+    let i = 0;
+    while (i < n && cached[i] === b[start + i]) i++;
+    if (i === n) {
+      pos += n;
+      return keyCacheStrings[slot];
     }
   }
+  const key = readStr(n);
+  keyCacheBytes[slot] = b.slice(start, start + n);
+  keyCacheStrings[slot] = key;
+  return key;
+}
 
-  need(n: number): void {
-    if (this.p + n > this.b.length) invalid();
-  }
-
-  u8(): number {
-    this.need(1);
-    return this.b[this.p++];
-  }
-
-  u16(): number {
-    this.need(2);
-    const b = this.b;
-    const n = (b[this.p] << 8) | b[this.p + 1];
-    this.p += 2;
-    return n;
-  }
-
-  u32(): number {
-    this.need(4);
-    const n = this.v.getUint32(this.p);
-    this.p += 4;
-    return n;
-  }
-
-  array(n: number): unknown[] {
-    // Each element takes at least one byte: a length beyond the input is malformed.
-    if (n > this.b.length - this.p) invalid();
-    const out = new Array<unknown>(n);
-    for (let i = 0; i < n; i++) out[i] = this.read();
-    return out;
-  }
-
-  map(n: number): Map<unknown, unknown> {
-    if (n * 2 > this.b.length - this.p) invalid();
-    const out = new Map<unknown, unknown>();
-    for (let i = 0; i < n; i++) {
-      const b = this.b;
-      let key: unknown;
-      // Keys are nearly always short strings: read them without the general dispatch.
-      const lead = this.p < b.length ? b[this.p] : 0xc1;
-      if (lead >= 0xa0 && lead < 0xc0) {
-        this.p++;
-        key = this.str(lead & 0x1f);
-      } else {
-        key = this.read();
+function readStr(n: number): string {
+  need(n);
+  const b = src;
+  const start = pos;
+  const end = start + n;
+  pos = end;
+  if (n < 48) {
+    let ascii = true;
+    for (let i = start; i < end; i++) {
+      if (b[i] >= 0x80) {
+        ascii = false;
+        break;
       }
-      out.set(key, this.read());
     }
-    return out;
+    if (ascii) return asciiString(b, start, n);
   }
+  return textDecoder.decode(b.subarray(start, end));
+}
 
-  str(n: number): string {
-    this.need(n);
-    const b = this.b;
-    const start = this.p;
-    const end = start + n;
-    this.p = end;
-    if (n < 48) {
-      let ascii = true;
-      for (let i = start; i < end; i++) {
-        if (b[i] >= 0x80) {
-          ascii = false;
-          break;
-        }
-      }
-      if (ascii) return asciiString(b, start, n);
-    }
-    return textDecoder.decode(b.subarray(start, end));
-  }
+function readBin(n: number): Uint8Array {
+  need(n);
+  pos += n;
+  return src.subarray(pos - n, pos);
+}
 
-  bin(n: number): Uint8Array {
-    this.need(n);
-    this.p += n;
-    return this.b.subarray(this.p - n, this.p);
-  }
-
-  ext(n: number): unknown {
-    this.need(n + 1);
-    const type = this.b[this.p];
-    const start = this.p + 1;
-    this.p = start + n;
-    return this._decoder.decodeObject(type, this.b.subarray(start, start + n));
-  }
+function readExt(n: number): unknown {
+  need(n + 1);
+  const type = src[pos];
+  const start = pos + 1;
+  pos = start + n;
+  const bytes = src.subarray(start, start + n);
+  return (decoder ?? sharedDecoder).decodeObject(type, bytes);
 }
 
 function asciiString(b: Uint8Array, start: number, n: number): string {

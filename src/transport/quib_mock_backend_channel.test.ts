@@ -70,7 +70,7 @@ describe('mock channel', () => {
     expect(response.action).toBe(MessageAction.registerClient);
     const body = response.body as WireMap;
     expect(body.get('error')).toBeNull();
-    page.update(body.get('page_patch') as WireMap, true);
+    page.update(body.get('page_patch') as Map<string, unknown>, true);
     const view = page.children('views')[0];
     expect(view.getString('route')).toBe('/');
     expect(view.children('controls').map((c) => c.getString('text'))).toEqual([

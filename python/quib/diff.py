@@ -1,0 +1,575 @@
+"""Keeps the client's control tree in step with the app's.
+
+`Tree` holds a mirror of what the client has (built from what was sent) and turns the
+differences between it and the app's current controls into one patch rooted at the page:
+replace for changed properties, add/remove/move for list and map edits, with a tree index that
+names only the containers the operations touch.
+
+Operations are applied by the client one after another and each resolves its node's path when it
+runs, so every path here is computed against the mirror as it stands at that operation.
+"""
+
+from __future__ import annotations
+
+import struct
+from collections import deque
+from typing import Any
+
+from .codec import is_same_value
+from .controls import Control
+
+__all__ = ["Tree", "REPLACE", "ADD", "REMOVE", "MOVE"]
+
+REPLACE, ADD, REMOVE, MOVE = 0, 1, 2, 3
+
+_CONTROL, _LIST, _MAP = 0, 1, 2
+_MISSING = object()
+_pack_d = struct.Struct(">d").pack
+
+
+class _Node:
+    """A control, list or map of the mirror; `key` is its key in a parent control or map."""
+
+    __slots__ = ("kind", "data", "parent", "key", "id", "type")
+
+    def __init__(self, kind: int, data: Any, parent: _Node | None, key: Any) -> None:
+        self.kind = kind
+        self.data = data
+        self.parent = parent
+        self.key = key
+        self.id: int | None = None
+        self.type: str | None = None
+
+
+class _Leaf:
+    """A plain value inside a mirror list, boxed so list positions can be found by identity."""
+
+    __slots__ = ("value",)
+
+    def __init__(self, value: Any) -> None:
+        self.value = value
+
+
+def _index_of(items: list[Any], element: Any) -> int:
+    for i, x in enumerate(items):
+        if x is element:
+            return i
+    raise LookupError("element is not in the list")
+
+
+def _plain(value: Any) -> Any:
+    if isinstance(value, (bytearray, memoryview)):
+        return bytes(value)
+    return value
+
+
+def _canon(value: Any) -> Any:
+    """A hashable, type-strict key of an app value (controls by id)."""
+    if isinstance(value, Control):
+        return ("c", value._id) if value._id is not None else ("o", id(value))
+    if isinstance(value, (list, tuple)):
+        return ("l", tuple(_canon(x) for x in value))
+    if isinstance(value, dict):
+        return ("m", tuple((_canon(k), _canon(v)) for k, v in value.items()))
+    return _canon_plain(_plain(value))
+
+
+def _canon_plain(value: Any) -> Any:
+    if type(value) is float:
+        return ("f", _pack_d(value))
+    try:
+        hash(value)
+    except TypeError:
+        return ("o", id(value))
+    return (type(value).__name__, value)
+
+
+def _canon_mirror(x: Any) -> Any:
+    if isinstance(x, _Node):
+        if x.kind == _CONTROL:
+            return ("c", x.id)
+        if x.kind == _LIST:
+            return ("l", tuple(_canon_mirror(e) for e in x.data))
+        return ("m", tuple((_canon(k), _canon_mirror(v)) for k, v in x.data.items()))
+    if isinstance(x, _Leaf):
+        return _canon_plain(x.value)
+    return _canon_plain(x)
+
+
+def _lis(seq: list[int]) -> set[int]:
+    """Positions (into seq) of one longest strictly increasing subsequence."""
+    import bisect
+
+    tails: list[int] = []
+    tails_at: list[int] = []
+    prev = [-1] * len(seq)
+    for i, v in enumerate(seq):
+        j = bisect.bisect_left(tails, v)
+        if j == len(tails):
+            tails.append(v)
+            tails_at.append(i)
+        else:
+            tails[j] = v
+            tails_at[j] = i
+        prev[i] = tails_at[j - 1] if j > 0 else -1
+    result: set[int] = set()
+    i = tails_at[-1] if tails_at else -1
+    while i >= 0:
+        result.add(i)
+        i = prev[i]
+    return result
+
+
+class _TreeIndex:
+    """The patch's tree index: a trie of the paths the operations name."""
+
+    def __init__(self) -> None:
+        self._count = 1
+        self._root: list[Any] = [0, {}]
+
+    def node(self, path: list[Any]) -> int:
+        current = self._root
+        for segment in path:
+            children: dict[Any, list[Any]] = current[1]
+            slot = (type(segment) is int, segment)
+            child = children.get(slot)
+            if child is None:
+                child = [self._count, {}]
+                self._count += 1
+                children[slot] = child
+            current = child
+        return current[0]  # type: ignore[no-any-return]
+
+    def to_wire(self) -> list[Any]:
+        def wire(n: list[Any]) -> list[Any]:
+            if not n[1]:
+                return [n[0]]
+            return [n[0], {slot[1]: wire(child) for slot, child in n[1].items()}]
+
+        return wire(self._root)
+
+
+class Tree:
+    """The mirror of the client's tree for one session, rooted at the page."""
+
+    def __init__(self, page: Control, owner: Any, first_id: int = 3) -> None:
+        self._page = page
+        #: The session controls are marked with; a control of an ended session gets a new id.
+        self._owner = owner
+        self._next_id = first_id
+        self._root = _Node(_CONTROL, {}, None, None)
+        self._root.id = page._id
+        self._root.type = page.type
+        self._nodes: dict[int, _Node] = {page._id or 0: self._root}
+        #: Every control the client has, by id: where events are delivered.
+        self.controls: dict[int, Control] = {page._id or 0: page}
+        window = page._props.get("window")
+        if isinstance(window, Control) and window._id is not None:
+            # The client creates the window with the page.
+            node = _Node(_CONTROL, {}, self._root, "window")
+            node.id, node.type = window._id, window.type
+            self._root.data["window"] = node
+            self._nodes[window._id] = node
+            self.controls[window._id] = window
+        self._ops: list[list[Any]] = []
+        self._index = _TreeIndex()
+        self._new_ids: set[int] = set()
+
+    # --- what the client already has --------------------------------------------------------
+
+    def set_client_props(self, control_id: int, props: dict[str, Any]) -> None:
+        """Applies properties the client reports (registration, updateControl) to the app's
+        control and to the mirror, merging maps the way the client does; nothing is sent."""
+        control = self.controls.get(control_id)
+        node = self._nodes.get(control_id)
+        if control is None or node is None:
+            return
+        for key, value in props.items():
+            if key in ("_c", "_i"):
+                continue
+            current = control._props.get(key)
+            if isinstance(current, Control) and isinstance(value, dict):
+                self.set_client_props(current._id or -1, value)
+                continue
+            merged = _merge(current, value)
+            if merged is None:
+                control._props.pop(key, None)
+                old = node.data.pop(key, None)
+            else:
+                control._props[key] = merged
+                old = node.data.get(key)
+                node.data[key] = self._mirror_plain(merged, node, key)
+            self._forget(old)
+
+    def _mirror_plain(self, value: Any, parent: _Node, key: Any) -> Any:
+        if isinstance(value, (list, tuple)):
+            n = _Node(_LIST, [], parent, key)
+            n.data = [self._leaf_or_node(self._mirror_plain(v, n, None)) for v in value]
+            return n
+        if isinstance(value, dict):
+            n = _Node(_MAP, {}, parent, key)
+            for k, v in value.items():
+                n.data[k] = self._mirror_plain(v, n, k)
+            return n
+        return _plain(value)
+
+    @staticmethod
+    def _leaf_or_node(x: Any) -> Any:
+        return x if isinstance(x, _Node) else _Leaf(x)
+
+    # --- registration -----------------------------------------------------------------------
+
+    def page_patch(self) -> dict[str, Any]:
+        """The registration answer's "page_patch": page properties the client lacks, in full.
+
+        Keys whose client value is a map or the same control are left to the next `diff`, since
+        the client merges rather than replaces those.
+        """
+        self._collect_new_ids()
+        patch: dict[str, Any] = {}
+        props = self._page._props
+        for key in [k for k in self._root.data if props.get(k) is None]:
+            patch[key] = None
+            self._forget(self._root.data.pop(key))
+        for key, value in props.items():
+            old = self._root.data.get(key, _MISSING)
+            if isinstance(old, _Node) and old.kind == _MAP and isinstance(value, dict):
+                continue
+            if isinstance(old, _Node) and old.kind == _CONTROL and isinstance(value, Control):
+                if old.id == value._id:
+                    continue
+            if old is not _MISSING and not isinstance(old, _Node) and is_same_value(old, _plain(value)):
+                continue
+            if any(c._id in self._nodes for c in _controls_in(value) if c._id is not None):
+                # Holds a control the client has elsewhere: the diff moves it.
+                continue
+            wire, mirror = self._materialize(value, self._root, key)
+            self._forget(self._root.data.get(key))
+            self._root.data[key] = mirror
+            patch[key] = wire
+        return patch
+
+    # --- diffing ----------------------------------------------------------------------------
+
+    def diff(self) -> list[Any] | None:
+        """The patch (tree index, then operations) that brings the client to the app's tree, or
+        None when nothing changed. The mirror is updated as if the client applied it."""
+        self._collect_new_ids()
+        self._ops = []
+        self._index = _TreeIndex()
+        self._diff_control(self._root, self._page)
+        if not self._ops:
+            return None
+        return [self._index.to_wire(), *self._ops]
+
+    def _collect_new_ids(self) -> None:
+        """Ids of every control in the app's tree; a control met twice is an error."""
+        seen: set[int] = set()
+        ids: set[int] = set()
+
+        def walk(value: Any) -> None:
+            if isinstance(value, Control):
+                if id(value) in seen:
+                    raise ValueError(f"{value!r} appears twice in the control tree")
+                seen.add(id(value))
+                if value._session is not self._owner and value is not self._page:
+                    object.__setattr__(value, "_id", None)
+                    object.__setattr__(value, "_session", self._owner)
+                if value._id is not None:
+                    ids.add(value._id)
+                for v in value._props.values():
+                    walk(v)
+            elif isinstance(value, (list, tuple)):
+                for v in value:
+                    walk(v)
+            elif isinstance(value, dict):
+                for v in value.values():
+                    walk(v)
+
+        walk(self._page)
+        self._new_ids = ids
+
+    def _node_num(self, node: _Node) -> int:
+        path: list[Any] = []
+        n = node
+        while n.parent is not None:
+            parent = n.parent
+            path.append(_index_of(parent.data, n) if parent.kind == _LIST else n.key)
+            n = parent
+        path.reverse()
+        return self._index.node(path)
+
+    def _diff_control(self, node: _Node, control: Control) -> None:
+        props = control._props
+        for key in [k for k in node.data if props.get(k) is None]:
+            self._remove_key(node, key)
+        for key, value in props.items():
+            if value is None:
+                continue
+            old = node.data.get(key, _MISSING)
+            if old is _MISSING:
+                self._set(node, key, value, REPLACE)
+            else:
+                self._diff_slot(node, key, old, value)
+
+    def _diff_slot(self, container: _Node, key: Any, old: Any, new: Any) -> None:
+        if isinstance(new, Control):
+            if isinstance(old, _Node) and old.kind == _CONTROL and new._id is not None and old.id == new._id:
+                self._diff_control(old, new)
+            else:
+                self._place_in_slot(container, key, new)
+            return
+        if isinstance(old, _Node):
+            if old.kind == _LIST and isinstance(new, (list, tuple)):
+                self._diff_list(old, new)
+                return
+            if old.kind == _MAP and isinstance(new, dict):
+                self._diff_map(old, new)
+                return
+        elif not isinstance(new, (list, tuple, dict)) and is_same_value(old, _plain(new)):
+            return
+        self._set(container, key, new, REPLACE)
+
+    def _place_in_slot(self, container: _Node, key: Any, control: Control) -> None:
+        source = self._nodes.get(control._id) if control._id is not None else None
+        if source is not None and source.parent is not None and source.parent.kind != _LIST:
+            # From another property or map key: a map-to-map move keeps the client's control.
+            parent = source.parent
+            self._ops.append([MOVE, self._node_num(parent), source.key, self._node_num(container), key])
+            del parent.data[source.key]
+            self._forget(container.data.get(key))
+            container.data[key] = source
+            source.parent, source.key = container, key
+            self._diff_control(source, control)
+            return
+        self._set(container, key, control, REPLACE)
+
+    def _diff_map(self, node: _Node, new: dict[Any, Any]) -> None:
+        for key in [k for k in node.data if k not in new]:
+            self._remove_key(node, key)
+        for key, value in new.items():
+            old = node.data.get(key, _MISSING)
+            if old is _MISSING:
+                self._set(node, key, value, ADD)
+            else:
+                self._diff_slot(node, key, old, value)
+
+    def _diff_list(self, node: _Node, new_items: list[Any] | tuple[Any, ...]) -> None:
+        new = list(new_items)
+        items: list[Any] = node.data
+        # Match new elements to old ones: controls by id, plain values by equal content.
+        waiting: dict[Any, deque[Any]] = {}
+        for element in items:
+            waiting.setdefault(_canon_mirror(element), deque()).append(element)
+        matched: list[Any] = []
+        for value in new:
+            queue = waiting.get(_canon(value))
+            matched.append(queue.popleft() if queue else None)
+        kept = {id(m) for m in matched if m is not None}
+        # A list or map edited in place keeps its position: pair it with the unmatched old one
+        # there, so the edit goes out as a nested patch instead of remove and add.
+        for t, value in enumerate(new):
+            if matched[t] is None and t < len(items) and id(items[t]) not in kept:
+                old = items[t]
+                if isinstance(old, _Node) and (
+                    (old.kind == _LIST and isinstance(value, (list, tuple)))
+                    or (old.kind == _MAP and isinstance(value, dict))
+                ):
+                    matched[t] = old
+                    kept.add(id(old))
+
+        # Removals, last first; a control that reappears elsewhere stays until it is moved there.
+        for i in range(len(items) - 1, -1, -1):
+            element = items[i]
+            if id(element) in kept:
+                continue
+            if isinstance(element, _Node) and element.kind == _CONTROL and element.id in self._new_ids:
+                continue
+            self._ops.append([REMOVE, self._node_num(node), i])
+            del items[i]
+            self._forget(element)
+
+        # Elements already in order stay; the others are moved or added right after their
+        # predecessor in the new order.
+        order = [(t, _index_of(items, m)) for t, m in enumerate(matched) if m is not None]
+        stable = {order[p][0] for p in _lis([pos for _, pos in order])}
+        placed: list[Any] = []
+        to_diff: list[tuple[_Node, Any]] = []
+        for t, value in enumerate(new):
+            element = matched[t]
+            if element is None:
+                element, needs_diff = self._bring_into_list(node, value, placed)
+            else:
+                needs_diff = isinstance(element, _Node)
+                if t not in stable:
+                    cur = _index_of(items, element)
+                    num = self._node_num(node)
+                    del items[cur]
+                    dest = _index_of(items, placed[-1]) + 1 if placed else 0
+                    self._ops.append([MOVE, num, cur, num, dest])
+                    items.insert(dest, element)
+            placed.append(element)
+            if needs_diff:
+                to_diff.append((element, value))
+        for element, value in to_diff:
+            if element.kind == _CONTROL:
+                self._diff_control(element, value)
+            elif element.kind == _LIST:
+                self._diff_list(element, value)
+            else:
+                self._diff_map(element, value)
+
+    def _bring_into_list(self, node: _Node, value: Any, placed: list[Any]) -> tuple[Any, bool]:
+        """Puts a value the list did not have after the last placed element."""
+        items: list[Any] = node.data
+        if isinstance(value, Control) and value._id is not None:
+            source = self._nodes.get(value._id)
+            if source is not None and source.parent is not None and source.parent.kind == _LIST:
+                # From another list: one move keeps the client's control and its state.
+                parent = source.parent
+                cur = _index_of(parent.data, source)
+                src_num, dst_num = self._node_num(parent), self._node_num(node)
+                del parent.data[cur]
+                dest = _index_of(items, placed[-1]) + 1 if placed else 0
+                self._ops.append([MOVE, src_num, cur, dst_num, dest])
+                items.insert(dest, source)
+                source.parent, source.key = node, None
+                return source, True
+        self._detach_existing(value)
+        dest = _index_of(items, placed[-1]) + 1 if placed else 0
+        wire, mirror = self._materialize(value, node, None)
+        element = self._leaf_or_node(mirror)
+        self._ops.append([ADD, self._node_num(node), dest, wire])
+        items.insert(dest, element)
+        return element, False
+
+    # --- mirror edits with their operations -------------------------------------------------
+
+    def _set(self, container: _Node, key: Any, value: Any, op: int) -> None:
+        self._detach_existing(value)
+        num = self._node_num(container)
+        wire, mirror = self._materialize(value, container, key)
+        self._forget(container.data.get(key))
+        container.data[key] = mirror
+        self._ops.append([op, num, key, wire])
+
+    def _remove_key(self, container: _Node, key: Any) -> None:
+        self._ops.append([REMOVE, self._node_num(container), key])
+        self._forget(container.data.pop(key))
+
+    def _detach_existing(self, value: Any) -> None:
+        """Removes from the client the controls of `value` it already has somewhere else, so the
+        value can be sent whole without two controls sharing an id."""
+        for control in _controls_in(value):
+            node = self._nodes.get(control._id) if control._id is not None else None
+            if node is None or node.parent is None:
+                continue
+            parent = node.parent
+            if parent.kind == _LIST:
+                i = _index_of(parent.data, node)
+                self._ops.append([REMOVE, self._node_num(parent), i])
+                del parent.data[i]
+            else:
+                self._ops.append([REMOVE, self._node_num(parent), node.key])
+                del parent.data[node.key]
+            self._forget(node)
+
+    def _materialize(self, value: Any, parent: _Node, key: Any) -> tuple[Any, Any]:
+        """The wire form of an app value and its mirror; new controls get their ids here."""
+        if isinstance(value, Control):
+            if value._id is None:
+                object.__setattr__(value, "_id", self._next_id)
+                self._next_id += 1
+            object.__setattr__(value, "_session", self._owner)
+            cid: int = value._id  # type: ignore[assignment]
+            node = _Node(_CONTROL, {}, parent, key)
+            node.id, node.type = cid, value.type
+            wire: dict[str, Any] = {"_c": value.type, "_i": cid}
+            self._nodes[cid] = node
+            self.controls[cid] = value
+            for k, v in value._props.items():
+                if v is None:
+                    continue
+                wire[k], node.data[k] = self._materialize(v, node, k)
+            return wire, node
+        if isinstance(value, (list, tuple)):
+            node = _Node(_LIST, [], parent, key)
+            wires = []
+            for v in value:
+                w, m = self._materialize(v, node, None)
+                wires.append(w)
+                node.data.append(self._leaf_or_node(m))
+            return wires, node
+        if isinstance(value, dict):
+            node = _Node(_MAP, {}, parent, key)
+            wire_map: dict[Any, Any] = {}
+            for k, v in value.items():
+                wire_map[k], node.data[k] = self._materialize(v, node, k)
+            return wire_map, node
+        plain = _plain(value)
+        return plain, plain
+
+    def _forget(self, mirror: Any) -> None:
+        """Drops a removed mirror subtree from the id index."""
+        if not isinstance(mirror, _Node):
+            return
+        if mirror.kind == _CONTROL:
+            if self._nodes.get(mirror.id) is mirror:  # type: ignore[arg-type]
+                del self._nodes[mirror.id]  # type: ignore[arg-type]
+                self.controls.pop(mirror.id, None)  # type: ignore[arg-type]
+            values = mirror.data.values()
+        elif mirror.kind == _LIST:
+            values = mirror.data
+        else:
+            values = mirror.data.values()
+        for v in values:
+            self._forget(v)
+
+    # --- inspection (tests, debugging) ------------------------------------------------------
+
+    def client_state(self) -> dict[str, Any]:
+        """The mirror in map form: what the client's page holds, as far as this side knows."""
+        return _mirror_to_wire(self._root)  # type: ignore[no-any-return]
+
+
+def _controls_in(value: Any) -> list[Control]:
+    found: list[Control] = []
+
+    def walk(v: Any) -> None:
+        if isinstance(v, Control):
+            found.append(v)
+            for x in v._props.values():
+                walk(x)
+        elif isinstance(v, (list, tuple)):
+            for x in v:
+                walk(x)
+        elif isinstance(v, dict):
+            for x in v.values():
+                walk(x)
+
+    walk(value)
+    return found
+
+
+def _mirror_to_wire(x: Any) -> Any:
+    if isinstance(x, _Leaf):
+        return x.value
+    if not isinstance(x, _Node):
+        return x
+    if x.kind == _CONTROL:
+        wire = {"_c": x.type, "_i": x.id}
+        wire.update({k: _mirror_to_wire(v) for k, v in x.data.items()})
+        return wire
+    if x.kind == _LIST:
+        return [_mirror_to_wire(v) for v in x.data]
+    return {k: _mirror_to_wire(v) for k, v in x.data.items()}
+
+
+def _merge(current: Any, incoming: Any) -> Any:
+    """The client's merge of a property value: maps merge key by key, anything else replaces."""
+    if isinstance(current, dict) and isinstance(incoming, dict):
+        merged = dict(current)
+        for k, v in incoming.items():
+            merged[k] = _merge(current.get(k), v)
+        return merged
+    return incoming

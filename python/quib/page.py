@@ -1,0 +1,106 @@
+"""The page (id 1), its window (id 2) and its views: the roots the client itself creates."""
+
+from __future__ import annotations
+
+import asyncio
+from typing import TYPE_CHECKING, Any, Awaitable, Callable
+
+from .controls import Control, Handler
+
+if TYPE_CHECKING:
+    from .session import Session
+
+__all__ = ["Page", "View", "Window"]
+
+PAGE_ID = 1
+WINDOW_ID = 2
+
+
+class Window(Control):
+    """The window service control the client made with the page."""
+
+    def __init__(self) -> None:
+        super().__init__("Window")
+        object.__setattr__(self, "_id", WINDOW_ID)
+
+
+class View(Control):
+    """One screen of the page: its `controls` are the body, top to bottom."""
+
+    controls: list[Control]
+    route: str | None
+    appbar: Control | None
+    floating_action_button: Control | None
+
+    def __init__(self, *controls: Control, route: str | None = None, **props: Any) -> None:
+        super().__init__("View", route=route, controls=list(controls), **props)
+
+
+class Page(Control):
+    """The root of one session's tree. Read `width`, `height`, `platform`, `route`, `media`
+    (reported by the client); set `title`, `theme_mode`, `theme` and the like."""
+
+    views: list[View]
+    title: str | None
+    route: str | None
+    width: float | None
+    height: float | None
+    platform: str | None
+    media: dict[str, Any] | None
+    on_route_change: Handler | None
+    on_resize: Handler | None
+    on_view_pop: Handler | None
+
+    def __init__(self, session: Session | None = None) -> None:
+        super().__init__("Page")
+        object.__setattr__(self, "_id", PAGE_ID)
+        object.__setattr__(self, "_session", session)
+        # "window" is the client's own child; "views" first so the first view gets id 3.
+        window = Window()
+        object.__setattr__(window, "_session", session)
+        self._props["window"] = window
+        self._props["views"] = [View(route="/")]
+
+    @property
+    def window(self) -> Window:
+        return self._props["window"]  # type: ignore[no-any-return]
+
+    @property
+    def view(self) -> View:
+        """The view on top (the last of `views`)."""
+        return self.views[-1]
+
+    @property
+    def controls(self) -> list[Control]:
+        """The body of the top view."""
+        return self.view.controls
+
+    def add(self, *controls: Control) -> None:
+        """Appends controls to the top view; the client sees them after the handler (or `update()`)."""
+        self.view.controls.extend(controls)
+
+    def remove(self, *controls: Control) -> None:
+        for control in controls:
+            self.view.controls.remove(control)
+
+    def run_task(self, func: Callable[..., Awaitable[Any]], *args: Any) -> asyncio.Task[Any]:
+        """Runs `func(*args)` as a task of this session: cancelled when the session ends, a crash
+        reported like a handler's, pending changes sent when it finishes."""
+        if self._session is None:
+            raise RuntimeError("The page has no session")
+        return self._session.run_task(func, *args)
+
+    def send_data(self, channel_id: int, payload: bytes | bytearray | memoryview) -> None:
+        """Sends one frame on a data channel the client opened."""
+        if self._session is not None:
+            self._session.send_data(channel_id, payload)
+
+    def on_data(self, channel_id: int, handler: Callable[[bytes], None] | None) -> None:
+        """Receives the frames the client sends on a data channel (None stops)."""
+        if self._session is not None:
+            self._session.set_data_handler(channel_id, handler)
+
+    @property
+    def closed(self) -> bool:
+        """True once the client is gone; updates are then dropped."""
+        return self._session is None or self._session.closed

@@ -3,6 +3,7 @@ import { createServer, type Server, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setDebugEnabled } from '../log.ts';
 import { frameWithLengthPrefix } from './packet.ts';
 import { createNodeChannelFactory } from './quib_backend_channel_node.ts';
 import type { QuibBackendChannel } from './quib_backend_channel.ts';
@@ -146,6 +147,31 @@ describe.each(['tcp', 'unix'] as const)('socket channel over %s', (kind) => {
     );
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(onDisconnect).not.toHaveBeenCalled();
+  });
+});
+
+describe('socket channel errors', () => {
+  it('reports a connection reset once, with the error line', async () => {
+    const { side, address } = await listen('tcp');
+    const { channel, onDisconnect } = open(address);
+    await channel.connect();
+    setDebugEnabled(true);
+    const lines: string[] = [];
+    const spy = vi
+      .spyOn(console, 'log')
+      .mockImplementation((line: string) => void lines.push(line));
+    try {
+      side.connections[0].resetAndDestroy();
+      await vi.waitFor(() => expect(onDisconnect).toHaveBeenCalledTimes(1));
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(onDisconnect).toHaveBeenCalledTimes(1);
+      expect(
+        lines.filter((line) => line.startsWith('Error: ') || line === 'Server disconnected.'),
+      ).toEqual(['Error: read ECONNRESET']);
+    } finally {
+      spy.mockRestore();
+      setDebugEnabled(false);
+    }
   });
 });
 

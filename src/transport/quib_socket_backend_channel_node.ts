@@ -87,7 +87,7 @@ export class QuibSocketBackendChannel implements QuibBackendChannel {
     socket.on('data', (chunk: Uint8Array) =>
       this._reassembler.push(new Uint8Array(chunk.buffer, chunk.byteOffset, chunk.byteLength)),
     );
-    socket.on('error', (error) => drop('Error: ' + String(error)));
+    socket.on('error', (error) => drop('Error: ' + error.message));
     socket.on('close', () => drop('Server disconnected.'));
   }
 

@@ -14,7 +14,11 @@ export interface BuildWidgetOptions {
 }
 
 /** The visible child control at `name` as its element, or null. */
-export function buildWidget(parent: Control, name: string, options: BuildWidgetOptions = {}): ReactElement | null {
+export function buildWidget(
+  parent: Control,
+  name: string,
+  options: BuildWidgetOptions = {},
+): ReactElement | null {
   const child = parent.child(name);
   if (child === null) return null;
   child.notifyParent = options.notifyParent ?? false;
@@ -64,11 +68,15 @@ export function buildIconOrWidget(
 ): ReactNode {
   const value = parent.get(name);
   if (value instanceof Control) return buildWidget(parent, name);
-  if (isInteger(value)) return <IconGlyph code={numericValue(value)} color={options.color} size={options.size} />;
+  if (isInteger(value))
+    return <IconGlyph code={numericValue(value)} color={options.color} size={options.size} />;
   if (!options.required) return null;
   return (
     options.error ?? (
-      <ErrorControl message={`Error displaying ${parent.type}`} details={`${name} must be specified`} />
+      <ErrorControl
+        message={`Error displaying ${parent.type}`}
+        details={`${name} must be specified`}
+      />
     )
   );
 }

@@ -32,7 +32,11 @@ export class ControlErrorBoundary extends Component<Props, State> {
   }
 
   static getDerivedStateFromProps(props: Props, state: State): Partial<State> | null {
-    if (state.error !== null && state.failedVersion !== null && props.version !== state.failedVersion) {
+    if (
+      state.error !== null &&
+      state.failedVersion !== null &&
+      props.version !== state.failedVersion
+    ) {
       return { error: null, failedVersion: null };
     }
     return null;

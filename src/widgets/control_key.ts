@@ -111,10 +111,10 @@ export function controlIdKey(id: ControlId): string {
 export class ScrollHandle {
   private _element: Element | null = null;
 
-  /** Ref callback for the element that stands for the control. */
-  readonly attach = (element: Element | null): void => {
+  /** Sets the element that holds the control's rendered elements. */
+  attach(element: Element | null): void {
     this._element = element;
-  };
+  }
 
   /** The control's first laid-out element, or null while it is not mounted. */
   get element(): Element | null {

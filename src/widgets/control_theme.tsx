@@ -31,7 +31,11 @@ function parseThemeMode(value: unknown): ThemeMode | null {
  * Provides a theme scope for a control with a theme of its own. Until the theme engine fills
  * it, the subtree keeps the ambient theme.
  */
-function provideControlTheme(_control: Control, _mode: ThemeMode | null, child: ReactNode): ReactNode {
+function provideControlTheme(
+  _control: Control,
+  _mode: ThemeMode | null,
+  child: ReactNode,
+): ReactNode {
   return child;
 }
 
@@ -40,6 +44,7 @@ export function withControlTheme(control: Control, child: ReactNode): ReactNode 
   if (control.type === 'Page') return child;
   if (getInternals(control).skipInheritedNotifier) return child;
   const mode = parseThemeMode(control.get('theme_mode'));
-  if (control.get('theme') === null && control.get('dark_theme') === null && mode === null) return child;
+  if (control.get('theme') === null && control.get('dark_theme') === null && mode === null)
+    return child;
   return provideControlTheme(control, mode, child);
 }

@@ -1,6 +1,7 @@
 import {
   memo,
   useLayoutEffect,
+  useRef,
   useState,
   useSyncExternalStore,
   type ReactElement,
@@ -32,7 +33,13 @@ function BuilderCall({ builder }: { builder: Builder }): ReactNode {
 
 const noSubscription = (): (() => void) => () => {};
 
-function InheritedNotifierScope({ control, builder }: { control: Control; builder: Builder }): ReactNode {
+function InheritedNotifierScope({
+  control,
+  builder,
+}: {
+  control: Control;
+  builder: Builder;
+}): ReactNode {
   const version = useSyncExternalStore(control.subscribe, () => control.version);
   return withControlTheme(
     control,
@@ -64,7 +71,8 @@ export function withControlInheritedNotifier(control: Control, builder: Builder)
  * build when "_internals" asks to skip them.
  */
 export function withControlContext(control: Control, builder: Builder): ReactElement {
-  if (getInternals(control).skipInheritedNotifier) return <PlainScope control={control} builder={builder} />;
+  if (getInternals(control).skipInheritedNotifier)
+    return <PlainScope control={control} builder={builder} />;
   return withControlInheritedNotifier(control, builder);
 }
 
@@ -73,16 +81,24 @@ export interface ControlWidgetProps {
 }
 
 /** Registers the rendered control under its scroll key's text while it is mounted. */
-function ScrollKeyed({ keyText, children }: { keyText: string; children: ReactNode }): ReactElement {
+function ScrollKeyed({
+  keyText,
+  children,
+}: {
+  keyText: string;
+  children: ReactNode;
+}): ReactElement {
   const session = useQuibBackend();
   const [handle] = useState(() => new ScrollHandle());
+  const holder = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
+    handle.attach(holder.current);
     if (session === null) return;
     session.scrollKeys.register(keyText, handle);
     return () => session.scrollKeys.unregister(keyText, handle);
   }, [keyText, session, handle]);
   return (
-    <div ref={handle.attach} style={{ display: 'contents' }} data-quib-scroll-key={keyText}>
+    <div ref={holder} style={{ display: 'contents' }} data-quib-scroll-key={keyText}>
       {children}
     </div>
   );
@@ -94,7 +110,11 @@ function ControlWidgetElement({ control }: ControlWidgetProps): ReactElement {
     const key = getKey(control);
     if (key === null) return createControlWidget(extensions, null, control);
     if (key instanceof ControlScrollKey) {
-      const element = createControlWidget(extensions, `scroll:${valueElementKey(key.value)}`, control);
+      const element = createControlWidget(
+        extensions,
+        `scroll:${valueElementKey(key.value)}`,
+        control,
+      );
       return <ScrollKeyed keyText={key.toString()}>{element}</ScrollKeyed>;
     }
     return createControlWidget(extensions, valueElementKey(key.value), control);

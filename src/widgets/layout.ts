@@ -28,12 +28,7 @@ export interface Insets {
 }
 
 export type MainAxisAlignment =
-  | 'start'
-  | 'end'
-  | 'center'
-  | 'spaceBetween'
-  | 'spaceAround'
-  | 'spaceEvenly';
+  'start' | 'end' | 'center' | 'spaceBetween' | 'spaceAround' | 'spaceEvenly';
 
 export type CrossAxisAlignment = 'start' | 'end' | 'center' | 'stretch' | 'baseline';
 
@@ -122,7 +117,10 @@ export function aspectRatioCss(ratio: number): CSSProperties {
 }
 
 /** The CSS transform-origin of an alignment, with an optional origin offset in pixels. */
-export function transformOriginCss(alignment: AlignmentValue, origin?: { x: number; y: number } | null): string {
+export function transformOriginCss(
+  alignment: AlignmentValue,
+  origin?: { x: number; y: number } | null,
+): string {
   const px = ((alignment.x + 1) / 2) * 100;
   const py = ((alignment.y + 1) / 2) * 100;
   const ox = origin?.x ?? 0;
@@ -235,8 +233,20 @@ export function expandCss(factor: number, loose: boolean): CSSProperties {
  */
 export function scrollViewportCss(axis: Axis): CSSProperties {
   return axis === 'vertical'
-    ? { overflowY: 'auto', overflowX: 'hidden', display: 'grid', minHeight: 0, boxSizing: 'border-box' }
-    : { overflowX: 'auto', overflowY: 'hidden', display: 'grid', minWidth: 0, boxSizing: 'border-box' };
+    ? {
+        overflowY: 'auto',
+        overflowX: 'hidden',
+        display: 'grid',
+        minHeight: 0,
+        boxSizing: 'border-box',
+      }
+    : {
+        overflowX: 'auto',
+        overflowY: 'hidden',
+        display: 'grid',
+        minWidth: 0,
+        boxSizing: 'border-box',
+      };
 }
 
 /** The content of a scroll viewport: at least the viewport's extent, otherwise its own. */
@@ -283,7 +293,10 @@ function placeSelf(value: number): 'start' | 'center' | 'end' {
 }
 
 /** The cell of one non-positioned stack child, placed at the stack's alignment. */
-export function stackChildCss(alignment: AlignmentValue = topLeft, fit: StackFit = 'loose'): CSSProperties {
+export function stackChildCss(
+  alignment: AlignmentValue = topLeft,
+  fit: StackFit = 'loose',
+): CSSProperties {
   if (fit === 'expand') return { gridArea: '1 / 1', display: 'grid', minWidth: 0, minHeight: 0 };
   return {
     gridArea: '1 / 1',

@@ -82,9 +82,18 @@ interface StepProps {
   children: ReactNode;
 }
 
-function OpacityStep({ control, animation, opacity, children }: StepProps & { opacity: number }): ReactElement {
+function OpacityStep({
+  control,
+  animation,
+  opacity,
+  children,
+}: StepProps & { opacity: number }): ReactElement {
   const onEnd = useAnimationEnd(control, 'opacity', String(opacity), animation);
-  const style: CSSProperties = { ...boxCss, opacity, transition: transitionCss(['opacity'], animation) };
+  const style: CSSProperties = {
+    ...boxCss,
+    opacity,
+    transition: transitionCss(['opacity'], animation),
+  };
   return (
     <div style={style} onTransitionEnd={onEnd} data-quib-step="opacity">
       {children}
@@ -133,7 +142,12 @@ function AlignStep({
   );
 }
 
-function MarginStep({ control, animation, css, children }: StepProps & { css: CSSProperties }): ReactElement {
+function MarginStep({
+  control,
+  animation,
+  css,
+  children,
+}: StepProps & { css: CSSProperties }): ReactElement {
   const key = `${css.paddingLeft},${css.paddingTop},${css.paddingRight},${css.paddingBottom}`;
   const onEnd = useAnimationEnd(control, 'margin', key, animation);
   const style: CSSProperties = { ...css, transition: transitionCss(['padding'], animation) };
@@ -144,7 +158,12 @@ function MarginStep({ control, animation, css, children }: StepProps & { css: CS
   );
 }
 
-function PositionStep({ control, animation, position, children }: StepProps & { position: Position }): ReactElement {
+function PositionStep({
+  control,
+  animation,
+  position,
+  children,
+}: StepProps & { position: Position }): ReactElement {
   const key = `${position.left},${position.top},${position.right},${position.bottom}`;
   const onEnd = useAnimationEnd(control, 'position', key, animation);
   const style: CSSProperties = {
@@ -166,7 +185,10 @@ function SizeStep({
 }: Omit<StepProps, 'control'> & { width: number | null; height: number | null }): ReactElement {
   const style: CSSProperties = {
     ...sizedBoxCss(width, height),
-    transition: transitionCss(['width', 'height', 'min-width', 'min-height', 'max-width', 'max-height'], animation),
+    transition: transitionCss(
+      ['width', 'height', 'min-width', 'min-height', 'max-width', 'max-height'],
+      animation,
+    ),
   };
   return (
     <div style={style} data-quib-step="size">
@@ -191,7 +213,8 @@ function applyOpacity(control: Control, child: ReactNode): ReactNode {
   );
 }
 
-const tooltipPlacement = (preferBelow: unknown): 'bottom' | 'top' => (preferBelow === false ? 'top' : 'bottom');
+const tooltipPlacement = (preferBelow: unknown): 'bottom' | 'top' =>
+  preferBelow === false ? 'top' : 'bottom';
 
 /** Step 2: tooltip; a plain text shows after 800 ms. */
 function applyTooltip(control: Control, child: ReactNode, skip: ReadonlySet<string>): ReactNode {
@@ -225,7 +248,9 @@ function applyTooltip(control: Control, child: ReactNode, skip: ReadonlySet<stri
       enterNextDelay={enterDelay}
       leaveDelay={leaveDelay}
       placement={placement}
-      slotProps={background ? { tooltip: { sx: { bgcolor: background, borderRadius: '4px' } } } : undefined}
+      slotProps={
+        background ? { tooltip: { sx: { bgcolor: background, borderRadius: '4px' } } } : undefined
+      }
     >
       <div style={boxCss} data-quib-step="tooltip">
         {child}
@@ -351,7 +376,11 @@ function applyTransform(control: Control, child: ReactNode): ReactNode {
       : `${details.origin?.x ?? 0}px ${details.origin?.y ?? 0}px`;
   return (
     <div
-      style={{ ...boxCss, transform: `matrix3d(${details.matrix.join(', ')})`, transformOrigin: origin }}
+      style={{
+        ...boxCss,
+        transform: `matrix3d(${details.matrix.join(', ')})`,
+        transformOrigin: origin,
+      }}
       data-quib-step="transform"
     >
       {child}
@@ -404,10 +433,19 @@ function applyPosition(control: Control, child: ReactNode): ReactNode {
     bottom: optionalDouble(control, 'bottom'),
   };
   const animation = parseAnimation(control.get('animate_position'));
-  const anySet = position.left !== null || position.top !== null || position.right !== null || position.bottom !== null;
+  const anySet =
+    position.left !== null ||
+    position.top !== null ||
+    position.right !== null ||
+    position.bottom !== null;
   if (animation === null && !anySet) return child;
   if (!getInternals(control.parent).hostPositioned) {
-    return <ErrorControl message={`Error displaying ${control.type}`} details={positioningErrorDetails} />;
+    return (
+      <ErrorControl
+        message={`Error displaying ${control.type}`}
+        details={positioningErrorDetails}
+      />
+    );
   }
   const placed = anySet ? position : { left: 0, top: 0, right: null, bottom: null };
   return (
@@ -451,7 +489,10 @@ function applyBadge(control: Control, child: ReactNode, skip: ReadonlySet<string
       color="error"
       sx={{
         display: 'grid',
-        '& .MuiBadge-badge': { ...(background ? { bgcolor: background } : {}), ...(textColor ? { color: textColor } : {}) },
+        '& .MuiBadge-badge': {
+          ...(background ? { bgcolor: background } : {}),
+          ...(textColor ? { color: textColor } : {}),
+        },
       }}
       data-quib-step="badge"
     >
@@ -535,4 +576,3 @@ export function BaseControl({ control, children }: WrapperProps): ReactNode {
   child = applyExpand(control, child);
   return child;
 }
-

@@ -70,12 +70,18 @@ export function parseAnimation(value: unknown): ImplicitAnimation | null {
 }
 
 /** A CSS transition list for the given properties, or undefined without an animation. */
-export function transitionCss(properties: readonly string[], animation: ImplicitAnimation | null): string | undefined {
+export function transitionCss(
+  properties: readonly string[],
+  animation: ImplicitAnimation | null,
+): string | undefined {
   if (animation === null) return undefined;
   return properties.map((p) => `${p} ${animation.duration}ms ${animation.curve}`).join(', ');
 }
 
-export function parseAlignment(value: unknown, fallback: AlignmentValue | null = null): AlignmentValue | null {
+export function parseAlignment(
+  value: unknown,
+  fallback: AlignmentValue | null = null,
+): AlignmentValue | null {
   if (isAbsent(value)) return fallback;
   const map = expectMap(value, 'alignment');
   return { x: parseDouble(map.get('x'), 0), y: parseDouble(map.get('y'), 0) };
@@ -118,7 +124,8 @@ export interface RotationDetails {
 
 export function parseRotation(value: unknown): RotationDetails | null {
   if (isAbsent(value)) return null;
-  if (isNumeric(value)) return { angle: parseDouble(value, 0), alignment: { x: 0, y: 0 }, origin: null };
+  if (isNumeric(value))
+    return { angle: parseDouble(value, 0), alignment: { x: 0, y: 0 }, origin: null };
   const map = expectMap(value, 'rotation');
   return {
     angle: parseDouble(map.get('angle'), 0),

@@ -19,7 +19,10 @@ export interface PageSizeViewModel {
 const noSubscription = (): (() => void) => () => {};
 
 /** A value of the session that rebuilds the caller when it changes. */
-function useSessionValue<T>(read: (session: NonNullable<ReturnType<typeof useQuibBackend>>) => T, fallback: T): T {
+function useSessionValue<T>(
+  read: (session: NonNullable<ReturnType<typeof useQuibBackend>>) => T,
+  fallback: T,
+): T {
   const session = useQuibBackend();
   const subscribe = useCallback(
     (listener: () => void) => (session === null ? noSubscription() : session.subscribe(listener)),
@@ -45,7 +48,11 @@ export function usePlatformBrightness(): PlatformBrightness {
   return useSessionValue((s) => s.platformBrightness, 'light');
 }
 
-function PageSizeScope({ builder }: { builder: (model: PageSizeViewModel) => ReactNode }): ReactNode {
+function PageSizeScope({
+  builder,
+}: {
+  builder: (model: PageSizeViewModel) => ReactNode;
+}): ReactNode {
   return builder(usePageSize());
 }
 

@@ -82,7 +82,11 @@ export interface SizeChangeObserverProps {
 }
 
 /** Measures its laid-out size and sends throttled "size_change" events for the control. */
-export function SizeChangeObserver({ control, interval, children }: SizeChangeObserverProps): ReactElement {
+export function SizeChangeObserver({
+  control,
+  interval,
+  children,
+}: SizeChangeObserverProps): ReactElement {
   const boxRef = useRef<HTMLDivElement>(null);
   const reporterRef = useRef<SizeChangeReporter | null>(null);
 

@@ -1,0 +1,52 @@
+/** Mounting a control tree into the page for the browser tests. */
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import type { Control } from '../models/control.ts';
+import { QuibBackendContext } from './backend_context.ts';
+import { ControlWidget } from './control_widget.tsx';
+import type { TestSession } from './test_session.ts';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+export interface Mounted {
+  container: HTMLDivElement;
+  root: Root;
+  /** The element a test renderer drew for the control id. */
+  el(id: number): HTMLElement;
+  find(id: number): HTMLElement | null;
+  unmount(): void;
+}
+
+export async function mount(session: TestSession, control: Control): Promise<Mounted> {
+  const container = document.createElement('div');
+  container.style.cssText = 'width: 800px; height: 600px; position: relative; display: grid;';
+  document.body.append(container);
+  const root = createRoot(container);
+  await act(async () => {
+    root.render(
+      <QuibBackendContext value={session}>
+        <ControlWidget control={control} />
+      </QuibBackendContext>,
+    );
+  });
+  const find = (id: number): HTMLElement | null => container.querySelector(`[data-id="${id}"]`);
+  return {
+    container,
+    root,
+    find,
+    el(id) {
+      const e = find(id);
+      if (e === null) throw new Error(`nothing rendered for ${id}`);
+      return e;
+    },
+    unmount() {
+      act(() => root.unmount());
+      container.remove();
+    },
+  };
+}
+
+/** Runs a change inside act so React commits it before the test looks. */
+export async function change(fn: () => void): Promise<void> {
+  await act(async () => fn());
+}

@@ -1,0 +1,84 @@
+/**
+ * An in-memory session for the browser tests of the rendering framework: it indexes controls,
+ * records the events and updates that would go to the Python side, and holds the page values
+ * renderers read (size, platform, brightness).
+ */
+import { Control } from '../models/control.ts';
+import type { ControlBackend, UpdateControlOptions } from '../models/control_backend.ts';
+import { WeakValueMap } from '../models/weak_value_map.ts';
+import type { ControlId } from '../transport/wire_values.ts';
+import type { QuibExtension } from '../quib_extension.ts';
+import type { PageSize, PlatformBrightness, QuibSessionController } from './backend_context.ts';
+import { ScrollKeyRegistry } from './control_key.ts';
+
+export interface SentEvent {
+  id: ControlId;
+  name: string;
+  data: unknown;
+}
+
+/** A wire-shaped value from a literal: plain objects become Maps, recursively. */
+export function wire(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(wire);
+  if (value !== null && typeof value === 'object' && value.constructor === Object) {
+    return new Map(Object.entries(value).map(([k, v]) => [k, wire(v)]));
+  }
+  return value;
+}
+
+export class TestSession implements ControlBackend, QuibSessionController {
+  readonly controlsIndex = new WeakValueMap<ControlId, Control>();
+  readonly scrollKeys = new ScrollKeyRegistry();
+  readonly events: SentEvent[] = [];
+  readonly updates: [ControlId, unknown][] = [];
+  pageSize: PageSize = { width: 800, height: 600 };
+  platform = 'android';
+  platformBrightness: PlatformBrightness = 'light';
+  private readonly _listeners = new Set<() => void>();
+
+  constructor(readonly extensions: readonly QuibExtension[]) {}
+
+  /** Builds a control tree from a literal (plain objects become maps). */
+  build(literal: Record<string, unknown>): Control {
+    return Control.fromMap(wire(literal), this);
+  }
+
+  control(id: ControlId): Control {
+    const control = this.controlsIndex.get(id);
+    if (control === null) throw new Error(`no control ${id}`);
+    return control;
+  }
+
+  /** Applies a property change as a patch would, notifying the changed controls. */
+  patch(id: ControlId, props: Record<string, unknown>): void {
+    this.control(id).update(wire(props) as Map<string, unknown>, true);
+  }
+
+  setPage(values: { pageSize?: PageSize; platform?: string }): void {
+    if (values.pageSize) this.pageSize = values.pageSize;
+    if (values.platform) this.platform = values.platform;
+    for (const listener of [...this._listeners]) listener();
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this._listeners.add(listener);
+    return () => this._listeners.delete(listener);
+  };
+
+  triggerControlEvent(control: Control, name: string, data: unknown = null): void {
+    if (control.hasEventHandler(name)) this.events.push({ id: control.id, name, data });
+  }
+
+  triggerControlEventById(id: ControlId, name: string, data: unknown = null): void {
+    this.events.push({ id, name, data });
+  }
+
+  updateControl(
+    id: ControlId,
+    props: Map<string, unknown> | Record<string, unknown>,
+    options: UpdateControlOptions = {},
+  ): void {
+    this.controlsIndex.get(id)?.update(props, options.notify ?? false);
+    if (options.python ?? true) this.updates.push([id, props]);
+  }
+}

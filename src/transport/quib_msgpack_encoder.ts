@@ -167,6 +167,12 @@ export class QuibMsgpackEncoder {
   }
 
   private _writeObject(w: Writer, value: object): void {
+    // Plain objects and arrays are most of every message: test for them first and cheaply.
+    const ctor = (value as { constructor?: unknown }).constructor;
+    if (ctor === Object && !(Symbol.iterator in value)) {
+      this._writePlainObject(w, value as Record<string, unknown>);
+      return;
+    }
     if (Array.isArray(value)) {
       const length = value.length;
       this._writeArrayHeader(w, length);
@@ -219,14 +225,7 @@ export class QuibMsgpackEncoder {
       return;
     }
     if (isPlainObject(value) && !(Symbol.iterator in value)) {
-      const record = value as Record<string, unknown>;
-      const keys = Object.keys(record);
-      this._writeMapHeader(w, keys.length);
-      for (let i = 0; i < keys.length; i++) {
-        const key = keys[i];
-        this._writeString(w, key);
-        this._write(w, record[key]);
-      }
+      this._writePlainObject(w, value as Record<string, unknown>);
       return;
     }
     if (Symbol.iterator in value) {
@@ -236,6 +235,17 @@ export class QuibMsgpackEncoder {
       return;
     }
     this._writeExt(w, value);
+  }
+
+  private _writePlainObject(w: Writer, record: Record<string, unknown>): void {
+    const keys = Object.keys(record);
+    const n = keys.length;
+    this._writeMapHeader(w, n);
+    for (let i = 0; i < n; i++) {
+      const key = keys[i];
+      this._writeString(w, key);
+      this._write(w, record[key]);
+    }
   }
 
   private _writeNumber(w: Writer, value: number): void {

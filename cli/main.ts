@@ -20,32 +20,30 @@ export async function main(argv: string[], terminal: Terminal = processTerminal)
     terminal.line(USAGE);
     return 0;
   }
+  // Taken over before anything starts, so a Ctrl-C during start-up still stops the app too.
+  const stop = stopSignal();
   try {
-    if (command.kind === 'run') {
-      setDebugEnabled(command.debug);
-      const running = await startRun({ ...command, terminal });
-      await untilStopped();
-      await running.close();
-    } else {
-      const serving = await startServe({ ...command, terminal });
-      await untilStopped();
-      await serving.close();
-    }
+    if (command.kind === 'run') setDebugEnabled(command.debug);
+    const started =
+      command.kind === 'run'
+        ? await startRun({ ...command, terminal })
+        : await startServe({ ...command, terminal });
+    await stop.received;
+    await started.close();
     return 0;
   } catch (error) {
     terminal.errorLine(`quib: ${(error as Error).message}`);
     return 1;
+  } finally {
+    stop.release();
   }
 }
 
-function untilStopped(): Promise<void> {
-  return new Promise((stopped) => {
-    const stop = (): void => {
-      process.off('SIGINT', stop);
-      process.off('SIGTERM', stop);
-      stopped();
-    };
-    process.on('SIGINT', stop);
-    process.on('SIGTERM', stop);
-  });
+const STOP_SIGNALS: NodeJS.Signals[] = ['SIGINT', 'SIGTERM', 'SIGHUP'];
+
+function stopSignal(): { received: Promise<void>; release(): void } {
+  let onSignal: () => void = () => {};
+  const received = new Promise<void>((resolve) => (onSignal = resolve));
+  STOP_SIGNALS.forEach((signal) => process.on(signal, onSignal));
+  return { received, release: () => STOP_SIGNALS.forEach((s) => process.off(s, onSignal)) };
 }

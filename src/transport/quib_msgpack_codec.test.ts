@@ -247,6 +247,7 @@ describe('encoder input shapes', () => {
     expect(hex(encodeValue(Symbol('s')))).toBe('c70000');
     expect(log).toHaveBeenLastCalledWith('QuibMsgpackEncoder: unknown type: symbol: Symbol(s)');
     expect(QuibMsgpackEncoder.extTypeForObject(new Widget())).toBe(0);
+    expect(hex(encodeValue(new Date(NaN)))).toBe('c70000');
     expect(new QuibMsgpackEncoder().extTypeForObject(new QuibDuration(1n))).toBe(3);
     expect(QuibMsgpackEncoder.encodeObject(new Widget()).length).toBe(0);
   });

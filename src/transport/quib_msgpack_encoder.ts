@@ -84,7 +84,9 @@ export class QuibMsgpackEncoder {
 
   /** 1 date-time, 2 time of day, 3 duration; anything else logs a line and is type 0. */
   static extTypeForObject(value: unknown): number {
-    if (value instanceof QuibDateTime || value instanceof Date) return 1;
+    if (value instanceof QuibDateTime) return 1;
+    // An invalid Date has no instant to send: it goes the unknown-value way.
+    if (value instanceof Date && !Number.isNaN(value.getTime())) return 1;
     if (value instanceof QuibTimeOfDay) return 2;
     if (value instanceof QuibDuration) return 3;
     debugLine(

@@ -134,6 +134,7 @@ test.each([
 });
 
 interface Launch {
+  bridge: LumoBridge;
   /** Resolves with the console log (exit code 100) or the code the application ended with. */
   outcome: Promise<{ log: string } | { ended: number; hardExit: number | null }>;
   protocol: PythonBridge;
@@ -199,7 +200,7 @@ async function launch(
     log.then((text) => ({ log: text ?? '' })),
     endedWith.then((code) => ({ ended: code, hardExit })),
   ]).finally(() => library.terminate());
-  return { outcome, protocol, consoleLog, lines };
+  return { bridge, outcome, protocol, consoleLog, lines };
 }
 
 const inspect = `
@@ -289,6 +290,33 @@ lumo_bridge.set_handler(port, on_message)
     expect(replies).toEqual([[3, 2, 1], []]);
     run.protocol.send(new TextEncoder().encode('quit'));
     expect(await run.outcome).toEqual({ ended: 0, hardExit: 0 });
+  });
+
+  test.concurrent('after a session restart the exit code goes to the new exit port', async () => {
+    const run = await launch(`
+import lumo_bridge, os, sys
+port = int(os.environ["QUIB_LUMO_BRIDGE_PORT"])
+lumo_bridge.set_handler(port, lambda data: sys.exit(int(data)))
+`);
+    const newExit = new PythonBridge(run.bridge);
+    const codes: string[] = [];
+    newExit.messages.listen((bytes) => codes.push(new TextDecoder().decode(bytes)));
+    run.bridge.signalLumoSession(
+      new Map([
+        ['protocol', run.protocol.port],
+        ['exit', newExit.port],
+      ]),
+    );
+    const deadline = Date.now() + 20_000;
+    while (!run.protocol.send(new TextEncoder().encode('5'))) {
+      if (Date.now() > deadline) throw new Error('no handler');
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    while (codes.length === 0) await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(codes).toEqual(['5']);
+    // The first run's exit bridge heard nothing; stopping the interpreter fails that run.
+    run.bridge.hardExit(0);
+    await expect(run.outcome).rejects.toThrow('The interpreter was stopped');
   });
 
   test.concurrent(

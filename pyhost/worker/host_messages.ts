@@ -9,6 +9,7 @@ export type FileRequest =
   | { op: 'readText'; path: string }
   | { op: 'exists'; path: string }
   | { op: 'writeText'; path: string; text: string }
+  | { op: 'writeBytes'; path: string; data: ArrayBuffer }
   | { op: 'makeDirectory'; path: string }
   | { op: 'remove'; path: string }
   | { op: 'unpackArchive'; archive: ArrayBuffer; destination: string }

@@ -25,6 +25,10 @@ export async function handleFileRequest(
       makeDirectory(fs, parentOf(request.path));
       fs.writeFile(request.path, request.text);
       return null;
+    case 'writeBytes':
+      makeDirectory(fs, parentOf(request.path));
+      fs.writeFile(request.path, new Uint8Array(request.data));
+      return null;
     case 'makeDirectory':
       makeDirectory(fs, request.path);
       return null;

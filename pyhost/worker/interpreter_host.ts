@@ -47,6 +47,17 @@ def _quib_apply_run(names, values, module_paths):
     data = os.environ.get("QUIB_APP_STORAGE_DATA")
     if data and os.path.isdir(data):
         os.chdir(data)
+
+
+def _quib_run_bootstrap(source):
+    # Returns the traceback text of a failure, so the main thread can show what went wrong.
+    try:
+        exec(compile(str(source), "<bootstrap>", "exec"), {"__name__": "__quib_bootstrap__"})
+    except BaseException:
+        import traceback
+
+        return traceback.format_exc()
+    return None
 `;
 
 /** Starts the host on `endpoint`; loading begins at once so the WebAssembly compiles early. */
@@ -65,6 +76,7 @@ class InterpreterHost {
   private _deliver: PyProxy | null = null;
   private _restart: PyProxy | null = null;
   private _applyRun: PyProxy | null = null;
+  private _runBootstrap: PyProxy | null = null;
   private _running = false;
 
   constructor(
@@ -135,6 +147,7 @@ class InterpreterHost {
     pyodide.runPython(nativeLogSource);
     pyodide.runPython(applyRunSource);
     this._applyRun = pyodide.globals.get('_quib_apply_run') as PyProxy;
+    this._runBootstrap = pyodide.globals.get('_quib_run_bootstrap') as PyProxy;
   }
 
   private _handle(message: ToWorkerMessage): void {
@@ -161,7 +174,6 @@ class InterpreterHost {
   }
 
   private _run(configuration: RunConfiguration): void {
-    const pyodide = this._pyodide as PyodideAPI;
     if (this._running) {
       this._endpoint.post({ type: 'runFailed', message: 'Python is already running' });
       return;
@@ -176,8 +188,10 @@ class InterpreterHost {
         ) => void
       )(configuration.environmentNames, configuration.environmentValues, configuration.modulePaths);
       this._endpoint.post({ type: 'started' });
-      const globals = pyodide.toPy({ __name__: '__quib_bootstrap__' }) as PyProxy;
-      pyodide.runPython(configuration.bootstrapScript, { globals });
+      const failure = (this._runBootstrap as unknown as (source: string) => string | undefined)(
+        configuration.bootstrapScript,
+      );
+      if (failure) throw new Error(failure);
     } catch (error) {
       const text = errorText(error);
       this._log('stderr', text);

@@ -139,7 +139,12 @@ export class WorkerLumoBridgeLibrary implements LumoBridgeLibrary {
   fileRequest(request: FileRequest): Promise<string | boolean | null> {
     if (this._ended) return Promise.reject(new Error('The interpreter was stopped'));
     const id = this._nextFileRequest++;
-    const transfer = request.op === 'unpackArchive' ? [request.archive] : [];
+    const transfer =
+      request.op === 'unpackArchive'
+        ? [request.archive]
+        : request.op === 'writeBytes'
+          ? [request.data]
+          : [];
     return new Promise((resolve, reject) => {
       this._fileRequests.set(id, { resolve, reject });
       this._worker.postMessage({ type: 'file', id, request }, transfer);

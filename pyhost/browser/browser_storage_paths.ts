@@ -1,0 +1,16 @@
+/** The interpreter file system's layout in a browser, shared by the worker and the main thread. */
+export interface BrowserWorkerSettings {
+  /** Where Pyodide's files are served, ending in "/". */
+  indexURL: string;
+}
+
+/** Persisted in IndexedDB. */
+export const browserStorageRoot = '/quib';
+
+export const browserDirectories = {
+  applicationSupport: `${browserStorageRoot}/support`,
+  cache: `${browserStorageRoot}/cache`,
+  documents: `${browserStorageRoot}/documents`,
+  /** Not persisted. */
+  temporary: '/tmp',
+} as const;

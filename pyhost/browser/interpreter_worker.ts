@@ -1,0 +1,58 @@
+/**
+ * The entry of the interpreter host's Web Worker. Pyodide's files come from `indexURL` (served
+ * with the client, never a CDN); the persisted storage is an IndexedDB-backed directory.
+ */
+import { loadPyodide, type PyodideAPI } from 'pyodide';
+import { startInterpreterHost } from '../worker/interpreter_host.ts';
+import type { FromWorkerMessage, ToWorkerMessage } from '../worker/host_messages.ts';
+import { browserStorageRoot, type BrowserWorkerSettings } from './browser_storage_paths.ts';
+
+interface WorkerScope {
+  name: string;
+  postMessage(message: FromWorkerMessage, transfer: ArrayBuffer[]): void;
+  addEventListener(type: 'message', listener: (event: MessageEvent<ToWorkerMessage>) => void): void;
+}
+
+const scope = globalThis as unknown as WorkerScope;
+const settings = JSON.parse(scope.name || '{}') as BrowserWorkerSettings;
+
+async function inflate(data: Uint8Array): Promise<Uint8Array> {
+  const stream = new Blob([data as Uint8Array<ArrayBuffer>])
+    .stream()
+    .pipeThrough(new DecompressionStream('deflate-raw'));
+  return new Uint8Array(await new Response(stream).arrayBuffer());
+}
+
+function syncFileSystem(pyodide: PyodideAPI, populate: boolean): Promise<void> {
+  return new Promise((resolve, reject) =>
+    pyodide.FS.syncfs(populate, (error: unknown) => (error ? reject(error) : resolve())),
+  );
+}
+
+startInterpreterHost(
+  {
+    post: (message, transfer) => scope.postMessage(message, transfer ?? []),
+    listen: (listener) => scope.addEventListener('message', (event) => listener(event.data)),
+  },
+  {
+    load: (hooks) =>
+      loadPyodide({
+        indexURL: settings.indexURL,
+        stdout: hooks.stdout,
+        stderr: hooks.stderr,
+      }),
+    prepareFileSystem: async (pyodide) => {
+      const fs = pyodide.FS;
+      fs.mkdirTree(browserStorageRoot);
+      try {
+        fs.mount(fs.filesystems.IDBFS, { autoPersist: true }, browserStorageRoot);
+        await syncFileSystem(pyodide, true);
+      } catch (error) {
+        // Without IndexedDB (some private modes) the files live for this page only.
+        console.warn(`Persistent storage unavailable: ${String(error)}`);
+      }
+    },
+    persist: (pyodide) => syncFileSystem(pyodide, false).catch(() => undefined),
+    inflate,
+  },
+);

@@ -1,0 +1,95 @@
+import { afterAll, describe, expect, test } from 'vitest';
+import { startNodeInterpreterHost } from '../node/interpreter_host_node.ts';
+import type { RunConfiguration } from '../lumo_bridge_library.ts';
+import type { WorkerLumoBridgeLibrary } from './worker_lumo_bridge_library.ts';
+
+const libraries: WorkerLumoBridgeLibrary[] = [];
+afterAll(() => libraries.forEach((library) => library.terminate()));
+
+function configuration(bootstrapScript: string): RunConfiguration {
+  return { bootstrapScript, modulePaths: [], environmentNames: [], environmentValues: [] };
+}
+
+async function until(condition: () => boolean, what: string): Promise<void> {
+  const deadline = Date.now() + 20_000;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+// Port 1 echoes reversed to port 2; b"drop" removes the handler; port 3 hears session restarts.
+const echo = `
+import json, lumo_bridge
+def on_message(data):
+    if data == b"drop":
+        lumo_bridge.set_handler(1, None)
+    else:
+        lumo_bridge.send_bytes(2, data[::-1])
+lumo_bridge.set_handler(1, on_message)
+lumo_bridge.add_session_restart_handler(
+    lambda ports: lumo_bridge.send_bytes(3, json.dumps(ports).encode()))
+lumo_bridge.send_bytes(2, b"ready")
+`;
+
+describe('the worker library over a real interpreter', () => {
+  test('ports, handlers, session restarts and hard exit', async () => {
+    const exits: number[] = [];
+    const library = startNodeInterpreterHost({ onHardExit: (code) => exits.push(code) });
+    libraries.push(library);
+    expect(library.isPythonInitialized()).toBe(0);
+    expect(library.enqueueMessage(1, new Uint8Array([1]))).not.toBe(0);
+
+    expect(library.run(configuration(echo))).toBe(0);
+    expect(library.isPythonInitialized()).toBe(1);
+    expect(library.run(configuration(echo))).not.toBe(0);
+    await library.started;
+
+    // Messages posted before the port API was given are held, then delivered in order.
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    const received: Array<[number, number[]]> = [];
+    expect(
+      library.initLumoApiDL({ post: (port, message) => received.push([port, [...message]]) }),
+    ).toBe(0);
+    await until(() => received.length > 0, 'the ready message');
+    expect(received[0]).toEqual([2, [...new TextEncoder().encode('ready')]]);
+
+    const sent = new Uint8Array([1, 2, 3, 4]).subarray(1, 3);
+    await until(() => library.enqueueMessage(1, sent) === 0, 'the handler');
+    expect(sent.length).toBe(2); // the caller's bytes were copied, not taken
+    await until(() => received.length === 2, 'the echo');
+    expect(received[1]).toEqual([2, [3, 2]]);
+
+    library.signalLumoSession(['protocol', 'exit'], [11, 12]);
+    await until(() => received.length === 3, 'the restart report');
+    expect(received[2][0]).toBe(3);
+    expect(JSON.parse(new TextDecoder().decode(new Uint8Array(received[2][1])))).toEqual({
+      protocol: 11,
+      exit: 12,
+    });
+
+    expect(library.enqueueMessage(1, new TextEncoder().encode('drop'))).toBe(0);
+    await until(() => library.enqueueMessage(1, new Uint8Array([9])) !== 0, 'the handler removal');
+
+    library.hardExit(4);
+    expect(exits).toEqual([4]);
+    expect(library.isPythonInitialized()).toBe(0);
+    expect(library.enqueueMessage(1, new Uint8Array([1]))).not.toBe(0);
+    expect((await library.failure).message).toBe('The interpreter was stopped');
+  });
+
+  test.each([
+    [
+      'a bootstrap script that raises',
+      {},
+      'raise RuntimeError("no start")',
+      /RuntimeError: no start/,
+    ],
+    ['an interpreter that cannot load', { indexURL: '/nonexistent/pyodide/' }, 'pass', /./],
+  ])('%s is reported as a failure', async (_name, options, script, message) => {
+    const library = startNodeInterpreterHost({ ...options, onLog: () => undefined });
+    libraries.push(library);
+    library.run(configuration(script));
+    expect((await library.failure).message).toMatch(message);
+  });
+});

@@ -151,10 +151,14 @@ export function parseCurve<D>(value: unknown, defaultValue?: D): string | D | un
   return cssOf(textForm(value).toLowerCase()) ?? defaultValue;
 }
 
-/** The curve as a function of t in 0…1, for animation done in script; unknown names are linear. */
+/**
+ * The curve as a function of t in 0…1, for animation done in script; unknown names are linear.
+ * Every curve starts exactly at 0 and ends exactly at 1.
+ */
 export function curveFunction(name: string): (t: number) => number {
   const key = name.toLowerCase();
   const cubic = CUBICS[key];
-  if (cubic !== undefined) return (t) => cubicBezier(cubic, t);
-  return FUNCTIONS[key] ?? ((t) => t);
+  const fn = cubic !== undefined ? (t: number) => cubicBezier(cubic, t) : FUNCTIONS[key];
+  if (fn === undefined) return (t) => t;
+  return (t) => (t === 0 || t === 1 ? t : fn(t));
 }

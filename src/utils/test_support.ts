@@ -1,0 +1,27 @@
+/** Fixtures shared by the parser tests. */
+import type { ColorScheme } from './color_scheme.ts';
+import { colorFromArgb } from './color_value.ts';
+import type { PropertySource } from './property_source.ts';
+
+/** A property source over a map, as a control would answer (null for absent). */
+export function source(properties: Record<string, unknown>): PropertySource {
+  const map = new Map(Object.entries(properties));
+  return { get: (name) => (map.has(name) ? map.get(name) : null) };
+}
+
+/** A decoded wire map from entries. */
+export function wire(entries: Record<string, unknown>): Map<unknown, unknown> {
+  return new Map(Object.entries(entries));
+}
+
+/** A scheme that sets only the required roles, with distinct colours. */
+export const MINIMAL_SCHEME: ColorScheme = {
+  primary: colorFromArgb(0xff6750a4),
+  onPrimary: colorFromArgb(0xff000001),
+  secondary: colorFromArgb(0xff625b71),
+  onSecondary: colorFromArgb(0xff000002),
+  error: colorFromArgb(0xffb3261e),
+  onError: colorFromArgb(0xff000003),
+  surface: colorFromArgb(0xfffef7ff),
+  onSurface: colorFromArgb(0xff1d1b20),
+};

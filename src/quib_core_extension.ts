@@ -1,6 +1,11 @@
 import type { ReactElement } from 'react';
 import type { Control } from './models/control.ts';
-import { QuibExtension, rendererElement, type ControlRenderer, type ControlService } from './quib_extension.ts';
+import {
+  QuibExtension,
+  rendererElement,
+  type ControlRenderer,
+  type ControlService,
+} from './quib_extension.ts';
 
 /**
  * Every built-in control type and its renderer. A type whose renderer is not built yet maps to
@@ -167,7 +172,8 @@ export const coreServices: Readonly<Record<string, ServiceFactory | null>> = {
   Wakelock: null,
 };
 
-const hasOwn = (table: object, key: string): boolean => Object.prototype.hasOwnProperty.call(table, key);
+const hasOwn = (table: object, key: string): boolean =>
+  Object.prototype.hasOwnProperty.call(table, key);
 
 /** The built-in controls and services; always the last link of the chain. */
 export class QuibCoreExtension extends QuibExtension {

@@ -36,7 +36,10 @@ export abstract class QuibExtension {
   }
 }
 
-function walk<T>(extensions: readonly QuibExtension[], ask: (extension: QuibExtension) => T | null): T | null {
+function walk<T>(
+  extensions: readonly QuibExtension[],
+  ask: (extension: QuibExtension) => T | null,
+): T | null {
   const length = extensions.length;
   for (let i = 0; i < extensions.length; i++) {
     const result = ask(extensions[i]);
@@ -56,16 +59,26 @@ export function createControlWidget(
 ): ReactElement {
   return (
     walk(extensions, (e) => e.createWidget(key, control)) ??
-    createElement(ErrorControl, { key: key ?? undefined, message: `Unknown control: ${control.type}` })
+    createElement(ErrorControl, {
+      key: key ?? undefined,
+      message: `Unknown control: ${control.type}`,
+    })
   );
 }
 
 /** The service of the first extension that knows the service control, or null. */
-export function createControlService(extensions: readonly QuibExtension[], control: Control): ControlService | null {
+export function createControlService(
+  extensions: readonly QuibExtension[],
+  control: Control,
+): ControlService | null {
   return walk(extensions, (e) => e.createService(control));
 }
 
 /** The renderer element for a known renderer: the control and the element key, nothing else. */
-export function rendererElement(renderer: ControlRenderer, key: string | null, control: Control): ReactElement {
+export function rendererElement(
+  renderer: ControlRenderer,
+  key: string | null,
+  control: Control,
+): ReactElement {
   return createElement(renderer, { key: key ?? undefined, control });
 }

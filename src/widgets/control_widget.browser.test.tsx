@@ -30,13 +30,20 @@ const text = (id: number, value: string, extra: Record<string, unknown> = {}) =>
 });
 
 describe('extension chain', () => {
-  it.each([['button'], ['Text '], ['Destination']])('shows the unknown box for type %j', async (type) => {
-    const root = session.build({ _c: 'Column', _i: 1, controls: [{ _c: type, _i: 2 }, text(3, 'after')] });
-    mounted = await mount(session, root);
-    const box = mounted.container.querySelector('[data-quib-error]');
-    expect(box?.textContent).toBe(`Unknown control: ${type}`);
-    expect(mounted.el(3).textContent).toBe('after');
-  });
+  it.each([['button'], ['Text '], ['Destination']])(
+    'shows the unknown box for type %j',
+    async (type) => {
+      const root = session.build({
+        _c: 'Column',
+        _i: 1,
+        controls: [{ _c: type, _i: 2 }, text(3, 'after')],
+      });
+      mounted = await mount(session, root);
+      const box = mounted.container.querySelector('[data-quib-error]');
+      expect(box?.textContent).toBe(`Unknown control: ${type}`);
+      expect(mounted.el(3).textContent).toBe('after');
+    },
+  );
 
   it('a built-in type without its renderer yet shows the unknown box', async () => {
     session = new TestSession([new QuibCoreExtension()]);
@@ -56,14 +63,21 @@ describe('extension chain', () => {
     class Shout extends QuibExtension {
       override createWidget(key: string | null, control: Control): ReactElement | null {
         if (control.type !== 'Text') return null;
-        return createElement('b', { key, 'data-id': String(control.id) }, control.getString('value')!.toUpperCase());
+        return createElement(
+          'b',
+          { key, 'data-id': String(control.id) },
+          control.getString('value')!.toUpperCase(),
+        );
       }
       override createService(): ControlService | null {
         return null;
       }
     }
     session = new TestSession([new Silent(), new Shout(), testCoreExtension(renders)]);
-    mounted = await mount(session, session.build({ _c: 'Column', _i: 1, controls: [text(2, 'hi')] }));
+    mounted = await mount(
+      session,
+      session.build({ _c: 'Column', _i: 1, controls: [text(2, 'hi')] }),
+    );
     expect(mounted.el(2).tagName).toBe('B');
     expect(mounted.el(2).textContent).toBe('HI');
     expect(mounted.el(1).tagName).toBe('DIV');
@@ -98,7 +112,12 @@ describe('control element', () => {
   });
 
   it('a parent rebuild passes over unchanged children', async () => {
-    const root = session.build({ _c: 'Column', _i: 1, spacing: 0, controls: [text(2, 'a'), text(3, 'b')] });
+    const root = session.build({
+      _c: 'Column',
+      _i: 1,
+      spacing: 0,
+      controls: [text(2, 'a'), text(3, 'b')],
+    });
     mounted = await mount(session, root);
     renders.clear();
     await change(() => session.patch(1, { spacing: 4 }));
@@ -107,7 +126,12 @@ describe('control element', () => {
 
   it('a child that renders as part of its parent is rebuilt with it', async () => {
     // The test container builds its content as part of itself when asked to.
-    const root = session.build({ _c: 'Container', _i: 1, content: text(2, 'a'), content_in_parent: true });
+    const root = session.build({
+      _c: 'Container',
+      _i: 1,
+      content: text(2, 'a'),
+      content_in_parent: true,
+    });
     mounted = await mount(session, root);
     expect(session.control(2).notifyParent).toBe(true);
     renders.clear();
@@ -137,7 +161,9 @@ describe('control element', () => {
     expect(mounted.el(2).textContent).toBe('A:1');
 
     // A move within the list: the list arrives anew with the same children.
-    await change(() => root.update(new Map([['controls', [session.control(3), session.control(2)]]]), true));
+    await change(() =>
+      root.update(new Map([['controls', [session.control(3), session.control(2)]]]), true),
+    );
     expect([...mounted.el(1).children].map((e) => e.getAttribute('data-id'))).toEqual(['3', '2']);
     expect([mountOf(2), mountOf(3)]).toEqual([m2, m3]);
     expect(mounted.el(2).textContent).toBe('A:1');
@@ -172,7 +198,10 @@ describe('failed builds', () => {
     const root = session.build({
       _c: 'Column',
       _i: 1,
-      controls: [{ _c: 'Fragile', _i: 2, ...props }, { _c: 'Counter', _i: 3, value: 'c' }],
+      controls: [
+        { _c: 'Fragile', _i: 2, ...props },
+        { _c: 'Counter', _i: 3, value: 'c' },
+      ],
     });
     mounted = await mount(session, root);
     const box = mounted.container.querySelector('[data-quib-error]');
@@ -187,8 +216,12 @@ describe('failed builds', () => {
 });
 
 describe('adaptive choice', () => {
-  const Material = ({ control }: { control: Control }) => <i data-id={String(control.id)}>material</i>;
-  const Cupertino = ({ control }: { control: Control }) => <i data-id={String(control.id)}>cupertino</i>;
+  const Material = ({ control }: { control: Control }) => (
+    <i data-id={String(control.id)}>material</i>
+  );
+  const Cupertino = ({ control }: { control: Control }) => (
+    <i data-id={String(control.id)}>cupertino</i>
+  );
   const AdaptiveSwitch = makeAdaptiveControl({
     logPrefix: 'AdaptiveSwitch build: ',
     material: { renderer: Material, keyed: true },
@@ -202,7 +235,9 @@ describe('adaptive choice', () => {
     ['iOS', true, false, 'material'],
     ['iOS', null, undefined, 'material'],
   ])('platform %s, page adaptive %j, own %j: %s', async (platform, pageAdaptive, own, form) => {
-    session = new TestSession([new QuibCoreExtension({ ...testRenderers(renders), AdaptiveSwitch })]);
+    session = new TestSession([
+      new QuibCoreExtension({ ...testRenderers(renders), AdaptiveSwitch }),
+    ]);
     session.platform = platform;
     const root = session.build({
       _c: 'Column',
@@ -215,8 +250,15 @@ describe('adaptive choice', () => {
   });
 
   it('a change of the page platform rebuilds the choice', async () => {
-    session = new TestSession([new QuibCoreExtension({ ...testRenderers(renders), AdaptiveSwitch })]);
-    const root = session.build({ _c: 'Column', _i: 1, adaptive: true, controls: [{ _c: 'AdaptiveSwitch', _i: 2 }] });
+    session = new TestSession([
+      new QuibCoreExtension({ ...testRenderers(renders), AdaptiveSwitch }),
+    ]);
+    const root = session.build({
+      _c: 'Column',
+      _i: 1,
+      adaptive: true,
+      controls: [{ _c: 'AdaptiveSwitch', _i: 2 }],
+    });
     mounted = await mount(session, root);
     expect(mounted.el(2).textContent).toBe('material');
     await change(() => session.setPage({ platform: 'iOS' }));

@@ -29,6 +29,8 @@ export async function mount(session: TestSession, control: Control): Promise<Mou
       </QuibBackendContext>,
     );
   });
+  // Let the browser lay out and paint once, as it has long done before any change arrives.
+  await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
   const find = (id: number): HTMLElement | null => container.querySelector(`[data-id="${id}"]`);
   return {
     container,

@@ -62,7 +62,9 @@ export function testRenderers(renders: Map<unknown, number>): Record<string, Con
     return (
       <LayoutControl control={control}>
         <div data-id={String(control.id)} style={{ ...boxCss, background: bg ?? undefined }}>
-          {buildWidget(control, 'content', { notifyParent: control.getBool('content_in_parent', false) })}
+          {buildWidget(control, 'content', {
+            notifyParent: control.getBool('content_in_parent', false),
+          })}
         </div>
       </LayoutControl>
     );

@@ -5,7 +5,7 @@ import { wire } from './test_support.ts';
 import {
   parseDatePickerDateOrder,
   parseDuration,
-  parseTargetPlatform,
+  parseCupertinoDatePickerMode,
   type DurationUnit,
 } from './time.ts';
 
@@ -33,8 +33,8 @@ describe('parseDuration (milliseconds)', () => {
 
 describe('enumerations with fixed defaults', () => {
   it('match in any case and fall back to their default', () => {
-    expect(parseTargetPlatform('IOS')).toBe('iOS');
-    expect(parseTargetPlatform('beos')).toBe('android');
+    expect(parseCupertinoDatePickerMode('DATEANDTIME')).toBe('dateAndTime');
+    expect(parseCupertinoDatePickerMode('week')).toBe('dateAndTime');
     expect(parseDatePickerDateOrder('YMD')).toBe('ymd');
     expect(parseDatePickerDateOrder('x')).toBeUndefined();
   });

@@ -122,10 +122,6 @@ export type DatePickerDateOrder = (typeof DATE_PICKER_DATE_ORDERS)[number];
 /** Undefined means the locale's own order. */
 export const parseDatePickerDateOrder = enumParser(DATE_PICKER_DATE_ORDERS, undefined);
 
-export const TARGET_PLATFORMS = ['android', 'fuchsia', 'iOS', 'linux', 'macOS', 'windows'] as const;
-export type TargetPlatform = (typeof TARGET_PLATFORMS)[number];
-export const parseTargetPlatform = enumParser(TARGET_PLATFORMS, 'android');
-
 export const getDatePickerEntryMode = (s: PropertySource): DatePickerEntryMode =>
   parseDatePickerEntryMode(s.get('entry_mode'));
 export const getDatePickerMode = (s: PropertySource): DatePickerMode =>

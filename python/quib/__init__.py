@@ -13,7 +13,9 @@ from .controls import (
     Text,
     TextField,
 )
+from .app import run
 from .page import Page, View, Window
+from .session import InvokeError, Session
 
 __all__ = [
     "Button",
@@ -24,10 +26,13 @@ __all__ = [
     "Handler",
     "Icon",
     "IconButton",
+    "InvokeError",
     "Page",
     "Row",
+    "Session",
     "Text",
     "TextField",
     "View",
     "Window",
+    "run",
 ]

@@ -2,7 +2,9 @@
 
 from __future__ import annotations
 
+import contextlib
 import datetime as dt
+import io
 import json
 import math
 import pathlib
@@ -132,9 +134,6 @@ class CodecTests(unittest.TestCase):
         self.assertIsNone(value.tzinfo)
 
     def test_unknown_value_is_written_as_empty_ext_0(self) -> None:
-        import contextlib
-        import io
-
         err = io.StringIO()
         with contextlib.redirect_stderr(err):
             self.assertEqual(codec.packb([object(), 1]).hex(), "92c7000001")
@@ -165,8 +164,18 @@ class PacketTests(unittest.TestCase):
     def test_data_frames(self) -> None:
         self.assertEqual(encode_frame(0x01020304, b"ab").hex(), "0104030201" + "6162")
         self.assertEqual(decode_packet(bytes.fromhex("0107000000")), ("frame", 7, b""))
-        for bad in [b"", b"\x01\x00\x00", b"\x05abc"]:
-            self.assertIsNone(decode_packet(bad))
+        err = io.StringIO()
+        with contextlib.redirect_stderr(err):
+            for bad in [b"", b"\x01\x00\x00", b"\x05abc"]:
+                self.assertIsNone(decode_packet(bad))
+        self.assertEqual(
+            err.getvalue().splitlines(),
+            [
+                "quib: Dropping empty packet",
+                "quib: Dropping malformed data channel frame (len=3)",
+                "quib: Dropping packet with unknown type byte 0x5",
+            ],
+        )
 
     def test_socket_reassembly(self) -> None:
         a = encode_message(3, {"target": 5, "name": "click", "data": None})

@@ -4,7 +4,7 @@ import {
   withoutOptionalEntryPoints,
 } from './in_memory_lumo_bridge_library.ts';
 import { LumoBridge } from './lumo_bridge.ts';
-import { PythonBridge, createEmbeddedLumoBridge } from './python_bridge.ts';
+import { PythonBridge, createEmbeddedLumoBridge, initBridges } from './python_bridge.ts';
 
 function setUp() {
   const library = new InMemoryLumoBridgeLibrary();
@@ -148,5 +148,34 @@ describe('PythonBridge', () => {
     expect(data.id).not.toBe(embedded.port);
     embedded.dispose();
     expect(embedded.pythonBridge.isClosed).toBe(true);
+  });
+
+  it('sets up the protocol and exit bridges, signals them in order and fills unset port variables', async () => {
+    const { library, lumo } = setUp();
+    const environment = new Map([['QUIB_LUMO_BRIDGE_EXIT_PORT', '77']]);
+    const setup = initBridges(environment, lumo);
+    const { protocolBridge, exitBridge } = setup;
+    expect(setup.pageAddress).toBe('lumobridge://' + protocolBridge.port);
+    expect(library.sessions.map((m) => [...m])).toEqual([
+      [
+        ['protocol', protocolBridge.port],
+        ['exit', exitBridge.port],
+      ],
+    ]);
+    expect([...environment]).toEqual([
+      ['QUIB_LUMO_BRIDGE_EXIT_PORT', '77'],
+      ['QUIB_LUMO_BRIDGE_PORT', String(protocolBridge.port)],
+    ]);
+    const packets: Uint8Array[] = [];
+    await setup
+      .channelBuilder(
+        () => {},
+        (p) => packets.push(p),
+      )
+      .connect();
+    library.sendBytes(protocolBridge.port, Uint8Array.of(0));
+    await vi.waitFor(() => expect(packets).toEqual([Uint8Array.of(0)]));
+    const nested = setup.createEmbeddedBridge();
+    expect([protocolBridge.port, exitBridge.port]).not.toContain(nested.port);
   });
 });

@@ -87,3 +87,47 @@ export function createEmbeddedLumoBridge(
 ): EmbeddedLumoBridge {
   return new EmbeddedLumoBridge(new PythonBridge(bridge));
 }
+
+/** What the bridge set-up at start gives the start-up code. */
+export interface LumoBridgeSetup {
+  /** "lumobridge://" + the protocol port. */
+  pageAddress: string;
+  protocolBridge: PythonBridge;
+  exitBridge: PythonBridge;
+  /** The session's channel builder, bound to the protocol bridge. */
+  channelBuilder: QuibBackendChannelBuilder;
+  /** The embedded-bridge factory for nested applications: a new bridge per call. */
+  createEmbeddedBridge: () => EmbeddedLumoBridge;
+}
+
+/**
+ * The bridge set-up before the Python program starts: the protocol and exit bridges, the port
+ * map signalled to the library (protocol first), and the two port variables put into
+ * `environment` unless they are set already.
+ */
+export function initBridges(
+  environment: Map<string, string>,
+  bridge: LumoBridge = LumoBridge.instance,
+): LumoBridgeSetup {
+  const protocolBridge = new PythonBridge(bridge);
+  const exitBridge = new PythonBridge(bridge);
+  bridge.signalLumoSession(
+    new Map([
+      ['protocol', protocolBridge.port],
+      ['exit', exitBridge.port],
+    ]),
+  );
+  if (!environment.has('QUIB_LUMO_BRIDGE_PORT')) {
+    environment.set('QUIB_LUMO_BRIDGE_PORT', String(protocolBridge.port));
+  }
+  if (!environment.has('QUIB_LUMO_BRIDGE_EXIT_PORT')) {
+    environment.set('QUIB_LUMO_BRIDGE_EXIT_PORT', String(exitBridge.port));
+  }
+  return {
+    pageAddress: 'lumobridge://' + protocolBridge.port,
+    protocolBridge,
+    exitBridge,
+    channelBuilder: createLumoBridgeChannelBuilder(protocolBridge),
+    createEmbeddedBridge: () => createEmbeddedLumoBridge(bridge),
+  };
+}

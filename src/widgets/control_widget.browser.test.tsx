@@ -101,6 +101,21 @@ describe('extension chain', () => {
 });
 
 describe('control element', () => {
+  it('a one-property patch on a page of 10,000 controls renders exactly the patched one', async () => {
+    const rows = Array.from({ length: 100 }, (_, r) => ({
+      _c: 'Column',
+      _i: 100 + r,
+      controls: Array.from({ length: 99 }, (_, i) => text(1000 + r * 100 + i, `t${i}`)),
+    }));
+    const root = session.build({ _c: 'Column', _i: 1, controls: rows });
+    mounted = await mount(session, root);
+    expect(renders.size).toBe(1 + 100 + 9900);
+    renders.clear();
+    await change(() => session.patch(5050, { value: 'changed' }));
+    expect([...renders]).toEqual([[5050, 1]]);
+    expect(mounted.el(5050).textContent).toBe('changed');
+  });
+
   it('a one-property patch renders exactly the patched control', async () => {
     const children = Array.from({ length: 50 }, (_, i) => text(10 + i, `t${i}`));
     const root = session.build({ _c: 'Column', _i: 1, controls: children });

@@ -9,20 +9,20 @@ import {
 } from 'react';
 import type { Control } from '../models/control.ts';
 import { createControlWidget, type QuibExtension } from '../quib_extension.ts';
-import { QuibCoreExtension } from '../quib_core_extension.ts';
 import { useQuibBackend } from './backend_context.ts';
 import { ControlErrorBoundary } from './control_error_boundary.tsx';
 import { getInternals } from './control_internals.ts';
 import { ControlScrollKey, ScrollHandle, getKey, valueElementKey } from './control_key.ts';
 import { withControlTheme } from './control_theme.tsx';
 
-let coreOnly: readonly QuibExtension[] | null = null;
+const noExtensions: readonly QuibExtension[] = [];
 
-/** The extension chain of the session, or the core extension alone outside a session. */
+/**
+ * The extension chain of the session. Outside a session no type is known; the chain is not
+ * imported here so that renderers, which the core extension imports, can import this module.
+ */
 function useExtensions(): readonly QuibExtension[] {
-  const session = useQuibBackend();
-  if (session !== null) return session.extensions;
-  return (coreOnly ??= [new QuibCoreExtension()]);
+  return useQuibBackend()?.extensions ?? noExtensions;
 }
 
 type Builder = () => ReactNode;

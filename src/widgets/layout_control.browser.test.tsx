@@ -276,6 +276,24 @@ describe('alignment and tooltip', () => {
   });
 });
 
+describe('badge', () => {
+  it('a plain value is the label', async () => {
+    mounted = await mount(session, session.build(column([text(2, { badge: 3 })])));
+    const badge = mounted.container.querySelector('.MuiBadge-badge')!;
+    expect(badge.textContent).toBe('3');
+  });
+
+  it('a badge control shows its label and rebuilds the decorated control when it changes', async () => {
+    mounted = await mount(
+      session,
+      session.build(column([text(2, { badge: { _c: 'Badge', _i: 9, label: 'new' } })])),
+    );
+    expect(mounted.container.querySelector('.MuiBadge-badge')!.textContent).toBe('new');
+    await change(() => session.patch(9, { label: '7' }));
+    expect(mounted.container.querySelector('.MuiBadge-badge')!.textContent).toBe('7');
+  });
+});
+
 describe('size-change events', () => {
   it('reports the laid-out size, and later changes', async () => {
     mounted = await mount(

@@ -19,6 +19,7 @@ import { parseColor } from '../utils/colors.ts';
 import { toCssColor } from '../utils/color_value.ts';
 import { isAbsent, toRawMap } from '../utils/raw.ts';
 import { ErrorControl } from './error_control.tsx';
+import { buildTextOrWidget } from './build_widgets.tsx';
 import { getInternals } from './control_internals.ts';
 import { SizeChangeObserver } from './size_change_observer.tsx';
 import {
@@ -234,11 +235,7 @@ function applyTooltip(control: Control, child: ReactNode, skip: ReadonlySet<stri
     enterDelay = parseDuration(map.get('wait_duration'), 800);
     leaveDelay = parseDuration(map.get('exit_duration'), 0);
     placement = tooltipPlacement(map.get('prefer_below'));
-    const bg = map.get('bgcolor');
-    if (typeof bg === 'string') {
-      const color = parseColor(bg);
-      if (color !== undefined) background = toCssColor(color);
-    }
+    background = cssColor(map.get('bgcolor'));
   }
   if (message === '') return child;
   return (
@@ -455,7 +452,13 @@ function applyPosition(control: Control, child: ReactNode): ReactNode {
   );
 }
 
-/** Step 14: badge on the control's corner. */
+function cssColor(value: unknown): string | undefined {
+  if (typeof value !== 'string') return undefined;
+  const color = parseColor(value);
+  return color === undefined ? undefined : toCssColor(color);
+}
+
+/** Step 14: badge on the control's corner: a plain value as its label, or a badge control. */
 function applyBadge(control: Control, child: ReactNode, skip: ReadonlySet<string>): ReactNode {
   if (skip.has('badge')) return child;
   const raw = control.get('badge');
@@ -465,22 +468,14 @@ function applyBadge(control: Control, child: ReactNode, skip: ReadonlySet<string
   let background: string | undefined;
   let textColor: string | undefined;
   if (raw instanceof Control) {
-    const badge = raw;
-    const text = badge.get('label');
-    label = text === null ? null : String(text);
-    visible = badge.getBool('label_visible', true);
-    const bg = badge.get('bgcolor');
-    if (typeof bg === 'string') {
-      const c = parseColor(bg);
-      if (c !== undefined) background = toCssColor(c);
-    }
-    const fg = badge.get('text_color');
-    if (typeof fg === 'string') {
-      const c = parseColor(fg);
-      if (c !== undefined) textColor = toCssColor(c);
-    }
+    // The badge is drawn by the decorated control, so its changes rebuild that control.
+    raw.notifyParent = true;
+    label = buildTextOrWidget(raw, 'label');
+    visible = raw.getBool('label_visible', true);
+    background = cssColor(raw.get('bgcolor'));
+    textColor = cssColor(raw.get('text_color'));
   }
-  const small = label === null || label === '';
+  const small = label === null;
   return (
     <Badge
       badgeContent={small ? ' ' : label}

@@ -44,7 +44,7 @@ export default tseslint.config(
     ignores: ['**/*_node.ts', '**/*.test.ts'],
     rules: {
       'no-restricted-imports': bans(
-        [...react, ...nodeOnly, ...uiLayers, ...shell, '**/quib_backend*'],
+        [...react, ...nodeOnly, ...uiLayers, ...shell, '**/quib_backend', '**/quib_backend.ts'],
         'The core (transport, protocol, models) must stay free of React, the DOM layers and Node.',
       ),
     },

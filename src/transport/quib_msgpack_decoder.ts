@@ -85,7 +85,7 @@ function read(): unknown {
   if (lead < 0x80) return lead;
   if (lead < 0x90) return readMap(lead & 0x0f);
   if (lead < 0xa0) return readArray(lead & 0x0f);
-  if (lead < 0xc0) return readStr(lead & 0x1f);
+  if (lead < 0xc0) return (lead & 0x1f) <= 8 ? readKey(lead & 0x1f) : readStr(lead & 0x1f);
   if (lead >= 0xe0) return lead - 0x100;
   switch (lead) {
     case 0xc0:

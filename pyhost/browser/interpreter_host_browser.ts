@@ -29,10 +29,12 @@ export function startBrowserInterpreterHost(
   const settings: BrowserWorkerSettings = {
     indexURL: options.indexURL.endsWith('/') ? options.indexURL : `${options.indexURL}/`,
   };
-  const init: WorkerOptions = { type: 'module', name: JSON.stringify(settings) };
+  // The bundler copies the worker only for this literal form, with static options; the
+  // settings therefore travel as the first message, which the worker awaits before loading.
   const worker = options.workerUrl
-    ? new Worker(options.workerUrl, init)
-    : new Worker(new URL('./interpreter_worker.ts', import.meta.url), init);
+    ? new Worker(options.workerUrl, { type: 'module' })
+    : new Worker(new URL('./interpreter_worker.ts', import.meta.url), { type: 'module' });
+  worker.postMessage(settings);
   return new WorkerLumoBridgeLibrary(
     {
       postMessage: (message: ToWorkerMessage, transfer: ArrayBuffer[]) =>

@@ -8,13 +8,12 @@ import type { FromWorkerMessage, ToWorkerMessage } from '../worker/host_messages
 import { browserStorageRoot, type BrowserWorkerSettings } from './browser_storage_paths.ts';
 
 interface WorkerScope {
-  name: string;
   postMessage(message: FromWorkerMessage, transfer: ArrayBuffer[]): void;
-  addEventListener(type: 'message', listener: (event: MessageEvent<ToWorkerMessage>) => void): void;
+  addEventListener(type: 'message', listener: (event: MessageEvent) => void): void;
+  removeEventListener(type: 'message', listener: (event: MessageEvent) => void): void;
 }
 
 const scope = globalThis as unknown as WorkerScope;
-const settings = JSON.parse(scope.name || '{}') as BrowserWorkerSettings;
 
 async function inflate(data: Uint8Array): Promise<Uint8Array> {
   const stream = new Blob([data as Uint8Array<ArrayBuffer>])
@@ -29,30 +28,42 @@ function syncFileSystem(pyodide: PyodideAPI, populate: boolean): Promise<void> {
   );
 }
 
-startInterpreterHost(
-  {
-    post: (message, transfer) => scope.postMessage(message, transfer ?? []),
-    listen: (listener) => scope.addEventListener('message', (event) => listener(event.data)),
-  },
-  {
-    load: (hooks) =>
-      loadPyodide({
-        indexURL: settings.indexURL,
-        stdout: hooks.stdout,
-        stderr: hooks.stderr,
-      }),
-    prepareFileSystem: async (pyodide) => {
-      const fs = pyodide.FS;
-      fs.mkdirTree(browserStorageRoot);
-      try {
-        fs.mount(fs.filesystems.IDBFS, { autoPersist: true }, browserStorageRoot);
-        await syncFileSystem(pyodide, true);
-      } catch (error) {
-        // Without IndexedDB (some private modes) the files live for this page only.
-        console.warn(`Persistent storage unavailable: ${String(error)}`);
-      }
+function start(settings: BrowserWorkerSettings): void {
+  startInterpreterHost(
+    {
+      post: (message, transfer) => scope.postMessage(message, transfer ?? []),
+      listen: (listener) =>
+        scope.addEventListener('message', (event: MessageEvent<ToWorkerMessage>) =>
+          listener(event.data),
+        ),
     },
-    persist: (pyodide) => syncFileSystem(pyodide, false).catch(() => undefined),
-    inflate,
-  },
-);
+    {
+      load: (hooks) =>
+        loadPyodide({
+          indexURL: settings.indexURL,
+          stdout: hooks.stdout,
+          stderr: hooks.stderr,
+        }),
+      prepareFileSystem: async (pyodide) => {
+        const fs = pyodide.FS;
+        fs.mkdirTree(browserStorageRoot);
+        try {
+          fs.mount(fs.filesystems.IDBFS, { autoPersist: true }, browserStorageRoot);
+          await syncFileSystem(pyodide, true);
+        } catch (error) {
+          // Without IndexedDB (some private modes) the files live for this page only.
+          console.warn(`Persistent storage unavailable: ${String(error)}`);
+        }
+      },
+      persist: (pyodide) => syncFileSystem(pyodide, false).catch(() => undefined),
+      inflate,
+    },
+  );
+}
+
+// The first message carries the settings; everything after it is for the host.
+const configure = (event: MessageEvent<BrowserWorkerSettings>): void => {
+  scope.removeEventListener('message', configure);
+  start(event.data);
+};
+scope.addEventListener('message', configure);

@@ -357,13 +357,21 @@ class Tree:
     def _diff_list(self, node: _Node, new_items: list[Any] | tuple[Any, ...]) -> None:
         new = list(new_items)
         items: list[Any] = node.data
+        old_keys = [_canon_mirror(element) for element in items]
+        new_keys = [_canon(value) for value in new]
+        if old_keys == new_keys:
+            # The common case: same elements in the same order; only their insides may differ.
+            for element, value in zip(list(items), new):
+                if isinstance(element, _Node):
+                    self._diff_element(element, value)
+            return
         # Match new elements to old ones: controls by id, plain values by equal content.
         waiting: dict[Any, deque[Any]] = {}
-        for element in items:
-            waiting.setdefault(_canon_mirror(element), deque()).append(element)
+        for element, key in zip(items, old_keys):
+            waiting.setdefault(key, deque()).append(element)
         matched: list[Any] = []
-        for value in new:
-            queue = waiting.get(_canon(value))
+        for key in new_keys:
+            queue = waiting.get(key)
             matched.append(queue.popleft() if queue else None)
         kept = {id(m) for m in matched if m is not None}
         # A list or map edited in place keeps its position: pair it with the unmatched old one
@@ -391,7 +399,8 @@ class Tree:
 
         # Elements already in order stay; the others are moved or added right after their
         # predecessor in the new order.
-        order = [(t, _index_of(items, m)) for t, m in enumerate(matched) if m is not None]
+        position = {id(element): i for i, element in enumerate(items)}
+        order = [(t, position[id(m)]) for t, m in enumerate(matched) if m is not None]
         stable = {order[p][0] for p in _lis([pos for _, pos in order])}
         placed: list[Any] = []
         to_diff: list[tuple[_Node, Any]] = []
@@ -412,12 +421,15 @@ class Tree:
             if needs_diff:
                 to_diff.append((element, value))
         for element, value in to_diff:
-            if element.kind == _CONTROL:
-                self._diff_control(element, value)
-            elif element.kind == _LIST:
-                self._diff_list(element, value)
-            else:
-                self._diff_map(element, value)
+            self._diff_element(element, value)
+
+    def _diff_element(self, element: _Node, value: Any) -> None:
+        if element.kind == _CONTROL:
+            self._diff_control(element, value)
+        elif element.kind == _LIST:
+            self._diff_list(element, value)
+        else:
+            self._diff_map(element, value)
 
     def _bring_into_list(self, node: _Node, value: Any, placed: list[Any]) -> tuple[Any, bool]:
         """Puts a value the list did not have after the last placed element."""

@@ -1,7 +1,8 @@
 import { execFileSync } from 'node:child_process';
-import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { afterAll, describe, expect, test } from 'vitest';
 import { LumoBridge } from './lumo_bridge.ts';
 import { PythonBridge } from './python_bridge.ts';
@@ -145,10 +146,15 @@ interface Launch {
 /** Unpacks `program` as main.py and runs it in a real interpreter, as the start-up code does. */
 async function launch(
   program: string,
-  { args = [] as string[], environment = {} as Record<string, string> } = {},
+  {
+    args = [] as string[],
+    environment = {} as Record<string, string>,
+    extract = null as Record<string, string> | null,
+  } = {},
 ): Promise<Launch> {
   const root = await tempRoot();
   writeZip(join(root, 'app.zip'), { 'main.py': program });
+  if (extract) writeZip(join(root, 'extract.zip'), extract);
   const lines: string[] = [];
   const library = startNodeInterpreterHost({
     mounts: [root],
@@ -290,6 +296,33 @@ lumo_bridge.set_handler(port, on_message)
     expect(replies).toEqual([[3, 2, 1], []]);
     run.protocol.send(new TextEncoder().encode('quit'));
     expect(await run.outcome).toEqual({ ended: 0, hardExit: 0 });
+  });
+
+  test.concurrent('an app on the quib package keeps running on its bridge port', async () => {
+    const quibDir = fileURLToPath(new URL('../python/quib/', import.meta.url));
+    const quib: Record<string, string> = {};
+    for (const name of await readdir(quibDir)) {
+      if (name.endsWith('.py')) quib[`quib/${name}`] = await readFile(join(quibDir, name), 'utf8');
+    }
+    const run = await launch('import quib\nquib.run(lambda page: None)\nprint("returned")\n', {
+      extract: quib,
+    });
+    let settled = false;
+    void run.outcome.then(
+      () => (settled = true),
+      () => (settled = true),
+    );
+    const deadline = Date.now() + 20_000;
+    // An empty packet is accepted once the session listens (the session may ignore it).
+    while (!run.protocol.send(new Uint8Array([]))) {
+      if (Date.now() > deadline) throw new Error('the app never listened on its port');
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(settled).toBe(false);
+    expect(await readFile(run.consoleLog, 'utf8')).toContain('returned\n');
+    run.bridge.hardExit(0);
+    await expect(run.outcome).rejects.toThrow('The interpreter was stopped');
   });
 
   test.concurrent('after a session restart the exit code goes to the new exit port', async () => {

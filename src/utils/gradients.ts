@@ -83,24 +83,29 @@ export function parseGradient(
   const map = expectMap(value, 'gradient');
   const type = map.get('_type');
   if (type !== 'linear' && type !== 'radial' && type !== 'sweep') return defaultValue;
-  const base: GradientBase = {
-    colors: parseGradientColors(map.get('colors'), scheme),
-    stops: parseStops(map.get('stops')),
-    rotation: parseDouble(map.get('rotation')),
-    tileMode: parseTileMode(map.get('tile_mode')),
-  };
+  // Built field by field: object spread is a slow path in V8 for these small records.
+  const colors = parseGradientColors(map.get('colors'), scheme);
+  const stops = parseStops(map.get('stops'));
+  const rotation = parseDouble(map.get('rotation'));
+  const tileMode = parseTileMode(map.get('tile_mode'));
   switch (type) {
     case 'linear':
       return {
-        ...base,
         type,
+        colors,
+        stops,
+        rotation,
+        tileMode,
         begin: parseAlignment(map.get('begin'), ALIGNMENT_CENTER_LEFT),
         end: parseAlignment(map.get('end'), ALIGNMENT_CENTER_RIGHT),
       };
     case 'radial':
       return {
-        ...base,
         type,
+        colors,
+        stops,
+        rotation,
+        tileMode,
         center: parseAlignment(map.get('center'), ALIGNMENT_CENTER),
         radius: parseDouble(map.get('radius'), 0.5),
         focal: parseAlignment(map.get('focal')),
@@ -108,8 +113,11 @@ export function parseGradient(
       };
     case 'sweep':
       return {
-        ...base,
         type,
+        colors,
+        stops,
+        rotation,
+        tileMode,
         center: parseAlignment(map.get('center'), ALIGNMENT_CENTER),
         startAngle: parseDouble(map.get('start_angle'), 0),
         endAngle: parseDouble(map.get('end_angle'), 2 * Math.PI),

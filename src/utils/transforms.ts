@@ -53,12 +53,9 @@ export interface TransformDetails extends TransformCommon {
   readonly alignment?: Alignment;
 }
 
-function common(map: RawMap): TransformCommon {
-  return {
-    transformHitTests: parseBool(map.get('transform_hit_tests'), true),
-    filterQuality: parseFilterQuality(map.get('filter_quality')),
-  };
-}
+const hitTests = (map: RawMap): boolean => parseBool(map.get('transform_hit_tests'), true);
+const filterQuality = (map: RawMap): FilterQuality | undefined =>
+  parseFilterQuality(map.get('filter_quality'));
 
 /** A list [x, y] or a map {"x", "y", "transform_hit_tests", "filter_quality"}. */
 export function parseOffsetDetails(value: unknown): OffsetDetails | undefined {
@@ -68,7 +65,8 @@ export function parseOffsetDetails(value: unknown): OffsetDetails | undefined {
   return {
     x: offset.x,
     y: offset.y,
-    ...(map !== undefined ? common(map) : { transformHitTests: true }),
+    transformHitTests: map !== undefined ? hitTests(map) : true,
+    filterQuality: map !== undefined ? filterQuality(map) : undefined,
   };
 }
 
@@ -85,7 +83,8 @@ export function parseScale(value: unknown): ScaleDetails | undefined {
     scaleY: parseDouble(map.get('scale_y')),
     alignment: parseAlignment(map.get('alignment'), ALIGNMENT_CENTER),
     origin: parseOffset(map.get('origin')),
-    ...common(map),
+    transformHitTests: hitTests(map),
+    filterQuality: filterQuality(map),
   };
 }
 
@@ -108,7 +107,8 @@ export function parseRotationDetails(value: unknown): RotationDetails | undefine
     angle: parseDouble(map.get('angle'), 0),
     alignment: parseAlignment(map.get('alignment'), ALIGNMENT_CENTER),
     origin: parseOffset(map.get('origin')),
-    ...common(map),
+    transformHitTests: hitTests(map),
+    filterQuality: filterQuality(map),
   };
 }
 
@@ -119,7 +119,8 @@ export function parseFlipDetails(value: unknown): FlipDetails | undefined {
     flipX: parseBool(map.get('flip_x'), false),
     flipY: parseBool(map.get('flip_y'), false),
     origin: parseOffset(map.get('origin')),
-    ...common(map),
+    transformHitTests: hitTests(map),
+    filterQuality: filterQuality(map),
   };
 }
 
@@ -130,7 +131,8 @@ export function parseTransformDetails(value: unknown): TransformDetails | undefi
     matrix: parseMatrix4Recording(map.get('matrix')),
     origin: parseOffset(map.get('origin')),
     alignment: parseAlignment(map.get('alignment')),
-    ...common(map),
+    transformHitTests: hitTests(map),
+    filterQuality: filterQuality(map),
   };
 }
 

@@ -14,7 +14,12 @@ import { parseColor } from '../utils/colors.ts';
 import { toCssColor } from '../utils/color_value.ts';
 import { parseInt as parseIntValue } from '../utils/numbers.ts';
 import type { PlatformBrightness } from './backend_context.ts';
-import { bodySmall, bootScreenTheme, titleSmall, type BootScreenTheme } from './boot_screen_theme.ts';
+import {
+  bodySmall,
+  bootScreenTheme,
+  titleSmall,
+  type BootScreenTheme,
+} from './boot_screen_theme.ts';
 import { useSystemBrightness } from './platform_brightness.ts';
 
 // Material icons "error_outline" and "content_copy".

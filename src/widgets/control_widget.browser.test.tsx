@@ -204,6 +204,40 @@ describe('control element', () => {
   });
 });
 
+describe('child builders', () => {
+  it.each([
+    ['a text', 'hello', 'hello'],
+    ['a control', text(5, 'from control'), 'from control'],
+    ['an invisible control', text(5, 'x', { visible: false }), ''],
+    ['a number, never turned into text', 42, ''],
+    ['a bool', true, ''],
+  ])('a label given as %s', async (_name, label, shown) => {
+    mounted = await mount(session, session.build({ _c: 'Labeled', _i: 1, label, icon: 0x10005 }));
+    expect(mounted.container.querySelector('[data-part="label"]')!.textContent).toBe(shown);
+  });
+
+  it('an integer icon is a glyph; a missing required icon is the error box', async () => {
+    mounted = await mount(session, session.build({ _c: 'Labeled', _i: 1, icon: 0x10005 }));
+    expect(
+      mounted.container
+        .querySelector('[data-part="icon"] [data-icon-code]')!
+        .getAttribute('data-icon-code'),
+    ).toBe(String(0x10005));
+    await change(() => session.patch(1, { icon: null }));
+    expect(mounted.container.querySelector('[data-part="icon"]')!.textContent).toBe(
+      'Error displaying Labeledicon must be specified',
+    );
+  });
+
+  it('a placeholder child renders what it stands for', async () => {
+    mounted = await mount(
+      session,
+      session.build({ _c: 'Column', _i: 1, controls: [{ _c: 'C', _i: 2, _b: text(3, 'inside') }] }),
+    );
+    expect(mounted.el(3).textContent).toBe('inside');
+  });
+});
+
 describe('failed builds', () => {
   it.each([
     ['a value of the wrong kind', { fail: true, value: 'x' }, 'Fragile(2)'],

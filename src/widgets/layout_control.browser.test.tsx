@@ -92,6 +92,26 @@ describe('size and margin', () => {
   });
 });
 
+describe('automatic size animation', () => {
+  it('follows the child\'s own size changes, and sends no "animation_end"', async () => {
+    mounted = await mount(
+      session,
+      session.build(column([text(2, { value: 'a', animate_size: 300, on_animation_end: true })])),
+    );
+    const box = mounted.container.querySelector<HTMLElement>('[data-quib-step="size"]')!;
+    const before = box.getBoundingClientRect().width;
+    await change(() => session.patch(2, { value: 'a much longer text than before' }));
+    await sleep(100);
+    expect(box.getAnimations()).toHaveLength(1);
+    const during = box.getBoundingClientRect().width;
+    await sleep(400);
+    const after = box.getBoundingClientRect().width;
+    expect(before).toBeLessThan(during);
+    expect(during).toBeLessThan(after);
+    expect(session.events).toEqual([]);
+  });
+});
+
 describe('absolute position', () => {
   it('inside a stack places the control from the given sides', async () => {
     mounted = await mount(

@@ -4,6 +4,7 @@
  * their implicit animations, applied around a renderer's output.
  */
 import {
+  useEffect,
   useLayoutEffect,
   useRef,
   type CSSProperties,
@@ -198,6 +199,51 @@ function SizeStep({
   );
 }
 
+/** Follows the child's own size changes with an animation of the box from the old size. */
+function AutoSizeStep({
+  animation,
+  children,
+}: {
+  animation: ImplicitAnimation;
+  children: ReactNode;
+}): ReactElement {
+  const outer = useRef<HTMLDivElement>(null);
+  const inner = useRef<HTMLDivElement>(null);
+  const { duration, curve } = animation;
+  useEffect(() => {
+    const box = outer.current;
+    const content = inner.current;
+    if (box === null || content === null) return;
+    let last: { width: number; height: number } | null = null;
+    const observer = new ResizeObserver(() => {
+      const next = { width: content.offsetWidth, height: content.offsetHeight };
+      if (last !== null && (last.width !== next.width || last.height !== next.height)) {
+        box.animate(
+          [
+            { width: `${last.width}px`, height: `${last.height}px` },
+            { width: `${next.width}px`, height: `${next.height}px` },
+          ],
+          { duration, easing: curve },
+        );
+      }
+      last = next;
+    });
+    observer.observe(content);
+    return () => observer.disconnect();
+  }, [duration, curve]);
+  return (
+    <div ref={outer} style={{ ...boxCss, overflow: 'hidden' }} data-quib-step="size">
+      {/* The child keeps its own size while the box animates around it. */}
+      <div
+        ref={inner}
+        style={{ display: 'grid', justifySelf: 'start', alignSelf: 'start', width: 'max-content' }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
+
 function optionalDouble(control: Control, name: string): number | null {
   return control.getDouble(name);
 }
@@ -273,9 +319,9 @@ function applySize(control: Control, child: ReactNode, skip: ReadonlySet<string>
   const width = optionalDouble(control, 'width');
   const height = optionalDouble(control, 'height');
   const animation = parseAnimation(control.get('animate_size'));
-  // Without a size, an animation would follow the child's own size changes; CSS cannot
-  // transition an automatic size, so the child is left as it is.
-  if (width === null && height === null) return child;
+  if (width === null && height === null) {
+    return animation === null ? child : <AutoSizeStep animation={animation}>{child}</AutoSizeStep>;
+  }
   return (
     <SizeStep animation={animation} width={width} height={height}>
       {child}

@@ -6,7 +6,12 @@ import { useState, type ReactNode } from 'react';
 import type { Control } from '../models/control.ts';
 import type { ControlRenderer } from '../quib_extension.ts';
 import { QuibCoreExtension } from '../quib_core_extension.ts';
-import { buildWidget, buildWidgets } from './build_widgets.tsx';
+import {
+  buildIconOrWidget,
+  buildTextOrWidget,
+  buildWidget,
+  buildWidgets,
+} from './build_widgets.tsx';
 import { flexLineCss, stackChildCss, stackCss, boxCss } from './layout.ts';
 import { LayoutControl } from './layout_control.tsx';
 
@@ -89,7 +94,18 @@ export function testRenderers(renders: Map<unknown, number>): Record<string, Con
     return <span data-id={String(control.id)}>fine</span>;
   }
 
-  return { Text, Column, Stack, Container, Counter, Fragile };
+  /** A label and a required icon, each a control or a value. */
+  function Labeled({ control }: { control: Control }): ReactNode {
+    count(control);
+    return (
+      <div data-id={String(control.id)}>
+        <span data-part="label">{buildTextOrWidget(control, 'label')}</span>
+        <span data-part="icon">{buildIconOrWidget(control, 'icon', { required: true })}</span>
+      </div>
+    );
+  }
+
+  return { Text, Column, Stack, Container, Counter, Fragile, Labeled };
 }
 
 /** A core extension whose table holds the test renderers. */

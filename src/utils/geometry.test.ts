@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { QuibFloat } from '../transport/wire_values.ts';
 import { parseAlignment } from './alignment.ts';
-import { parseBoxDecoration } from './box_decoration.ts';
+import { boxDecorationToCss, parseBoxDecoration } from './box_decoration.ts';
 import {
   BORDER_SIDE_NONE,
+  borderRadiusToCss,
   getLegacyBorderProps,
   parseBorderRadius,
   parseBorderSide,
@@ -12,7 +13,7 @@ import {
 } from './borders.ts';
 import { colorToArgb } from './color_value.ts';
 import { parseBoxConstraints, parseSize } from './constraints.ts';
-import { parseEdgeInsets, parseEdgeInsetsDirectional } from './edge_insets.ts';
+import { parseEdgeInsets, parseEdgeInsetsDirectional, toCssInsets } from './edge_insets.ts';
 import { gradientToCss, parseGradient } from './gradients.ts';
 import { parseOffset, parseOffsetList } from './offsets.ts';
 import { boxShadowsToCss, parseBoxShadows } from './shadows.ts';
@@ -203,5 +204,36 @@ describe('gradients', () => {
     )!;
     // From the top-left to the bottom-right corner the stops must land at 0% and 100%.
     expect(gradientToCss(g, 200, 100)).toMatch(/ 0%, .* 100%\)$/);
+  });
+});
+
+describe('CSS forms', () => {
+  it('write a decoration as CSS properties', () => {
+    const css = boxDecorationToCss(
+      parseBoxDecoration(
+        wire({
+          bgcolor: '#ff0000',
+          shape: 'circle',
+          border: wire({ top: wire({ width: 2, color: 'black' }) }),
+          shadows: wire({ blur_radius: 3, blur_style: 'inner' }),
+        }),
+      )!,
+    );
+    expect(css).toEqual({
+      backgroundColor: 'rgb(255 0 0)',
+      borderTop: '2px solid rgb(0 0 0)',
+      borderRight: 'none',
+      borderBottom: 'none',
+      borderLeft: 'none',
+      borderRadius: '50%',
+      boxShadow: 'inset 0px 0px 3px 0px rgb(0 0 0)',
+    });
+  });
+
+  it('write insets and radii in CSS order', () => {
+    expect(toCssInsets({ left: 1, top: 2, right: 3, bottom: 4 })).toBe('2px 3px 4px 1px');
+    expect(borderRadiusToCss(parseBorderRadius(wire({ bottom_left: 5, top_right: 2 }))!)).toBe(
+      '0px 2px 0px 5px',
+    );
   });
 });

@@ -83,6 +83,7 @@ export class PythonProcess {
   private current: Run | null = null;
   private starts = 0;
   private closed = false;
+  private restarting: Promise<void> | null = null;
   private readonly exitListeners = new Set<() => void>();
 
   constructor(private readonly options: PythonProcessOptions) {
@@ -127,6 +128,9 @@ export class PythonProcess {
         ...process.env,
         PYTHONPATH: pythonPath,
         PYTHONUNBUFFERED: '1',
+        // Bytecode caches are checked by mtime in whole seconds and size: an edit in the same
+        // second that keeps the size would restart into the old code.
+        PYTHONDONTWRITEBYTECODE: '1',
         QUIB_SERVER_SOCKET: socketPath,
       },
       stdio: ['ignore', 'pipe', 'pipe'],
@@ -137,7 +141,7 @@ export class PythonProcess {
     const run = new Run(child, socketPath);
     this.current = run;
     // Should quib end without closing (an uncaught error), do not leave the app behind.
-    const killOnExit = (): void => void child.kill('SIGKILL');
+    const killOnExit = (): void => signalApp(child, 'SIGKILL');
     process.once('exit', killOnExit);
     child.once('exit', () => process.off('exit', killOnExit));
     child.stdout?.on('data', (chunk: Buffer) => this.options.terminal.appStdout(chunk));
@@ -177,8 +181,16 @@ export class PythonProcess {
 
   /** Stops the running process (if any) and starts a fresh one. */
   async restart(): Promise<void> {
-    await this.stop();
-    if (!this.closed) this.start();
+    const restarting = (async () => {
+      await this.stop();
+      if (!this.closed) this.start();
+    })();
+    this.restarting = restarting;
+    try {
+      await restarting;
+    } finally {
+      if (this.restarting === restarting) this.restarting = null;
+    }
   }
 
   /** Ends the process: SIGTERM, then SIGKILL if it lingers. */
@@ -186,8 +198,8 @@ export class PythonProcess {
     const run = this.current;
     if (!run || run.exited) return;
     run.stopping = true;
-    run.child.kill('SIGTERM');
-    const timer = setTimeout(() => run.child.kill('SIGKILL'), STOP_GRACE_MS);
+    signalApp(run.child, 'SIGTERM');
+    const timer = setTimeout(() => signalApp(run.child, 'SIGKILL'), STOP_GRACE_MS);
     await run.waitExit();
     clearTimeout(timer);
   }
@@ -203,16 +215,19 @@ export class PythonProcess {
    * Fails with `AppNotRunningError` when the process dies or is replaced meanwhile.
    */
   async connect(): Promise<Socket> {
+    // A page that comes back while the app restarts waits for the fresh process.
+    if (this.restarting) await this.restarting.catch(() => undefined);
     const run = this.current;
     if (!run) throw new AppNotRunningError(`${this.appName} is not running`, false);
     const startedAt = Date.now();
     let hinted = false;
     const exited = run.waitExit();
     for (;;) {
-      if (run.exited || run.stopping || this.current !== run) {
-        const restarting = run.stopping || this.current !== run;
-        throw new AppNotRunningError(run.crashText ?? `${this.appName} is restarting`, restarting);
+      if (run.stopping || this.current !== run) {
+        if (this.restarting || this.current !== run) return this.connect();
+        throw new AppNotRunningError(`${this.appName} was stopped`, true);
       }
+      if (run.exited) throw new AppNotRunningError(run.crashText ?? '', false);
       const socket = await tryConnect(run.socketPath);
       if (socket) {
         if (run.exited || this.current !== run) {
@@ -231,6 +246,15 @@ export class PythonProcess {
       }
       await Promise.race([delay(CONNECT_RETRY_MS), exited]);
     }
+  }
+}
+
+/** Signals the app's whole process group, so processes the app started go with it. */
+function signalApp(child: ChildProcess, signal: NodeJS.Signals): void {
+  try {
+    if (child.pid !== undefined) process.kill(-child.pid, signal);
+  } catch {
+    child.kill(signal);
   }
 }
 

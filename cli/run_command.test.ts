@@ -49,7 +49,8 @@ class Page {
   }
 
   async next(): Promise<Buffer> {
-    await until(() => this.received.length > 0, 'a packet from the app');
+    await until(() => this.received.length > 0 || this.closeCode !== null, 'a packet from the app');
+    if (this.received.length === 0) throw new Error(`Closed (${this.closeCode}) before a packet`);
     return this.received.shift()!;
   }
 
@@ -60,6 +61,15 @@ class Page {
   async closed(): Promise<number> {
     await until(() => this.closeCode !== null, 'the WebSocket to close');
     return this.closeCode!;
+  }
+}
+
+function isAlive(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch {
+    return false;
   }
 }
 
@@ -174,6 +184,8 @@ describe('quib run relay', () => {
       socket: string;
     };
     expect(first.helper).toBe(1);
+    before.send(packet('spawn'));
+    const helperPid = Number((await before.next()).subarray(1).toString());
 
     // A file that is not Python changes nothing.
     writeFileSync(join(appDir, 'notes.txt'), 'hello');
@@ -190,6 +202,17 @@ describe('quib run relay', () => {
     expect(second.helper).toBe(2);
     expect(second.pid).not.toBe(first.pid);
     expect(second.socket).not.toBe(first.socket);
+    // Processes the old app started went with it.
+    await until(() => !isAlive(helperPid), 'the old helper process to end');
+
+    // A page that comes back while a restart is still under way reaches the fresh process.
+    const restarted = running!.restart();
+    const during = await open();
+    during.send(packet('env'));
+    const third = JSON.parse((await during.next()).subarray(1).toString()) as typeof first;
+    await restarted;
+    expect(third.pid).toBe(running!.app.pid);
+    expect(third.pid).not.toBe(second.pid);
   });
 
   it('shows a failing app in the terminal and as the error screen of the page', async () => {

@@ -128,15 +128,18 @@ export async function startRun(options: RunOptions): Promise<RunningApp> {
   };
 
   const appDir = dirname(appPath);
-  const watcher =
-    options.watch === false
-      ? null
-      : await watchPythonSources(appDir, (changed) => {
-          terminal.line(
-            `quib: ${relative(appDir, changed) || changed} changed, restarting the app`,
-          );
-          void restart();
-        });
+  let watcher: { close(): Promise<void> } | null = null;
+  if (options.watch !== false) {
+    try {
+      watcher = await watchPythonSources(appDir, (changed) => {
+        terminal.line(`quib: ${relative(appDir, changed) || changed} changed, restarting the app`);
+        void restart();
+      });
+    } catch (error) {
+      await Promise.all([closeServer(server), app.close()]);
+      throw error;
+    }
+  }
 
   const url = urlFor(host, port, options.debug ? '?debug' : '');
   terminal.line(`Quib app ${relative(process.cwd(), appPath) || appPath} running at ${url}`);

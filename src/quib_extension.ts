@@ -2,8 +2,13 @@ import { createElement, type ComponentType, type ReactElement } from 'react';
 import type { Control } from './models/control.ts';
 import { ErrorControl } from './widgets/error_control.tsx';
 
+/** The props of every renderer. */
+export interface ControlProps {
+  control: Control;
+}
+
 /** A renderer: a React component of one control. */
-export type ControlRenderer = ComponentType<{ control: Control }>;
+export type ControlRenderer = ComponentType<ControlProps>;
 
 /** A live device service bound to a service control. */
 export interface ControlService {

@@ -217,6 +217,31 @@ describe('opacity and transforms', () => {
     expect(getComputedStyle(step).opacity).toBe('0.2');
   });
 
+  it.each([
+    ['rotation', { rotate: 0, animate_rotation: 50 }, { rotate: 1 }],
+    ['scale', { scale: 1, animate_scale: 50 }, { scale: 2 }],
+    ['offset', { offset: [0, 0], animate_offset: 50 }, { offset: [1, 0] }],
+    ['align', { align: { x: -1, y: -1 }, animate_align: 50 }, { align: { x: 1, y: 1 } }],
+    [
+      'margin',
+      { margin: 0, animate_margin: { duration: 50, curve: 'easeInOut' } },
+      { margin: { left: 20, top: 5 } },
+    ],
+  ])(
+    'an animated %s change ends with one "animation_end" naming the step',
+    async (step, props, patch) => {
+      mounted = await mount(
+        session,
+        session.build(
+          column([text(2, { width: 50, height: 20, on_animation_end: true, ...props })]),
+        ),
+      );
+      await change(() => session.patch(2, patch));
+      await sleep(250);
+      expect(session.events).toEqual([{ id: 2, name: 'animation_end', data: step }]);
+    },
+  );
+
   it('without a handler the end of an animation sends nothing', async () => {
     mounted = await mount(
       session,

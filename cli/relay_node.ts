@@ -41,10 +41,6 @@ export class SessionRelay {
     void this.open();
   }
 
-  get isCrashed(): boolean {
-    return this.state === 'crashed';
-  }
-
   onClose(listener: () => void): void {
     this.closeListeners.add(listener);
   }

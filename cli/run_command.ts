@@ -85,7 +85,7 @@ export async function startRun(options: RunOptions): Promise<RunningApp> {
     }
     if (!isAllowedOrigin(request.headers.origin, allowedOrigins)) {
       terminal.errorLine(
-        `quib: refused a WebSocket connection from origin ${request.headers.origin ?? '(none)'}`,
+        `quib: refused a WebSocket connection from origin ${JSON.stringify(request.headers.origin ?? null)}`,
       );
       refuseUpgrade(socket, 403, 'Forbidden');
       return;

@@ -223,6 +223,7 @@ describe('encoder input shapes', () => {
       'c70703' + Buffer.from('1500000').toString('hex'),
     ],
     ['lone surrogate as U+FFFD', '\ud800', 'a3efbfbd'],
+    ['ASCII then non-ASCII', 'abcé', 'a5616263c3a9'],
   ])('%s', (_what, value, expected) => {
     expect(hex(encodeValue(value))).toBe(expected);
   });

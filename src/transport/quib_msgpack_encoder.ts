@@ -346,6 +346,23 @@ export class QuibMsgpackEncoder {
 
   private _writeString(w: Writer, value: string): void {
     const length = value.length;
+    if (length < 32) {
+      // Most strings are short ASCII: write them straight after a fixstr header.
+      w.ensure(1 + length);
+      const buf = w.buf;
+      const start = w.pos + 1;
+      let i = 0;
+      for (; i < length; i++) {
+        const c = value.charCodeAt(i);
+        if (c >= 0x80) break;
+        buf[start + i] = c;
+      }
+      if (i === length) {
+        buf[w.pos] = 0xa0 | length;
+        w.pos = start + length;
+        return;
+      }
+    }
     if (length < 64) {
       // Short strings: encode by hand (faster than TextEncoder for small inputs).
       const maxBytes = length * 3;

@@ -1,0 +1,87 @@
+/**
+ * The root of a rendered application: creates the session for its configuration, provides it to
+ * every renderer below and renders the page control. A nested application uses the same root.
+ */
+import { useEffect, useMemo, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { QuibBackend, type QuibBackendOptions } from './quib_backend.ts';
+import { QuibBackendController, useQuibSession } from './quib_backend_controller.ts';
+import type { QuibExtension } from './quib_extension.ts';
+import { QuibBackendContext } from './widgets/backend_context.ts';
+import { ControlWidget } from './widgets/control_widget.tsx';
+
+export interface QuibAppProps extends Omit<QuibBackendOptions, 'parentSession' | 'extensions'> {
+  /** Extension packages, searched before the core extension. */
+  extensions?: readonly QuibExtension[];
+  /** Receives the session right after it was created. */
+  onSessionCreated?: (session: QuibBackend) => void;
+}
+
+/** A session with its renderer-side controller and the bookkeeping of its lifetime. */
+class SessionEntry {
+  readonly session: QuibBackend;
+  readonly controller: QuibBackendController;
+  private _announced = false;
+  private _disposePending = false;
+
+  constructor(
+    private readonly _options: QuibBackendOptions,
+    private readonly _onSessionCreated: QuibAppProps['onSessionCreated'],
+  ) {
+    this.session = new QuibBackend(_options);
+    this.controller = new QuibBackendController(this.session);
+  }
+
+  /** The same session again, should this one have been disposed while its state was kept. */
+  recreate(): SessionEntry {
+    return new SessionEntry(this._options, this._onSessionCreated);
+  }
+
+  /** Mounted: keeps the session and, the first time, hands it to the creation callback. */
+  activate(): void {
+    this._disposePending = false;
+    if (this._announced) return;
+    this._announced = true;
+    this._onSessionCreated?.(this.session);
+  }
+
+  /**
+   * Unmounted: disposes the session a microtask later, so that a development double mount,
+   * which tears down and sets up again at once, keeps it.
+   */
+  scheduleDispose(): void {
+    this._disposePending = true;
+    queueMicrotask(() => {
+      if (this._disposePending) this.session.dispose();
+    });
+  }
+}
+
+function PageSelector({ session }: { session: QuibBackend }): ReactElement {
+  const page = useSyncExternalStore(session.subscribe, () => session.page);
+  return useMemo(() => <ControlWidget control={page} />, [page]);
+}
+
+export function QuibApp(props: QuibAppProps): ReactElement {
+  const parentSession = useQuibSession();
+  const [entry, setEntry] = useState(() => {
+    const { onSessionCreated, ...options } = props;
+    return new SessionEntry({ ...options, parentSession }, onSessionCreated);
+  });
+
+  useEffect(() => {
+    if (entry.session.isDisposed) {
+      // The effects were torn down while the state was kept (a hidden subtree): start afresh.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setEntry(entry.recreate());
+      return;
+    }
+    entry.activate();
+    return () => entry.scheduleDispose();
+  }, [entry]);
+
+  return (
+    <QuibBackendContext value={entry.controller}>
+      <PageSelector session={entry.session} />
+    </QuibBackendContext>
+  );
+}

@@ -116,18 +116,6 @@ export function aspectRatioCss(ratio: number): CSSProperties {
   return { ...boxCss, aspectRatio: String(ratio), alignSelf: 'stretch', justifySelf: 'stretch' };
 }
 
-/** The CSS transform-origin of an alignment, with an optional origin offset in pixels. */
-export function transformOriginCss(
-  alignment: AlignmentValue,
-  origin?: { x: number; y: number } | null,
-): string {
-  const px = ((alignment.x + 1) / 2) * 100;
-  const py = ((alignment.y + 1) / 2) * 100;
-  const ox = origin?.x ?? 0;
-  const oy = origin?.y ?? 0;
-  return `calc(${px}% + ${ox}px) calc(${py}% + ${oy}px)`;
-}
-
 // ---- flex lines ----
 
 const mainAxis: Record<MainAxisAlignment, CSSProperties['justifyContent']> = {

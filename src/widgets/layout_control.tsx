@@ -15,10 +15,10 @@ import {
 import Tooltip from '@mui/material/Tooltip';
 import Badge from '@mui/material/Badge';
 import { Control } from '../models/control.ts';
-import { parseDuration } from '../utils/time.ts';
-import { parseColor } from '../utils/colors.ts';
+import { parseTooltip, TOOLTIP_TEXT_WAIT_MS } from '../utils/tooltip.ts';
+import { parseBadge } from '../utils/badge.ts';
+import { boxDecorationToCss } from '../utils/box_decoration.ts';
 import { toCssColor } from '../utils/color_value.ts';
-import { isAbsent, toRawMap } from '../utils/raw.ts';
 import { ErrorControl } from './error_control.tsx';
 import { buildTextOrWidget } from './build_widgets.tsx';
 import { getInternals } from './control_internals.ts';
@@ -32,21 +32,34 @@ import {
   paddedBoxCss,
   positionedCss,
   sizedBoxCss,
-  transformOriginCss,
   type Position,
 } from './layout.ts';
+import { parseAnimation, type ImplicitAnimationDetails } from '../utils/animations.ts';
+import { ALIGNMENT_CENTER, parseAlignment } from '../utils/alignment.ts';
+import { parseEdgeInsets } from '../utils/edge_insets.ts';
 import {
-  parseAlignment,
-  parseAnimation,
-  parseFlip,
-  parseInsets,
-  parseOffset,
-  parseRotation,
+  matrixToCss,
+  parseFlipDetails,
+  parseOffsetDetails,
+  parseRotationDetails,
   parseScale,
-  parseTransform,
-  transitionCss,
-  type ImplicitAnimation,
-} from './layout_values.ts';
+  parseTransformDetails,
+  scaleFactors,
+  transformOriginToCss,
+} from '../utils/transforms.ts';
+
+type ImplicitAnimation = ImplicitAnimationDetails;
+
+const anim = (value: unknown): ImplicitAnimation | null => parseAnimation(value, null);
+
+/** A CSS transition list for the given properties, or none without an animation. */
+function transitionCss(
+  properties: readonly string[],
+  animation: ImplicitAnimation | null,
+): string | undefined {
+  if (animation === null) return undefined;
+  return properties.map((p) => `${p} ${animation.durationMs}ms ${animation.curve}`).join(', ');
+}
 
 export const positioningErrorDetails =
   'Control can be positioned absolutely with "left", "top", "right" and "bottom" properties inside Stack control only and page.overlay.';
@@ -209,7 +222,7 @@ function AutoSizeStep({
 }): ReactElement {
   const outer = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLDivElement>(null);
-  const { duration, curve } = animation;
+  const { durationMs: duration, curve } = animation;
   useEffect(() => {
     const box = outer.current;
     const content = inner.current;
@@ -250,7 +263,7 @@ function optionalDouble(control: Control, name: string): number | null {
 
 /** Step 1: opacity, animated from its previous value when an animation is given. */
 function applyOpacity(control: Control, child: ReactNode): ReactNode {
-  const animation = parseAnimation(control.get('animate_opacity'));
+  const animation = anim(control.get('animate_opacity'));
   const opacity = optionalDouble(control, 'opacity');
   if (opacity === null && animation === null) return child;
   return (
@@ -260,40 +273,27 @@ function applyOpacity(control: Control, child: ReactNode): ReactNode {
   );
 }
 
-const tooltipPlacement = (preferBelow: unknown): 'bottom' | 'top' =>
-  preferBelow === false ? 'top' : 'bottom';
-
 /** Step 2: tooltip; a plain text shows after 800 ms. */
 function applyTooltip(control: Control, child: ReactNode, skip: ReadonlySet<string>): ReactNode {
   if (skip.has('tooltip')) return child;
-  const raw = control.get('tooltip');
-  if (isAbsent(raw)) return child;
-  let message: string;
-  let enterDelay = 800;
-  let leaveDelay = 0;
-  let placement: 'bottom' | 'top' = 'bottom';
-  let background: string | undefined;
-  const map = typeof raw === 'string' ? undefined : toRawMap(raw);
-  if (map === undefined) {
-    message = String(raw);
-  } else {
-    message = map.get('message') == null ? '' : String(map.get('message'));
-    enterDelay = parseDuration(map.get('wait_duration'), 800);
-    leaveDelay = parseDuration(map.get('exit_duration'), 0);
-    placement = tooltipPlacement(map.get('prefer_below'));
-    background = cssColor(map.get('bgcolor'));
-  }
-  if (message === '') return child;
+  const tooltip = parseTooltip(control.get('tooltip'));
+  if (tooltip === undefined || !tooltip.message) return child;
+  const enterDelay = tooltip.waitDurationMs ?? TOOLTIP_TEXT_WAIT_MS;
+  const look =
+    tooltip.decoration === undefined ? undefined : boxDecorationToCss(tooltip.decoration);
+  const manual = tooltip.triggerMode === 'manual';
   return (
     <Tooltip
-      title={message}
+      title={tooltip.message}
       enterDelay={enterDelay}
       enterNextDelay={enterDelay}
-      leaveDelay={leaveDelay}
-      placement={placement}
-      slotProps={
-        background ? { tooltip: { sx: { bgcolor: background, borderRadius: '4px' } } } : undefined
-      }
+      enterTouchDelay={tooltip.triggerMode === 'tap' ? 0 : undefined}
+      leaveDelay={tooltip.exitDurationMs ?? 0}
+      placement={tooltip.preferBelow === false ? 'top' : 'bottom'}
+      disableHoverListener={manual}
+      disableFocusListener={manual}
+      disableTouchListener={manual}
+      slotProps={look ? { tooltip: { sx: look } } : undefined}
     >
       <div style={boxCss} data-quib-step="tooltip">
         {child}
@@ -318,7 +318,7 @@ function applySize(control: Control, child: ReactNode, skip: ReadonlySet<string>
   if (skip.has('width') || skip.has('height')) return child;
   const width = optionalDouble(control, 'width');
   const height = optionalDouble(control, 'height');
-  const animation = parseAnimation(control.get('animate_size'));
+  const animation = anim(control.get('animate_size'));
   if (width === null && height === null) {
     return animation === null ? child : <AutoSizeStep animation={animation}>{child}</AutoSizeStep>;
   }
@@ -331,8 +331,8 @@ function applySize(control: Control, child: ReactNode, skip: ReadonlySet<string>
 
 /** Step 5: rotation in radians about an alignment. */
 function applyRotation(control: Control, child: ReactNode): ReactNode {
-  const rotation = parseRotation(control.get('rotate'));
-  const animation = parseAnimation(control.get('animate_rotation'));
+  const rotation = parseRotationDetails(control.get('rotate')) ?? null;
+  const animation = anim(control.get('animate_rotation'));
   if (rotation === null && animation === null) return child;
   return (
     <TransformStep
@@ -340,7 +340,7 @@ function applyRotation(control: Control, child: ReactNode): ReactNode {
       animation={animation}
       step="rotation"
       transform={`rotate(${rotation?.angle ?? 0}rad)`}
-      origin={transformOriginCss(rotation?.alignment ?? { x: 0, y: 0 }, rotation?.origin)}
+      origin={transformOriginToCss(rotation?.alignment ?? ALIGNMENT_CENTER, rotation?.origin)}
     >
       {child}
     </TransformStep>
@@ -349,22 +349,22 @@ function applyRotation(control: Control, child: ReactNode): ReactNode {
 
 /** Step 6: scale; an animation animates the uniform scale, per-axis factors apply as they are. */
 function applyScale(control: Control, child: ReactNode): ReactNode {
-  const scale = parseScale(control.get('scale'));
-  const animation = parseAnimation(control.get('animate_scale'));
+  const scale = parseScale(control.get('scale')) ?? null;
+  const animation = anim(control.get('animate_scale'));
   if (scale === null && animation === null) return child;
   const transform =
     scale === null
       ? 'scale(1)'
-      : animation !== null && scale.scale !== null
+      : animation !== null && scale.scale !== undefined
         ? `scale(${scale.scale})`
-        : `scale(${scale.scaleX}, ${scale.scaleY})`;
+        : `scale(${scaleFactors(scale).x}, ${scaleFactors(scale).y})`;
   return (
     <TransformStep
       control={control}
       animation={animation}
       step="scale"
       transform={transform}
-      origin={transformOriginCss(scale?.alignment ?? { x: 0, y: 0 }, scale?.origin)}
+      origin={transformOriginToCss(scale?.alignment ?? ALIGNMENT_CENTER, scale?.origin)}
     >
       {child}
     </TransformStep>
@@ -373,8 +373,8 @@ function applyScale(control: Control, child: ReactNode): ReactNode {
 
 /** Step 7: translation by a fraction of the control's own size. */
 function applyOffset(control: Control, child: ReactNode): ReactNode {
-  const offset = parseOffset(control.get('offset'));
-  const animation = parseAnimation(control.get('animate_offset'));
+  const offset = parseOffsetDetails(control.get('offset')) ?? null;
+  const animation = anim(control.get('animate_offset'));
   if (offset === null && animation === null) return child;
   const x = offset?.x ?? 0;
   const y = offset?.y ?? 0;
@@ -393,14 +393,14 @@ function applyOffset(control: Control, child: ReactNode): ReactNode {
 
 /** Step 8: mirror on the x and/or y axis. */
 function applyFlip(control: Control, child: ReactNode): ReactNode {
-  const flip = parseFlip(control.get('flip'));
+  const flip = parseFlipDetails(control.get('flip')) ?? null;
   if (flip === null) return child;
   return (
     <div
       style={{
         ...boxCss,
         transform: `scale(${flip.flipX ? -1 : 1}, ${flip.flipY ? -1 : 1})`,
-        transformOrigin: transformOriginCss({ x: 0, y: 0 }, flip.origin),
+        transformOrigin: transformOriginToCss(ALIGNMENT_CENTER, flip.origin),
       }}
       data-quib-step="flip"
     >
@@ -411,17 +411,14 @@ function applyFlip(control: Control, child: ReactNode): ReactNode {
 
 /** Step 9: arbitrary matrix. */
 function applyTransform(control: Control, child: ReactNode): ReactNode {
-  const details = parseTransform(control.get('transform'));
-  if (details === null) return child;
-  const origin =
-    details.alignment !== null
-      ? transformOriginCss(details.alignment, details.origin)
-      : `${details.origin?.x ?? 0}px ${details.origin?.y ?? 0}px`;
+  const details = parseTransformDetails(control.get('transform'));
+  if (details === undefined) return child;
+  const origin = transformOriginToCss(details.alignment, details.origin);
   return (
     <div
       style={{
         ...boxCss,
-        transform: `matrix3d(${details.matrix.join(', ')})`,
+        transform: matrixToCss(details.matrix),
         transformOrigin: origin,
       }}
       data-quib-step="transform"
@@ -444,8 +441,8 @@ function applyAspectRatio(control: Control, child: ReactNode): ReactNode {
 
 /** Step 11: place the child within the available space. */
 function applyAlign(control: Control, child: ReactNode): ReactNode {
-  const alignment = parseAlignment(control.get('align'));
-  const animation = parseAnimation(control.get('animate_align'));
+  const alignment = parseAlignment(control.get('align'), null);
+  const animation = anim(control.get('animate_align'));
   if (alignment === null) return child;
   return (
     <AlignStep control={control} animation={animation} x={alignment.x} y={alignment.y}>
@@ -457,9 +454,9 @@ function applyAlign(control: Control, child: ReactNode): ReactNode {
 /** Step 12: outer spacing. */
 function applyMargin(control: Control, child: ReactNode, skip: ReadonlySet<string>): ReactNode {
   if (skip.has('margin')) return child;
-  const margin = parseInsets(control.get('margin'));
+  const margin = parseEdgeInsets(control.get('margin'), null);
   if (margin === null) return child;
-  const animation = parseAnimation(control.get('animate_margin'));
+  const animation = anim(control.get('animate_margin'));
   return (
     <MarginStep control={control} animation={animation} css={paddedBoxCss(margin)}>
       {child}
@@ -475,7 +472,7 @@ function applyPosition(control: Control, child: ReactNode): ReactNode {
     right: optionalDouble(control, 'right'),
     bottom: optionalDouble(control, 'bottom'),
   };
-  const animation = parseAnimation(control.get('animate_position'));
+  const animation = anim(control.get('animate_position'));
   const anySet =
     position.left !== null ||
     position.top !== null ||
@@ -498,41 +495,29 @@ function applyPosition(control: Control, child: ReactNode): ReactNode {
   );
 }
 
-function cssColor(value: unknown): string | undefined {
-  if (typeof value !== 'string') return undefined;
-  const color = parseColor(value);
-  return color === undefined ? undefined : toCssColor(color);
-}
-
 /** Step 14: badge on the control's corner: a plain value as its label, or a badge control. */
 function applyBadge(control: Control, child: ReactNode, skip: ReadonlySet<string>): ReactNode {
   if (skip.has('badge')) return child;
-  const raw = control.get('badge');
-  if (isAbsent(raw)) return child;
-  let label: ReactNode = String(raw);
-  let visible = true;
-  let background: string | undefined;
-  let textColor: string | undefined;
-  if (raw instanceof Control) {
+  const badge = parseBadge(control.get('badge'));
+  if (badge === undefined) return child;
+  let label: ReactNode = typeof badge.label === 'string' ? badge.label : null;
+  if (badge.control instanceof Control) {
     // The badge is drawn by the decorated control, so its changes rebuild that control.
-    raw.notifyParent = true;
-    label = buildTextOrWidget(raw, 'label');
-    visible = raw.getBool('label_visible', true);
-    background = cssColor(raw.get('bgcolor'));
-    textColor = cssColor(raw.get('text_color'));
+    badge.control.notifyParent = true;
+    label = buildTextOrWidget(badge.control, 'label');
   }
   const small = label === null;
   return (
     <Badge
       badgeContent={small ? ' ' : label}
       variant={small ? 'dot' : 'standard'}
-      invisible={!visible}
+      invisible={!badge.labelVisible}
       color="error"
       sx={{
         display: 'grid',
         '& .MuiBadge-badge': {
-          ...(background ? { bgcolor: background } : {}),
-          ...(textColor ? { color: textColor } : {}),
+          ...(badge.bgcolor ? { bgcolor: toCssColor(badge.bgcolor) } : {}),
+          ...(badge.textColor ? { color: toCssColor(badge.textColor) } : {}),
         },
       }}
       data-quib-step="badge"

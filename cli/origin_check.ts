@@ -39,13 +39,16 @@ export function servedOrigins(bindHost: string, port: number): Set<string> {
 }
 
 /**
- * Whether a WebSocket upgrade with this Origin header may talk to the app. A missing Origin is
- * refused too: browsers always send one on a WebSocket handshake, so only a hand-made client
- * lacks it, and such a client can send the served origin in one header; refusing keeps one rule
- * with no hole a future browser quirk could fall into.
+ * Whether a WebSocket upgrade with this Origin header may talk to the app. The danger is a page
+ * of another site driving the app through the user's browser, and browsers always send Origin
+ * on a WebSocket handshake, so every page is checked. A handshake without Origin comes from a
+ * program on this machine (the session in Node, tools); it could send any Origin it likes, so
+ * refusing it would protect nothing. The opaque origin "null" (sandboxed frames, files) is
+ * a browser page and is refused.
  */
 export function isAllowedOrigin(origin: string | undefined, allowed: Set<string>): boolean {
-  if (origin === undefined || origin === '' || origin === 'null') return false;
+  if (origin === undefined) return true;
+  if (origin === '' || origin === 'null') return false;
   let parsed: URL;
   try {
     parsed = new URL(origin);

@@ -143,14 +143,10 @@ describe('quib run relay', () => {
     ['https of the same host', 'https://127.0.0.1:PORT'],
     ['a re-pointed name on the same port', 'http://attacker.example:PORT'],
     ['an opaque origin', 'null'],
-    ['no origin at all', undefined],
   ])('refuses a /ws upgrade from %s', async (_, originTemplate) => {
     const { running: app } = await start(echoApp);
-    const origin = originTemplate?.replace('PORT', String(app.port));
-    const ws = new WebSocket(
-      `ws://127.0.0.1:${app.port}/ws`,
-      origin === undefined ? {} : { headers: { Origin: origin } },
-    );
+    const origin = originTemplate.replace('PORT', String(app.port));
+    const ws = new WebSocket(`ws://127.0.0.1:${app.port}/ws`, { headers: { Origin: origin } });
     const status = await new Promise<number>((done) => {
       ws.on('unexpected-response', (_req, res) => done(res.statusCode ?? 0));
       ws.on('open', () => done(101));
@@ -159,10 +155,14 @@ describe('quib run relay', () => {
     expect(app.sessionCount()).toBe(0);
   });
 
-  it('accepts the served origin under each loopback name', async () => {
+  it('accepts the served origin under each loopback name, and local programs', async () => {
     const { running: app } = await start(echoApp);
-    for (const host of ['127.0.0.1', 'localhost']) {
-      const page = new Page(`ws://127.0.0.1:${app.port}/ws`, `http://${host}:${app.port}`);
+    for (const origin of [
+      `http://127.0.0.1:${app.port}`,
+      `http://localhost:${app.port}`,
+      undefined,
+    ]) {
+      const page = new Page(`ws://127.0.0.1:${app.port}/ws`, origin);
       await page.opened();
       page.send(packet('hi'));
       expect(await page.next()).toEqual(packet('hi'));

@@ -2,6 +2,8 @@
 export interface BrowserWorkerSettings {
   /** Where Pyodide's files are served, ending in "/". */
   indexURL: string;
+  /** Keep the interpreter's memory snapshot in Cache Storage and start from it. */
+  snapshot: boolean;
 }
 
 /** Persisted in IndexedDB. */

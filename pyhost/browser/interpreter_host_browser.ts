@@ -19,6 +19,10 @@ import { browserDirectories, type BrowserWorkerSettings } from './browser_storag
 export interface BrowserInterpreterHostOptions extends InterpreterHostCallbacks {
   /** Where Pyodide's files (pyodide.mjs, pyodide.asm.*, python_stdlib.zip, lock file) are served. */
   indexURL: string;
+  /**
+   * Start from a memory snapshot kept in Cache Storage (made on the first start); default true.
+   */
+  snapshot?: boolean;
   /** The worker script; by default the bundled interpreter_worker. */
   workerUrl?: string | URL;
 }
@@ -28,6 +32,7 @@ export function startBrowserInterpreterHost(
 ): WorkerLumoBridgeLibrary {
   const settings: BrowserWorkerSettings = {
     indexURL: options.indexURL.endsWith('/') ? options.indexURL : `${options.indexURL}/`,
+    snapshot: options.snapshot ?? true,
   };
   // The bundler copies the worker only for this literal form, with static options; the
   // settings therefore travel as the first message, which the worker awaits before loading.

@@ -2,8 +2,8 @@
  * The entry of the interpreter host's Web Worker. Pyodide's files come from `indexURL` (served
  * with the client, never a CDN); the persisted storage is an IndexedDB-backed directory.
  */
-import { loadPyodide, type PyodideAPI } from 'pyodide';
-import { startInterpreterHost } from '../worker/interpreter_host.ts';
+import { loadPyodide, version, type PyodideAPI } from 'pyodide';
+import { startInterpreterHost, type SnapshotStore } from '../worker/interpreter_host.ts';
 import type { FromWorkerMessage, ToWorkerMessage } from '../worker/host_messages.ts';
 import { browserStorageRoot, type BrowserWorkerSettings } from './browser_storage_paths.ts';
 
@@ -28,6 +28,21 @@ function syncFileSystem(pyodide: PyodideAPI, populate: boolean): Promise<void> {
   );
 }
 
+/** The snapshot in the origin's Cache Storage, keyed by the Pyodide version. */
+function snapshotStore(indexURL: string): SnapshotStore {
+  const key = new URL(`quib-snapshot-${version}.bin`, new URL(indexURL, location.href)).href;
+  return {
+    load: async () => {
+      const found = await (await caches.open('quib-interpreter')).match(key);
+      return found ? new Uint8Array(await found.arrayBuffer()) : null;
+    },
+    save: async (snapshot) => {
+      const cache = await caches.open('quib-interpreter');
+      await cache.put(key, new Response(snapshot as Uint8Array<ArrayBuffer>));
+    },
+  };
+}
+
 function start(settings: BrowserWorkerSettings): void {
   startInterpreterHost(
     {
@@ -43,6 +58,8 @@ function start(settings: BrowserWorkerSettings): void {
           indexURL: settings.indexURL,
           stdout: hooks.stdout,
           stderr: hooks.stderr,
+          _makeSnapshot: hooks.makeSnapshot,
+          ...(hooks.snapshot ? { _loadSnapshot: hooks.snapshot } : {}),
         }),
       prepareFileSystem: async (pyodide) => {
         const fs = pyodide.FS;
@@ -57,6 +74,9 @@ function start(settings: BrowserWorkerSettings): void {
       },
       persist: (pyodide) => syncFileSystem(pyodide, false).catch(() => undefined),
       inflate,
+      ...(settings.snapshot && 'caches' in globalThis
+        ? { snapshot: snapshotStore(settings.indexURL) }
+        : {}),
     },
   );
 }

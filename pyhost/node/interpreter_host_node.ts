@@ -18,6 +18,11 @@ export interface NodeInterpreterHostOptions extends InterpreterHostCallbacks {
   indexURL?: string;
   /** Host directories the interpreter may use, mounted at the same paths. */
   mounts?: readonly string[];
+  /**
+   * A directory for the interpreter's memory snapshot: the first start saves it, later starts
+   * begin from it, which skips most of the interpreter's start-up.
+   */
+  snapshotDirectory?: string;
 }
 
 /** The installed Pyodide package directory, ending in "/". */
@@ -38,6 +43,7 @@ export function startNodeInterpreterHost(
   const workerData: NodeWorkerData = {
     indexURL: options.indexURL ?? pyodidePackageDirectory(),
     mounts: [...(options.mounts ?? [])],
+    snapshotDirectory: options.snapshotDirectory ?? null,
   };
   const worker = fromSource
     ? new Worker(sourceEntry(entry), { eval: true, workerData })

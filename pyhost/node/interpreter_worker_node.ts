@@ -4,10 +4,12 @@
  * inside the interpreter, so paths mean the same on both sides.
  */
 import { parentPort, workerData } from 'node:worker_threads';
+import { mkdir, readFile, rename, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { inflateRaw } from 'node:zlib';
-import { loadPyodide } from 'pyodide';
-import { startInterpreterHost } from '../worker/interpreter_host.ts';
+import { loadPyodide, version } from 'pyodide';
+import { startInterpreterHost, type SnapshotStore } from '../worker/interpreter_host.ts';
 import type { FromWorkerMessage, ToWorkerMessage } from '../worker/host_messages.ts';
 
 export interface NodeWorkerData {
@@ -15,12 +17,28 @@ export interface NodeWorkerData {
   indexURL: string;
   /** Host directories to mount, each at its own path. */
   mounts: string[];
+  /** Where the interpreter's memory snapshot is kept; null for none. */
+  snapshotDirectory: string | null;
 }
 
 const data = workerData as NodeWorkerData;
 const port = parentPort;
 if (!port) throw new Error('interpreter_worker_node must run in a worker thread');
 const inflate = promisify(inflateRaw);
+
+/** The snapshot file of this Pyodide version; written whole, then renamed into place. */
+function snapshotStore(directory: string): SnapshotStore {
+  const file = join(directory, `pyodide-${version}.snapshot`);
+  return {
+    load: () => readFile(file).then((bytes) => new Uint8Array(bytes)),
+    save: async (snapshot) => {
+      await mkdir(directory, { recursive: true });
+      const partial = `${file}.${process.pid}.${Date.now()}.partial`;
+      await writeFile(partial, snapshot);
+      await rename(partial, file);
+    },
+  };
+}
 
 startInterpreterHost(
   {
@@ -35,6 +53,8 @@ startInterpreterHost(
         packageCacheDir: data.indexURL,
         stdout: hooks.stdout,
         stderr: hooks.stderr,
+        _makeSnapshot: hooks.makeSnapshot,
+        ...(hooks.snapshot ? { _loadSnapshot: hooks.snapshot } : {}),
       }),
     prepareFileSystem: async (pyodide) => {
       for (const path of data.mounts) {
@@ -43,5 +63,6 @@ startInterpreterHost(
       }
     },
     inflate: async (bytes) => new Uint8Array(await inflate(bytes)),
+    ...(data.snapshotDirectory ? { snapshot: snapshotStore(data.snapshotDirectory) } : {}),
   },
 );

@@ -16,10 +16,20 @@ export interface WorkerEndpoint {
   listen(listener: (message: ToWorkerMessage) => void): void;
 }
 
-/** Where the interpreter's own output goes while it loads. */
+/** Where the interpreter's own output goes while it loads, and its memory snapshot. */
 export interface LoadHooks {
   stdout(line: string): void;
   stderr(line: string): void;
+  /** A saved memory snapshot to start from (skips the interpreter's own start-up). */
+  snapshot: Uint8Array | null;
+  /** Load so that a memory snapshot can be taken afterwards. */
+  makeSnapshot: boolean;
+}
+
+/** Keeps the interpreter's memory snapshot between starts. */
+export interface SnapshotStore {
+  load(): Promise<Uint8Array | null>;
+  save(snapshot: Uint8Array): Promise<void>;
 }
 
 export interface InterpreterHostOptions {
@@ -31,6 +41,8 @@ export interface InterpreterHostOptions {
   persist?(pyodide: PyodideAPI): Promise<void>;
   /** Raw-deflate decompression for archives unpacked inside the worker. */
   inflate?: Inflate;
+  /** Where the memory snapshot is kept; without one every start runs the full start-up. */
+  snapshot?: SnapshotStore;
 }
 
 // Sets the environment and module search path of a run; "PYTHONPATH", when set, replaces the
@@ -87,10 +99,7 @@ class InterpreterHost {
   async load(): Promise<void> {
     const started = performance.now();
     try {
-      const pyodide = await this._options.load({
-        stdout: (line) => this._log('stdout', line),
-        stderr: (line) => this._log('stderr', line),
-      });
+      const pyodide = await this._loadInterpreter();
       await this._options.prepareFileSystem?.(pyodide);
       this._install(pyodide);
       this._pyodide = pyodide;
@@ -103,6 +112,33 @@ class InterpreterHost {
     const pending = this._pending ?? [];
     this._pending = null;
     for (const message of pending) this._handle(message);
+  }
+
+  private async _loadInterpreter(): Promise<PyodideAPI> {
+    const store = this._options.snapshot;
+    const hooks = (snapshot: Uint8Array | null): LoadHooks => ({
+      stdout: (line) => this._log('stdout', line),
+      stderr: (line) => this._log('stderr', line),
+      snapshot,
+      makeSnapshot: store !== undefined && snapshot === null,
+    });
+    if (!store) return this._options.load(hooks(null));
+    const saved = await store.load().catch(() => null);
+    if (saved) {
+      try {
+        return await this._options.load(hooks(saved));
+      } catch (error) {
+        // A snapshot that no longer fits is replaced by a fresh one below.
+        this._log('stderr', `Interpreter snapshot not usable: ${errorText(error)}`);
+      }
+    }
+    const pyodide = await this._options.load(hooks(null));
+    // Taken before anything of ours runs, so it holds the bare interpreter only.
+    const snapshot = pyodide.makeMemorySnapshot();
+    void store.save(snapshot).catch((error: unknown) => {
+      this._log('stderr', `Interpreter snapshot not saved: ${errorText(error)}`);
+    });
+    return pyodide;
   }
 
   receive(message: ToWorkerMessage): void {

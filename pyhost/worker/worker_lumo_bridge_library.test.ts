@@ -1,3 +1,8 @@
+import { existsSync } from 'node:fs';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { version } from 'pyodide';
 import { afterAll, describe, expect, test } from 'vitest';
 import { startNodeInterpreterHost } from '../node/interpreter_host_node.ts';
 import type { RunConfiguration } from '../lumo_bridge_library.ts';
@@ -76,6 +81,37 @@ describe('the worker library over a real interpreter', () => {
     expect(library.isPythonInitialized()).toBe(0);
     expect(library.enqueueMessage(1, new Uint8Array([1]))).not.toBe(0);
     expect((await library.failure).message).toBe('The interpreter was stopped');
+  });
+
+  test('the second start begins from the saved memory snapshot and still works', async () => {
+    const directory = await mkdtemp(join(tmpdir(), 'quib-snapshot-'));
+    try {
+      for (let start = 0; start < 2; start++) {
+        const lines: string[] = [];
+        const library = startNodeInterpreterHost({
+          snapshotDirectory: directory,
+          mounts: [directory],
+          onLog: (_stream, line) => lines.push(line),
+        });
+        libraries.push(library);
+        const received: number[][] = [];
+        library.initLumoApiDL({ post: (_port, message) => received.push([...message]) });
+        const marker = join(directory, `started-${start}`);
+        library.run(configuration(`open(${JSON.stringify(marker)}, "w").close()\n${echo}`));
+        await until(() => library.enqueueMessage(1, new Uint8Array([7, 8])) === 0, 'the handler');
+        await until(() => received.length === 2, 'the echo');
+        expect(received[1]).toEqual([8, 7]);
+        expect(existsSync(marker)).toBe(true);
+        expect(lines.filter((line) => line.includes('snapshot'))).toEqual([]);
+        if (start === 0) {
+          // The snapshot is written in the background; wait for it to land.
+          await until(() => existsSync(join(directory, `pyodide-${version}.snapshot`)), 'snapshot');
+        }
+        library.terminate();
+      }
+    } finally {
+      await rm(directory, { recursive: true, force: true });
+    }
   });
 
   test.each([

@@ -176,7 +176,11 @@ export function flexLineCss(options: FlexLineOptions): CSSProperties {
   } else {
     css.gap = spacing;
   }
-  if (!options.tight) {
+  if (options.tight) {
+    // Only what the children need, also where the parent would stretch the line.
+    if (vertical) css.height = 'fit-content';
+    else css.width = 'fit-content';
+  } else {
     // The whole extent of a bounded parent; in an unbounded (scrolling) parent the percentage
     // does not resolve and the line keeps its content size.
     if (vertical) css.minHeight = '100%';

@@ -6,7 +6,7 @@
 import { useEffect, useRef, type ReactElement } from 'react';
 import type { Control } from '../models/control.ts';
 import { PageMediaData, PaddingData, type Orientation } from '../protocol/page_media_data.ts';
-import type { PageSize, QuibBackend } from '../quib_backend.ts';
+import type { Brightness, PageSize, QuibBackend } from '../quib_backend.ts';
 import { useQuibSession } from '../quib_backend_controller.ts';
 import { readPlatformBrightness } from './platform_brightness.ts';
 
@@ -88,6 +88,19 @@ export function measurePageSize(): PageSize {
   return { width: window.innerWidth, height: window.innerHeight };
 }
 
+/** Where the observer reads the screen from; the browser's own unless a test gives another. */
+export interface PageMeasure {
+  size(): PageSize;
+  media(probe: HTMLElement | null): PageMediaData;
+  brightness(): Brightness;
+}
+
+export const browserPageMeasure: PageMeasure = {
+  size: measurePageSize,
+  media: measurePageMedia,
+  brightness: readPlatformBrightness,
+};
+
 /** The observer's state: the session, the page reported for, and the size debouncer. */
 export class _PageMediaState {
   private _timer: ReturnType<typeof setTimeout> | null = null;
@@ -99,6 +112,7 @@ export class _PageMediaState {
     private readonly _session: QuibBackend,
     private readonly _page: Control | undefined,
     private readonly _probe: () => HTMLElement | null,
+    private readonly _measure: PageMeasure = browserPageMeasure,
   ) {}
 
   start(): void {
@@ -148,15 +162,15 @@ export class _PageMediaState {
     if (session.isDisposed) return;
     const sizeKnown = session.pageSizeKnown;
 
-    const brightness = readPlatformBrightness();
+    const brightness = this._measure.brightness();
     if (brightness !== session.platformBrightness || !sizeKnown) {
       session.updateBrightness(brightness);
     }
 
-    const media = measurePageMedia(this._probe());
+    const media = this._measure.media(this._probe());
     if (!media.equals(session.media) || !sizeKnown) session.updateMedia(media, this._page);
 
-    const size = measurePageSize();
+    const size = this._measure.size();
     const reported = session.pageSize;
     if (size.width === reported.width && size.height === reported.height) {
       // Back at the reported size before the quiet period ended: nothing is left to report.

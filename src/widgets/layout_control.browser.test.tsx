@@ -310,6 +310,25 @@ describe('alignment and tooltip', () => {
     expect(document.querySelector('[role="tooltip"]')?.textContent).toBe('Hello tip');
   });
 
+  it('a tooltip map with "bgcolor" shows that colour with corner radius 4', async () => {
+    mounted = await mount(
+      session,
+      session.build(
+        column([text(2, { tooltip: { message: 'Red tip', bgcolor: 'red', wait_duration: 0 } })]),
+      ),
+    );
+    const target = mounted.container.querySelector<HTMLElement>('[data-quib-step="tooltip"]')!;
+    await change(() => {
+      target.dispatchEvent(new MouseEvent('mouseover', { bubbles: true }));
+    });
+    await sleep(300);
+    const tip = document.querySelector<HTMLElement>('.MuiTooltip-tooltip')!;
+    expect(tip.textContent).toBe('Red tip');
+    const style = getComputedStyle(tip);
+    expect(style.backgroundColor).toBe('rgb(244, 67, 54)');
+    expect(style.borderRadius).toBe('4px');
+  });
+
   it('"skip_properties" with "tooltip" leaves the tooltip to the renderer', async () => {
     mounted = await mount(
       session,

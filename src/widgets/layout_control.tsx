@@ -15,7 +15,7 @@ import {
 import Tooltip from '@mui/material/Tooltip';
 import Badge from '@mui/material/Badge';
 import { Control } from '../models/control.ts';
-import { parseTooltip, TOOLTIP_TEXT_WAIT_MS } from '../utils/tooltip.ts';
+import { parseTooltip } from '../utils/tooltip.ts';
 import { parseBadge } from '../utils/badge.ts';
 import { boxDecorationToCss } from '../utils/box_decoration.ts';
 import { toCssColor } from '../utils/color_value.ts';
@@ -278,7 +278,8 @@ function applyTooltip(control: Control, child: ReactNode, skip: ReadonlySet<stri
   if (skip.has('tooltip')) return child;
   const tooltip = parseTooltip(control.get('tooltip'));
   if (tooltip === undefined || !tooltip.message) return child;
-  const enterDelay = tooltip.waitDurationMs ?? TOOLTIP_TEXT_WAIT_MS;
+  // A plain text waits 800 ms; a map without a wait keeps the component's own.
+  const enterDelay = tooltip.waitDurationMs;
   const look =
     tooltip.decoration === undefined ? undefined : boxDecorationToCss(tooltip.decoration);
   const manual = tooltip.triggerMode === 'manual';

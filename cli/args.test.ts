@@ -9,6 +9,10 @@ describe('quib command line', () => {
       { kind: 'run', appPath: 'app.py', port: 9000, host: '0.0.0.0', debug: true },
     ],
     [['run', '--port=0', 'a/b.py'], { kind: 'run', appPath: 'a/b.py', port: 0, debug: false }],
+    [
+      ['run', 'a.py', '--assets', 'media'],
+      { kind: 'run', appPath: 'a.py', assetsDir: 'media', debug: false },
+    ],
     [['serve', 'dist/web', '-p', '8080'], { kind: 'serve', dir: 'dist/web', port: 8080 }],
     [[], { kind: 'help' }],
     [['--help'], { kind: 'help' }],
@@ -24,6 +28,7 @@ describe('quib command line', () => {
     [['run', 'a.py', '--port', '70000'], 'Not a port number: 70000'],
     [['run', 'a.py', '--port', '12ab'], 'Not a port number: 12ab'],
     [['serve', 'dir', '--debug'], 'Unknown option: --debug'],
+    [['serve', 'dir', '--assets', 'x'], 'Unknown option: --assets'],
     [['run', 'a.py', '--verbose'], 'Unknown option: --verbose'],
   ])('refuses %j', (argv, message) => {
     expect(() => parseArgs(argv)).toThrow(message);

@@ -1,13 +1,22 @@
 /** A parsed command line. */
 export type Command =
-  | { kind: 'run'; appPath: string; port?: number; host?: string; debug: boolean }
+  | {
+      kind: 'run';
+      appPath: string;
+      port?: number;
+      host?: string;
+      debug: boolean;
+      assetsDir?: string;
+    }
   | { kind: 'serve'; dir: string; port?: number; host?: string }
   | { kind: 'help' };
 
 export const USAGE = [
   'Usage:',
-  '  quib run <app.py> [--port N] [--host H] [--debug]   run a Python app and serve its page',
-  '  quib serve <dir> [--port N] [--host H]             preview a static web bundle',
+  '  quib run <app.py> [--port N] [--host H] [--debug] [--assets DIR]',
+  '                                   run a Python app and serve its page (and its assets folder)',
+  '  quib serve <dir> [--port N] [--host H]',
+  '                                   preview a static web bundle',
   '',
   'Both bind 127.0.0.1 unless --host says otherwise.',
 ].join('\n');
@@ -23,6 +32,7 @@ export function parseArgs(argv: string[]): Command {
   let port: number | undefined;
   let host: string | undefined;
   let debug = false;
+  let assetsDir: string | undefined;
   for (let i = 0; i < rest.length; i++) {
     const arg = rest[i];
     const [flag, inline] = arg.startsWith('--') ? splitInline(arg) : [arg, undefined];
@@ -34,6 +44,7 @@ export function parseArgs(argv: string[]): Command {
     if (flag === '--port' || flag === '-p') port = parsePort(value());
     else if (flag === '--host') host = value();
     else if (flag === '--debug' && name === 'run' && inline === undefined) debug = true;
+    else if (flag === '--assets' && name === 'run') assetsDir = value();
     else if (arg.startsWith('-') && arg !== '-') throw new Error(`Unknown option: ${arg}`);
     else positional.push(arg);
   }
@@ -41,7 +52,7 @@ export function parseArgs(argv: string[]): Command {
     throw new Error(name === 'run' ? 'quib run needs one app file' : 'quib serve needs one folder');
   }
   return name === 'run'
-    ? { kind: 'run', appPath: positional[0], port, host, debug }
+    ? { kind: 'run', appPath: positional[0], port, host, debug, assetsDir }
     : { kind: 'serve', dir: positional[0], port, host };
 }
 

@@ -298,6 +298,17 @@ describe('quib run page', () => {
     expect(terminal.text()).toContain(running.url);
   });
 
+  it("serves the app's assets folder, and nothing else of the app", async () => {
+    const { running: app } = await start(echoApp);
+    const logo = await fetch(`http://127.0.0.1:${app.port}/logo.svg`);
+    expect(logo.status).toBe(200);
+    expect(logo.headers.get('content-type')).toBe('image/svg+xml');
+    for (const path of ['/app.py', '/assets/../app.py', '/%2e%2e/app.py', '/helper.py']) {
+      const answer = await fetch(`http://127.0.0.1:${app.port}${path}`);
+      expect(await answer.text()).not.toContain('QUIB_SERVER_SOCKET');
+    }
+  });
+
   it('serves the client bundle with its content types', async () => {
     const { running: app } = await start(echoApp);
     const index = await fetch(`http://127.0.0.1:${app.port}/deep/route`);

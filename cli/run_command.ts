@@ -26,6 +26,8 @@ export interface RunOptions {
   python?: string;
   /** The web client bundle; default dist/web of the package. */
   webRoot?: string;
+  /** The app's assets, served under the page's root; default the assets folder beside the app. */
+  assetsDir?: string;
   /** Restart the app when a .py file of its folder changes (default true). */
   watch?: boolean;
 }
@@ -62,6 +64,8 @@ export async function startRun(options: RunOptions): Promise<RunningApp> {
     python: options.python,
     terminal,
   });
+  // Images and fonts the app names by a relative path resolve against the page address.
+  const assetsDir = resolve(options.assetsDir ?? join(dirname(appPath), 'assets'));
   const sessions = new Set<SessionRelay>();
   let allowedOrigins = new Set<string>();
 
@@ -70,7 +74,11 @@ export async function startRun(options: RunOptions): Promise<RunningApp> {
       sendText(response, 503, missingBundlePage(), {}, 'text/html; charset=utf-8');
       return;
     }
-    serveStatic(request, response, { root: webRoot, spaFallback: true }).catch(() => {
+    serveStatic(request, response, {
+      root: webRoot,
+      extraRoots: [assetsDir],
+      spaFallback: true,
+    }).catch(() => {
       if (!response.headersSent) sendText(response, 500, 'Internal Server Error');
       else response.destroy();
     });

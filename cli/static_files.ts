@@ -66,6 +66,8 @@ export function resolveRequestPath(root: string, urlPath: string): string | null
 export interface StaticOptions {
   /** The folder served. */
   root: string;
+  /** Folders looked in, in order, for a file the root lacks (the app's own assets). */
+  extraRoots?: readonly string[];
   /** Headers added to every answer (e.g. cross-origin isolation for a preview). */
   extraHeaders?: Record<string, string>;
   /**
@@ -86,12 +88,18 @@ export async function serveStatic(
     sendText(response, 405, 'Method Not Allowed', { ...headers, Allow: 'GET, HEAD' });
     return;
   }
-  const target = resolveRequestPath(options.root, request.url ?? '/');
+  const urlPath = request.url ?? '/';
+  const target = resolveRequestPath(options.root, urlPath);
   if (target === null) {
     sendText(response, 400, 'Bad Request', headers);
     return;
   }
   let file = await findFile(options.root, target);
+  for (const extra of options.extraRoots ?? []) {
+    if (file !== null) break;
+    const inExtra = resolveRequestPath(extra, urlPath);
+    if (inExtra !== null) file = await findFile(extra, inExtra);
+  }
   if (file === null && options.spaFallback && extname(target) === '') {
     file = await findFile(options.root, join(resolve(options.root), 'index.html'));
   }

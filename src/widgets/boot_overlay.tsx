@@ -57,15 +57,21 @@ export function BootOverlay({
     setPhase('gone');
   };
 
-  // The CSS transition takes the opacity to 0 over the fade-out time and its end removes the
-  // overlay; the timer covers pages where no transition runs (hidden tab, no layout).
-  const [faded, setFaded] = useState(false);
+  // The animation takes the opacity to 0 over the fade-out time and its end removes the
+  // overlay; the timer covers pages where animations do not run (a hidden tab).
+  const element = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     if (phase !== 'fading') return;
-    const frame = requestAnimationFrame(() => setFaded(true));
-    const fallback = setTimeout(finish, fadeRef.current + 100);
+    const duration = fadeRef.current;
+    const animation = element.current?.animate([{ opacity: 1 }, { opacity: 0 }], {
+      duration,
+      easing: 'linear',
+      fill: 'forwards',
+    });
+    animation?.addEventListener('finish', finish);
+    const fallback = setTimeout(finish, duration + 100);
     return () => {
-      cancelAnimationFrame(frame);
+      animation?.removeEventListener('finish', finish);
       clearTimeout(fallback);
     };
   }, [phase]);
@@ -77,15 +83,11 @@ export function BootOverlay({
       data-quib-boot-overlay={fading ? 'fading' : 'shown'}
       lang="en-US"
       inert={fading}
-      onTransitionEnd={(event) => {
-        if (event.target === event.currentTarget && event.propertyName === 'opacity') finish();
-      }}
+      ref={element}
       style={{
         position: 'absolute',
         inset: 0,
         zIndex: 1,
-        opacity: fading && faded ? 0 : 1,
-        transition: fading ? `opacity ${fadeOutMs}ms linear` : undefined,
         pointerEvents: fading ? 'none' : 'auto',
       }}
     >

@@ -213,7 +213,7 @@ describe('resolveBootScreen', () => {
     createService() {
       return null;
     }
-    createBootScreen(options: ReadonlyMap<string, unknown>) {
+    override createBootScreen(options: ReadonlyMap<string, unknown>) {
       this.asked.push(options);
       return this._text === null ? null : <p data-own-screen="">{this._text}</p>;
     }

@@ -43,7 +43,10 @@ export async function change(fn: () => void): Promise<void> {
 
 /** Lets `ms` of real time pass inside act. */
 export async function wait(ms: number): Promise<void> {
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+  const pause = () => new Promise<void>((resolve) => setTimeout(resolve, ms));
+  const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  if (env.IS_REACT_ACT_ENVIRONMENT) await act(pause);
+  else await pause();
 }
 
 /** Waits until `check` holds, for at most `timeoutMs`. */

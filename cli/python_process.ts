@@ -3,14 +3,15 @@ import { mkdtempSync, chmodSync, rmSync } from 'node:fs';
 import { connect, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { basename, delimiter, dirname, join, resolve } from 'node:path';
+import { StringDecoder } from 'node:string_decoder';
 import type { Terminal } from './terminal.ts';
 
 /** Thrown by `connect` when the app is not there to talk to; `crashText` goes to the page. */
 export class AppNotRunningError extends Error {
   constructor(
     readonly crashText: string,
-    /** True when the process was replaced by a restart rather than having died by itself. */
-    readonly restarting: boolean,
+    /** True when the app was stopped on purpose (quib is closing), not crashed. */
+    readonly stopped: boolean,
   ) {
     super(crashText);
   }
@@ -39,6 +40,7 @@ class Run {
   crashText: string | null = null;
   stopping = false;
   private stderrTail = '';
+  private readonly stderrText = new StringDecoder('utf8');
   private readonly exitWaiters: Array<() => void> = [];
 
   constructor(
@@ -47,7 +49,8 @@ class Run {
   ) {}
 
   keepStderr(chunk: Uint8Array): void {
-    this.stderrTail += Buffer.from(chunk).toString('utf8');
+    // The decoder keeps a character cut between two chunks whole.
+    this.stderrTail += this.stderrText.write(Buffer.from(chunk));
     if (this.stderrTail.length > STDERR_TAIL_BYTES) {
       this.stderrTail = this.stderrTail.slice(-STDERR_TAIL_BYTES);
     }
@@ -84,7 +87,6 @@ export class PythonProcess {
   private starts = 0;
   private closed = false;
   private restarting: Promise<void> | null = null;
-  private readonly exitListeners = new Set<() => void>();
 
   constructor(private readonly options: PythonProcessOptions) {
     this.appPath = resolve(options.appPath);
@@ -105,12 +107,6 @@ export class PythonProcess {
   /** The page text while the app is down, null while it runs. */
   get crashText(): string | null {
     return this.current?.crashText ?? null;
-  }
-
-  /** Called whenever the process dies by itself (not when stopped for a restart). */
-  onExit(listener: () => void): () => void {
-    this.exitListeners.add(listener);
-    return () => this.exitListeners.delete(listener);
   }
 
   start(): void {
@@ -155,7 +151,6 @@ export class PythonProcess {
       const text = `Cannot start ${python} for ${this.appName}: ${error.message}`;
       this.options.terminal.errorLine(`quib: ${text}`);
       run.markExited(text);
-      if (!run.stopping) this.exitListeners.forEach((listener) => listener());
     });
     child.on('exit', (code, signal) => {
       if (run.exited) return;
@@ -176,7 +171,6 @@ export class PythonProcess {
     this.options.terminal.errorLine(
       `quib: ${firstLine}\nquib: waiting for a change to a .py file to start it again.`,
     );
-    this.exitListeners.forEach((listener) => listener());
   }
 
   /** Stops the running process (if any) and starts a fresh one. */

@@ -51,8 +51,8 @@ export class SessionRelay {
       socket = await this.app.connect();
     } catch (error) {
       if (this.state === 'closed') return;
-      if (error instanceof AppNotRunningError && error.restarting) {
-        this.close(CLOSE_RESTART, 'App restarting');
+      if (error instanceof AppNotRunningError && error.stopped) {
+        this.close(1001, 'Server stopping');
       } else {
         const text = error instanceof Error ? error.message : String(error);
         this.showCrash(text);

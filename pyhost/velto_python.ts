@@ -256,7 +256,9 @@ export function runPython(
       {
         onError: (error) => {
           if (handled) return;
-          buffer += `Exit bridge error: ${String(error)}`;
+          const text = `Exit bridge error: ${String(error)}`;
+          debugLine(text);
+          buffer += text;
           void onExitSignal();
         },
         onDone: () => void onExitSignal(),

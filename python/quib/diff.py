@@ -174,6 +174,7 @@ class Tree:
         self._ops: list[list[Any]] = []
         self._index = _TreeIndex()
         self._new_ids: set[int] = set()
+        self._zombies: list[_Node] = []
 
     # --- what the client already has --------------------------------------------------------
 
@@ -257,7 +258,13 @@ class Tree:
         self._collect_new_ids()
         self._ops = []
         self._index = _TreeIndex()
+        self._zombies = []
         self._diff_control(self._root, self._page)
+        for zombie in self._zombies:
+            moved = zombie.kind == _CONTROL and zombie.id in self._new_ids
+            if not moved and self._attached(zombie):
+                self._detach(zombie)
+        self._zombies = []
         if not self._ops:
             return None
         return [self._index.to_wire(), *self._ops]
@@ -308,7 +315,10 @@ class Tree:
                 continue
             old = node.data.get(key, _MISSING)
             if old is _MISSING:
-                self._set(node, key, value, REPLACE)
+                if isinstance(value, Control):
+                    self._place_in_slot(node, key, value, REPLACE)
+                else:
+                    self._set(node, key, value, REPLACE)
             else:
                 self._diff_slot(node, key, old, value)
 
@@ -330,7 +340,7 @@ class Tree:
             return
         self._set(container, key, new, REPLACE)
 
-    def _place_in_slot(self, container: _Node, key: Any, control: Control) -> None:
+    def _place_in_slot(self, container: _Node, key: Any, control: Control, op: int = REPLACE) -> None:
         source = self._nodes.get(control._id) if control._id is not None else None
         if source is not None and source.parent is not None and source.parent.kind != _LIST:
             # From another property or map key: a map-to-map move keeps the client's control.
@@ -342,7 +352,7 @@ class Tree:
             source.parent, source.key = container, key
             self._diff_control(source, control)
             return
-        self._set(container, key, control, REPLACE)
+        self._set(container, key, control, op)
 
     def _diff_map(self, node: _Node, new: dict[Any, Any]) -> None:
         for key in [k for k in node.data if k not in new]:
@@ -350,7 +360,10 @@ class Tree:
         for key, value in new.items():
             old = node.data.get(key, _MISSING)
             if old is _MISSING:
-                self._set(node, key, value, ADD)
+                if isinstance(value, Control):
+                    self._place_in_slot(node, key, value, ADD)
+                else:
+                    self._set(node, key, value, ADD)
             else:
                 self._diff_slot(node, key, old, value)
 
@@ -386,12 +399,16 @@ class Tree:
                     matched[t] = old
                     kept.add(id(old))
 
-        # Removals, last first; a control that reappears elsewhere stays until it is moved there.
+        # Removals, last first. A control that reappears elsewhere stays until it is moved there;
+        # one that holds such controls stays until the end of the diff, so they can move out.
         for i in range(len(items) - 1, -1, -1):
             element = items[i]
             if id(element) in kept:
                 continue
             if isinstance(element, _Node) and element.kind == _CONTROL and element.id in self._new_ids:
+                continue
+            if self._holds_new(element):
+                self._zombies.append(element)
                 continue
             self._ops.append([REMOVE, self._node_num(node), i])
             del items[i]
@@ -466,8 +483,50 @@ class Tree:
         self._ops.append([op, num, key, wire])
 
     def _remove_key(self, container: _Node, key: Any) -> None:
+        value = container.data[key]
+        if self._holds_new(value) or (
+            isinstance(value, _Node) and value.kind == _CONTROL and value.id in self._new_ids
+        ):
+            self._zombies.append(value)  # removed at the end, once its controls moved out
+            return
         self._ops.append([REMOVE, self._node_num(container), key])
         self._forget(container.data.pop(key))
+
+    def _holds_new(self, value: Any) -> bool:
+        """Whether a mirror subtree holds, below its top, a control the app's tree still has."""
+        if not isinstance(value, _Node) or not self._new_ids:
+            return False
+        children = value.data if value.kind == _LIST else value.data.values()
+        for child in children:
+            if isinstance(child, _Node):
+                if child.kind == _CONTROL and child.id in self._new_ids:
+                    return True
+                if self._holds_new(child):
+                    return True
+        return False
+
+    def _attached(self, node: _Node) -> bool:
+        while node.parent is not None:
+            parent = node.parent
+            if parent.kind == _LIST:
+                if not any(x is node for x in parent.data):
+                    return False
+            elif parent.data.get(node.key) is not node:
+                return False
+            node = parent
+        return node is self._root
+
+    def _detach(self, node: _Node) -> None:
+        parent = node.parent
+        assert parent is not None
+        if parent.kind == _LIST:
+            i = _index_of(parent.data, node)
+            self._ops.append([REMOVE, self._node_num(parent), i])
+            del parent.data[i]
+        else:
+            self._ops.append([REMOVE, self._node_num(parent), node.key])
+            del parent.data[node.key]
+        self._forget(node)
 
     def _detach_existing(self, value: Any) -> None:
         """Removes from the client the controls of `value` it already has somewhere else, so the
@@ -476,15 +535,7 @@ class Tree:
             node = self._nodes.get(control._id) if control._id is not None else None
             if node is None or node.parent is None:
                 continue
-            parent = node.parent
-            if parent.kind == _LIST:
-                i = _index_of(parent.data, node)
-                self._ops.append([REMOVE, self._node_num(parent), i])
-                del parent.data[i]
-            else:
-                self._ops.append([REMOVE, self._node_num(parent), node.key])
-                del parent.data[node.key]
-            self._forget(node)
+            self._detach(node)
 
     def _materialize(self, value: Any, parent: _Node, key: Any) -> tuple[Any, Any]:
         """The wire form of an app value and its mirror; new controls get their ids here."""

@@ -199,13 +199,14 @@ class RandomEditTests(unittest.TestCase):
 
     def test_random_edits(self) -> None:
         rng = random.Random(7)
-        for _ in range(40):
+        for _ in range(150):
             self.run_rounds(rng)
 
     def run_rounds(self, rng: random.Random) -> None:
         c = Client()
         columns = [q.Column() for _ in range(3)]
-        c.page.add(*columns)
+        boxes = [q.Container() for _ in range(2)]
+        c.page.add(*columns, *boxes)
         c.register()
         counter = [0]
 
@@ -218,7 +219,7 @@ class RandomEditTests(unittest.TestCase):
                     for x in ctl.controls:
                         walk(x)
 
-            for col in columns:
+            for col in [*columns, *(b.content for b in boxes if b.content is not None)]:
                 walk(col)
             return found
 
@@ -235,6 +236,7 @@ class RandomEditTests(unittest.TestCase):
 
         for _ in range(12):
             moved_between_lists: list[tuple[int, Any]] = []
+            through_slot: set[int] = set()  # moves between a list and a slot recreate the control
             before = controls_by_id(c.state)
             for _ in range(rng.randint(1, 5)):
                 all_lists = lists()
@@ -253,12 +255,42 @@ class RandomEditTests(unittest.TestCase):
                     dest.insert(rng.randint(0, len(dest)), ctl)
                     if ctl.id is not None:
                         moved_between_lists.append((ctl.id, before.get(ctl.id)))
+                elif kind < 0.9:
+                    # Through a single-child slot: list to slot, slot to slot, slot to list.
+                    box = rng.choice(boxes)
+                    other = rng.choice(boxes)
+                    if box.content is None and target:
+                        ctl = target.pop(rng.randrange(len(target)))
+                        if not contains(ctl, target):
+                            box.content = ctl
+                            through_slot.add(id(ctl))
+                        else:
+                            target.append(ctl)
+                    elif box.content is not None and other is not box and other.content is None:
+                        other.content, box.content = box.content, None
+                    elif box.content is not None and not contains(box.content, target):
+                        through_slot.add(id(box.content))
+                        target.append(box.content)
+                        box.content = None
                 else:
                     if target:
                         victim = rng.choice(target)
-                        victim.props["data"] = rng.choice([None, 1, [1, 2], {"a": [3]}])
-            c.sync()
+                        data = victim.props.get("data")
+                        if isinstance(data, list) and rng.random() < 0.5:
+                            data.insert(0, {"x": len(data)})
+                        elif isinstance(data, dict) and rng.random() < 0.5:
+                            data[f"k{len(data)}"] = [len(data)]
+                        else:
+                            victim.props["data"] = rng.choice([None, 1, [1, 2], {"a": [3]}])
+            patch = c.sync()
             after = controls_by_id(c.state)
+            # A control the client had, sent again inside a new container, is recreated with all
+            # it held at the time: identity is only promised for moves between existing lists.
+            rewrapped = any(
+                set(controls_by_id(op[3])) & set(before) and op[3].get("_i") not in before
+                for op in (patch or [None])[1:]
+                if op[0] in (0, 1) and isinstance(op[3], dict) and "_i" in op[3]
+            )
             parents: dict[int, Any] = {}
 
             def link(ctl: q.Control, parent: Any) -> None:
@@ -268,15 +300,19 @@ class RandomEditTests(unittest.TestCase):
 
             for col in columns:
                 link(col, None)
+            for box in boxes:
+                if box.content is not None:
+                    link(box.content, box)
+                parents[id(box)] = None
             for cid, old in moved_between_lists:
                 ctl = c.tree.controls.get(cid)
                 if ctl is None or old is None or id(ctl) not in parents:
                     continue
-                chain, p = [], parents[id(ctl)]
+                chain, p = [ctl], parents[id(ctl)]
                 while p is not None:
                     chain.append(p)
                     p = parents[id(p)]
-                if all(p.id in before for p in chain):
+                if not through_slot and not rewrapped and all(p.id in before for p in chain[1:]):
                     # Moved between lists the client already had: the same client control.
                     self.assertIs(after[cid], old, f"control {cid} was recreated")
 

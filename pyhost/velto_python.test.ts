@@ -136,6 +136,7 @@ test.each([
 
 interface Launch {
   bridge: LumoBridge;
+  exit: PythonBridge;
   /** Resolves with the console log (exit code 100) or the code the application ended with. */
   outcome: Promise<{ log: string } | { ended: number; hardExit: number | null }>;
   protocol: PythonBridge;
@@ -206,7 +207,7 @@ async function launch(
     log.then((text) => ({ log: text ?? '' })),
     endedWith.then((code) => ({ ended: code, hardExit })),
   ]).finally(() => library.terminate());
-  return { bridge, outcome, protocol, consoleLog, lines };
+  return { bridge, exit, outcome, protocol, consoleLog, lines };
 }
 
 const inspect = `
@@ -323,6 +324,19 @@ lumo_bridge.set_handler(port, on_message)
     expect(await readFile(run.consoleLog, 'utf8')).toContain('returned\n');
     run.bridge.hardExit(0);
     await expect(run.outcome).rejects.toThrow('The interpreter was stopped');
+  });
+
+  test.concurrent('the exit bridge closing counts as exit code 0', async () => {
+    const run = await launch(
+      'import lumo_bridge, os\nlumo_bridge.set_handler(int(os.environ["QUIB_LUMO_BRIDGE_PORT"]), print)\n',
+    );
+    const deadline = Date.now() + 20_000;
+    while (!run.protocol.send(new Uint8Array([1]))) {
+      if (Date.now() > deadline) throw new Error('no handler');
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    run.exit.close();
+    expect(await run.outcome).toEqual({ ended: 0, hardExit: 0 });
   });
 
   test.concurrent('after a session restart the exit code goes to the new exit port', async () => {

@@ -192,7 +192,8 @@ export function flexLineCss(options: FlexLineOptions): CSSProperties {
 
 /**
  * A flex child with a factor. Tight: it fills its share of the free space. Loose: its share is
- * an upper bound and it may stay smaller. A factor of 0 (or less) does not expand.
+ * an upper bound and it may stay smaller. A factor of 0 (or less) does not expand. The cross
+ * axis stays with the line's cross alignment.
  */
 export function expandCss(factor: number, loose: boolean): CSSProperties {
   if (!(factor > 0)) return { flexGrow: 0, flexShrink: 0 };
@@ -213,7 +214,6 @@ export function expandCss(factor: number, loose: boolean): CSSProperties {
     flexBasis: 0,
     minWidth: 0,
     minHeight: 0,
-    alignSelf: 'stretch',
   };
 }
 

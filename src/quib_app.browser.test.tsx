@@ -1,0 +1,320 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { StrictMode, useContext, useEffect, type ReactElement } from 'react';
+import { cdp, userEvent } from 'vitest/browser';
+import { createBootStatusNotifier } from './models/boot_status.ts';
+import type { Control } from './models/control.ts';
+import { Message, MessageAction } from './protocol/message.ts';
+import { decodeMessagePacket, encodeMessagePacket } from './protocol/message_packet.ts';
+import { QuibApp } from './quib_app.tsx';
+import type { QuibBackend } from './quib_backend.ts';
+import { QuibBackendController, useQuibSession } from './quib_backend_controller.ts';
+import { QuibCoreExtension } from './quib_core_extension.ts';
+import { QuibExtension } from './quib_extension.ts';
+import type { QuibBackendChannel } from './transport/backend_channel.ts';
+import { QuibBackendContext } from './widgets/backend_context.ts';
+import { BootOverlay } from './widgets/boot_overlay.tsx';
+import { change, render, unmountAll, until, wait } from './widgets/boot_test_support.tsx';
+import { buildWidgets } from './widgets/build_widgets.tsx';
+import { PageMedia } from './widgets/page_media.tsx';
+
+afterEach(unmountAll);
+
+/** What the page renderer saw: its builds and the session it found above it. */
+interface Seen {
+  pageBuilds: number;
+  sessions: (QuibBackend | null)[];
+}
+
+/**
+ * Page, View and Text renderers enough for a session to register: the page reports its route
+ * and places the page-media observer, as the page and view renderers do.
+ */
+class AppExtension extends QuibExtension {
+  constructor(
+    readonly seen: Seen,
+    private readonly _nested: (() => ReactElement) | null = null,
+  ) {
+    super();
+  }
+
+  createWidget(key: string | null, control: Control): ReactElement | null {
+    const k = key ?? undefined;
+    switch (control.type) {
+      case 'Page':
+        return <TestPage key={k} control={control} seen={this.seen} nested={this._nested} />;
+      case 'View':
+        return <div key={k}>{buildWidgets(control, 'controls')}</div>;
+      case 'Text':
+        return (
+          <span key={k} data-text="">
+            {String(control.get('text'))}
+          </span>
+        );
+      default:
+        return null;
+    }
+  }
+
+  createService() {
+    return null;
+  }
+}
+
+function TestPage({
+  control,
+  seen,
+  nested,
+}: {
+  control: Control;
+  seen: Seen;
+  nested: (() => ReactElement) | null;
+}): ReactElement {
+  const session = useQuibSession();
+  useEffect(() => {
+    seen.pageBuilds++;
+  });
+  useEffect(() => {
+    seen.sessions.push(session);
+    session?.onRouteUpdated('/');
+  }, [session, seen]);
+  return (
+    <div data-page={String(control.id)}>
+      {buildWidgets(control, 'views')}
+      <PageMedia />
+      {nested?.()}
+    </div>
+  );
+}
+
+const newSeen = (): Seen => ({ pageBuilds: 0, sessions: [] });
+
+/** A channel that answers registration with `error` (or a page with one text when null). */
+function answeringChannel(error: string | null, log: string[]) {
+  return (_onDisconnect: () => void, onPacket: (packet: Uint8Array) => void) => {
+    const channel: QuibBackendChannel = {
+      isLocalConnection: true,
+      defaultReconnectIntervalMs: 500,
+      connect: () => Promise.resolve(),
+      send(packet) {
+        const message = decodeMessagePacket(packet);
+        log.push(String(message.action));
+        if (message.action !== MessageAction.registerClient) return;
+        const view = new Map<string, unknown>([
+          ['_c', 'View'],
+          ['_i', 20],
+          [
+            'controls',
+            [
+              new Map<string, unknown>([
+                ['_c', 'Text'],
+                ['_i', 3],
+                ['text', 'Registered'],
+              ]),
+            ],
+          ],
+        ]);
+        const answer = new Map<string, unknown>([
+          ['session_id', null],
+          ['page_patch', new Map<string, unknown>(error === null ? [['views', [view]]] : [])],
+          ['error', error],
+        ]);
+        queueMicrotask(() =>
+          onPacket(encodeMessagePacket(new Message(MessageAction.registerClient, answer))),
+        );
+      },
+      disconnect: () => log.push('disconnect'),
+    };
+    return channel;
+  };
+}
+
+describe('QuibApp', () => {
+  it('runs the mock session: registers, shows the page and lifts the overlay', async () => {
+    const seen = newSeen();
+    const bootStatus = createBootStatusNotifier();
+    const created: QuibBackend[] = [];
+    const r = await render(
+      <div style={{ position: 'relative', width: 400, height: 300 }}>
+        <QuibApp
+          pageAddress="mock"
+          bootStatus={bootStatus}
+          extensions={[new AppExtension(seen)]}
+          onSessionCreated={(session) => created.push(session)}
+        />
+        <BootOverlay bootStatus={bootStatus} options={new Map()} />
+      </div>,
+    );
+    expect(created).toHaveLength(1);
+    const session = created[0];
+    expect(seen.sessions).toEqual([session]);
+    expect(session.parentSession).toBeNull();
+    expect(r.q('[data-quib-boot-overlay]')).not.toBeNull();
+    await until(() => r.container.textContent!.includes('Hello, world'), 5000);
+    expect(bootStatus.value.ready).toBe(true);
+    expect(r.q('[data-quib-boot-overlay]')).toBeNull();
+    expect(session.pageSize).toEqual({ width: innerWidth, height: innerHeight });
+    expect(session.page.get('route')).toBe('/');
+  });
+
+  it('provides the session behind the renderers’ interface, with the core extension last', async () => {
+    const seen = newSeen();
+    const extension = new AppExtension(seen);
+    let controller: unknown = null;
+    function Grab(): null {
+      controller = useContext(QuibBackendContext);
+      return null;
+    }
+    class GrabExtension extends QuibExtension {
+      createWidget(key: string | null, control: Control) {
+        return control.type === 'Page' ? <Grab key={key ?? undefined} /> : null;
+      }
+      createService() {
+        return null;
+      }
+    }
+    const created: QuibBackend[] = [];
+    await render(
+      <QuibApp
+        pageAddress="mock"
+        extensions={[new GrabExtension(), extension]}
+        platform="ios"
+        onSessionCreated={(s) => created.push(s)}
+      />,
+    );
+    expect(controller).toBeInstanceOf(QuibBackendController);
+    const c = controller as QuibBackendController;
+    expect(c.session).toBe(created[0]);
+    expect(c.extensions.slice(0, 2)).toEqual([expect.any(GrabExtension), extension]);
+    expect(c.extensions.at(-1)).toBeInstanceOf(QuibCoreExtension);
+    expect(c.platform).toBe('android');
+    await change(() => created[0].page.update(new Map([['platform', 'iOS']]), true));
+    expect(c.platform.toLowerCase()).toBe('ios');
+  });
+
+  it('shows a registration error as "Error running app" with the formatted text', async () => {
+    const { targetInfo } = (await cdp().send('Target.getTargetInfo')) as {
+      targetInfo: { browserContextId?: string };
+    };
+    await cdp().send('Browser.grantPermissions', {
+      permissions: ['clipboardReadWrite', 'clipboardSanitizedWrite'],
+      browserContextId: targetInfo.browserContextId,
+    });
+    const bootStatus = createBootStatusNotifier();
+    const log: string[] = [];
+    const r = await render(
+      <div style={{ position: 'relative', width: 400, height: 300 }}>
+        <QuibApp
+          pageAddress="app"
+          bootStatus={bootStatus}
+          extensions={[new AppExtension(newSeen())]}
+          channelBuilder={answeringChannel('Boom\nline two\nline three', log)}
+        />
+        <BootOverlay bootStatus={bootStatus} options={new Map()} />
+      </div>,
+    );
+    await until(() => r.q('[data-quib-boot-error]') !== null);
+    const formatted = 'The application encountered an error: Boom\n\nline two\nline three';
+    expect(r.q('[data-quib-boot-error-title]')!.textContent).toBe('Error running app');
+    expect(r.q('[data-quib-boot-error-body]')!.textContent).toBe(formatted);
+    expect(bootStatus.value.ready).toBe(false);
+    // Only the registration went out: the queue waits for a registration without error.
+    expect(log).toEqual([String(MessageAction.registerClient)]);
+
+    const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    env.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      const copy = [...r.container.querySelectorAll('button')].find(
+        (b) => b.textContent === 'Copy',
+      )!;
+      await userEvent.click(copy);
+      await until(() => document.body.textContent!.includes('Copied to clipboard'));
+    } finally {
+      env.IS_REACT_ACT_ENVIRONMENT = true;
+    }
+    expect(await navigator.clipboard.readText()).toBe(formatted);
+  });
+
+  it('disposes its session when removed', async () => {
+    const log: string[] = [];
+    const created: QuibBackend[] = [];
+    const r = await render(
+      <QuibApp
+        pageAddress="app"
+        extensions={[new AppExtension(newSeen())]}
+        channelBuilder={answeringChannel(null, log)}
+        onSessionCreated={(s) => created.push(s)}
+      />,
+    );
+    await until(() => r.container.textContent === 'Registered');
+    await r.unmount();
+    await wait(0);
+    expect(created[0].isDisposed).toBe(true);
+    expect(log.at(-1)).toBe('disconnect');
+  });
+
+  it('keeps one session through a development double mount', async () => {
+    const created: QuibBackend[] = [];
+    const seen = newSeen();
+    const r = await render(
+      <StrictMode>
+        <QuibApp
+          pageAddress="app"
+          extensions={[new AppExtension(seen)]}
+          channelBuilder={answeringChannel(null, [])}
+          onSessionCreated={(s) => created.push(s)}
+        />
+      </StrictMode>,
+    );
+    await until(() => r.container.textContent === 'Registered');
+    expect(created).toHaveLength(1);
+    expect(created[0].isDisposed).toBe(false);
+    expect(new Set(seen.sessions)).toEqual(new Set([created[0]]));
+  });
+
+  it('rebuilds the page only when the page control changes, not on session notifications', async () => {
+    const seen = newSeen();
+    const created: QuibBackend[] = [];
+    const r = await render(
+      <QuibApp
+        pageAddress="app"
+        extensions={[new AppExtension(seen)]}
+        channelBuilder={answeringChannel(null, [])}
+        onSessionCreated={(s) => created.push(s)}
+      />,
+    );
+    await until(() => r.container.textContent === 'Registered');
+    const builds = seen.pageBuilds;
+    const session = created[0];
+    await until(() => session.pageSizeKnown);
+    session.notifyListeners();
+    session.updateBrightness('dark');
+    session.updateBrightness('light');
+    await wait(50);
+    expect(seen.pageBuilds).toBe(builds);
+  });
+
+  it('a nested app gets the session above it as its parent', async () => {
+    const inner: QuibBackend[] = [];
+    const outer: QuibBackend[] = [];
+    const nested = () => (
+      <QuibApp
+        pageAddress="mock"
+        embeddedControlId={7}
+        extensions={[new AppExtension(newSeen())]}
+        onSessionCreated={(s) => inner.push(s)}
+      />
+    );
+    await render(
+      <QuibApp
+        pageAddress="app"
+        extensions={[new AppExtension(newSeen(), nested)]}
+        channelBuilder={answeringChannel(null, [])}
+        onSessionCreated={(s) => outer.push(s)}
+      />,
+    );
+    expect(outer).toHaveLength(1);
+    expect(inner).toHaveLength(1);
+    expect(inner[0].parentSession).toBe(outer[0]);
+    expect(inner[0]).not.toBe(outer[0]);
+  });
+});

@@ -20,9 +20,15 @@ import { PageMedia } from './widgets/page_media.tsx';
 afterEach(unmountAll);
 
 /** What the page renderer saw: its builds and the session it found above it. */
-interface Seen {
-  pageBuilds: number;
-  sessions: (QuibBackend | null)[];
+class Seen {
+  pageBuilds = 0;
+  readonly sessions: unknown[] = [];
+  built(): void {
+    this.pageBuilds++;
+  }
+  found(session: unknown): void {
+    this.sessions.push(session);
+  }
 }
 
 /**
@@ -71,10 +77,10 @@ function TestPage({
 }): ReactElement {
   const session = useQuibSession();
   useEffect(() => {
-    seen.pageBuilds++;
+    seen.built();
   });
   useEffect(() => {
-    seen.sessions.push(session);
+    seen.found(session);
     session?.onRouteUpdated('/');
   }, [session, seen]);
   return (
@@ -86,7 +92,7 @@ function TestPage({
   );
 }
 
-const newSeen = (): Seen => ({ pageBuilds: 0, sessions: [] });
+const newSeen = (): Seen => new Seen();
 
 /** A channel that answers registration with `error` (or a page with one text when null). */
 function answeringChannel(error: string | null, log: string[]) {
@@ -159,9 +165,11 @@ describe('QuibApp', () => {
   it('provides the session behind the renderers’ interface, with the core extension last', async () => {
     const seen = newSeen();
     const extension = new AppExtension(seen);
+    const grabbed = new Seen();
     let controller: unknown = null;
     function Grab(): null {
-      controller = useContext(QuibBackendContext);
+      const provided = useContext(QuibBackendContext);
+      useEffect(() => grabbed.found(provided), [provided]);
       return null;
     }
     class GrabExtension extends QuibExtension {
@@ -181,6 +189,7 @@ describe('QuibApp', () => {
         onSessionCreated={(s) => created.push(s)}
       />,
     );
+    controller = grabbed.sessions[0];
     expect(controller).toBeInstanceOf(QuibBackendController);
     const c = controller as QuibBackendController;
     expect(c.session).toBe(created[0]);

@@ -192,15 +192,20 @@ class Tree:
             if isinstance(current, Control) and isinstance(value, dict):
                 self.set_client_props(current._id or -1, value)
                 continue
+            # The app's value and the client's may differ (changes not sent yet): merge into each.
             merged = _merge(current, value)
             if merged is None:
                 control._props.pop(key, None)
-                old = node.data.pop(key, None)
             else:
                 control._props[key] = merged
-                old = node.data.get(key)
-                node.data[key] = self._mirror_plain(merged, node, key)
-            self._forget(old)
+            old = node.data.get(key, _MISSING)
+            client = _merge(_mirror_to_wire(old) if old is not _MISSING else None, value)
+            if client is None:
+                node.data.pop(key, None)
+            else:
+                node.data[key] = self._mirror_plain(client, node, key)
+            if old is not _MISSING:
+                self._forget(old)
 
     def _mirror_plain(self, value: Any, parent: _Node, key: Any) -> Any:
         if isinstance(value, (list, tuple)):

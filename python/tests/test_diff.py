@@ -91,6 +91,17 @@ class RegistrationTests(unittest.TestCase):
         self.assertNotIn("width", page_patch)
         self.assertNotIn("media", page_patch)
 
+    def test_a_client_update_does_not_hide_a_pending_app_change(self) -> None:
+        c = Client()
+        c.register()
+        c.page.media["custom"] = 1  # not sent yet
+        update = {"media": {"orientation": "landscape", "device_pixel_ratio": 2.0}}
+        c.tree.set_client_props(1, update)
+        merge(c.state, update)
+        self.assertEqual(c.page.media, {"device_pixel_ratio": 2.0, "orientation": "landscape", "custom": 1})
+        patch = c.sync()
+        self.assertEqual(patch[1:], [[1, 2, "custom", 1]])
+
     def test_window_and_map_changes_follow_as_a_patch(self) -> None:
         c = Client()
         c.page.window.width = 400.0

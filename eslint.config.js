@@ -40,7 +40,7 @@ export default tseslint.config(
   },
   // Dependency direction: the DOM-free core knows nothing of React, the UI layers or Node.
   {
-    files: ['src/transport/**', 'src/protocol/**', 'src/models/**', 'src/log.ts', 'src/core.ts'],
+    files: ['src/transport/**', 'src/protocol/**', 'src/models/**', 'src/log.ts'],
     ignores: ['**/*_node.ts', '**/*.test.ts'],
     rules: {
       'no-restricted-imports': bans(
@@ -50,7 +50,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/quib_backend.ts'],
+    files: ['src/quib_backend.ts', 'src/core.ts'],
     rules: {
       'no-restricted-imports': bans(
         [...react, ...nodeOnly, ...uiLayers, ...shell],

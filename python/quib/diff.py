@@ -634,10 +634,14 @@ def _mirror_to_wire(x: Any) -> Any:
 
 
 def _merge(current: Any, incoming: Any) -> Any:
-    """The client's merge of a property value: maps merge key by key, anything else replaces."""
-    if isinstance(current, dict) and isinstance(incoming, dict):
-        merged = dict(current)
+    """The client's merge of a property value: maps merge key by key, anything else replaces.
+    The result shares no dict or list with `incoming`."""
+    if isinstance(incoming, dict):
+        base = current if isinstance(current, dict) else {}
+        merged = dict(base)
         for k, v in incoming.items():
-            merged[k] = _merge(current.get(k), v)
+            merged[k] = _merge(base.get(k), v)
         return merged
+    if isinstance(incoming, list):
+        return [_merge(None, v) for v in incoming]
     return incoming

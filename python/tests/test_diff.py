@@ -2,6 +2,7 @@
 
 from __future__ import annotations
 
+import copy
 import random
 import unittest
 from typing import Any, Callable
@@ -39,7 +40,7 @@ class Client:
         object.__setattr__(self.page, "_session", self.owner)
         object.__setattr__(self.page.window, "_session", self.owner)
         self.tree = Tree(self.page, self.owner)
-        self.state: dict[str, Any] = {"_c": "Page", "_i": 1, **REGISTRATION}
+        self.state: dict[str, Any] = {"_c": "Page", "_i": 1, **copy.deepcopy(REGISTRATION)}
         self.state["window"] = {"_c": "Window", "_i": 2}
         self.tree.set_client_props(1, REGISTRATION)
         self.patches: list[list[Any]] = []
@@ -100,7 +101,7 @@ class RegistrationTests(unittest.TestCase):
         merge(c.state, update)
         self.assertEqual(c.page.media, {"device_pixel_ratio": 2.0, "orientation": "landscape", "custom": 1})
         patch = c.sync()
-        self.assertEqual(patch[1:], [[1, 2, "custom", 1]])
+        self.assertEqual(patch[1:], [[1, 1, "custom", 1]])
 
     def test_window_and_map_changes_follow_as_a_patch(self) -> None:
         c = Client()

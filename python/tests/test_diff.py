@@ -110,7 +110,7 @@ class RegistrationTests(unittest.TestCase):
         page_patch = c.register()
         self.assertNotIn("window", page_patch)
         self.assertEqual(len(c.patches), 1)
-        self.assertEqual(ops(c.patches[0]), [0, 2])  # window width, the media key the app dropped
+        self.assertEqual(ops(c.patches[0]), [0, 2, 0])  # window width; media: one key dropped, one changed
 
 
 class OperationTests(unittest.TestCase):

@@ -171,15 +171,16 @@ export class _PageMediaState {
     if (!media.equals(session.media) || !sizeKnown) session.updateMedia(media, this._page);
 
     const size = this._measure.size();
+    if (!sizeKnown) {
+      // Reported even when it equals the start value: the first size releases the connection.
+      this._cancelPendingSize();
+      session.updatePageSize(size, this._page);
+      return;
+    }
     const reported = session.pageSize;
     if (size.width === reported.width && size.height === reported.height) {
       // Back at the reported size before the quiet period ended: nothing is left to report.
       this._cancelPendingSize();
-      return;
-    }
-    if (!sizeKnown) {
-      this._cancelPendingSize();
-      session.updatePageSize(size, this._page);
       return;
     }
     this._pendingSize = size;

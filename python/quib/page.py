@@ -75,6 +75,33 @@ class Page(Control):
         """The body of the top view."""
         return self.view.controls
 
+    @property
+    def overlay(self) -> list[Control]:
+        """Controls drawn over the top view (the page's "_overlay" container)."""
+        return self._layer("_overlay").controls  # type: ignore[no-any-return]
+
+    @property
+    def dialogs(self) -> list[Control]:
+        """Dialogs, sheets, snack bars and banners (the page's "_dialogs" container); each is
+        shown while its "open" is true."""
+        return self._layer("_dialogs").controls  # type: ignore[no-any-return]
+
+    def _layer(self, name: str) -> Control:
+        # The top view draws either layer only when the page has both.
+        if name not in self._props:
+            self._props.setdefault("_overlay", Control("Overlay", controls=[]))
+            self._props.setdefault("_dialogs", Control("Dialogs", controls=[]))
+        return self._props[name]  # type: ignore[no-any-return]
+
+    def open(self, dialog: Control) -> None:
+        """Shows a dialog-like control: adds it to `dialogs` if needed and sets its "open"."""
+        if not any(d is dialog for d in self.dialogs):
+            self.dialogs.append(dialog)
+        dialog.open = True
+
+    def close(self, dialog: Control) -> None:
+        dialog.open = False
+
     def add(self, *controls: Control) -> None:
         """Appends controls to the top view; the client sees them after the handler (or `update()`)."""
         self.view.controls.extend(controls)

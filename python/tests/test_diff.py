@@ -80,6 +80,18 @@ class RegistrationTests(unittest.TestCase):
         self.assertEqual(view["controls"][1]["controls"][0], {"_c": "Text", "_i": 6, "value": "b"})
         self.assertEqual(c.patches, [])  # nothing left for a patch
 
+    def test_dialogs_bring_both_page_layers(self) -> None:
+        c = Client()
+        c.page.add(q.Text("body"))
+        c.register()
+        dialog = q.Control("AlertDialog", title="Hi")
+        c.page.open(dialog)
+        patch = c.sync()
+        self.assertEqual([op[2] for op in patch[1:]], ["_overlay", "_dialogs"])
+        self.assertEqual(patch[-1][3]["controls"][0]["open"], True)
+        c.page.close(dialog)
+        self.assertEqual(c.sync()[1:], [[0, 3, "open", False]])
+
     def test_client_owned_properties_are_not_sent_back(self) -> None:
         c = Client()
         self.assertEqual(c.page.width, 800.0)

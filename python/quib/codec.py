@@ -16,7 +16,6 @@ from typing import Any
 __all__ = ["packb", "unpackb", "DecodeError"]
 
 _UTC = _dt.timezone.utc
-_EPOCH = _dt.datetime(1970, 1, 1, tzinfo=_UTC)
 
 _pack_d = struct.Struct(">d").pack
 _pack_B = struct.Struct(">B").pack
@@ -74,7 +73,6 @@ def _parse_datetime(text: str) -> _dt.datetime:
     # fromisoformat on 3.11 accepts only 3 or 6 fraction digits; normalise to 6.
     head, sep, rest = t.partition(".")
     if sep:
-        digits = ""
         i = 0
         while i < len(rest) and rest[i].isdigit():
             i += 1

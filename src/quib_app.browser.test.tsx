@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { StrictMode, useContext, useEffect, type ReactElement } from 'react';
 import { cdp, userEvent } from 'vitest/browser';
 import { createBootStatusNotifier } from './models/boot_status.ts';
+import { QuibAppErrorsHandler } from './models/quib_app_errors_handler.ts';
 import type { Control } from './models/control.ts';
 import { Message, MessageAction } from './protocol/message.ts';
 import { decodeMessagePacket, encodeMessagePacket } from './protocol/message_packet.ts';
@@ -95,7 +96,12 @@ function TestPage({
 const newSeen = (): Seen => new Seen();
 
 /** A channel that answers registration with `error` (or a page with one text when null). */
-function answeringChannel(error: string | null, log: string[]) {
+function answeringChannel(
+  error: string | null,
+  log: string[],
+  pageProps: [string, unknown][] = [],
+  sent: Message[] = [],
+) {
   return (_onDisconnect: () => void, onPacket: (packet: Uint8Array) => void) => {
     const channel: QuibBackendChannel = {
       isLocalConnection: true,
@@ -104,6 +110,7 @@ function answeringChannel(error: string | null, log: string[]) {
       send(packet) {
         const message = decodeMessagePacket(packet);
         log.push(String(message.action));
+        sent.push(message);
         if (message.action !== MessageAction.registerClient) return;
         const view = new Map<string, unknown>([
           ['_c', 'View'],
@@ -121,7 +128,10 @@ function answeringChannel(error: string | null, log: string[]) {
         ]);
         const answer = new Map<string, unknown>([
           ['session_id', null],
-          ['page_patch', new Map<string, unknown>(error === null ? [['views', [view]]] : [])],
+          [
+            'page_patch',
+            new Map<string, unknown>(error === null ? [['views', [view]], ...pageProps] : []),
+          ],
           ['error', error],
         ]);
         queueMicrotask(() =>
@@ -325,5 +335,29 @@ describe('QuibApp', () => {
     expect(inner).toHaveLength(1);
     expect(inner[0].parentSession).toBe(outer[0]);
     expect(inner[0]).not.toBe(outer[0]);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('an app error with "on_error" %j sends %i page "error" events', async (onError, count) => {
+    const handler = new QuibAppErrorsHandler();
+    const sent: Message[] = [];
+    const r = await render(
+      <QuibApp
+        pageAddress="app"
+        errorsHandler={handler}
+        extensions={[new AppExtension(newSeen())]}
+        channelBuilder={answeringChannel(null, [], [['on_error', onError]], sent)}
+      />,
+    );
+    await until(() => r.container.textContent === 'Registered');
+    handler.error = 'Something broke';
+    const errors = sent
+      .filter((m) => m.action === MessageAction.controlEvent)
+      .map((m) => m.body as Map<string, unknown>)
+      .filter((body) => body.get('name') === 'error');
+    expect(errors).toHaveLength(count);
+    if (count) expect(errors[0].get('data')).toBe('Something broke');
   });
 });

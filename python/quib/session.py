@@ -255,7 +255,8 @@ class Session:
         exc = sys.exc_info()[1]
         trace = traceback.format_exc()
         print(trace, file=sys.stderr, end="")
-        # The client shows the first line as the headline: the error itself, then the traceback.
+        # The client shows the first line as the headline and the rest as details: the error
+        # itself, then the traceback.
         headline = "".join(traceback.format_exception_only(type(exc), exc)).strip() if exc else "Error"
         if self._started and not self._registered:
             # The client shows errors only once registered.
@@ -265,7 +266,7 @@ class Session:
             except Exception:
                 page_patch = {}
             self._send(P.REGISTER_CLIENT, {"session_id": None, "page_patch": page_patch, "error": None})
-        self._send(P.SESSION_CRASHED, {"message": f"{headline}\n\n{trace.rstrip()}"})
+        self._send(P.SESSION_CRASHED, {"message": f"{headline}\n{trace.rstrip()}"})
 
     def close(self) -> None:
         """The client is gone: stops the session's tasks and fails its pending calls."""

@@ -166,7 +166,7 @@ class SocketSessionTests(unittest.IsolatedAsyncioTestCase):
         with contextlib.redirect_stderr(self.stderr):
             client.send(event(4, "click"))
             body = await client.message(P.SESSION_CRASHED)
-        self.assertTrue(body["message"].startswith("ZeroDivisionError: handler broke\n\nTraceback"))
+        self.assertTrue(body["message"].startswith("ZeroDivisionError: handler broke\nTraceback (most recent call last):\n"))
         self.assertIn("in click", body["message"])
         self.assertIn("ZeroDivisionError: handler broke", self.stderr.getvalue())
 

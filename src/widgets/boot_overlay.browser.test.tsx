@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { StrictMode } from 'react';
 import { BootStage, BootStatus, createBootStatusNotifier } from '../models/boot_status.ts';
 import { QuibExtension } from '../quib_extension.ts';
 import { BootOverlay } from './boot_overlay.tsx';
@@ -41,6 +42,18 @@ describe('boot overlay', () => {
     const opacity = Number(getComputedStyle(overlay).opacity);
     expect(opacity).toBeLessThan(1);
     expect(opacity).toBeGreaterThan(0);
+    await until(() => r.q('[data-quib-boot-overlay]') === null, 2000);
+  });
+
+  it('fades and goes also under a development double mount', async () => {
+    const status = createBootStatusNotifier();
+    const r = await render(
+      <StrictMode>
+        <BootOverlay bootStatus={status} options={new Map([['fade_out_duration', 100]])} />
+      </StrictMode>,
+    );
+    await change(() => (status.value = ready));
+    expect(r.q('[data-quib-boot-overlay]')!.dataset.quibBootOverlay).toBe('fading');
     await until(() => r.q('[data-quib-boot-overlay]') === null, 2000);
   });
 

@@ -72,6 +72,7 @@ export function BootOverlay({
     const fallback = setTimeout(finish, duration + 100);
     return () => {
       animation?.removeEventListener('finish', finish);
+      animation?.cancel();
       clearTimeout(fallback);
     };
   }, [phase]);

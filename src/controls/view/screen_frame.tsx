@@ -1,0 +1,226 @@
+/**
+ * The Material screen frame of a view or pagelet: app bar on top, the body, the floating action
+ * button at its location, a bottom sheet and bottom bar below, and the start and end drawers,
+ * which stay inside the frame. A handle reaches the drawers from the frame's owner.
+ */
+import {
+  useLayoutEffect,
+  useState,
+  type CSSProperties,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import Drawer from '@mui/material/Drawer';
+import type { Control } from '../../models/control.ts';
+import { ControlWidget } from '../../widgets/control_widget.tsx';
+import {
+  floatingActionButtonCss,
+  type FloatingActionButtonLocation,
+} from './floating_action_button_location.ts';
+
+type DrawerSide = 'start' | 'end';
+
+/** The drawer methods of a frame; they do nothing while no frame is built. */
+export class ScreenFrameHandle {
+  private _setOpen: ((side: DrawerSide, open: boolean) => void) | null = null;
+
+  attach(setOpen: ((side: DrawerSide, open: boolean) => void) | null): void {
+    this._setOpen = setOpen;
+  }
+
+  get attached(): boolean {
+    return this._setOpen !== null;
+  }
+
+  openDrawer(): void {
+    this._setOpen?.('start', true);
+  }
+
+  closeDrawer(): void {
+    this._setOpen?.('start', false);
+  }
+
+  openEndDrawer(): void {
+    this._setOpen?.('end', true);
+  }
+
+  closeEndDrawer(): void {
+    this._setOpen?.('end', false);
+  }
+}
+
+export interface ScreenFrameProps {
+  handle: ScreenFrameHandle;
+  appBar?: ReactNode;
+  body: ReactNode;
+  floatingActionButton?: ReactNode;
+  floatingActionButtonLocation: FloatingActionButtonLocation;
+  drawer?: Control | null;
+  endDrawer?: Control | null;
+  bottomBar?: ReactNode;
+  bottomSheet?: ReactNode;
+  background?: string;
+  /** Clip drawers and everything else to the frame (a pagelet with drawers). */
+  clip?: boolean;
+}
+
+const drawerSx = {
+  position: 'absolute',
+  '& .MuiBackdrop-root': { position: 'absolute' },
+  '& .MuiDrawer-paper': { position: 'absolute' },
+} as const;
+
+function FrameDrawer({
+  control,
+  side,
+  open,
+  onClose,
+}: {
+  control: Control;
+  side: DrawerSide;
+  open: boolean;
+  onClose: () => void;
+}): ReactElement {
+  return (
+    <Drawer
+      anchor={side === 'start' ? 'left' : 'right'}
+      open={open}
+      onClose={onClose}
+      ModalProps={{ disablePortal: true, keepMounted: false }}
+      sx={drawerSx}
+      data-quib-drawer={side}
+    >
+      <ControlWidget control={control} />
+    </Drawer>
+  );
+}
+
+export function ScreenFrame({
+  handle,
+  appBar,
+  body,
+  floatingActionButton,
+  floatingActionButtonLocation,
+  drawer,
+  endDrawer,
+  bottomBar,
+  bottomSheet,
+  background,
+  clip = true,
+}: ScreenFrameProps): ReactElement {
+  const [open, setOpen] = useState<Record<DrawerSide, boolean>>({ start: false, end: false });
+
+  useLayoutEffect(() => {
+    handle.attach((side, value) => {
+      setOpen((current) => {
+        if (current[side] === value) return current;
+        // A drawer that closes, by the user or by a method, tells its control.
+        if (!value) {
+          const closed = side === 'start' ? drawer : endDrawer;
+          queueMicrotask(() => closed?.triggerEventWithoutSubscribers('dismiss'));
+        }
+        return { ...current, [side]: value };
+      });
+    });
+    return () => handle.attach(null);
+  }, [handle, drawer, endDrawer]);
+
+  const frameCss: CSSProperties = {
+    position: 'relative',
+    display: 'flex',
+    flexDirection: 'column',
+    width: '100%',
+    height: '100%',
+    minWidth: 0,
+    minHeight: 0,
+    boxSizing: 'border-box',
+    backgroundColor: background,
+    overflow: clip ? 'hidden' : undefined,
+  };
+  return (
+    <div data-quib-frame="material" style={frameCss}>
+      {appBar ? (
+        <div data-quib-slot="appbar" style={{ flex: 'none', display: 'grid', zIndex: 1 }}>
+          {appBar}
+        </div>
+      ) : null}
+      <div
+        data-quib-slot="body"
+        style={{
+          flex: '1 1 0',
+          position: 'relative',
+          display: 'grid',
+          gridTemplateColumns: 'minmax(0, 1fr)',
+          gridTemplateRows: 'minmax(0, 1fr)',
+          minHeight: 0,
+        }}
+      >
+        {body}
+        {floatingActionButton ? (
+          <div
+            data-quib-slot="floating_action_button"
+            style={floatingActionButtonCss(floatingActionButtonLocation)}
+          >
+            {floatingActionButton}
+          </div>
+        ) : null}
+      </div>
+      {bottomSheet ? (
+        <div data-quib-slot="bottom_sheet" style={{ flex: 'none', display: 'grid' }}>
+          {bottomSheet}
+        </div>
+      ) : null}
+      {bottomBar ? (
+        <div data-quib-slot="bottom_bar" style={{ flex: 'none', display: 'grid' }}>
+          {bottomBar}
+        </div>
+      ) : null}
+      {drawer ? (
+        <FrameDrawer
+          control={drawer}
+          side="start"
+          open={open.start}
+          onClose={() => handle.closeDrawer()}
+        />
+      ) : null}
+      {endDrawer ? (
+        <FrameDrawer
+          control={endDrawer}
+          side="end"
+          open={open.end}
+          onClose={() => handle.closeEndDrawer()}
+        />
+      ) : null}
+    </div>
+  );
+}
+
+/** The iOS-style page frame: its navigation bar on top of the content, on its background. */
+export function CupertinoPageFrame({
+  navigationBar,
+  background,
+  children,
+}: {
+  navigationBar: ReactNode;
+  background?: string;
+  children: ReactNode;
+}): ReactElement {
+  return (
+    <div
+      data-quib-frame="cupertino"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        width: '100%',
+        height: '100%',
+        minHeight: 0,
+        backgroundColor: background,
+      }}
+    >
+      <div data-quib-slot="navigation_bar" style={{ flex: 'none', display: 'grid', zIndex: 1 }}>
+        {navigationBar}
+      </div>
+      <div style={{ flex: '1 1 0', display: 'grid', minHeight: 0 }}>{children}</div>
+    </div>
+  );
+}

@@ -1,0 +1,373 @@
+/**
+ * The "View" renderer: one full screen of the page's stack. Its body is a vertical column of
+ * the view's controls; around it the screen frame with every slot; on the top view the page's
+ * overlay and dialog controls; the boot screen over everything while the session is loading or
+ * failed; and a pop guard that turns a blocked pop into a "confirm_pop" question.
+ */
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { useTheme } from '@mui/material/styles';
+import { debugLine } from '../../log.ts';
+import type { Control } from '../../models/control.ts';
+import { PageDesign } from '../../models/page_design.ts';
+import { valueText } from '../../protocol/value_text.ts';
+import { useNavigatorEntry, type PopGuard } from '../../routing/page_navigator.tsx';
+import { viewRoute } from '../../routing/page_navigation.ts';
+import { SystemNavigator } from '../../routing/system_navigator.ts';
+import { parseCrossAxisAlignment, parseMainAxisAlignment } from '../../utils/alignment.ts';
+import { boxDecorationToCss, getBoxDecoration } from '../../utils/box_decoration.ts';
+import { getColor } from '../../utils/colors.ts';
+import { toCssColor } from '../../utils/color_value.ts';
+import { edgeInsetsAll, parseEdgeInsets } from '../../utils/edge_insets.ts';
+import { parseDouble } from '../../utils/numbers.ts';
+import { useQuibBackend } from '../../widgets/backend_context.ts';
+import { buildWidget, buildWidgets } from '../../widgets/build_widgets.tsx';
+import { ControlWidget } from '../../widgets/control_widget.tsx';
+import { controlIdKey } from '../../widgets/control_key.ts';
+import { flexLineCss, scrollContentCss, scrollViewportCss } from '../../widgets/layout.ts';
+import { PageMedia } from '../../widgets/page_media.tsx';
+import { resolveBootScreen } from '../../widgets/resolve_boot_screen.tsx';
+import type { QuibBackend } from '../../quib_backend.ts';
+import { usePageContext, usePageScope } from '../page/page_context.ts';
+import { AppBarFormContext } from './app_bar_form.ts';
+import { parseFloatingActionButtonLocation } from './floating_action_button_location.ts';
+import { CupertinoPageFrame, ScreenFrame, ScreenFrameHandle } from './screen_frame.tsx';
+
+/** The time after which an unanswered pop confirmation counts as "stay". */
+export const confirmPopTimeoutMs = 300_000;
+
+/** Whether a "scroll" value asks for a scrolling body, and whether its scrollbar is hidden. */
+export function scrollModeOf(value: unknown): { scroll: boolean; hidden: boolean } {
+  if (typeof value === 'string') {
+    const mode = value.toLowerCase();
+    const known = ['auto', 'adaptive', 'always', 'hidden'].includes(mode);
+    return { scroll: known, hidden: mode === 'hidden' };
+  }
+  if (value instanceof Map) {
+    const mode =
+      typeof value.get('mode') === 'string' ? String(value.get('mode')).toLowerCase() : 'auto';
+    return { scroll: true, hidden: mode === 'hidden' || value.get('thickness') === 0 };
+  }
+  return { scroll: false, hidden: false };
+}
+
+/** The body: the visible controls in a padded column that fills the viewport and may scroll. */
+export function ViewBody({ control }: { control: Control }): ReactElement {
+  const padding = parseEdgeInsets(control.get('padding'), edgeInsetsAll(10));
+  const { scroll, hidden } = scrollModeOf(control.get('scroll'));
+  const column = (
+    <div
+      data-quib-view-column=""
+      style={{
+        ...flexLineCss({
+          axis: 'vertical',
+          mainAlignment: parseMainAxisAlignment(control.get('vertical_alignment'), 'start'),
+          crossAlignment: parseCrossAxisAlignment(control.get('horizontal_alignment'), 'start'),
+          spacing: parseDouble(control.get('spacing'), 10),
+        }),
+        ...(scroll ? scrollContentCss('vertical') : { height: '100%' }),
+        padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,
+        width: '100%',
+      }}
+    >
+      {buildWidgets(control, 'controls')}
+    </div>
+  );
+  const viewport: CSSProperties = scroll
+    ? { ...scrollViewportCss('vertical'), scrollbarWidth: hidden ? 'none' : undefined }
+    : { display: 'grid', overflow: 'hidden', minHeight: 0 };
+  return (
+    <div data-quib-view-body="" style={{ ...viewport, width: '100%', height: '100%' }}>
+      {column}
+    </div>
+  );
+}
+
+/** Rebuilds the caller when the page's overlay or dialogs container changes. */
+function useContainerChanges(container: Control | null): void {
+  const subscribe = (listener: () => void): (() => void) =>
+    container === null ? () => {} : container.subscribe(listener);
+  useSyncExternalStore(subscribe, () => container?.version ?? 0);
+}
+
+function useSessionState(session: QuibBackend | null): { loading: boolean; error: string } {
+  const subscribe = (listener: () => void): (() => void) =>
+    session === null ? () => {} : session.subscribe(listener);
+  const loading = useSyncExternalStore(subscribe, () => session?.isLoading ?? false);
+  const error = useSyncExternalStore(subscribe, () => session?.error ?? '');
+  return { loading, error };
+}
+
+/** The boot screen layer over a view while the session is loading or holds an error. */
+export function BootScreenLayer({ session }: { session: QuibBackend | null }): ReactElement | null {
+  const { loading, error } = useSessionState(session);
+  const extensions = useQuibBackend()?.extensions ?? [];
+  if (session === null || (!loading && error === '')) return null;
+  return (
+    <div
+      data-quib-boot-layer=""
+      style={{ position: 'absolute', inset: 0, zIndex: 10, display: 'grid' }}
+    >
+      {resolveBootScreen(extensions, session.bootScreenOptions, session.bootStatus)}
+    </div>
+  );
+}
+
+interface PendingConfirmation {
+  resolve: (value: boolean) => void;
+  reject: (error: Error) => void;
+  timer: ReturnType<typeof setTimeout>;
+}
+
+/** The frame's background: "bgcolor", else the iOS-style or the Material page background. */
+function useBackground(control: Control, cupertino: boolean, scaffold: string | null): string {
+  const muiTheme = useTheme();
+  const own = getColor(control, 'bgcolor');
+  if (own !== undefined) return toCssColor(own);
+  if (cupertino && scaffold !== null) return scaffold;
+  if (cupertino) return muiTheme.palette.mode === 'dark' ? '#000000' : '#ffffff';
+  return muiTheme.palette.background.default;
+}
+
+export function ViewControl({ control }: { control: Control }): ReactNode {
+  const scope = usePageScope();
+  const pageContext = usePageContext();
+  const entry = useNavigatorEntry();
+  const [frame] = useState(() => new ScreenFrameHandle());
+  const [popAllowedOnce, setPopAllowedOnce] = useState(false);
+  const pending = useRef<PendingConfirmation | null>(null);
+  const mounted = useRef(false);
+  const page = scope?.page ?? control.parent;
+  const overlay = page?.child('_overlay', false) ?? null;
+  const dialogs = page?.child('_dialogs', false) ?? null;
+  useContainerChanges(overlay);
+  useContainerChanges(dialogs);
+
+  const views = page?.children('views') ?? [];
+  const isRoot = views.length > 0 && views[0].id === control.id;
+  const isLast = views.length > 0 && views[views.length - 1].id === control.id;
+
+  // The latest values for the guard and the method listener, which outlive this build.
+  const latest = useRef({ popAllowedOnce, isRoot });
+  useLayoutEffect(() => {
+    latest.current = { popAllowedOnce, isRoot };
+  });
+
+  useLayoutEffect(() => {
+    debugLine(`View.initState: ${control.id}`);
+    mounted.current = true;
+    const listener = (name: string, args: unknown): null => {
+      debugLine(() => `View.${name}(${valueText(args)})`);
+      switch (name) {
+        case 'show_drawer':
+          frame.openDrawer();
+          break;
+        case 'close_drawer':
+          frame.closeDrawer();
+          break;
+        case 'show_end_drawer':
+          frame.openEndDrawer();
+          break;
+        case 'close_end_drawer':
+          frame.closeEndDrawer();
+          break;
+        case 'confirm_pop': {
+          const confirmation = pending.current;
+          if (confirmation !== null) {
+            pending.current = null;
+            clearTimeout(confirmation.timer);
+            const shouldPop = args instanceof Map ? args.get('should_pop') : null;
+            confirmation.resolve(shouldPop === true);
+          }
+          break;
+        }
+        default:
+          break;
+      }
+      return null;
+    };
+    control.addInvokeMethodListener(listener);
+    return () => {
+      debugLine(`View.dispose: ${control.id}`);
+      mounted.current = false;
+      control.removeInvokeMethodListener(listener);
+      const confirmation = pending.current;
+      pending.current = null;
+      if (confirmation !== null) {
+        clearTimeout(confirmation.timer);
+        confirmation.resolve(false);
+      }
+    };
+  }, [control, frame]);
+
+  useEffect(() => {
+    debugLine(`View.didUpdateWidget: ${control.id}`);
+  });
+
+  // The pop guard of this view's stack entry.
+  useLayoutEffect(() => {
+    if (entry === null) return;
+    const navigator = entry.navigator;
+    const key = entry.key;
+    const onPopBlocked = async (): Promise<void> => {
+      if (!control.hasEventHandler('confirm_pop')) return;
+      debugLine('Page.onPopInvokedWithResult()');
+      const earlier = pending.current;
+      if (earlier !== null) {
+        clearTimeout(earlier.timer);
+        earlier.reject(new Error('Aborted'));
+      }
+      const answer = new Promise<boolean>((resolve, reject) => {
+        const timer = setTimeout(() => {
+          if (pending.current?.timer === timer) pending.current = null;
+          resolve(false);
+        }, confirmPopTimeoutMs);
+        pending.current = { resolve, reject, timer };
+      });
+      control.triggerEvent('confirm_pop');
+      let shouldPop = false;
+      try {
+        shouldPop = await answer;
+      } catch {
+        return;
+      }
+      if (!shouldPop || !mounted.current) return;
+      if (latest.current.isRoot) {
+        SystemNavigator.pop();
+        return;
+      }
+      setPopAllowedOnce(true);
+      requestAnimationFrame(() => {
+        navigator.removeEntry(key);
+        setPopAllowedOnce(false);
+      });
+    };
+    const guard: PopGuard = {
+      canPop: () => latest.current.popAllowedOnce || control.getBool('can_pop', true),
+      onPopBlocked: () => void onPopBlocked(),
+    };
+    return navigator.registerGuard(key, guard);
+  }, [entry, control]);
+
+  debugLine(`View.build: ${control.id}`);
+  const design = pageContext?.design ?? PageDesign.material;
+  const appBarControl = control.child('appbar');
+  const cupertinoBar =
+    appBarControl !== null &&
+    (design === PageDesign.cupertino || appBarControl.type === 'CupertinoAppBar');
+  const appBar = buildWidget(control, 'appbar', { notifyParent: true });
+
+  // The body, with the page's overlay and dialogs on top when this is the last view.
+  let body: ReactNode = <ViewBody control={control} />;
+  if (overlay !== null && dialogs !== null && isLast && page !== null) {
+    const layer = (children: Control[], name: string): ReactNode => (
+      <div
+        data-quib-layer={name}
+        style={{ position: 'absolute', inset: 0, pointerEvents: 'none', display: 'grid' }}
+      >
+        {children.map((child) => (
+          <div
+            key={controlIdKey(child.id)}
+            style={{
+              gridArea: '1 / 1',
+              pointerEvents: 'auto',
+              justifySelf: 'start',
+              alignSelf: 'start',
+            }}
+          >
+            <ControlWidget control={child} />
+          </div>
+        ))}
+      </div>
+    );
+    body = (
+      <div
+        style={{
+          position: 'relative',
+          display: 'grid',
+          gridTemplateColumns: 'minmax(0, 1fr)',
+          gridTemplateRows: 'minmax(0, 1fr)',
+          minHeight: 0,
+        }}
+      >
+        {body}
+        {layer(overlay.children('controls'), 'overlay')}
+        {layer(dialogs.children('controls'), 'dialogs')}
+        <PageMedia page={page} />
+      </div>
+    );
+  }
+
+  const cupertinoScaffold = scope?.theme.scaffoldBackground ?? null;
+  const background = useBackground(control, design === PageDesign.cupertino, cupertinoScaffold);
+  const bottomBar = buildWidget(control, 'navigation_bar') ?? buildWidget(control, 'bottom_appbar');
+  let result: ReactNode = (
+    <ScreenFrame
+      handle={frame}
+      appBar={cupertinoBar ? null : appBar}
+      body={body}
+      floatingActionButton={buildWidget(control, 'floating_action_button')}
+      floatingActionButtonLocation={parseFloatingActionButtonLocation(
+        control.get('floating_action_button_location'),
+      )}
+      drawer={control.child('drawer')}
+      endDrawer={control.child('end_drawer')}
+      bottomBar={bottomBar}
+      background={background}
+    />
+  );
+  if (cupertinoBar) {
+    const own = getColor(control, 'bgcolor');
+    result = (
+      <CupertinoPageFrame
+        navigationBar={<AppBarFormContext value="cupertino">{appBar}</AppBarFormContext>}
+        background={own === undefined ? undefined : toCssColor(own)}
+      >
+        {result}
+      </CupertinoPageFrame>
+    );
+  }
+
+  const decoration = getBoxDecoration(control, 'decoration');
+  const foreground = getBoxDecoration(control, 'foreground_decoration');
+  const rtl = page?.getBool('rtl', false) ?? false;
+  return (
+    <div
+      data-quib-view={viewRoute(control)}
+      data-quib-can-pop={String(popAllowedOnce || control.getBool('can_pop', true))}
+      dir={rtl ? 'rtl' : 'ltr'}
+      style={{
+        position: 'relative',
+        display: 'grid',
+        gridTemplateColumns: 'minmax(0, 1fr)',
+        gridTemplateRows: 'minmax(0, 1fr)',
+        width: '100%',
+        height: '100%',
+        minHeight: 0,
+        ...(decoration ? boxDecorationToCss(decoration) : {}),
+      }}
+    >
+      {result}
+      <BootScreenLayer session={scope?.session ?? null} />
+      {foreground ? (
+        <div
+          data-quib-foreground=""
+          style={{
+            position: 'absolute',
+            inset: 0,
+            pointerEvents: 'none',
+            ...boxDecorationToCss(foreground),
+          }}
+        />
+      ) : null}
+    </div>
+  );
+}

@@ -164,8 +164,8 @@ function ErrorScreen({ status, theme }: ScreenProps): ReactElement {
   const title = status.stage === BootStage.preparing ? 'Error starting app' : 'Error running app';
   const body = status.error ?? '';
   const colors = theme.colors;
-  const panel = colors.errorContainer || colors.error;
-  const onPanel = colors.onErrorContainer || colors.onError;
+  const panel = colors.errorContainer;
+  const onPanel = colors.onErrorContainer;
   const panelStyle: CSSProperties = {
     boxSizing: 'border-box',
     margin: 20,

@@ -1,17 +1,10 @@
 /**
- * The default Material 3 theme of a brightness (seeded from Material blue 500) for the boot
- * screens, which show before any theme of the program exists. Computed once per brightness.
+ * The default theme of a brightness for the boot screens, which show before any theme of the
+ * program exists: its colours as CSS and the MUI theme of the screen's components.
  */
-import {
-  DynamicColor,
-  Hct,
-  MaterialDynamicColors,
-  SchemeTonalSpot,
-  hexFromArgb,
-} from '@material/material-color-utilities';
 import { createTheme, type Theme } from '@mui/material/styles';
-
-const materialBlue500 = 0xff2196f3;
+import { colorToArgb, toCssColor, type Color } from '../utils/color_value.ts';
+import { defaultTheme } from '../utils/theme.ts';
 
 export interface BootScreenColors {
   readonly surface: string;
@@ -32,29 +25,30 @@ export interface BootScreenTheme {
 
 const cache = new Map<boolean, BootScreenTheme>();
 
+/** "#rrggbb": the form every MUI colour helper reads. */
+function hex(color: Color): string {
+  return `#${(colorToArgb(color) & 0xffffff).toString(16).padStart(6, '0')}`;
+}
+
 function build(dark: boolean): BootScreenTheme {
-  const scheme = new SchemeTonalSpot(Hct.fromInt(materialBlue500), dark, 0);
-  const roles = new MaterialDynamicColors();
-  const hex = (color: DynamicColor): string => hexFromArgb(color.getArgb(scheme));
+  const scheme = defaultTheme(dark ? 'dark' : 'light').colorScheme;
   const colors: BootScreenColors = {
-    surface: hex(roles.surface()),
-    onSurface: hex(roles.onSurface()),
-    primary: hex(roles.primary()),
-    error: hex(roles.error()),
-    onError: hex(roles.onError()),
-    errorContainer: hex(roles.errorContainer()),
-    onErrorContainer: hex(roles.onErrorContainer()),
+    surface: toCssColor(scheme.surface),
+    onSurface: toCssColor(scheme.onSurface),
+    primary: toCssColor(scheme.primary),
+    error: toCssColor(scheme.error),
+    onError: toCssColor(scheme.onError),
+    // A scheme without the container roles shows the panel in the error colours.
+    errorContainer: toCssColor(scheme.errorContainer ?? scheme.error),
+    onErrorContainer: toCssColor(scheme.onErrorContainer ?? scheme.onError),
   };
   const mui = createTheme({
     palette: {
       mode: dark ? 'dark' : 'light',
-      primary: {
-        main: colors.primary,
-        contrastText: hex(roles.onPrimary()),
-      },
-      error: { main: colors.error, contrastText: colors.onError },
-      background: { default: colors.surface, paper: colors.surface },
-      text: { primary: colors.onSurface },
+      primary: { main: hex(scheme.primary), contrastText: hex(scheme.onPrimary) },
+      error: { main: hex(scheme.error), contrastText: hex(scheme.onError) },
+      background: { default: hex(scheme.surface), paper: hex(scheme.surface) },
+      text: { primary: hex(scheme.onSurface) },
     },
     typography: {
       fontFamily: 'Roboto, "Helvetica Neue", Arial, sans-serif',

@@ -1,0 +1,139 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { MessageAction } from '../../protocol/message.ts';
+import { mountApp, TestPeer, until, wait, type MountedApp } from './test_page_peer.tsx';
+
+const startUrl = location.href;
+const mounted: MountedApp[] = [];
+
+async function start(
+  pagePatch: Record<string, unknown> | null,
+  options: { platform?: string } = {},
+): Promise<MountedApp> {
+  const peer = new TestPeer();
+  peer.pagePatch = pagePatch;
+  const app = await mountApp(peer, options);
+  mounted.push(app);
+  return app;
+}
+
+const textView = (id: number, route: string, extra: Record<string, unknown> = {}) => ({
+  _c: 'View',
+  _i: id,
+  route,
+  controls: [{ _c: 'Text', _i: id + 100, value: `text ${route}` }],
+  ...extra,
+});
+
+afterEach(async () => {
+  for (const app of mounted.splice(0)) await app.unmount();
+  history.replaceState(null, '', startUrl);
+});
+
+function key(init: KeyboardEventInit): void {
+  window.dispatchEvent(new KeyboardEvent('keydown', { bubbles: true, ...init }));
+}
+
+describe('page start', () => {
+  it('shows the boot screen while there are no views, and reports size and media meanwhile', async () => {
+    const app = await start(null);
+    await until(() => app.peer.messages.some((m) => m.action === MessageAction.registerClient));
+    expect(app.q('[data-quib-boot-entry]')).not.toBeNull();
+    const register = app.peer.messages[0].body as Map<string, unknown>;
+    const page = register.get('page') as Map<string, unknown>;
+    expect(page.get('width')).toBeTruthy();
+    expect(page.get('media')).toBeInstanceOf(Map);
+
+    app.peer.register({ views: [textView(10, '/')] });
+    await until(() => app.q('[data-quib-view="/"]') !== null);
+    expect(app.q('[data-quib-boot-entry]')).toBeNull();
+    expect(app.container.textContent).toContain('text /');
+  });
+
+  it.each([
+    ['ios', true, 'cupertino'],
+    ['ios', false, 'material'],
+    ['macos', true, 'cupertino'],
+    ['android', true, 'material'],
+  ])('platform %s with adaptive %s gives the %s design', async (platform, adaptive, design) => {
+    const app = await start({ adaptive, views: [textView(10, '/')] }, { platform });
+    await until(() => app.q('[data-quib-view]') !== null);
+    expect(app.q('[data-quib-page]')?.dataset.quibPage).toBe(design);
+  });
+});
+
+describe('keyboard events', () => {
+  it('sends non-modifier key-downs while the page has a handler, once per key', async () => {
+    const app = await start({ on_keyboard_event: true, views: [textView(10, '/')] });
+    await until(() => app.q('[data-quib-view]') !== null);
+    key({ key: 'Shift', shiftKey: true });
+    key({ key: 'A', shiftKey: true });
+    await until(() => app.peer.events('keyboard_event').length > 0);
+    await wait(30);
+    const [event] = app.peer.events('keyboard_event');
+    expect(app.peer.events('keyboard_event')).toHaveLength(1);
+    expect(event.target).toBe(1);
+    expect(Object.fromEntries(event.data as Map<string, unknown>)).toEqual({
+      key: 'A',
+      shift: true,
+      ctrl: false,
+      alt: false,
+      meta: false,
+    });
+
+    app.peer.replace(1, 'on_keyboard_event', false);
+    await wait(30);
+    key({ key: 'b' });
+    await wait(30);
+    expect(app.peer.events('keyboard_event')).toHaveLength(1);
+
+    app.peer.replace(1, 'on_keyboard_event', true);
+    await wait(30);
+    key({ key: 'b', ctrlKey: true });
+    await until(() => app.peer.events('keyboard_event').length === 2);
+    await wait(30);
+    expect(app.peer.events('keyboard_event')).toHaveLength(2);
+    const second = app.peer.events('keyboard_event')[1].data as Map<string, unknown>;
+    expect([second.get('key'), second.get('ctrl')]).toEqual(['B', true]);
+  });
+});
+
+const pngSignature = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+
+describe('page methods', () => {
+  it('take_screenshot answers null without "enable_screenshots" and PNG bytes with it', async () => {
+    const app = await start({ views: [textView(10, '/')] });
+    await until(() => app.q('[data-quib-view]') !== null);
+    const without = await app.peer.call(1, 'take_screenshot', { delay: 0 });
+    expect(without.get('error')).toBeNull();
+    expect(without.get('result')).toBeNull();
+    const animation = await app.peer.call(1, 'take_animation', { frame_delays_ms: [0, 0] });
+    expect(animation.get('result')).toEqual([]);
+
+    app.peer.replace(1, 'enable_screenshots', true);
+    await until(() => app.q('[data-quib-capture]') !== null);
+    const shot = await app.peer.call(1, 'take_screenshot', { delay: 0, pixel_ratio: 1 });
+    expect(shot.get('error')).toBeNull();
+    const bytes = shot.get('result');
+    expect(bytes).toBeInstanceOf(Uint8Array);
+    expect([...(bytes as Uint8Array).subarray(0, 8)]).toEqual(pngSignature);
+    const frames = await app.peer.call(1, 'take_animation', { frame_delays_ms: [0, 10] });
+    const list = frames.get('result') as Uint8Array[];
+    expect(list).toHaveLength(2);
+    expect([...list[1].subarray(0, 8)]).toEqual(pngSignature);
+  });
+
+  it('answers device information, orientations and an unknown method', async () => {
+    const app = await start({ views: [textView(10, '/')] });
+    await until(() => app.q('[data-quib-view]') !== null);
+    const info = (await app.peer.call(1, 'get_device_info')).get('result') as Map<string, unknown>;
+    expect([...info.keys()].slice(0, 3)).toEqual(['available_ram_size', 'board', 'bootloader']);
+    expect([...info.keys()].at(-1)).toBe('locales');
+    expect(info.get('version')).toBeInstanceOf(Map);
+    const orientations = await app.peer.call(1, 'set_allowed_device_orientations', {
+      orientations: ['portraitUp', 'sideways'],
+    });
+    expect([orientations.get('result'), orientations.get('error')]).toEqual([null, null]);
+    const unknown = await app.peer.call(1, 'fly');
+    expect(unknown.get('error')).toBe('Exception: Unknown Page method: fly');
+  });
+});

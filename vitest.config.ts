@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
+import { browserDependencies } from './tests/browser_dependencies.ts';
 import { chromiumArgs, chromiumPath } from './tests/chromium_path.ts';
 
 export default defineConfig({
@@ -23,6 +24,7 @@ export default defineConfig({
       },
       {
         plugins: [react()],
+        optimizeDeps: { include: browserDependencies(['src', 'app']) },
         test: {
           name: 'browser',
           include: ['src/**/*.browser.test.{ts,tsx}', 'app/**/*.browser.test.{ts,tsx}'],

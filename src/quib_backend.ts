@@ -118,8 +118,6 @@ export class QuibBackend extends ChangeNotifier implements ControlBackend {
   readonly extensions: readonly unknown[];
   readonly bootStatus: BootStatusNotifier;
   readonly controlsIndex = new WeakValueMap<ControlId, Control>();
-  /** Filled by the control renderer for controls keyed by a scroll key; cleared by the page. */
-  readonly scrollKeys = new Map<string, unknown>();
   readonly breakpoints = pageBreakpoints;
 
   errorMessageTemplate: string | null;

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { builtRenderers } from './controls/renderers.ts';
 import type { Control } from './models/control.ts';
 import {
   QuibExtension,
@@ -8,11 +9,11 @@ import {
 } from './quib_extension.ts';
 
 /**
- * Every built-in control type and its renderer. A type whose renderer is not built yet maps to
- * null and shows the "Unknown control: " box like an unknown type. To add a renderer, import it
- * and put it in its row; adaptive renderers are made with `makeAdaptiveControl`.
+ * Every built-in control type. A type whose renderer is not built yet maps to null and shows the
+ * "Unknown control: " box like an unknown type; the renderers that exist come from the control
+ * families' tables (src/controls/renderers.ts) and fill their rows below.
  */
-export const coreRenderers: Readonly<Record<string, ControlRenderer | null>> = {
+const controlTypes: Readonly<Record<string, ControlRenderer | null>> = {
   AdaptiveAlertDialog: null,
   AlertDialog: null,
   AdaptiveButton: null,
@@ -139,6 +140,11 @@ export const coreRenderers: Readonly<Record<string, ControlRenderer | null>> = {
   VerticalDivider: null,
   View: null,
   WindowDragArea: null,
+};
+
+export const coreRenderers: Readonly<Record<string, ControlRenderer | null>> = {
+  ...controlTypes,
+  ...builtRenderers,
 };
 
 /** Makes the live service for a service control. */

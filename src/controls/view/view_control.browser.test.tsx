@@ -52,6 +52,9 @@ describe('view slots', () => {
     expect(fab.style.left).toBe('50%');
     expect(getComputedStyle(app.q('[data-quib-frame]')!).backgroundColor).toBe('rgb(255, 0, 0)');
     expect(getComputedStyle(app.q('[data-quib-view-column]')!).paddingTop).toBe('10px');
+    // No overlay or dialogs containers: the page media observer still goes with the view.
+    expect(app.q('[data-quib-view] [data-quib-page-media]')).not.toBeNull();
+    expect(app.q('[data-quib-layer]')).toBeNull();
   });
 
   it('a "CupertinoAppBar" on a Material page still gets the iOS-style frame', async () => {
@@ -104,6 +107,8 @@ describe('view slots', () => {
       'floating',
     );
     expect(app.q('[data-quib-view="/"] [data-quib-layer="overlay"]')).toBeNull();
+    expect(app.all('[data-quib-page-media]')).toHaveLength(1);
+    expect(app.q('[data-quib-view="/a"] [data-quib-page-media]')).not.toBeNull();
     app.peer.replace(20, 'controls', [text(21, 'floating'), text(23, 'more')]);
     await until(() => app.q('[data-quib-layer="overlay"]')?.textContent === 'floatingmore');
   });

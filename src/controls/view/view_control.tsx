@@ -265,9 +265,11 @@ export function ViewControl({ control }: { control: Control }): ReactNode {
     (design === PageDesign.cupertino || appBarControl.type === 'CupertinoAppBar');
   const appBar = buildWidget(control, 'appbar', { notifyParent: true });
 
-  // The body, with the page's overlay and dialogs on top when this is the last view.
+  // The body, with the page's overlay and dialogs on top when this is the last view. The last
+  // view always carries the page-media observer: without it, a page that has no overlay and
+  // dialogs containers would stop reporting size and media once its first view shows.
   let body: ReactNode = <ViewBody control={control} />;
-  if (overlay !== null && dialogs !== null && isLast && page !== null) {
+  if (isLast && page !== null) {
     const layer = (children: Control[], name: string): ReactNode => (
       <div
         data-quib-layer={name}
@@ -288,6 +290,7 @@ export function ViewControl({ control }: { control: Control }): ReactNode {
         ))}
       </div>
     );
+    const layers = overlay !== null && dialogs !== null;
     body = (
       <div
         style={{
@@ -299,8 +302,8 @@ export function ViewControl({ control }: { control: Control }): ReactNode {
         }}
       >
         {body}
-        {layer(overlay.children('controls'), 'overlay')}
-        {layer(dialogs.children('controls'), 'dialogs')}
+        {layers ? layer(overlay.children('controls'), 'overlay') : null}
+        {layers ? layer(dialogs.children('controls'), 'dialogs') : null}
         <PageMedia page={page} />
       </div>
     );

@@ -1,0 +1,119 @@
+import { memo, type CSSProperties, type ReactNode } from 'react';
+import Paper from '@mui/material/Paper';
+import { debugLine } from '../../log.ts';
+import type { ControlProps } from '../../quib_extension.ts';
+import {
+  borderRadiusToCss,
+  borderSideToCss,
+  getOutlinedBorder,
+  type BorderSide,
+  type OutlinedBorder,
+} from '../../utils/borders.ts';
+import { getColor } from '../../utils/colors.ts';
+import { getEdgeInsets, toCssInsets } from '../../utils/edge_insets.ts';
+import { enumParser } from '../../utils/enums.ts';
+import { buildWidget } from '../../widgets/build_widgets.tsx';
+import { getInternals } from '../../widgets/control_internals.ts';
+import { boxCss } from '../../widgets/layout.ts';
+import { LayoutControl } from '../../widgets/layout_control.tsx';
+import { useTheme } from '../../widgets/theme_context.tsx';
+import { cssColor, parseClipBehavior, roleCss } from './display_values.ts';
+import { schemeColor, type ColorRole } from '../../utils/color_scheme.ts';
+
+export const CARD_VARIANTS = ['elevated', 'filled', 'outlined'] as const;
+export type CardVariant = (typeof CARD_VARIANTS)[number];
+export const parseCardVariant = enumParser(CARD_VARIANTS, 'elevated');
+
+interface CardStyle {
+  readonly background: ColorRole;
+  readonly elevation: number;
+  readonly outlined: boolean;
+}
+
+const CARD_STYLES: Record<CardVariant, CardStyle> = {
+  elevated: { background: 'surfaceContainerLow', elevation: 1, outlined: false },
+  filled: { background: 'surfaceContainerHighest', elevation: 0, outlined: false },
+  outlined: { background: 'surface', elevation: 0, outlined: true },
+};
+
+/** Material elevation as a shadow: key and ambient light, deeper with the elevation. */
+function elevationShadow(elevation: number, color: string): string {
+  if (elevation <= 0) return 'none';
+  const e = Math.min(elevation, 24);
+  return [
+    `0px ${e * 0.5}px ${e}px 0px color-mix(in srgb, ${color} 30%, transparent)`,
+    `0px ${e * 0.35}px ${e * 1.5}px ${e * 0.3}px color-mix(in srgb, ${color} 15%, transparent)`,
+  ].join(', ');
+}
+
+function shapeCss(shape: OutlinedBorder, side: BorderSide | null): CSSProperties {
+  const border = side === null ? undefined : borderSideToCss(side);
+  switch (shape.type) {
+    case 'stadium':
+      return { borderRadius: 9999, border };
+    case 'circle':
+      return { borderRadius: '50%', border };
+    default:
+      return { borderRadius: borderRadiusToCss(shape.radius), border };
+  }
+}
+
+/** "Card": a Material surface holding one content control, elevated, filled or outlined. */
+function CardControlElement({ control }: ControlProps): ReactNode {
+  debugLine(() => `Card build: ${control.id}`);
+  const theme = useTheme();
+  const scheme = theme.colorScheme;
+  const variant = parseCardVariant(control.get('variant'));
+  const look = CARD_STYLES[variant];
+  const elevation = control.getDouble('elevation') ?? look.elevation;
+  const background =
+    cssColor(getColor(control, 'bgcolor', scheme)) ?? roleCss(theme, look.background);
+  const shadowColor =
+    cssColor(getColor(control, 'shadow_color', scheme)) ?? roleCss(theme, 'shadow');
+  const shape = getOutlinedBorder(control, 'shape', scheme);
+  const outlineSide: BorderSide | null = look.outlined
+    ? { color: schemeColor(scheme, 'outlineVariant'), width: 1, style: 'solid', strokeAlign: -1 }
+    : null;
+  const side = shape !== undefined && shape.side.style !== 'none' ? shape.side : outlineSide;
+  const shapeStyle: CSSProperties =
+    shape === undefined
+      ? { borderRadius: 12, border: side === null ? undefined : borderSideToCss(side) }
+      : shapeCss(shape, side);
+  const clip = parseClipBehavior(control.get('clip_behavior')) ?? 'none';
+  // "margin" is the wrapper's when it applies it; otherwise the card keeps its own (4 around).
+  const wrapperMargins =
+    control.get('margin') !== null && !getInternals(control).skipProperties.has('margin');
+  const margin = wrapperMargins ? undefined : (getEdgeInsets(control, 'margin') ?? null);
+  const paper: CSSProperties = {
+    ...boxCss,
+    position: 'relative',
+    boxSizing: 'border-box',
+    backgroundColor: background,
+    boxShadow: elevationShadow(elevation, shadowColor),
+    overflow: clip === 'none' ? undefined : 'hidden',
+    ...shapeStyle,
+  };
+  return (
+    <LayoutControl control={control}>
+      <div
+        style={{
+          ...boxCss,
+          padding: margin === undefined ? undefined : margin === null ? 4 : toCssInsets(margin),
+        }}
+      >
+        <Paper
+          elevation={0}
+          square
+          style={paper}
+          role={control.getBool('semantic_container', true) ? 'group' : undefined}
+          data-quib-control="Card"
+          data-variant={variant}
+        >
+          {buildWidget(control, 'content')}
+        </Paper>
+      </div>
+    </LayoutControl>
+  );
+}
+
+export const CardControl = memo(CardControlElement);

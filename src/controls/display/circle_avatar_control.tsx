@@ -1,0 +1,99 @@
+import { memo, useState, type CSSProperties, type ReactNode } from 'react';
+import { debugLine } from '../../log.ts';
+import type { Control } from '../../models/control.ts';
+import type { ControlProps } from '../../quib_extension.ts';
+import { getColor } from '../../utils/colors.ts';
+import { textStyleToCss } from '../../utils/text_style.ts';
+import { buildTextOrWidget } from '../../widgets/build_widgets.tsx';
+import { LayoutControl } from '../../widgets/layout_control.tsx';
+import { useTheme } from '../../widgets/theme_context.tsx';
+import { cssColor, roleCss } from './display_values.ts';
+
+const DEFAULT_RADIUS = 20;
+
+/** An image source as a URL: absolute URLs and data as they are, paths through the session. */
+function imageUrl(control: Control, name: string): string | null {
+  const src = control.getString(name);
+  if (src === null || src === '') return null;
+  const resolved = control.backend.getAssetSource?.(src);
+  return typeof resolved === 'string' ? resolved : src;
+}
+
+const imageCss: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  objectFit: 'cover',
+  borderRadius: '50%',
+};
+
+/** "CircleAvatar": a circle with a background image, a content and a foreground image. */
+function CircleAvatarControlElement({ control }: ControlProps): ReactNode {
+  debugLine(() => `CircleAvatar build: ${control.id}`);
+  const theme = useTheme();
+  const scheme = theme.colorScheme;
+  const foreground = imageUrl(control, 'foreground_image_src');
+  const background = imageUrl(control, 'background_image_src');
+  // A failed image stays hidden until its source changes.
+  const [failed, setFailed] = useState<{ fg: string | null; bg: string | null }>({
+    fg: null,
+    bg: null,
+  });
+  const radius = control.getDouble('radius');
+  const minRadius = control.getDouble('min_radius');
+  const maxRadius = control.getDouble('max_radius');
+  const diameter = 2 * (radius ?? maxRadius ?? minRadius ?? DEFAULT_RADIUS);
+  const color =
+    cssColor(getColor(control, 'color', scheme)) ?? roleCss(theme, 'onPrimaryContainer');
+  const bgcolor =
+    cssColor(getColor(control, 'bgcolor', scheme)) ??
+    (background === null ? roleCss(theme, 'primaryContainer') : undefined);
+  const box: CSSProperties = {
+    position: 'relative',
+    display: 'grid',
+    placeItems: 'center',
+    overflow: 'hidden',
+    width: diameter,
+    height: diameter,
+    minWidth: minRadius === null || radius !== null ? undefined : 2 * minRadius,
+    minHeight: minRadius === null || radius !== null ? undefined : 2 * minRadius,
+    borderRadius: '50%',
+    backgroundColor: bgcolor,
+    color,
+    ...textStyleToCss(theme.textTheme.titleMedium),
+  };
+  const onError = (which: 'foreground' | 'background', src: string) => () => {
+    setFailed((f) => (which === 'foreground' ? { ...f, fg: src } : { ...f, bg: src }));
+    control.triggerEvent('image_error', which);
+  };
+  return (
+    <LayoutControl control={control}>
+      <div style={box} data-quib-control="CircleAvatar">
+        {background !== null && failed.bg !== background ? (
+          <img
+            alt=""
+            src={background}
+            style={imageCss}
+            data-part="background"
+            onError={onError('background', background)}
+          />
+        ) : null}
+        <div style={{ position: 'relative', display: 'grid', placeItems: 'center' }}>
+          {buildTextOrWidget(control, 'content')}
+        </div>
+        {foreground !== null && failed.fg !== foreground ? (
+          <img
+            alt=""
+            src={foreground}
+            style={imageCss}
+            data-part="foreground"
+            onError={onError('foreground', foreground)}
+          />
+        ) : null}
+      </div>
+    </LayoutControl>
+  );
+}
+
+export const CircleAvatarControl = memo(CircleAvatarControlElement);

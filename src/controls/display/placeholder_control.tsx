@@ -1,0 +1,65 @@
+import { memo, type CSSProperties, type ReactNode } from 'react';
+import { debugLine } from '../../log.ts';
+import type { ControlProps } from '../../quib_extension.ts';
+import { getColor } from '../../utils/colors.ts';
+import { buildWidget } from '../../widgets/build_widgets.tsx';
+import { LayoutControl } from '../../widgets/layout_control.tsx';
+import { cssColor } from './display_values.ts';
+
+/**
+ * "Placeholder": a box with its diagonals, filling the space it is given; where a side is
+ * unbounded it takes the fallback size instead. The content is drawn over it.
+ */
+function PlaceholderControlElement({ control }: ControlProps): ReactNode {
+  debugLine(() => `Placeholder build: ${control.id}`);
+  const color = cssColor(getColor(control, 'color')) ?? 'rgba(69, 90, 100, 1)';
+  const stroke = control.getDouble('stroke_width') ?? 2;
+  // Percent minimum and maximum resolve only against a bounded parent: there they pin the box
+  // to the parent's size; against an unbounded one they drop out and the fallback size holds.
+  const box: CSSProperties = {
+    display: 'grid',
+    boxSizing: 'border-box',
+    position: 'relative',
+    width: control.getDouble('fallback_width') ?? 400,
+    minWidth: '100%',
+    maxWidth: '100%',
+    height: control.getDouble('fallback_height') ?? 400,
+    minHeight: '100%',
+    maxHeight: '100%',
+  };
+  const line = { stroke: color, strokeWidth: stroke, vectorEffect: 'non-scaling-stroke' } as const;
+  return (
+    <LayoutControl control={control}>
+      <div style={box} data-quib-control="Placeholder">
+        <svg
+          preserveAspectRatio="none"
+          viewBox="0 0 100 100"
+          style={{
+            position: 'absolute',
+            inset: 0,
+            width: '100%',
+            height: '100%',
+            overflow: 'hidden',
+          }}
+        >
+          <rect
+            x={0}
+            y={0}
+            width={100}
+            height={100}
+            fill="none"
+            {...line}
+            strokeWidth={stroke * 2}
+          />
+          <line x1={0} y1={0} x2={100} y2={100} {...line} />
+          <line x1={100} y1={0} x2={0} y2={100} {...line} />
+        </svg>
+        <div style={{ display: 'grid', position: 'relative' }}>
+          {buildWidget(control, 'content')}
+        </div>
+      </div>
+    </LayoutControl>
+  );
+}
+
+export const PlaceholderControl = memo(PlaceholderControlElement);

@@ -1,5 +1,6 @@
 import { setDebugEnabled } from '../src/log.ts';
 import { parseArgs, USAGE, type Command } from './args.ts';
+import { BUILD_USAGE, buildCommand } from './build_command.ts';
 import { startRun } from './run_command.ts';
 import { startServe } from './serve_command.ts';
 import { processTerminal, type Terminal } from './terminal.ts';
@@ -9,6 +10,8 @@ import { processTerminal, type Terminal } from './terminal.ts';
  * SIGTERM), or at once for help and for errors.
  */
 export async function main(argv: string[], terminal: Terminal = processTerminal): Promise<number> {
+  // `quib build` is a one-shot command: it ends when the bundle is written.
+  if (argv[0] === 'build') return buildCommand(argv.slice(1), terminal);
   let command: Command;
   try {
     command = parseArgs(argv);
@@ -17,7 +20,7 @@ export async function main(argv: string[], terminal: Terminal = processTerminal)
     return 2;
   }
   if (command.kind === 'help') {
-    terminal.line(USAGE);
+    terminal.line(`${USAGE}\n\n${BUILD_USAGE}`);
     return 0;
   }
   // Taken over before anything starts, so a Ctrl-C during start-up still stops the app too.

@@ -1,0 +1,435 @@
+/**
+ * `quib build path/to/app [--out dir]`: a static bundle that runs the app in the page's embedded
+ * interpreter from any static file server. It holds the web client (dist/web), Pyodide's files,
+ * app.zip (the program, its entry as main.py, its assets), python/quib in sitepackages.zip and
+ * the build configuration in index.html. Modules are precompiled for the interpreter's Python
+ * (3.14, inside Pyodide) so the first start does not compile them.
+ */
+import { createHash } from 'node:crypto';
+import { existsSync } from 'node:fs';
+import { cp, mkdir, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
+import { basename, dirname, join, relative, resolve, sep } from 'node:path';
+import { loadPyodide, type PyodideAPI } from 'pyodide';
+import { browserDirectories } from '../pyhost/browser/browser_storage_paths.ts';
+import { pyodidePackageDirectory } from '../pyhost/node/interpreter_host_node.ts';
+import { MISSING_BUNDLE_HINT } from './missing_bundle.ts';
+import { packageRoot, pythonLibDir, webBundleDir } from './package_root.ts';
+import type { Terminal } from './terminal.ts';
+
+export const BUILD_USAGE = [
+  'Usage:',
+  '  quib build <app folder or app.py> [--out DIR] [--no-precompile]',
+  '                                   make a static bundle that runs the app in the browser',
+  '',
+  'DIR defaults to build/web inside the app folder. Preview it with `quib serve DIR`.',
+].join('\n');
+
+/** The id and the placeholder the client's index.html has for the build configuration. */
+export const BUILD_CONFIG_ELEMENT_ID = 'quib-build-config';
+export const BUILD_CONFIG_PLACEHOLDER = '<!-- quib:build-config -->';
+
+/** The marker that tells a later build that it may replace the output folder. */
+const BUILD_MARKER = '.quib-bundle';
+
+/** The interpreter's files the page loads (the worker bundles Pyodide's own module). */
+const PYODIDE_FILES = [
+  'pyodide.asm.mjs',
+  'pyodide.asm.wasm',
+  'python_stdlib.zip',
+  'pyodide-lock.json',
+];
+
+/** Never packed into app.zip. */
+const SKIPPED_NAMES = new Set(['__pycache__', 'node_modules', 'build', 'dist', 'venv']);
+
+export interface BuildOptions {
+  /** The app folder, or its entry file. */
+  appPath: string;
+  /** The output folder; default build/web inside the app folder. */
+  outDir?: string;
+  /** Compile the Python modules for the embedded interpreter (default true). */
+  precompile?: boolean;
+  terminal: Terminal;
+  /** The web client; default dist/web of the package. */
+  webRoot?: string;
+}
+
+export interface BuildResult {
+  outDir: string;
+  /** The application version the bundle carries (the key of its unpacked program). */
+  appVersion: string;
+  /** Paths inside the bundle, for the summary. */
+  files: string[];
+}
+
+interface ArchiveEntry {
+  /** The name inside the archive, "/"-separated. */
+  name: string;
+  data: Uint8Array;
+}
+
+/** App build settings, from the [tool.quib] table of the app's pyproject.toml. */
+export interface AppBuildSettings {
+  version: string | null;
+  bootScreen: Record<string, unknown>;
+  hideWindowOnStart: string;
+}
+
+export function parseBuildArgs(argv: readonly string[]): Omit<BuildOptions, 'terminal'> {
+  let outDir: string | undefined;
+  let precompile = true;
+  const positional: string[] = [];
+  for (let i = 0; i < argv.length; i++) {
+    const arg = argv[i];
+    if (arg === '--out' || arg === '-o') {
+      const value = argv[++i];
+      if (value === undefined || value === '') throw new Error(`${arg} needs a value`);
+      outDir = value;
+    } else if (arg.startsWith('--out=')) {
+      outDir = arg.slice('--out='.length);
+      if (outDir === '') throw new Error('--out needs a value');
+    } else if (arg === '--no-precompile') {
+      precompile = false;
+    } else if (arg.startsWith('-') && arg !== '-') {
+      throw new Error(`Unknown option: ${arg}`);
+    } else {
+      positional.push(arg);
+    }
+  }
+  if (positional.length !== 1) throw new Error('quib build needs one app folder or file');
+  return { appPath: positional[0], outDir, precompile };
+}
+
+/** The app folder and its entry file (main.py, else app.py, or the file given). */
+export async function findApp(appPath: string): Promise<{ appDir: string; entry: string }> {
+  const path = resolve(appPath);
+  const info = await stat(path).catch(() => null);
+  if (info === null) throw new Error(`No such app: ${appPath}`);
+  if (info.isFile()) {
+    if (!path.endsWith('.py')) throw new Error(`Not a Python file: ${appPath}`);
+    return { appDir: dirname(path), entry: path };
+  }
+  for (const name of ['main.py', 'app.py']) {
+    if (existsSync(join(path, name))) return { appDir: path, entry: join(path, name) };
+  }
+  throw new Error(`${appPath} has neither main.py nor app.py`);
+}
+
+async function listFiles(root: string, skip: (path: string) => boolean): Promise<string[]> {
+  const found: string[] = [];
+  const walk = async (directory: string): Promise<void> => {
+    const entries = await readdir(directory, { withFileTypes: true });
+    entries.sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
+    for (const entry of entries) {
+      const path = join(directory, entry.name);
+      if (entry.name.startsWith('.') || SKIPPED_NAMES.has(entry.name) || skip(path)) continue;
+      if (entry.isDirectory()) await walk(path);
+      else if (entry.isFile() && !entry.name.endsWith('.pyc')) found.push(path);
+    }
+  };
+  await walk(root);
+  return found;
+}
+
+function archiveName(root: string, path: string): string {
+  return relative(root, path).split(sep).join('/');
+}
+
+function inside(parent: string, child: string): boolean {
+  const rel = relative(parent, child);
+  return rel === '' || (!rel.startsWith('..') && !rel.startsWith(sep) && rel !== '..');
+}
+
+/**
+ * Empties the output folder: only a folder a previous build made (or an empty one), so a
+ * mistyped --out never deletes someone's files.
+ */
+async function prepareOutDir(outDir: string, appDir: string): Promise<void> {
+  if (inside(outDir, appDir)) {
+    throw new Error(`The output folder ${outDir} would contain the app itself`);
+  }
+  if (existsSync(outDir)) {
+    const entries = await readdir(outDir);
+    if (entries.length > 0 && !entries.includes(BUILD_MARKER)) {
+      throw new Error(`${outDir} is not empty and is not a quib bundle; choose another --out`);
+    }
+    await rm(outDir, { recursive: true, force: true });
+  }
+  await mkdir(outDir, { recursive: true });
+}
+
+// Runs inside Pyodide: settings from pyproject.toml, unchecked hash-based .pyc files (valid
+// without their sources, so nothing is compiled or stat-checked at start) and the archives.
+const builderSource = String.raw`
+import importlib.util, io, json, marshal, tomllib, zipfile
+
+def _bytes(data):
+    # JavaScript typed arrays arrive as proxies that copy out with to_bytes().
+    return data.to_bytes() if hasattr(data, "to_bytes") and not isinstance(data, int) else bytes(data)
+
+def quib_settings(text):
+    data = tomllib.loads(text)
+    project = data.get("project", {})
+    tool = data.get("tool", {}).get("quib", {})
+    boot = tool.get("boot_screen", {})
+    if not isinstance(boot, dict):
+        raise TypeError("[tool.quib.boot_screen] must be a table")
+    hide = tool.get("hide_window_on_start")
+    version = tool.get("version", project.get("version"))
+    return json.dumps({
+        "version": None if version is None else str(version),
+        "boot_screen": boot,
+        "hide_window_on_start": "None" if hide is None else ("true" if hide is True else "false" if hide is False else str(hide)),
+    }, default=str)
+
+def quib_pyc(source, runtime_path):
+    source = _bytes(source)
+    code = compile(source, runtime_path, "exec", dont_inherit=True)
+    return (importlib.util.MAGIC_NUMBER + (1).to_bytes(4, "little")
+            + importlib.util.source_hash(source) + marshal.dumps(code))
+
+def quib_zip(entries):
+    out = io.BytesIO()
+    with zipfile.ZipFile(out, "w", zipfile.ZIP_DEFLATED, compresslevel=9) as archive:
+        for name, data in entries:
+            # A fixed date keeps the archive, and so the version key, the same for the same files.
+            info = zipfile.ZipInfo(str(name), date_time=(1980, 1, 1, 0, 0, 0))
+            info.compress_type = zipfile.ZIP_DEFLATED
+            archive.writestr(info, _bytes(data))
+    return out.getvalue()
+
+def quib_cache_tag():
+    import sys
+    return sys.implementation.cache_tag
+`;
+
+type PyCallable<A extends unknown[], R> = ((...args: A) => R) & { destroy?(): void };
+
+interface PythonTools {
+  settings: PyCallable<[string], string>;
+  pyc: PyCallable<[Uint8Array, string], { toJs(): Uint8Array; destroy(): void }>;
+  zip: PyCallable<[unknown], { toJs(): Uint8Array; destroy(): void }>;
+  cacheTag: string;
+  pyodide: PyodideAPI;
+}
+
+async function pythonTools(): Promise<PythonTools> {
+  const pyodide = await loadPyodide({ stdout: () => {}, stderr: () => {} });
+  pyodide.runPython(builderSource);
+  const get = <T>(name: string): T => pyodide.globals.get(name) as T;
+  const cacheTag = get<() => string>('quib_cache_tag')();
+  return {
+    settings: get('quib_settings'),
+    pyc: get('quib_pyc'),
+    zip: get('quib_zip'),
+    cacheTag,
+    pyodide,
+  };
+}
+
+function bytesOf(proxy: { toJs(): Uint8Array; destroy(): void }): Uint8Array {
+  const bytes = proxy.toJs();
+  proxy.destroy();
+  return new Uint8Array(bytes);
+}
+
+function makeZip(tools: PythonTools, entries: readonly ArchiveEntry[]): Uint8Array {
+  const list = tools.pyodide.toPy(entries.map((entry) => [entry.name, entry.data])) as {
+    destroy(): void;
+  };
+  try {
+    return bytesOf(tools.zip(list));
+  } finally {
+    list.destroy();
+  }
+}
+
+/**
+ * Adds the compiled form of every .py entry: beside it for a zip import (`withinZip`), in
+ * __pycache__ for a folder on disk. `runtimeRoot` is where the entries live when the app runs,
+ * so tracebacks name those files.
+ */
+function withCompiled(
+  tools: PythonTools,
+  entries: readonly ArchiveEntry[],
+  runtimeRoot: string,
+  withinZip: boolean,
+): ArchiveEntry[] {
+  const result = [...entries];
+  for (const entry of entries) {
+    if (!entry.name.endsWith('.py')) continue;
+    let data: Uint8Array;
+    try {
+      data = bytesOf(tools.pyc(entry.data, `${runtimeRoot}/${entry.name}`));
+    } catch (error) {
+      // A file that does not compile stays as source: it fails, with its traceback, when run.
+      if (!(error instanceof Error)) throw error;
+      continue;
+    }
+    const stem = entry.name.slice(0, -'.py'.length);
+    const slash = stem.lastIndexOf('/');
+    const name = withinZip
+      ? `${stem}.pyc`
+      : `${stem.slice(0, slash + 1)}__pycache__/${stem.slice(slash + 1)}.${tools.cacheTag}.pyc`;
+    result.push({ name, data });
+  }
+  return result;
+}
+
+function defaultSettings(): AppBuildSettings {
+  return { version: null, bootScreen: {}, hideWindowOnStart: 'None' };
+}
+
+async function readSettings(tools: PythonTools | null, appDir: string): Promise<AppBuildSettings> {
+  const file = join(appDir, 'pyproject.toml');
+  if (!existsSync(file)) return defaultSettings();
+  const text = await readFile(file, 'utf8');
+  const pyTools = tools ?? (await pythonTools());
+  let parsed: {
+    version: string | null;
+    boot_screen: Record<string, unknown>;
+    hide_window_on_start: string;
+  };
+  try {
+    parsed = JSON.parse(pyTools.settings(text)) as typeof parsed;
+  } catch (error) {
+    throw new Error(`Cannot read ${file}: ${(error as Error).message.trim().split('\n').pop()}`);
+  }
+  return {
+    version: parsed.version,
+    bootScreen: parsed.boot_screen,
+    hideWindowOnStart: parsed.hide_window_on_start,
+  };
+}
+
+/** The text that goes in place of the placeholder: JSON safe inside a script element. */
+export function buildConfigTag(config: Record<string, unknown>): string {
+  const json = JSON.stringify(config).replace(/</g, '\\u003c');
+  return `<script type="application/json" id="${BUILD_CONFIG_ELEMENT_ID}">${json}</script>`;
+}
+
+export async function build(options: BuildOptions): Promise<BuildResult> {
+  const { terminal } = options;
+  const root = packageRoot();
+  const webRoot = options.webRoot ?? webBundleDir(root);
+  const indexFile = join(webRoot, 'index.html');
+  if (!existsSync(indexFile)) throw new Error(MISSING_BUNDLE_HINT);
+  const template = await readFile(indexFile, 'utf8');
+  if (!template.includes(BUILD_CONFIG_PLACEHOLDER)) {
+    throw new Error(`${indexFile} has no place for the build configuration; rebuild the client`);
+  }
+  const { appDir, entry } = await findApp(options.appPath);
+  const outDir = resolve(options.outDir ?? join(appDir, 'build', 'web'));
+  const precompile = options.precompile !== false;
+  const tools = precompile ? await pythonTools() : null;
+  const settings = await readSettings(tools, appDir);
+
+  // The program: every file of the app folder, the entry as main.py.
+  const appFiles = await listFiles(appDir, (path) => inside(outDir, path));
+  const entryName = archiveName(appDir, entry);
+  let appEntries: ArchiveEntry[] = [];
+  for (const file of appFiles) {
+    const name = archiveName(appDir, file);
+    if (name === 'main.py' && entryName !== 'main.py') continue;
+    appEntries.push({
+      name: name === entryName ? 'main.py' : name,
+      data: new Uint8Array(await readFile(file)),
+    });
+  }
+  const libRoot = pythonLibDir(root);
+  let libEntries: ArchiveEntry[] = [];
+  for (const file of await listFiles(join(libRoot, 'quib'), () => false)) {
+    if (!file.endsWith('.py')) continue;
+    libEntries.push({
+      name: archiveName(libRoot, file),
+      data: new Uint8Array(await readFile(file)),
+    });
+  }
+  const base = `${browserDirectories.applicationSupport}/quib`;
+  if (tools) {
+    appEntries = withCompiled(tools, appEntries, `${base}/app`, false);
+    libEntries = withCompiled(tools, libEntries, `${base}/sitepackages.zip`, true);
+  }
+  const zipTools = tools ?? (await pythonTools());
+  const archives: Array<[string, Uint8Array]> = [
+    ['app.zip', makeZip(zipTools, appEntries)],
+    ['sitepackages.zip', makeZip(zipTools, libEntries)],
+    // Looked for at every first start; empty ones answer without a 404 in the console.
+    ['extract.zip', makeZip(zipTools, [])],
+    ['stdlib.zip', makeZip(zipTools, [])],
+  ];
+
+  // The version names this program: a change of any file unpacks it again on the next start.
+  const hash = createHash('sha256');
+  for (const [name, data] of archives) hash.update(name).update(data);
+  const appVersion = `${settings.version ?? 'dev'}+${hash.digest('hex').slice(0, 12)}`;
+
+  await prepareOutDir(outDir, appDir);
+  await cp(webRoot, outDir, { recursive: true });
+  await writeFile(join(outDir, BUILD_MARKER), `quib bundle of ${entry}\n`);
+  const pyodideDir = pyodidePackageDirectory();
+  await mkdir(join(outDir, 'pyodide'));
+  for (const name of PYODIDE_FILES) {
+    await cp(join(pyodideDir, name), join(outDir, 'pyodide', name));
+  }
+  await mkdir(join(outDir, 'app'));
+  for (const [name, data] of archives) await writeFile(join(outDir, 'app', name), data);
+  // The app's assets are also served at the page root, where relative sources resolve.
+  const assets = join(appDir, 'assets');
+  if (existsSync(assets)) {
+    for (const file of await listFiles(assets, () => false)) {
+      const target = join(outDir, relative(assets, file));
+      if (existsSync(target)) {
+        throw new Error(`The asset ${relative(assets, file)} clashes with a file of the client`);
+      }
+      await mkdir(dirname(target), { recursive: true });
+      await cp(file, target);
+    }
+  }
+  const config = {
+    embedded: true,
+    boot_screen_options: Buffer.from(JSON.stringify(settings.bootScreen), 'utf8').toString(
+      'base64',
+    ),
+    hide_window_on_start: settings.hideWindowOnStart,
+    app_version: appVersion,
+    pyodide_url: 'pyodide/',
+    app_url: 'app/',
+  };
+  await writeFile(
+    join(outDir, 'index.html'),
+    template.replace(BUILD_CONFIG_PLACEHOLDER, buildConfigTag(config)),
+  );
+  const files = (await listAll(outDir)).map((path) => archiveName(outDir, path));
+  terminal.line(
+    `Built ${basename(appDir)} (${appVersion}) into ${relative(process.cwd(), outDir) || outDir}` +
+      ` (${files.length} files); preview with: quib serve ${relative(process.cwd(), outDir) || outDir}`,
+  );
+  return { outDir, appVersion, files };
+}
+
+async function listAll(root: string): Promise<string[]> {
+  const found: string[] = [];
+  for (const entry of await readdir(root, { withFileTypes: true, recursive: true })) {
+    if (entry.isFile()) found.push(join(entry.parentPath, entry.name));
+  }
+  return found.sort();
+}
+
+/** `quib build …`: resolves with the exit code. */
+export async function buildCommand(argv: readonly string[], terminal: Terminal): Promise<number> {
+  let options: Omit<BuildOptions, 'terminal'>;
+  try {
+    options = parseBuildArgs(argv);
+  } catch (error) {
+    terminal.errorLine(`quib: ${(error as Error).message}\n\n${BUILD_USAGE}`);
+    return 2;
+  }
+  try {
+    await build({ ...options, terminal });
+    return 0;
+  } catch (error) {
+    terminal.errorLine(`quib: ${(error as Error).message}`);
+    return 1;
+  }
+}

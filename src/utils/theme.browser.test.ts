@@ -155,6 +155,7 @@ describe('component themes', () => {
     ['a component theme that is a text', { card_theme: 'big' }],
     ['a colour that is a number', { canvas_color: 5 }],
     ['"use_material3" as a text', { use_material3: 'yes' }],
+    ['a visual density that is a number', { visual_density: 2 }],
     ['"color_scheme" as a list', { color_scheme: ['red'] }],
     ['a text style key that is not a map', { text_theme: { body_large: 'x' } }],
     ['the theme itself as a text', 'blue'],

@@ -261,7 +261,7 @@ function build(
       base.primaryTextTheme,
       baseScheme,
     ),
-    visualDensity: parseVisualDensity(map.get('visual_density'), base.visualDensity),
+    visualDensity: parseVisualDensity(optionalText(map, 'visual_density'), base.visualDensity),
     pageTransitions: parsePageTransitions(map.get('page_transitions'), base.pageTransitions),
     shadowColor: isAbsent(schemeValue) ? base.shadowColor : (colorScheme.shadow ?? BLACK),
     systemOverlayStyle: parseSystemUiOverlayStyle(

@@ -1,0 +1,167 @@
+/**
+ * The Material text-and-icon buttons: elevated (`Button`), filled, filled tonal, outlined and
+ * text, each with an icon and/or content, per-state styles, client actions before "click",
+ * long press, hover and focus events and the "focus" method.
+ */
+import { useRef, type CSSProperties, type ReactNode } from 'react';
+import MuiButton from '@mui/material/Button';
+import { debugLine } from '../../log.ts';
+import type { Control } from '../../models/control.ts';
+import {
+  buttonStyleToCss,
+  elevationShadowCss,
+  materialButtonDefaults,
+  parseButtonStyle,
+  resolveButtonStyle,
+} from '../../utils/button_style.ts';
+import { schemeColor } from '../../utils/color_scheme.ts';
+import { toCssColor } from '../../utils/color_value.ts';
+import { getColor } from '../../utils/colors.ts';
+import { toRawMap } from '../../utils/raw.ts';
+import type { ThemeData } from '../../utils/theme.ts';
+import { buildIconOrWidget, buildTextOrWidget } from '../../widgets/build_widgets.tsx';
+import { LayoutControl } from '../../widgets/layout_control.tsx';
+import { useTheme } from '../../widgets/theme_context.tsx';
+import { parseClip } from '../layout/container_control.tsx';
+import { ButtonOverlay } from './button_overlay.tsx';
+import { useButtonState } from './button_state.ts';
+
+export type MaterialButtonForm = 'elevated' | 'filled' | 'filledTonal' | 'outlined' | 'text';
+
+/** The Material form of a button type. */
+export function materialButtonForm(type: string): MaterialButtonForm {
+  switch (type) {
+    case 'FilledButton':
+      return 'filled';
+    case 'FilledTonalButton':
+      return 'filledTonal';
+    case 'OutlinedButton':
+      return 'outlined';
+    case 'TextButton':
+      return 'text';
+    default:
+      return 'elevated';
+  }
+}
+
+/** The style value: the internal configuration's "style" first, else the "style" property. */
+export function buttonStyleValue(control: Control, fromProperty = true): unknown {
+  const internals = toRawMap(control.get('_internals'));
+  const internal = internals?.get('style');
+  if (internal !== undefined && internal !== null) return internal;
+  return fromProperty ? control.get('style') : null;
+}
+
+/** The look of each form without a style, from the theme's colour scheme. */
+function formCss(form: MaterialButtonForm, theme: ThemeData, enabled: boolean): object {
+  const scheme = theme.colorScheme;
+  const css = (role: Parameters<typeof schemeColor>[1]): string =>
+    toCssColor(schemeColor(scheme, role));
+  switch (form) {
+    case 'elevated':
+      return enabled
+        ? {
+            backgroundColor: css('surfaceContainerLow'),
+            color: css('primary'),
+            boxShadow: elevationShadowCss(1, theme.shadowColor),
+            '&:hover': {
+              backgroundColor: css('surfaceContainerLow'),
+              boxShadow: elevationShadowCss(2, theme.shadowColor),
+            },
+          }
+        : { boxShadow: 'none' };
+    case 'filledTonal':
+      return enabled
+        ? {
+            backgroundColor: css('secondaryContainer'),
+            color: css('onSecondaryContainer'),
+            '&:hover': { backgroundColor: css('secondaryContainer') },
+          }
+        : {};
+    case 'outlined':
+      return enabled ? { borderColor: css('outline'), color: css('primary') } : {};
+    default:
+      return {};
+  }
+}
+
+const muiVariant = {
+  elevated: 'contained',
+  filled: 'contained',
+  filledTonal: 'contained',
+  outlined: 'outlined',
+  text: 'text',
+} as const;
+
+export function ButtonControl({ control }: { control: Control }): ReactNode {
+  debugLine(() => `Button build: ${control.id}`);
+  const theme = useTheme();
+  const form = materialButtonForm(control.type);
+  const hasIcon = control.get('icon') !== null;
+  const hasContent = control.get('content') !== null;
+  const iconAndLabel = hasIcon && hasContent;
+  const ref = useRef<HTMLButtonElement>(null);
+  const state = useButtonState(control, ref, {
+    methodOwner: 'Button',
+    hoverEvents: !(form === 'outlined' && iconAndLabel),
+    longPress: true,
+  });
+  const scheme = theme.colorScheme;
+
+  const color = getColor(control, 'color', scheme);
+  const bgcolor = getColor(control, 'bgcolor', scheme);
+  const elevation = control.getDouble('elevation', 1);
+  const style = parseButtonStyle(
+    buttonStyleValue(control),
+    theme,
+    materialButtonDefaults(theme, color, bgcolor, elevation),
+  );
+  const resolved = style === undefined ? undefined : resolveButtonStyle(style, state.states);
+  const iconColor = getColor(control, 'icon_color', scheme) ?? resolved?.iconColor;
+
+  const icon = hasIcon
+    ? buildIconOrWidget(control, 'icon', {
+        color: iconColor === undefined ? undefined : toCssColor(iconColor),
+        size: resolved?.iconSize ?? 18,
+      })
+    : null;
+  const content = buildTextOrWidget(control, 'content');
+  const clip = parseClip(control.get('clip_behavior'), 'none');
+  const autofocus = control.getBool('autofocus', false);
+
+  const inline: CSSProperties = resolved === undefined ? {} : buttonStyleToCss(resolved);
+  if (clip !== 'none') inline.overflow = 'hidden';
+  // The overlay colour is the press ripple's colour too.
+  const ripple =
+    resolved?.overlayColor === undefined ? undefined : toCssColor(resolved.overlayColor);
+
+  let children: ReactNode;
+  if (iconAndLabel) children = content;
+  else if (hasIcon) children = icon;
+  else children = content ?? (form === 'text' ? '' : null);
+
+  const button = (
+    <MuiButton
+      ref={ref}
+      variant={muiVariant[form]}
+      disabled={!state.enabled}
+      disableElevation={form !== 'elevated'}
+      autoFocus={autofocus}
+      startIcon={iconAndLabel ? icon : undefined}
+      {...state.props}
+      style={inline}
+      sx={{
+        ...formCss(form, theme, state.enabled),
+        ...(ripple !== undefined ? { '& .MuiTouchRipple-root': { color: ripple } } : {}),
+        '& .MuiButton-startIcon > *:nth-of-type(1)': { fontSize: 'inherit' },
+      }}
+      data-id={String(control.id)}
+      data-quib-control={control.type}
+      data-quib-form={iconAndLabel ? `${form}-icon` : form}
+    >
+      {children}
+      <ButtonOverlay style={resolved} states={state.states} />
+    </MuiButton>
+  );
+  return <LayoutControl control={control}>{button}</LayoutControl>;
+}

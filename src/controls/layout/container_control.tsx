@@ -1,0 +1,460 @@
+/**
+ * Container: a box with a decoration (fill, gradient, image, border, corner radius, shadows),
+ * a foreground decoration, padding, margin, child alignment and optional interaction: clicks,
+ * tap-downs, long presses and hover, in a plain form or with an ink ripple.
+ */
+import {
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  type CSSProperties,
+  type ReactNode,
+  type TransitionEvent,
+} from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
+import { debugLine } from '../../log.ts';
+import type { Control } from '../../models/control.ts';
+import { parseAnimation, type ImplicitAnimationDetails } from '../../utils/animations.ts';
+import { parseAlignment } from '../../utils/alignment.ts';
+import { borderRadiusToCss, parseBorder, parseBorderRadius } from '../../utils/borders.ts';
+import {
+  boxDecorationFromDetails,
+  boxDecorationToCss,
+  parseBoxDecoration,
+  parseBoxShape,
+  parseDecorationImage,
+  type BoxDecoration,
+  type DecorationImage,
+} from '../../utils/box_decoration.ts';
+import { toCssColor } from '../../utils/color_value.ts';
+import { getColor } from '../../utils/colors.ts';
+import { parseEdgeInsets } from '../../utils/edge_insets.ts';
+import { parseGradient } from '../../utils/gradients.ts';
+import {
+  blendModeToCss,
+  parseBlendMode,
+  parseColorFilter,
+  type ColorFilter,
+} from '../../utils/image_enums.ts';
+import { parseDouble } from '../../utils/numbers.ts';
+import { isAbsent, isNumeric, numericValue, toRawMap } from '../../utils/raw.ts';
+import { parseBoxShadows } from '../../utils/shadows.ts';
+import { alignCss, alignedChildCss, boxCss } from '../../widgets/layout.ts';
+import { LayoutControl } from '../../widgets/layout_control.tsx';
+import { buildWidget } from '../../widgets/build_widgets.tsx';
+import { useTheme } from '../../widgets/theme_context.tsx';
+import { clickWithActions, hasControlActions } from '../buttons/client_actions.ts';
+import { usePressGestures, type PressHandlers } from './press_gestures.ts';
+
+const clipNames = ['none', 'hardEdge', 'antiAlias', 'antiAliasWithSaveLayer'] as const;
+type Clip = (typeof clipNames)[number];
+
+/** "clip_behavior" by member name in any letter case, else `def`. */
+export function parseClip(value: unknown, def: Clip): Clip {
+  if (typeof value !== 'string') return def;
+  const v = value.toLowerCase();
+  return clipNames.find((name) => name.toLowerCase() === v) ?? def;
+}
+
+/** Backdrop blur sigmas: a number, [x] or [x, y], or {"sigma_x", "sigma_y"}; others give 0. */
+export function parseBlur(value: unknown): { x: number; y: number } | undefined {
+  if (isAbsent(value)) return undefined;
+  if (isNumeric(value)) return { x: numericValue(value), y: numericValue(value) };
+  if (Array.isArray(value)) {
+    if (value.length === 0) throw new TypeError('blur: an empty list gives no sigma');
+    const x = parseDouble(value[0], 0);
+    return { x, y: value.length > 1 ? parseDouble(value[1], 0) : x };
+  }
+  const map = toRawMap(value);
+  if (map !== undefined) {
+    return { x: parseDouble(map.get('sigma_x'), 0), y: parseDouble(map.get('sigma_y'), 0) };
+  }
+  return { x: 0, y: 0 };
+}
+
+/**
+ * A URL the browser can load for a decoration image source: URLs and paths as they are, a
+ * base64 text as a data URL, bytes as an object URL released with the box.
+ */
+function useImageUrl(image: DecorationImage | undefined): string | undefined {
+  const src = image?.src;
+  const url = useMemo(() => {
+    if (src === undefined) return undefined;
+    if (src instanceof Uint8Array) return URL.createObjectURL(new Blob([src.slice()]));
+    if (Array.isArray(src) && src.every((b) => typeof b === 'number')) {
+      return URL.createObjectURL(new Blob([Uint8Array.from(src as number[], (b) => b & 0xff)]));
+    }
+    if (typeof src !== 'string') return undefined;
+    const compact = src.replace(/\s+/g, '');
+    if (compact.length >= 64 && /^[A-Za-z0-9+/]+=*$/.test(compact)) {
+      return `data:image;base64,${compact}`;
+    }
+    return src;
+  }, [src]);
+  useEffect(() => {
+    if (url === undefined || !url.startsWith('blob:')) return;
+    return () => URL.revokeObjectURL(url);
+  }, [url]);
+  return url;
+}
+
+/** CSS transitions of every animatable part of the box. */
+function animationCss(animation: ImplicitAnimationDetails | null): string | undefined {
+  if (animation === null) return undefined;
+  const properties = [
+    'width',
+    'height',
+    'min-width',
+    'min-height',
+    'max-width',
+    'max-height',
+    'padding',
+    'margin',
+    'background-color',
+    'background-position',
+    'border-radius',
+    'border-color',
+    'border-width',
+    'box-shadow',
+    'grid-template-columns',
+    'grid-template-rows',
+    'opacity',
+  ];
+  return properties.map((p) => `${p} ${animation.durationMs}ms ${animation.curve}`).join(', ');
+}
+
+/** A key of the values whose change starts a transition of the box. */
+function animatedValues(control: Control): string {
+  const names = [
+    'width',
+    'height',
+    'padding',
+    'margin',
+    'alignment',
+    'bgcolor',
+    'gradient',
+    'border',
+    'border_radius',
+    'shadow',
+    'shape',
+  ];
+  return names.map((n) => String(control.properties.get(n) ?? '')).join('|');
+}
+
+/** "animation_end" with "container" once per change of the animated values. */
+function useAnimationEnd(
+  control: Control,
+  animation: ImplicitAnimationDetails | null,
+): ((event: TransitionEvent) => void) | undefined {
+  const pending = useRef(false);
+  const first = useRef(true);
+  const key = animatedValues(control);
+  useLayoutEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    pending.current = true;
+  }, [key]);
+  if (animation === null) return undefined;
+  return (event) => {
+    if (event.target !== event.currentTarget || !pending.current) return;
+    pending.current = false;
+    control.triggerEvent('animation_end', 'container');
+  };
+}
+
+interface ContainerLook {
+  decoration: BoxDecoration;
+  foreground: BoxDecoration | undefined;
+  clip: Clip;
+  radiusCss: string | undefined;
+  width: number | null;
+  height: number | null;
+  hasContent: boolean;
+}
+
+/** The outer box: size, margin, decoration, clip, and the filling rules of an empty box. */
+function outerBoxCss(look: ContainerLook, control: Control, imageUrl?: string): CSSProperties {
+  const css: CSSProperties = { ...boxCss, position: 'relative' };
+  const { width, height } = look;
+  if (width !== null) Object.assign(css, { width, minWidth: width, maxWidth: width });
+  if (height !== null) Object.assign(css, { height, minHeight: height, maxHeight: height });
+  const alignment = control.get('alignment') !== null;
+  // An aligned box and an empty box fill what the parent bounds; a box with a child follows it.
+  if (alignment || !look.hasContent) {
+    css.alignSelf = 'stretch';
+    css.justifySelf = 'stretch';
+  }
+  if (width !== null || height !== null) css.flexShrink = 0;
+  const margin = parseEdgeInsets(control.get('margin'), null);
+  if (margin !== null) {
+    css.margin = `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px`;
+  }
+  // An image with its own opacity goes on a layer of its own (`ImageLayer`): the fill stays.
+  const opaqueImage = (look.decoration.image?.opacity ?? 1) >= 1;
+  Object.assign(
+    css,
+    boxDecorationToCss(look.decoration, { imageUrl: opaqueImage ? imageUrl : undefined }),
+  );
+  // A stacking context of its own, so the image layer can sit between fill and child.
+  css.isolation = 'isolate';
+  if (look.clip !== 'none') {
+    css.overflow = 'hidden';
+    if (look.decoration.shape !== 'circle' && look.radiusCss !== undefined) {
+      css.borderRadius = look.radiusCss;
+    }
+  }
+  return css;
+}
+
+/** The inner part: padding and the child's alignment. */
+function innerCss(control: Control): CSSProperties {
+  const padding = parseEdgeInsets(control.get('padding'), null);
+  const alignment = parseAlignment(control.get('alignment'), null);
+  const css: CSSProperties = alignment === null ? { ...boxCss } : alignCss(alignment);
+  if (alignment === null) {
+    css.alignSelf = 'stretch';
+    css.justifySelf = 'stretch';
+  }
+  if (padding !== null) {
+    css.padding = `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`;
+  }
+  return css;
+}
+
+function ImageLayer({ image, url }: { image: DecorationImage; url: string }): ReactNode {
+  if (image.opacity >= 1) return null;
+  const css: CSSProperties = {
+    position: 'absolute',
+    inset: 0,
+    pointerEvents: 'none',
+    opacity: image.opacity,
+    zIndex: -1,
+    ...boxDecorationToCss({ shape: 'rectangle', image }, { imageUrl: url }),
+    borderRadius: 'inherit',
+  };
+  return <div style={css} data-quib-part="image" />;
+}
+
+function ForegroundLayer({ decoration }: { decoration: BoxDecoration }): ReactNode {
+  const css: CSSProperties = {
+    position: 'absolute',
+    inset: 0,
+    pointerEvents: 'none',
+    boxSizing: 'border-box',
+    ...boxDecorationToCss(decoration),
+  };
+  return <div style={css} data-quib-part="foreground" />;
+}
+
+function filterLayers(
+  content: ReactNode,
+  control: Control,
+  blur: { x: number; y: number } | undefined,
+  colorFilter: ColorFilter | undefined,
+  radiusCss: string | undefined,
+): ReactNode {
+  let result = content;
+  if (blur !== undefined) {
+    // CSS blurs with one radius; the larger sigma keeps the effect visible on both axes.
+    const sigma = Math.max(blur.x, blur.y);
+    result = (
+      <div
+        style={{
+          ...boxCss,
+          position: 'relative',
+          overflow: 'hidden',
+          borderRadius: radiusCss,
+        }}
+        data-quib-part="blur"
+      >
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            pointerEvents: 'none',
+            backdropFilter: `blur(${sigma}px)`,
+            WebkitBackdropFilter: `blur(${sigma}px)`,
+          }}
+        />
+        {result}
+      </div>
+    );
+  }
+  if (colorFilter !== undefined) {
+    result = (
+      <div
+        style={{ ...boxCss, position: 'relative', isolation: 'isolate' }}
+        data-quib-part="filter"
+      >
+        {result}
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            pointerEvents: 'none',
+            backgroundColor: toCssColor(colorFilter.color),
+            mixBlendMode: blendModeToCss(colorFilter.blendMode) as CSSProperties['mixBlendMode'],
+          }}
+        />
+      </div>
+    );
+  }
+  if (control.getBool('ignore_interactions', false)) {
+    result = (
+      <div style={{ ...boxCss, pointerEvents: 'none' }} data-quib-part="ignore">
+        {result}
+      </div>
+    );
+  }
+  return result;
+}
+
+export function ContainerControl({ control }: { control: Control }): ReactNode {
+  debugLine(() => `Container build: ${control.id}`);
+  const theme = useTheme();
+  const scheme = theme.colorScheme;
+
+  const width = control.getDouble('width');
+  const height = control.getDouble('height');
+  const borderRadius = parseBorderRadius(control.get('border_radius'));
+  const radiusCss = borderRadius === undefined ? undefined : borderRadiusToCss(borderRadius);
+  const clip = parseClip(control.get('clip_behavior'), borderRadius ? 'antiAlias' : 'none');
+  const bgcolor = getColor(control, 'bgcolor', scheme);
+  const decoration = boxDecorationFromDetails({
+    shape: parseBoxShape(control.get('shape')),
+    borderRadius,
+    color: bgcolor,
+    gradient: parseGradient(control.get('gradient'), scheme),
+    blendMode: parseBlendMode(control.get('blend_mode')),
+    border: parseBorder(control.get('border'), scheme),
+    shadows: parseBoxShadows(control.get('shadow'), scheme),
+    image: parseDecorationImage(control.get('image'), scheme),
+  });
+  const foreground = parseBoxDecoration(control.get('foreground_decoration'), scheme);
+  const blur = parseBlur(control.get('blur'));
+  const colorFilter = parseColorFilter(control.get('color_filter'), scheme);
+  const ink = control.getBool('ink', false);
+  const inkColor = getColor(control, 'ink_color', scheme) ?? theme.splashColor;
+  const animation = parseAnimation(control.get('animate'), null);
+  const onTransitionEnd = useAnimationEnd(control, animation);
+  const imageUrl = useImageUrl(decoration.image);
+
+  const onClick = control.hasEventHandler('click');
+  const onTapDown = control.hasEventHandler('tap_down');
+  const onLongPress = control.hasEventHandler('long_press');
+  const onHover = control.hasEventHandler('hover');
+  const actions = hasControlActions(control);
+  const interactive = onClick || onTapDown || onLongPress || onHover || actions;
+  const enabled = interactive && !control.disabled;
+  const inkForm = ink && enabled;
+
+  const handlers: PressHandlers = {};
+  if (enabled) {
+    if (onClick || actions || (inkForm && onTapDown))
+      handlers.onTap = () => clickWithActions(control);
+    if (onTapDown) handlers.onTapDown = (details) => control.triggerEvent('tap_down', details);
+    if (onLongPress) handlers.onLongPress = () => control.triggerEvent('long_press');
+  }
+  const press = usePressGestures(handlers);
+  const hoverProps =
+    enabled && onHover
+      ? {
+          onMouseEnter: () => control.triggerEvent('hover', true),
+          onMouseLeave: () => control.triggerEvent('hover', false),
+        }
+      : {};
+
+  const look: ContainerLook = {
+    decoration,
+    foreground,
+    clip,
+    radiusCss,
+    width,
+    height,
+    hasContent: control.child('content') !== null,
+  };
+  const outer = outerBoxCss(look, control, imageUrl);
+  outer.transition = animationCss(animation);
+  const inner = innerCss(control);
+  inner.transition = animationCss(animation);
+  const alignment = control.get('alignment') !== null;
+  const content = buildWidget(control, 'content');
+  const placed = alignment ? <div style={alignedChildCss}>{content}</div> : content;
+  const layers = (
+    <>
+      {decoration.image !== undefined && imageUrl !== undefined ? (
+        <ImageLayer image={decoration.image} url={imageUrl} />
+      ) : null}
+      {foreground !== undefined ? <ForegroundLayer decoration={foreground} /> : null}
+    </>
+  );
+
+  let box: ReactNode;
+  if (inkForm) {
+    const rippleRadius = radiusCss ?? (decoration.shape === 'circle' ? '50%' : undefined);
+    box = (
+      <div
+        style={outer}
+        onTransitionEnd={onTransitionEnd}
+        data-id={String(control.id)}
+        data-quib-control="Container"
+        data-quib-form="ink"
+      >
+        <ButtonBase
+          component="div"
+          disableRipple={false}
+          focusRipple={false}
+          {...press}
+          {...hoverProps}
+          sx={{
+            ...boxCss,
+            display: 'grid',
+            alignSelf: 'stretch',
+            justifySelf: 'stretch',
+            borderRadius: rippleRadius,
+            transition: 'border-radius 200ms',
+            backgroundColor: 'transparent',
+            cursor: 'pointer',
+            '& .MuiTouchRipple-root': { color: toCssColor(inkColor) },
+            '& .MuiTouchRipple-rippleVisible': { opacity: 1 },
+          }}
+        >
+          <div style={inner}>{placed}</div>
+        </ButtonBase>
+        {layers}
+      </div>
+    );
+  } else {
+    if (enabled && (onClick || onTapDown || actions)) outer.cursor = 'pointer';
+    const combined: CSSProperties = {
+      ...outer,
+      ...inner,
+      // The inner part's stretch rules must not replace the outer box's own placement.
+      alignSelf: outer.alignSelf,
+      justifySelf: outer.justifySelf,
+      position: 'relative',
+    };
+    box = (
+      <div
+        style={combined}
+        onTransitionEnd={onTransitionEnd}
+        data-id={String(control.id)}
+        data-quib-control="Container"
+        data-quib-form="plain"
+        {...(enabled ? press : {})}
+        {...hoverProps}
+      >
+        {placed}
+        {layers}
+      </div>
+    );
+  }
+  return (
+    <LayoutControl control={control}>
+      {filterLayers(box, control, blur, colorFilter, radiusCss)}
+    </LayoutControl>
+  );
+}

@@ -1,0 +1,13 @@
+/** The layout renderers, by control type. */
+import type { ControlRenderer } from '../../quib_extension.ts';
+import { ContainerControl } from './container_control.tsx';
+import { ColumnControl, RowControl } from './flex_control.tsx';
+
+export { ContainerControl } from './container_control.tsx';
+export { ColumnControl, RowControl } from './flex_control.tsx';
+
+export const layoutRenderers: Readonly<Record<string, ControlRenderer>> = {
+  Container: ContainerControl,
+  Column: ColumnControl,
+  Row: RowControl,
+};

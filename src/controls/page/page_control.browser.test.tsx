@@ -137,3 +137,78 @@ describe('page methods', () => {
     expect(unknown.get('error')).toBe('Exception: Unknown Page method: fly');
   });
 });
+
+describe('platform events', () => {
+  it('reports lifecycle changes always and locale changes only with a handler', async () => {
+    const app = await start({ views: [textView(10, '/')] });
+    await until(() => app.q('[data-quib-view]') !== null);
+    window.dispatchEvent(new Event('blur'));
+    window.dispatchEvent(new Event('focus'));
+    const states = () =>
+      app.peer
+        .events('app_lifecycle_state_change')
+        .map((e) => (e.data as Map<string, unknown>).get('state'));
+    await until(() => states().length >= 2, 2000).catch(() => {
+      throw new Error(`states: ${JSON.stringify(states())}`);
+    });
+    expect(states().slice(-2)).toEqual(['inactive', 'resume']);
+
+    window.dispatchEvent(new Event('languagechange'));
+    await wait(30);
+    expect(app.peer.events('locale_change')).toHaveLength(0);
+    app.peer.replace(1, 'on_locale_change', true);
+    await wait(30);
+    Object.defineProperty(navigator, 'languages', {
+      configurable: true,
+      get: () => ['iw-IL', 'de'],
+    });
+    window.dispatchEvent(new Event('languagechange'));
+    await until(() => app.peer.events('locale_change').length === 1);
+    const locales = (app.peer.events('locale_change')[0].data as Map<string, unknown>).get(
+      'locales',
+    ) as Map<string, unknown>[];
+    delete (navigator as { languages?: unknown }).languages;
+    expect(locales.map((l) => Object.fromEntries(l))).toEqual([
+      { language_code: 'he', country_code: 'IL', script_code: null },
+      { language_code: 'de', country_code: null, script_code: null },
+    ]);
+    // The same list again is not reported twice.
+    Object.defineProperty(navigator, 'languages', {
+      configurable: true,
+      get: () => ['iw-IL', 'de'],
+    });
+    window.dispatchEvent(new Event('languagechange'));
+    await wait(30);
+    delete (navigator as { languages?: unknown }).languages;
+    expect(app.peer.events('locale_change')).toHaveLength(1);
+  });
+});
+
+describe('themes', () => {
+  it('stores the resolved themes without reporting them, and follows "theme_mode"', async () => {
+    const app = await start({
+      theme: { color_scheme_seed: 'green', scaffold_bgcolor: '#fafafa' },
+      views: [textView(10, '/')],
+    });
+    await until(() => app.q('[data-quib-view]') !== null);
+    const page = app.session.page;
+    const light = page.get('_lightTheme') as { brightness: string };
+    const dark = page.get('_darkTheme') as { brightness: string };
+    expect([light.brightness, dark.brightness]).toEqual(['light', 'dark']);
+    const updates = app.peer.messages.filter((m) => m.action === MessageAction.updateControl);
+    expect(
+      updates.some((m) =>
+        [...(m.body as Map<string, unknown>).values()].some(
+          (v) => v instanceof Map && (v as Map<string, unknown>).has('_lightTheme'),
+        ),
+      ),
+    ).toBe(false);
+    const pageBackground = () => getComputedStyle(app.q('[data-quib-page]')!).backgroundColor;
+    await until(() => pageBackground() === 'rgb(250, 250, 250)');
+
+    app.peer.replace(1, 'theme_mode', 'dark');
+    // The dark theme comes from "theme" too (there is no "dark_theme"): light text on it.
+    await until(() => getComputedStyle(app.q('[data-quib-page]')!).color === 'rgb(255, 255, 255)');
+    expect(page.get('_lightTheme')).toBe(light);
+  });
+});

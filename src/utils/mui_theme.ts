@@ -7,6 +7,7 @@ import { schemeColor, type ColorRole } from './color_scheme.ts';
 import { toCssColor, withAlpha, type Color } from './color_value.ts';
 import { fontFamilyToCss, textStyleToCss, type TextStyle } from './text_style.ts';
 import type { ThemeData } from './theme.ts';
+import { FONT_FALLBACK } from './theme_text.ts';
 
 /** Roboto first, as the Material components are drawn with it, then the platform's sans. */
 export const DEFAULT_FONT_FAMILY = 'Roboto, "Helvetica Neue", Arial, sans-serif';
@@ -54,7 +55,8 @@ function options(theme: ThemeData): ThemeOptions {
   const role = (r: ColorRole): string => css(schemeColor(s, r));
   const onSurface = schemeColor(s, 'onSurface');
   const t = theme.textTheme;
-  const fontFamily = fontFamilyToCss(theme.fontFamily ?? undefined) ?? DEFAULT_FONT_FAMILY;
+  const fontFamily =
+    fontFamilyToCss(theme.fontFamily ?? 'Roboto', FONT_FALLBACK) ?? DEFAULT_FONT_FAMILY;
   const m3 = theme.useMaterial3;
   return {
     palette: {

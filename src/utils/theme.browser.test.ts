@@ -43,6 +43,7 @@ describe('seeded themes', () => {
       expect(theme.colorScheme).toBe(schemeFromSeed(MATERIAL_BLUE_500, brightness));
       expect(theme.useMaterial3).toBe(true);
       expect(theme.fontFamily).toBeNull();
+      expect(theme.textTheme.bodyMedium.fontFamily).toBe('Roboto');
       // Blue-seeded: the primary is a blue hue, light on dark and dark on light.
       const p = theme.colorScheme.primary;
       expect(p.b).toBeGreaterThan(p.r);

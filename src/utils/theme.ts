@@ -101,7 +101,12 @@ export function componentTheme(theme: ThemeData, key: ComponentThemeKey): Compon
 
 // ---- defaults ----
 
-const IOS_FONT = '-apple-system, BlinkMacSystemFont, "SF Pro Text", "Helvetica Neue", sans-serif';
+const IOS_FALLBACK: readonly string[] = Object.freeze([
+  'BlinkMacSystemFont',
+  'SF Pro Text',
+  'Helvetica Neue',
+  'sans-serif',
+]);
 
 function defaultColors(scheme: ColorScheme, brightness: Brightness): ThemeColors {
   const dark = brightness === 'dark';
@@ -124,9 +129,12 @@ function defaultColors(scheme: ColorScheme, brightness: Brightness): ThemeColors
 
 function cupertinoFrom(theme: Omit<ThemeData, 'cupertino'>): CupertinoThemeData {
   const scheme = theme.colorScheme;
-  const family = theme.fontFamily ?? IOS_FONT;
+  const fonts = {
+    fontFamily: theme.fontFamily ?? '-apple-system',
+    fontFamilyFallback: IOS_FALLBACK,
+  };
   const onSurface = scheme.onSurface;
-  const base: TextStyle = { fontFamily: family, fontSize: 17, letterSpacing: -0.41 };
+  const base: TextStyle = { ...fonts, fontSize: 17, letterSpacing: -0.41 };
   return {
     brightness: theme.brightness,
     primaryColor: scheme.primary,
@@ -139,14 +147,14 @@ function cupertinoFrom(theme: Omit<ThemeData, 'cupertino'>): CupertinoThemeData 
       actionTextStyle: { ...base, color: scheme.primary },
       navTitleTextStyle: { ...base, fontWeight: 600, color: onSurface },
       navLargeTitleTextStyle: {
-        fontFamily: family,
+        ...fonts,
         fontSize: 34,
         fontWeight: 700,
         letterSpacing: 0.38,
         color: onSurface,
       },
       tabLabelTextStyle: {
-        fontFamily: family,
+        ...fonts,
         fontSize: 10,
         fontWeight: 500,
         letterSpacing: -0.24,

@@ -63,6 +63,13 @@ function round(value: number): number {
   return Math.round(value * 10000) / 10000;
 }
 
+/** The family text falls back to, after the theme's own or Roboto. */
+export const FONT_FALLBACK: readonly string[] = Object.freeze([
+  'Helvetica Neue',
+  'Arial',
+  'sans-serif',
+]);
+
 function style(scale: Scale, color: Color, fontFamily: string | null): TextStyle {
   const [size, lineHeight, weight, letterSpacing] = scale;
   return {
@@ -70,7 +77,8 @@ function style(scale: Scale, color: Color, fontFamily: string | null): TextStyle
     fontWeight: weight,
     letterSpacing,
     ...(lineHeight > 0 ? { height: round(lineHeight / size) } : {}),
-    ...(fontFamily === null ? {} : { fontFamily }),
+    fontFamily: fontFamily ?? 'Roboto',
+    fontFamilyFallback: FONT_FALLBACK,
     color,
     decorationColor: color,
     textBaseline: 'alphabetic',

@@ -1,15 +1,8 @@
 import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
+import { pageBreakpoints } from '../quib_backend.ts';
 import { useQuibBackend, type PageSize, type PlatformBrightness } from './backend_context.ts';
 
-/** The page width at which each breakpoint name starts, in CSS pixels. */
-export const pageBreakpoints: ReadonlyMap<string, number> = new Map([
-  ['xs', 0],
-  ['sm', 576],
-  ['md', 768],
-  ['lg', 992],
-  ['xl', 1200],
-  ['xxl', 1400],
-]);
+export { pageBreakpoints };
 
 export interface PageSizeViewModel {
   readonly size: PageSize;

@@ -1,4 +1,5 @@
 /** Responsive (breakpoint-dependent) numbers. */
+import { pageBreakpoints } from '../quib_backend.ts';
 import { parseDouble } from './numbers.ts';
 import type { PropertySource } from './property_source.ts';
 import { isAbsent, textForm, toRawMap } from './raw.ts';
@@ -9,14 +10,8 @@ export type ResponsiveNumber = Map<string, number | undefined>;
 /** Breakpoint name → minimum width in CSS pixels. */
 export type Breakpoints = ReadonlyMap<string, number>;
 
-export const DEFAULT_BREAKPOINTS: Breakpoints = new Map([
-  ['xs', 0],
-  ['sm', 576],
-  ['md', 768],
-  ['lg', 992],
-  ['xl', 1200],
-  ['xxl', 1400],
-]);
+/** The session's breakpoints, which responsive layout uses unless a control names its own. */
+export const DEFAULT_BREAKPOINTS: Breakpoints = pageBreakpoints;
 
 /** A map of breakpoint values, or a single value for all widths; the empty key is always set. */
 export function parseResponsiveNumber(

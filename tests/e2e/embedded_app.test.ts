@@ -1,0 +1,113 @@
+// Apps built with `quib build` and served from a static server, in Chromium: the program runs
+// in the page's embedded interpreter.
+import { join } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startServe, type ServingBundle } from '../../cli/serve_command.ts';
+import { chromiumArgs, chromiumPath } from '../chromium_path.ts';
+import {
+  buildApp,
+  buildClient,
+  fixtures,
+  projectRoot,
+  scratch,
+  silentTerminal,
+} from './bundle_support.ts';
+
+const apps = {
+  hello: join(projectRoot, 'examples', 'hello'),
+  raising: join(fixtures, 'raising_app'),
+  exiting: join(fixtures, 'exiting_app'),
+};
+type AppName = keyof typeof apps;
+
+let work: Awaited<ReturnType<typeof scratch>>;
+let browser: Browser;
+const served = new Map<AppName, ServingBundle>();
+
+beforeAll(async () => {
+  work = await scratch();
+  const webRoot = await buildClient(join(work.dir, 'web'));
+  await Promise.all(
+    (Object.keys(apps) as AppName[]).map(async (name) => {
+      const { outDir } = await buildApp(apps[name], join(work.dir, name), webRoot);
+      served.set(name, await startServe({ dir: outDir, port: 0, terminal: silentTerminal }));
+    }),
+  );
+  browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+}, 120_000);
+
+afterAll(async () => {
+  await browser?.close();
+  await Promise.all([...served.values()].map((bundle) => bundle.close()));
+  await work?.dispose();
+});
+
+/** A page of a fresh browser profile, recording what went wrong and what was fetched. */
+async function open(
+  name: AppName,
+  context?: BrowserContext,
+): Promise<{ page: Page; problems: string[]; requests: string[]; url: string }> {
+  const url = served.get(name)!.url;
+  const page = await (context ?? (await browser.newContext())).newPage();
+  const problems: string[] = [];
+  const requests: string[] = [];
+  page.on('pageerror', (error) => problems.push(String(error)));
+  page.on('request', (request) => requests.push(request.url()));
+  page.on('response', (response) => {
+    if (response.status() >= 400) problems.push(`${response.status()} ${response.url()}`);
+  });
+  await page.goto(url);
+  return { page, problems, requests, url };
+}
+
+describe('a bundle made by quib build', () => {
+  it('shows the hello example and removes the boot overlay, also on a reload', async () => {
+    const context = await browser.newContext();
+    const { page, problems, requests, url } = await open('hello', context);
+    for (let load = 0; load < 2; load++) {
+      if (load === 1) await page.reload();
+      await expect
+        .poll(() => page.getByText('Hello, world!').isVisible(), { timeout: 60_000 })
+        .toBe(true);
+      await expect.poll(() => page.locator('[data-quib-boot-overlay]').count()).toBe(0);
+    }
+    await context.close();
+    expect(problems).toEqual([]);
+    // Everything comes from the bundle, and the program is unpacked once per version.
+    expect(requests.filter((address) => !address.startsWith(url))).toEqual([]);
+    expect(requests.filter((address) => address.endsWith('/app/app.zip'))).toHaveLength(1);
+  }, 120_000);
+
+  it('shows the traceback of an app that raises, and Copy copies it', async () => {
+    const context = await browser.newContext();
+    const { page, url } = await open('raising', context);
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: new URL(url).origin,
+    });
+    const title = page.locator('[data-quib-boot-error-title]');
+    await expect.poll(() => title.textContent(), { timeout: 60_000 }).toBe('Error running app');
+    const body = (await page.locator('[data-quib-boot-error-body]').textContent()) ?? '';
+    expect(body).toContain('Traceback (most recent call last):');
+    // Line numbers and source lines of the precompiled program are those of its file.
+    expect(body).toContain(
+      'line 7, in explode\n    raise RuntimeError("the raising app failed on purpose")',
+    );
+    expect(body.trimEnd().endsWith('RuntimeError: the raising app failed on purpose')).toBe(true);
+    await page.getByRole('button', { name: 'Copy' }).click();
+    await expect.poll(() => page.getByText('Copied to clipboard').isVisible()).toBe(true);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(body);
+    await context.close();
+  }, 120_000);
+
+  it('ends the interpreter and the session of an app that exits with another code than 100', async () => {
+    const { page } = await open('exiting');
+    await expect
+      .poll(() => page.getByText('The application exited with code 3.').isVisible(), {
+        timeout: 60_000,
+      })
+      .toBe(true);
+    expect(await page.locator('[data-quib-boot-host]').count()).toBe(0);
+    await page.context().close();
+  }, 120_000);
+});

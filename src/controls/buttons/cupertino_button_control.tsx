@@ -1,0 +1,161 @@
+/**
+ * The iOS-style buttons: plain, filled and tinted, in three sizes, dimmed while pressed. Also
+ * the iOS form of the adaptive buttons and icon buttons, which hand their control over as is.
+ */
+import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { debugLine } from '../../log.ts';
+import type { Control } from '../../models/control.ts';
+import { parseAlignment } from '../../utils/alignment.ts';
+import { borderRadiusToCss, parseBorderRadius } from '../../utils/borders.ts';
+import { colorFromArgb, toCssColor, withAlpha, type Color } from '../../utils/color_value.ts';
+import { getColor } from '../../utils/colors.ts';
+import { parseSize } from '../../utils/constraints.ts';
+import { parseEdgeInsets } from '../../utils/edge_insets.ts';
+import { parseEnum } from '../../utils/enums.ts';
+import { parseMouseCursor } from '../../utils/mouse_cursor.ts';
+import { textStyleToCss } from '../../utils/text_style.ts';
+import { buildIconOrWidget, buildTextOrWidget } from '../../widgets/build_widgets.tsx';
+import { LayoutControl } from '../../widgets/layout_control.tsx';
+import { useTheme } from '../../widgets/theme_context.tsx';
+import { useButtonState } from './button_state.ts';
+
+export type CupertinoButtonForm = 'plain' | 'filled' | 'tinted';
+
+/** The iOS form of a button type. */
+export function cupertinoFormOf(type: string): CupertinoButtonForm {
+  if (type === 'CupertinoFilledButton' || type === 'FilledButton') return 'filled';
+  if (type === 'CupertinoTintedButton' || type === 'FilledTonalButton') return 'tinted';
+  return 'plain';
+}
+
+const buttonSizes = ['small', 'medium', 'large'] as const;
+type CupertinoButtonSize = (typeof buttonSizes)[number];
+
+/** Minimum height, padding and font size of each size. */
+const sizeLook: Record<CupertinoButtonSize, { min: number; padding: string; font: number }> = {
+  small: { min: 28, padding: '6px 12px', font: 15 },
+  medium: { min: 32, padding: '8px 16px', font: 17 },
+  large: { min: 44, padding: '14px 20px', font: 17 },
+};
+
+/** The iOS tertiary system fill: the disabled fill of filled and tinted buttons. */
+export function tertiarySystemFill(dark: boolean, highContrast = false): Color {
+  if (highContrast) return colorFromArgb(dark ? 0x51767680 : 0x33767680);
+  return colorFromArgb(dark ? 0x3d767680 : 0x1e767680);
+}
+
+// The iOS tertiary label colour: the text of a disabled button.
+const disabledLabel = (dark: boolean): Color => colorFromArgb(dark ? 0x4cebebf5 : 0x4c3c3c43);
+
+export function CupertinoButtonControl({ control }: { control: Control }): ReactNode {
+  debugLine(() => `CupertinoButton build: ${control.id}`);
+  const theme = useTheme();
+  const ref = useRef<HTMLButtonElement>(null);
+  const state = useButtonState(control, ref, {
+    methodOwner: 'CupertinoButton',
+    hoverEvents: false,
+    longPress: true,
+  });
+  const scheme = theme.colorScheme;
+  const dark = theme.brightness === 'dark';
+  const form = cupertinoFormOf(control.type);
+  const size = parseEnum(buttonSizes, control.get('size'), 'large');
+  const look = sizeLook[size];
+  const primary = theme.cupertino.primaryColor;
+
+  const color = getColor(control, 'color', scheme);
+  const bgcolor = getColor(control, 'bgcolor', scheme);
+  const disabledBg = getColor(control, 'disabled_bgcolor', scheme) ?? tertiarySystemFill(dark);
+  const focusColor = getColor(control, 'focus_color', scheme);
+  const iconColor = getColor(control, 'icon_color', scheme);
+  const opacityOnClick = control.getDouble('opacity_on_click', 0.4);
+  const radius = parseBorderRadius(control.get('border_radius'));
+  const padding = parseEdgeInsets(control.get('padding'), null);
+  const minSize = parseSize(control.get('min_size'));
+  const alignment = parseAlignment(control.get('alignment'), { x: 0, y: 0 });
+  const cursor = parseMouseCursor(control.get('mouse_cursor'));
+
+  const enabled = state.enabled;
+  let background: Color | undefined = bgcolor;
+  let foreground: Color = primary;
+  if (form === 'filled') {
+    background = bgcolor ?? primary;
+    foreground = theme.cupertino.primaryContrastingColor;
+  } else if (form === 'tinted') {
+    background = bgcolor ?? withAlpha(primary, dark ? 0.26 : 0.12);
+  }
+  if (!enabled) {
+    foreground = disabledLabel(dark);
+    if (background !== undefined) background = disabledBg;
+  }
+
+  const hasIcon = control.get('icon') !== null;
+  const icon = hasIcon
+    ? buildIconOrWidget(control, 'icon', {
+        color: iconColor === undefined ? undefined : toCssColor(iconColor),
+        size: look.font + 4,
+      })
+    : null;
+  const content = buildTextOrWidget(control, 'content');
+  let child: ReactNode;
+  if (icon !== null && content !== null) {
+    child = (
+      <span style={{ display: 'inline-flex', alignItems: 'center', gap: 8 }}>
+        {icon}
+        {content}
+      </span>
+    );
+  } else {
+    child = icon ?? content ?? '';
+  }
+
+  const place = (v: number): string =>
+    v < -1 / 3 ? 'flex-start' : v > 1 / 3 ? 'flex-end' : 'center';
+  const css: CSSProperties = {
+    ...textStyleToCss(theme.cupertino.textTheme.textStyle),
+    fontSize: look.font,
+    display: 'inline-flex',
+    justifyContent: place(alignment.x),
+    alignItems: place(alignment.y),
+    boxSizing: 'border-box',
+    minHeight: minSize?.height ?? look.min,
+    minWidth: minSize?.width ?? look.min,
+    padding:
+      padding === null
+        ? look.padding
+        : `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,
+    border: 'none',
+    margin: 0,
+    borderRadius: radius === undefined ? 8 : borderRadiusToCss(radius),
+    backgroundColor: background === undefined ? 'transparent' : toCssColor(background),
+    // `color` recolours the label's text style; the default is the form's own colour.
+    color: toCssColor(enabled && color !== undefined ? color : foreground),
+    cursor: enabled ? (cursor ?? 'pointer') : 'default',
+    opacity: state.states.has('pressed') ? opacityOnClick : 1,
+    transition: state.states.has('pressed') ? 'none' : 'opacity 120ms ease-out',
+    outline:
+      state.states.has('focused') && focusColor !== undefined
+        ? `3px solid ${toCssColor(focusColor)}`
+        : undefined,
+    outlineOffset: 0,
+    WebkitTapHighlightColor: 'transparent',
+    userSelect: 'none',
+  };
+  return (
+    <LayoutControl control={control}>
+      <button
+        ref={ref}
+        type="button"
+        disabled={!enabled}
+        autoFocus={control.getBool('autofocus', false)}
+        {...state.props}
+        style={css}
+        data-id={String(control.id)}
+        data-quib-control={control.type}
+        data-quib-form={`cupertino-${form}`}
+      >
+        {child}
+      </button>
+    </LayoutControl>
+  );
+}

@@ -1,0 +1,215 @@
+/**
+ * The icon buttons: standard, filled, filled tonal and outlined, optionally toggles with a
+ * selected icon, per-state colours, client actions before "click", long press, hover, focus.
+ */
+import { useRef, type CSSProperties, type ReactNode } from 'react';
+import MuiIconButton from '@mui/material/IconButton';
+import { debugLine } from '../../log.ts';
+import { Control } from '../../models/control.ts';
+import { parseAlignment } from '../../utils/alignment.ts';
+import {
+  buttonStyleToCss,
+  iconButtonDefaults,
+  parseButtonStyle,
+  resolveButtonStyle,
+} from '../../utils/button_style.ts';
+import { schemeColor, type ColorRole } from '../../utils/color_scheme.ts';
+import { toCssColor, type Color } from '../../utils/color_value.ts';
+import { getColor } from '../../utils/colors.ts';
+import { parseBoxConstraints, toCssConstraints } from '../../utils/constraints.ts';
+import { parseEdgeInsets } from '../../utils/edge_insets.ts';
+import { parseMouseCursor } from '../../utils/mouse_cursor.ts';
+import { isInteger } from '../../utils/raw.ts';
+import type { ThemeData } from '../../utils/theme.ts';
+import { buildIconOrWidget, buildWidget } from '../../widgets/build_widgets.tsx';
+import { ErrorControl } from '../../widgets/error_control.tsx';
+import { LayoutControl } from '../../widgets/layout_control.tsx';
+import { useTheme } from '../../widgets/theme_context.tsx';
+import { buttonStyleValue } from './button_control.tsx';
+import { ButtonOverlay } from './button_overlay.tsx';
+import { useButtonState } from './button_state.ts';
+
+export type IconButtonForm = 'standard' | 'filled' | 'filledTonal' | 'outlined';
+
+export function iconButtonForm(type: string): IconButtonForm {
+  switch (type) {
+    case 'FilledIconButton':
+      return 'filled';
+    case 'FilledTonalIconButton':
+      return 'filledTonal';
+    case 'OutlinedIconButton':
+      return 'outlined';
+    default:
+      return 'standard';
+  }
+}
+
+export const missingIconMessage =
+  'IconButton must have either icon or a visible content specified.';
+
+interface FormLook {
+  background?: ColorRole;
+  foreground: ColorRole;
+  border?: ColorRole;
+}
+
+/** The theme look of a form; toggles differ between selected and not selected. */
+function formLook(form: IconButtonForm, toggle: boolean, selected: boolean): FormLook {
+  switch (form) {
+    case 'filled':
+      return toggle && !selected
+        ? { background: 'surfaceContainerHighest', foreground: 'primary' }
+        : { background: 'primary', foreground: 'onPrimary' };
+    case 'filledTonal':
+      return toggle && !selected
+        ? { background: 'surfaceContainerHighest', foreground: 'onSurfaceVariant' }
+        : { background: 'secondaryContainer', foreground: 'onSecondaryContainer' };
+    case 'outlined':
+      return selected
+        ? { background: 'inverseSurface', foreground: 'onInverseSurface' }
+        : { foreground: 'onSurfaceVariant', border: 'outline' };
+    default:
+      return { foreground: selected ? 'primary' : 'onSurfaceVariant' };
+  }
+}
+
+function themeCss(
+  theme: ThemeData,
+  look: FormLook,
+  enabled: boolean,
+  colors: { hover?: Color; focus?: Color; highlight?: Color; disabled?: Color },
+): object {
+  const scheme = theme.colorScheme;
+  const c = (role: ColorRole): string => toCssColor(schemeColor(scheme, role));
+  if (!enabled) {
+    const css: Record<string, unknown> = {};
+    if (colors.disabled !== undefined) css.color = toCssColor(colors.disabled);
+    if (look.border !== undefined) css.border = `1px solid ${c('outlineVariant')}`;
+    return css;
+  }
+  const css: Record<string, unknown> = {
+    color: c(look.foreground),
+    backgroundColor: look.background === undefined ? undefined : c(look.background),
+    border: look.border === undefined ? undefined : `1px solid ${c(look.border)}`,
+  };
+  if (look.background !== undefined) css['&:hover'] = { backgroundColor: c(look.background) };
+  if (colors.hover !== undefined) {
+    css['&:hover'] = { backgroundColor: toCssColor(colors.hover) };
+  }
+  if (colors.focus !== undefined) {
+    css['&.Mui-focusVisible'] = { backgroundColor: toCssColor(colors.focus) };
+  }
+  if (colors.highlight !== undefined) {
+    css['&:active'] = { backgroundColor: toCssColor(colors.highlight) };
+  }
+  return css;
+}
+
+/** The icon (or selected icon): a control, a code in its colour, or the `content` control. */
+function iconOf(
+  control: Control,
+  name: 'icon' | 'selected_icon',
+  color: Color | undefined,
+  size: number,
+): ReactNode {
+  const value = control.get(name);
+  if (value instanceof Control || isInteger(value)) {
+    return buildIconOrWidget(control, name, {
+      color: color === undefined ? undefined : toCssColor(color),
+      size,
+    });
+  }
+  return name === 'icon' ? buildWidget(control, 'content') : null;
+}
+
+export function IconButtonControl({ control }: { control: Control }): ReactNode {
+  debugLine(() => `IconButton build: ${control.id}`);
+  const theme = useTheme();
+  const scheme = theme.colorScheme;
+  const form = iconButtonForm(control.type);
+  const selected = control.getBool('selected');
+  const toggle = selected !== null;
+  const ref = useRef<HTMLButtonElement>(null);
+  const state = useButtonState(control, ref, {
+    methodOwner: 'IconButton',
+    hoverEvents: true,
+    longPress: true,
+    extraStates: selected === true ? ['selected'] : [],
+  });
+
+  const iconSize = control.getDouble('icon_size', 24);
+  const icon = iconOf(control, 'icon', getColor(control, 'icon_color', scheme), iconSize);
+  if (icon === null) return <ErrorControl message={missingIconMessage} />;
+  const selectedIcon = iconOf(
+    control,
+    'selected_icon',
+    getColor(control, 'selected_icon_color', scheme),
+    iconSize,
+  );
+
+  // Only the internal configuration carries an icon button's style.
+  const style = parseButtonStyle(
+    buttonStyleValue(control, false),
+    theme,
+    iconButtonDefaults(theme),
+  );
+  const resolved = style === undefined ? undefined : resolveButtonStyle(style, state.states);
+  const splash = getColor(control, 'splash_color', scheme);
+  const padding = parseEdgeInsets(control.get('padding'), null);
+  const alignment = parseAlignment(control.get('alignment'), null);
+  const constraints = parseBoxConstraints(control.get('size_constraints'), null);
+  const cursor = parseMouseCursor(control.get('mouse_cursor'));
+  const splashRadius = control.getDouble('splash_radius');
+
+  const inline: CSSProperties = {
+    minWidth: 40,
+    minHeight: 40,
+    ...(constraints === null ? {} : toCssConstraints(constraints)),
+    ...(padding === null
+      ? {}
+      : { padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px` }),
+    ...(alignment === null
+      ? {}
+      : {
+          justifyContent:
+            alignment.x < -1 / 3 ? 'flex-start' : alignment.x > 1 / 3 ? 'flex-end' : 'center',
+          alignItems:
+            alignment.y < -1 / 3 ? 'flex-start' : alignment.y > 1 / 3 ? 'flex-end' : 'center',
+        }),
+    ...(cursor === undefined || !state.enabled ? {} : { cursor }),
+    ...(resolved === undefined ? {} : buttonStyleToCss(resolved)),
+  };
+  const sx = {
+    ...themeCss(theme, formLook(form, toggle, selected === true), state.enabled, {
+      hover: getColor(control, 'hover_color', scheme),
+      focus: getColor(control, 'focus_color', scheme),
+      highlight: getColor(control, 'highlight_color', scheme),
+      disabled: getColor(control, 'disabled_color', scheme),
+    }),
+    ...(splash !== undefined ? { '& .MuiTouchRipple-root': { color: toCssColor(splash) } } : {}),
+    ...(splashRadius !== null
+      ? { '& .MuiTouchRipple-root': { inset: `calc(50% - ${splashRadius}px)` } }
+      : {}),
+  };
+  const shown = selected === true && selectedIcon !== null ? selectedIcon : icon;
+  return (
+    <LayoutControl control={control}>
+      <MuiIconButton
+        ref={ref}
+        disabled={!state.enabled}
+        autoFocus={control.getBool('autofocus', false)}
+        aria-pressed={toggle ? selected : undefined}
+        {...state.props}
+        style={inline}
+        sx={sx}
+        data-id={String(control.id)}
+        data-quib-control={control.type}
+        data-quib-form={form}
+        data-quib-selected={toggle ? String(selected) : undefined}
+      >
+        {shown}
+        <ButtonOverlay style={resolved} states={state.states} />
+      </MuiIconButton>
+    </LayoutControl>
+  );
+}

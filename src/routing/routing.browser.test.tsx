@@ -68,6 +68,20 @@ describe('routes', () => {
     expect(location.pathname).toBe('/b');
   });
 
+  it('a browser back that nothing pops takes the address it lands on as the new route', async () => {
+    history.replaceState(null, '', '/');
+    const app = await start([view(10, '/')]);
+    await app.peer.call(1, 'push_route', { route: '/b' });
+    await until(() => location.pathname === '/b');
+    history.back();
+    await until(() => app.peer.events('route_change').length === 2);
+    const routes = app.peer
+      .events('route_change')
+      .map((e) => (e.data as Map<string, unknown>).get('route'));
+    expect(routes).toEqual(['/b', '/']);
+    expect(pops(app)).toEqual([]);
+  });
+
   it('takes a captured deep link before the address', async () => {
     history.replaceState(null, '', '/from/address');
     QuibDeepLinkingBootstrap.takeCapturedRoute();

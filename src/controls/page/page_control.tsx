@@ -21,7 +21,6 @@ import { PageDesign } from '../../models/page_design.ts';
 import { parseTargetPlatform, TargetPlatform } from '../../models/target_platform.ts';
 import { valueText } from '../../protocol/value_text.ts';
 import { QuibBackend } from '../../quib_backend.ts';
-import { useQuibSession } from '../../quib_backend_controller.ts';
 import type { KeyboardEvent as PageKeyboardEvent } from '../../models/keyboard_event.ts';
 import { browserWindow, locationRouteInformation } from '../../routing/browser_location.ts';
 import { PageNavigationState, type NavigationEntry } from '../../routing/page_navigation.ts';
@@ -426,10 +425,9 @@ function PageShell({ control, session }: { control: Control; session: QuibBacken
   );
 }
 
-/** The "Page" renderer. */
+/** The "Page" renderer. The session is the page's own backend (a nested application's too). */
 export function PageControl({ control }: { control: Control }): ReactNode {
-  const provided = useQuibSession();
-  const session = provided ?? (control.backend instanceof QuibBackend ? control.backend : null);
+  const session = control.backend instanceof QuibBackend ? control.backend : null;
   if (session === null)
     return <ErrorControl message="Page must be rendered inside a Quib session" />;
   return <PageShell control={control} session={session} />;

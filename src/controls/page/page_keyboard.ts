@@ -27,9 +27,10 @@ export function keyLabel(key: string): string {
   return key.replace(/(\p{Ll})(\p{Lu})/gu, '$1 $2');
 }
 
-/** The event for a key-down, or null for a modifier key alone. */
+/** The event for a key-down, or null for a modifier key alone or a repeat. */
 export function pageKeyboardEventOf(event: globalThis.KeyboardEvent): PageKeyboardEvent | null {
-  if (isModifierKey(event.key)) return null;
+  // A held key repeats its key-down; only the first press counts.
+  if (event.repeat || isModifierKey(event.key)) return null;
   return new PageKeyboardEvent(
     keyLabel(event.key),
     event.shiftKey,

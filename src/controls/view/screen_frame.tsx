@@ -5,6 +5,7 @@
  */
 import {
   useLayoutEffect,
+  useRef,
   useState,
   type CSSProperties,
   type ReactElement,
@@ -109,18 +110,16 @@ export function ScreenFrame({
   clip = true,
 }: ScreenFrameProps): ReactElement {
   const [open, setOpen] = useState<Record<DrawerSide, boolean>>({ start: false, end: false });
+  const openRef = useRef(open);
 
   useLayoutEffect(() => {
     handle.attach((side, value) => {
-      setOpen((current) => {
-        if (current[side] === value) return current;
-        // A drawer that closes, by the user or by a method, tells its control.
-        if (!value) {
-          const closed = side === 'start' ? drawer : endDrawer;
-          queueMicrotask(() => closed?.triggerEventWithoutSubscribers('dismiss'));
-        }
-        return { ...current, [side]: value };
-      });
+      if (openRef.current[side] === value) return;
+      openRef.current = { ...openRef.current, [side]: value };
+      setOpen(openRef.current);
+      // A drawer that closes, by the user or by a method, tells its control.
+      if (!value)
+        (side === 'start' ? drawer : endDrawer)?.triggerEventWithoutSubscribers('dismiss');
     });
     return () => handle.attach(null);
   }, [handle, drawer, endDrawer]);

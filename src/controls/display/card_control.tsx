@@ -1,4 +1,4 @@
-import { memo, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import Paper from '@mui/material/Paper';
 import { debugLine } from '../../log.ts';
 import type { ControlProps } from '../../quib_extension.ts';
@@ -116,4 +116,5 @@ function CardControlElement({ control }: ControlProps): ReactNode {
   );
 }
 
-export const CardControl = memo(CardControlElement);
+// The element memoises on the control; a notification rebuilds this renderer.
+export const CardControl = CardControlElement;

@@ -1,4 +1,4 @@
-import { memo, useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { debugLine } from '../../log.ts';
 import type { Control } from '../../models/control.ts';
 import type { ControlProps } from '../../quib_extension.ts';
@@ -96,4 +96,5 @@ function CircleAvatarControlElement({ control }: ControlProps): ReactNode {
   );
 }
 
-export const CircleAvatarControl = memo(CircleAvatarControlElement);
+// The element memoises on the control; a notification rebuilds this renderer.
+export const CircleAvatarControl = CircleAvatarControlElement;

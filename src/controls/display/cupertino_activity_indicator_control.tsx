@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { debugLine } from '../../log.ts';
 import type { ControlProps } from '../../quib_extension.ts';
 import { getColor } from '../../utils/colors.ts';
@@ -56,4 +56,5 @@ function CupertinoActivityIndicatorControlElement({ control }: ControlProps): Re
   );
 }
 
-export const CupertinoActivityIndicatorControl = memo(CupertinoActivityIndicatorControlElement);
+// The element memoises on the control; a notification rebuilds this renderer.
+export const CupertinoActivityIndicatorControl = CupertinoActivityIndicatorControlElement;

@@ -1,4 +1,4 @@
-import { memo, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { debugLine } from '../../log.ts';
 import type { Control } from '../../models/control.ts';
 import type { ControlProps } from '../../quib_extension.ts';
@@ -76,5 +76,7 @@ function VerticalDividerControlElement({ control }: ControlProps): ReactNode {
   );
 }
 
-export const DividerControl = memo(DividerControlElement);
-export const VerticalDividerControl = memo(VerticalDividerControlElement);
+// The element memoises on the control; a notification rebuilds this renderer.
+export const DividerControl = DividerControlElement;
+// The element memoises on the control; a notification rebuilds this renderer.
+export const VerticalDividerControl = VerticalDividerControlElement;

@@ -1,9 +1,9 @@
-import { memo, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { debugLine } from '../../log.ts';
 import type { ControlProps } from '../../quib_extension.ts';
 import { getColor } from '../../utils/colors.ts';
 import { buildWidget } from '../../widgets/build_widgets.tsx';
-import { LayoutControl } from '../../widgets/layout_control.tsx';
+import { LayoutControl, getExpand } from '../../widgets/layout_control.tsx';
 import { cssColor } from './display_values.ts';
 
 /**
@@ -14,18 +14,22 @@ function PlaceholderControlElement({ control }: ControlProps): ReactNode {
   debugLine(() => `Placeholder build: ${control.id}`);
   const color = cssColor(getColor(control, 'color')) ?? 'rgba(69, 90, 100, 1)';
   const stroke = control.getDouble('stroke_width') ?? 2;
-  // Percent minimum and maximum resolve only against a bounded parent: there they pin the box
-  // to the parent's size; against an unbounded one they drop out and the fallback size holds.
+  // Percent minimum and maximum pin the box to a bounded parent's size and drop out against an
+  // indefinite one, leaving the fallback size. The main axis of a column or row is unbounded
+  // for a child that does not expand, though CSS would resolve the percent against the line.
+  const parent = control.parent;
+  const expanded = (getExpand(control) ?? 0) > 0;
+  const unbounded = (side: 'Column' | 'Row'): boolean => !expanded && parent?.type === side;
+  const width = control.getDouble('fallback_width') ?? 400;
+  const height = control.getDouble('fallback_height') ?? 400;
   const box: CSSProperties = {
     display: 'grid',
     boxSizing: 'border-box',
     position: 'relative',
-    width: control.getDouble('fallback_width') ?? 400,
-    minWidth: '100%',
-    maxWidth: '100%',
-    height: control.getDouble('fallback_height') ?? 400,
-    minHeight: '100%',
-    maxHeight: '100%',
+    width,
+    ...(unbounded('Row') ? {} : { minWidth: '100%', maxWidth: '100%' }),
+    height,
+    ...(unbounded('Column') ? {} : { minHeight: '100%', maxHeight: '100%' }),
   };
   const line = { stroke: color, strokeWidth: stroke, vectorEffect: 'non-scaling-stroke' } as const;
   return (
@@ -62,4 +66,5 @@ function PlaceholderControlElement({ control }: ControlProps): ReactNode {
   );
 }
 
-export const PlaceholderControl = memo(PlaceholderControlElement);
+// The element memoises on the control; a notification rebuilds this renderer.
+export const PlaceholderControl = PlaceholderControlElement;

@@ -1,4 +1,4 @@
-import { memo, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import LinearProgress from '@mui/material/LinearProgress';
 import { debugLine } from '../../log.ts';
 import type { Control } from '../../models/control.ts';
@@ -188,5 +188,7 @@ function ProgressRingControlElement({ control }: ControlProps): ReactNode {
   );
 }
 
-export const ProgressBarControl = memo(ProgressBarControlElement);
-export const ProgressRingControl = memo(ProgressRingControlElement);
+// The element memoises on the control; a notification rebuilds this renderer.
+export const ProgressBarControl = ProgressBarControlElement;
+// The element memoises on the control; a notification rebuilds this renderer.
+export const ProgressRingControl = ProgressRingControlElement;

@@ -1,4 +1,4 @@
-import { memo, useEffect, useId, useRef, type ReactNode } from 'react';
+import { useEffect, useId, useRef, type ReactNode } from 'react';
 import { debugLine } from '../../log.ts';
 import type { ControlProps } from '../../quib_extension.ts';
 import { getColor } from '../../utils/colors.ts';
@@ -196,4 +196,5 @@ function ShimmerControlElement({ control }: ControlProps): ReactNode {
   );
 }
 
-export const ShimmerControl = memo(ShimmerControlElement);
+// The element memoises on the control; a notification rebuilds this renderer.
+export const ShimmerControl = ShimmerControlElement;

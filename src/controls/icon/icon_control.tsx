@@ -1,4 +1,4 @@
-import { memo, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { debugLine } from '../../log.ts';
 import type { ControlProps } from '../../quib_extension.ts';
 import { getColor } from '../../utils/colors.ts';
@@ -53,4 +53,5 @@ function IconControlElement({ control }: ControlProps): ReactNode {
   );
 }
 
-export const IconControl = memo(IconControlElement);
+// The element memoises on the control; a notification rebuilds this renderer.
+export const IconControl = IconControlElement;

@@ -41,8 +41,14 @@ describe('Text style', () => {
     if (color !== null) expect(css(text).color).toBe(color);
   });
 
+  it('a change from the program rebuilds the text', async () => {
+    const text = await show({ value: 'before', size: 10 });
+    await change(() => session.patch(1, { value: 'after', size: 14 }));
+    expect(text.textContent).toBe('after');
+    expect(css(text).fontSize).toBe('14px');
+  });
+
   it('a weight axis set inside the style does not survive without "weight"', async () => {
-    mounted = null;
     const outer = await show({ value: 'Hi', style: { weight: 'w550' } });
     expect(css(outer).fontVariationSettings).toBe('normal');
     mounted?.unmount();

@@ -1,5 +1,4 @@
 import {
-  memo,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -281,4 +280,5 @@ function TextControlElement({ control }: ControlProps): ReactNode {
   );
 }
 
-export const TextControl = memo(TextControlElement);
+// The element memoises on the control; a notification rebuilds this renderer.
+export const TextControl = TextControlElement;

@@ -82,6 +82,33 @@ describe('routes', () => {
     expect(pops(app)).toEqual([]);
   });
 
+  it('a nested application starts at "/" and leaves the address alone', async () => {
+    history.replaceState(null, '', '/host/route');
+    const peer = new TestPeer();
+    peer.pagePatch = { views: [view(10, '/')] };
+    const app = await mountApp(peer, { embeddedControlId: 99 });
+    mounted.push(app);
+    await until(() => app.q('[data-quib-view]') !== null);
+    const register = app.peer.messages[0].body as Map<string, unknown>;
+    expect((register.get('page') as Map<string, unknown>).get('route')).toBe('/');
+    await app.peer.call(1, 'push_route', { route: '/inner' });
+    await until(() => app.peer.events('route_change').length === 1);
+    expect(location.pathname).toBe('/host/route');
+  });
+
+  it('animates views pushed after the first build with the platform transition', async () => {
+    const app = await start([view(10, '/')]);
+    expect(app.q('[data-quib-route="/"]')?.dataset.quibTransition).toBe('none');
+    app.peer.replace(1, 'views', [view(10, '/'), view(11, '/a')]);
+    await until(() => app.q('[data-quib-route="/a"]') !== null);
+    const entry = app.q('[data-quib-route="/a"]')!;
+    expect(entry.dataset.quibTransition).toBe('fadeUpwards');
+    expect(entry.style.animation).toContain('300ms');
+    expect(app.q('[data-quib-route="/"]')?.style.animation).toBe('');
+    expect(app.q('[data-quib-route="/"]')?.inert).toBe(true);
+    expect(entry.inert).toBe(false);
+  });
+
   it('takes a captured deep link before the address', async () => {
     history.replaceState(null, '', '/from/address');
     QuibDeepLinkingBootstrap.takeCapturedRoute();

@@ -149,7 +149,11 @@ export function pageTestExtension(): QuibCoreExtension {
 
 export async function mountApp(
   peer: TestPeer,
-  options: { platform?: string; wrap?: (app: ReactNode) => ReactNode } = {},
+  options: {
+    platform?: string;
+    embeddedControlId?: number;
+    wrap?: (app: ReactNode) => ReactNode;
+  } = {},
 ): Promise<MountedApp> {
   const container = document.createElement('div');
   container.style.cssText = 'position: relative; width: 400px; height: 300px; display: grid;';
@@ -162,6 +166,7 @@ export async function mountApp(
       channelBuilder={peer.channelBuilder}
       extensions={[pageTestExtension()]}
       platform={options.platform ?? 'android'}
+      embeddedControlId={options.embeddedControlId ?? null}
       onSessionCreated={(created) => (session = created)}
     />
   );

@@ -2,7 +2,7 @@
  * A stack entry on screen: it fills the stack, comes in with the platform's page transition
  * (a CSS animation) or a fade, and takes no input while another entry is above it.
  */
-import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { TargetPlatform } from '../../models/target_platform.ts';
 import type { NavigationEntry } from '../../routing/page_navigation.ts';
 
@@ -60,14 +60,18 @@ export function PageBasedAnimatedTransitionRoute({
   platform,
   children,
 }: PageBasedAnimatedTransitionRouteProps): ReactElement {
-  const transition = pageTransitionFor(entry, platform);
+  // The way in is decided when the entry appears; later builds of the stack keep it still.
+  const [transition] = useState(() => pageTransitionFor(entry, platform));
+  const [animation] = useState(() =>
+    animationCss(transition, entry.durationMs, entry.fullscreenDialog),
+  );
   const style: CSSProperties = {
     position: 'absolute',
     inset: 0,
     display: 'grid',
     gridTemplateColumns: 'minmax(0, 1fr)',
     gridTemplateRows: 'minmax(0, 1fr)',
-    animation: animationCss(transition, entry.durationMs, entry.fullscreenDialog),
+    animation,
   };
   return (
     <div

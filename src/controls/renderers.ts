@@ -4,9 +4,13 @@ import { buttonRenderers } from './buttons/index.ts';
 import { displayRenderers } from './display/index.ts';
 import { iconRenderers } from './icon/index.ts';
 import { layoutRenderers } from './layout/index.ts';
+import { pageRenderers } from './page/index.ts';
 import { textRenderers } from './text/index.ts';
+import { viewRenderers } from './view/index.ts';
 
 export const builtRenderers: Readonly<Record<string, ControlRenderer>> = {
+  ...pageRenderers,
+  ...viewRenderers,
   ...textRenderers,
   ...iconRenderers,
   ...displayRenderers,

@@ -54,6 +54,15 @@ describe('ProgressRing', () => {
     const [drawn, whole] = arc.getAttribute('stroke-dasharray')!.split(' ').map(Number);
     expect(drawn / whole).toBeCloseTo(0.25, 5);
   });
+
+  it('fills a size given to it; padding goes around its own size', async () => {
+    const sized = await show('ProgressRing', { value: 0.5, width: 80, height: 80 });
+    expect([box(sized).width, box(sized).height]).toEqual([80, 80]);
+    mounted?.unmount();
+    const padded = await show('ProgressRing', { value: 0.5, padding: 5 });
+    expect(box(padded).width).toBe(46);
+    expect(box(padded.querySelector('svg')).width).toBe(36);
+  });
 });
 
 describe('CupertinoActivityIndicator', () => {

@@ -130,9 +130,14 @@ function ProgressRingControlElement({ control }: ControlProps): ReactNode {
   const gapLength = old || value === null ? 0 : (control.getDouble('track_gap') ?? 4) * scale;
   const box: CSSProperties = {
     display: 'grid',
-    boxSizing: 'content-box',
-    width: size,
-    height: size,
+    // Padding goes around the ring's own size, and inside a size it fills.
+    boxSizing:
+      control.getDouble('width') === null && control.getDouble('height') === null
+        ? 'content-box'
+        : 'border-box',
+    // A size the wrapper gives ("width", "height") is filled; otherwise the ring's own 36.
+    width: control.getDouble('width') === null ? size : '100%',
+    height: control.getDouble('height') === null ? size : '100%',
     ...(constraints === undefined ? {} : toCssConstraints(constraints)),
     padding: padding === undefined ? undefined : toCssInsets(padding),
   };

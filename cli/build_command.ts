@@ -17,7 +17,6 @@ import { packageRoot, pythonLibDir, webBundleDir } from './package_root.ts';
 import type { Terminal } from './terminal.ts';
 
 export const BUILD_USAGE = [
-  'Usage:',
   '  quib build <app folder or app.py> [--out DIR] [--no-precompile]',
   '                                   make a static bundle that runs the app in the browser',
   '',
@@ -141,21 +140,18 @@ function inside(parent: string, child: string): boolean {
 }
 
 /**
- * Empties the output folder: only a folder a previous build made (or an empty one), so a
- * mistyped --out never deletes someone's files.
+ * Checks that the output folder may be emptied: only a folder a previous build made (or an
+ * empty one), so a mistyped --out never deletes someone's files.
  */
-async function prepareOutDir(outDir: string, appDir: string): Promise<void> {
+async function checkOutDir(outDir: string, appDir: string): Promise<void> {
   if (inside(outDir, appDir)) {
     throw new Error(`The output folder ${outDir} would contain the app itself`);
   }
-  if (existsSync(outDir)) {
-    const entries = await readdir(outDir);
-    if (entries.length > 0 && !entries.includes(BUILD_MARKER)) {
-      throw new Error(`${outDir} is not empty and is not a quib bundle; choose another --out`);
-    }
-    await rm(outDir, { recursive: true, force: true });
+  if (!existsSync(outDir)) return;
+  const entries = await readdir(outDir);
+  if (entries.length > 0 && !entries.includes(BUILD_MARKER)) {
+    throw new Error(`${outDir} is not empty and is not a quib bundle; choose another --out`);
   }
-  await mkdir(outDir, { recursive: true });
 }
 
 // Runs inside Pyodide: settings from pyproject.toml, unchecked hash-based .pyc files (valid
@@ -320,6 +316,7 @@ export async function build(options: BuildOptions): Promise<BuildResult> {
   }
   const { appDir, entry } = await findApp(options.appPath);
   const outDir = resolve(options.outDir ?? join(appDir, 'build', 'web'));
+  await checkOutDir(outDir, appDir);
   const precompile = options.precompile !== false;
   const tools = precompile ? await pythonTools() : null;
   const settings = await readSettings(tools, appDir);
@@ -364,7 +361,8 @@ export async function build(options: BuildOptions): Promise<BuildResult> {
   for (const [name, data] of archives) hash.update(name).update(data);
   const appVersion = `${settings.version ?? 'dev'}+${hash.digest('hex').slice(0, 12)}`;
 
-  await prepareOutDir(outDir, appDir);
+  await rm(outDir, { recursive: true, force: true });
+  await mkdir(outDir, { recursive: true });
   await cp(webRoot, outDir, { recursive: true });
   await writeFile(join(outDir, BUILD_MARKER), `quib bundle of ${entry}\n`);
   const pyodideDir = pyodidePackageDirectory();
@@ -422,7 +420,7 @@ export async function buildCommand(argv: readonly string[], terminal: Terminal):
   try {
     options = parseBuildArgs(argv);
   } catch (error) {
-    terminal.errorLine(`quib: ${(error as Error).message}\n\n${BUILD_USAGE}`);
+    terminal.errorLine(`quib: ${(error as Error).message}\n\nUsage:\n${BUILD_USAGE}`);
     return 2;
   }
   try {

@@ -1,0 +1,147 @@
+import { existsSync } from 'node:fs';
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { inflateRawSync } from 'node:zlib';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  decodeBootScreenOptions,
+  parseBuildConfig,
+  parseHideWindowOnStart,
+} from '../app/quib_generated.ts';
+import { readZipEntries } from '../pyhost/worker/zip_archive.ts';
+import { buildClient, fixtures, scratch } from '../tests/e2e/bundle_support.ts';
+import { build, buildConfigTag, parseBuildArgs, type BuildResult } from './build_command.ts';
+import type { Terminal } from './terminal.ts';
+
+const silent: Terminal = { line() {}, errorLine() {}, appStdout() {}, appStderr() {} };
+const appDir = join(fixtures, 'settings_app');
+
+let work: Awaited<ReturnType<typeof scratch>>;
+let webRoot: string;
+let built: BuildResult;
+
+async function zipNames(path: string): Promise<string[]> {
+  const entries = readZipEntries(new Uint8Array(await readFile(path)), async (data) =>
+    inflateRawSync(data),
+  );
+  return entries.map((entry) => entry.name).sort();
+}
+
+function configOf(html: string): ReturnType<typeof parseBuildConfig> {
+  const match = /<script type="application\/json" id="quib-build-config">(.*?)<\/script>/s.exec(
+    html,
+  );
+  return parseBuildConfig(match?.[1]);
+}
+
+beforeAll(async () => {
+  work = await scratch();
+  webRoot = await buildClient(join(work.dir, 'web'));
+  built = await build({
+    appPath: appDir,
+    outDir: join(work.dir, 'out'),
+    webRoot,
+    terminal: silent,
+  });
+}, 120_000);
+
+afterAll(() => work?.dispose());
+
+describe('quib build', () => {
+  it('writes the configuration the client reads, from the app build settings', async () => {
+    const config = configOf(await readFile(join(built.outDir, 'index.html'), 'utf8'));
+    expect(config.embedded).toBe(true);
+    expect(config.appVersion).toBe(built.appVersion);
+    expect(built.appVersion).toMatch(/^1\.2\.3\+[0-9a-f]{12}$/);
+    expect(parseHideWindowOnStart(config.hideWindowOnStart)).toBe(true);
+    expect(decodeBootScreenOptions(config.bootScreenOptions)).toEqual(
+      new Map<string, unknown>([
+        ['bgcolor_light', '#102030'],
+        ['spinner_size', 24],
+        ['startup_message', 'Starting…'],
+      ]),
+    );
+    // The served client has no tag and stays the served client.
+    expect(configOf(await readFile(join(webRoot, 'index.html'), 'utf8')).embedded).toBe(false);
+  });
+
+  it('packs the program with its entry as main.py, python/quib, precompiled, and the assets', async () => {
+    const app = await zipNames(join(built.outDir, 'app', 'app.zip'));
+    expect(app).toEqual([
+      '__pycache__/helper.cpython-314.pyc',
+      '__pycache__/main.cpython-314.pyc',
+      'assets/logo.svg',
+      'helper.py',
+      'main.py',
+      'pyproject.toml',
+    ]);
+    const lib = await zipNames(join(built.outDir, 'app', 'sitepackages.zip'));
+    expect(lib).toContain('quib/__init__.py');
+    expect(lib).toContain('quib/__init__.pyc');
+    expect(lib.filter((name) => name.endsWith('.py')).length).toBe(
+      lib.filter((name) => name.endsWith('.pyc')).length,
+    );
+    expect(existsSync(join(built.outDir, 'logo.svg'))).toBe(true);
+    expect(existsSync(join(built.outDir, 'pyodide', 'pyodide.asm.wasm'))).toBe(true);
+  });
+
+  it('gives the same version for the same files and a new one when a file changes', async () => {
+    const copy = join(work.dir, 'copy');
+    await mkdir(copy);
+    for (const name of ['app.py', 'helper.py', 'pyproject.toml']) {
+      await writeFile(join(copy, name), await readFile(join(appDir, name)));
+    }
+    await mkdir(join(copy, 'assets'));
+    await writeFile(
+      join(copy, 'assets', 'logo.svg'),
+      await readFile(join(appDir, 'assets', 'logo.svg')),
+    );
+    const again = await build({ appPath: copy, webRoot, terminal: silent, precompile: true });
+    expect(again.appVersion).toBe(built.appVersion);
+    // The default output folder is inside the app and is not packed into the next build.
+    expect(again.outDir).toBe(join(copy, 'build', 'web'));
+    await writeFile(join(copy, 'helper.py'), 'def greeting():\n    return "changed"\n');
+    const changed = await build({ appPath: copy, webRoot, terminal: silent, precompile: false });
+    expect(changed.appVersion).not.toBe(built.appVersion);
+    expect(await zipNames(join(changed.outDir, 'app', 'app.zip'))).not.toContain(
+      'build/web/index.html',
+    );
+  }, 60_000);
+
+  it('refuses to empty a folder that is not a bundle', async () => {
+    const foreign = join(work.dir, 'foreign');
+    await mkdir(foreign);
+    await writeFile(join(foreign, 'notes.txt'), 'mine');
+    await expect(
+      build({ appPath: appDir, outDir: foreign, webRoot, terminal: silent, precompile: false }),
+    ).rejects.toThrow('is not empty and is not a quib bundle');
+    expect(await readFile(join(foreign, 'notes.txt'), 'utf8')).toBe('mine');
+  });
+});
+
+describe('quib build arguments', () => {
+  it.each([
+    [['app'], { appPath: 'app', outDir: undefined, precompile: true }],
+    [['app', '--out', 'o'], { appPath: 'app', outDir: 'o', precompile: true }],
+    [['--out=o', 'app', '--no-precompile'], { appPath: 'app', outDir: 'o', precompile: false }],
+  ])('%j', (argv, expected) => {
+    expect(parseBuildArgs(argv)).toEqual(expected);
+  });
+
+  it.each([
+    [[], 'quib build needs one app folder or file'],
+    [['a', 'b'], 'quib build needs one app folder or file'],
+    [['app', '--out'], '--out needs a value'],
+    [['app', '--fast'], 'Unknown option: --fast'],
+  ])('%j fails', (argv, message) => {
+    expect(() => parseBuildArgs(argv)).toThrow(message);
+  });
+
+  it('keeps a "</script>" inside the configuration from closing its tag', () => {
+    const tag = buildConfigTag({ app_version: '</script><script>alert(1)</script>' });
+    expect(tag.match(/<\/script>/g)).toHaveLength(1);
+    expect(parseBuildConfig(tag.slice(tag.indexOf('>') + 1, -'</script>'.length)).appVersion).toBe(
+      '</script><script>alert(1)</script>',
+    );
+  });
+});

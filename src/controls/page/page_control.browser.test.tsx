@@ -212,3 +212,18 @@ describe('themes', () => {
     expect(page.get('_lightTheme')).toBe(light);
   });
 });
+
+describe('fonts', () => {
+  it('loads each family of "fonts" and goes on after one that fails', async () => {
+    const good = `${location.origin}/node_modules/material-icons/iconfont/material-icons-round.woff2`;
+    const app = await start({
+      fonts: { QuibTestBroken: `${location.origin}/no/such/font.woff2`, QuibTestRound: good },
+      views: [textView(10, '/')],
+    });
+    await until(() => app.q('[data-quib-view]') !== null);
+    const loaded = () =>
+      [...document.fonts].some((f) => f.family.includes('QuibTestRound') && f.status === 'loaded');
+    await until(loaded);
+    expect([...document.fonts].some((f) => f.family.includes('QuibTestBroken'))).toBe(false);
+  });
+});

@@ -8,6 +8,7 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useReducer,
   useState,
   useSyncExternalStore,
@@ -407,6 +408,10 @@ function PageShell({ control, session }: { control: Control; session: QuibBacken
     shell = <CaptureBoundary attach={state.attachCapture}>{shell}</CaptureBoundary>;
   }
 
+  const pageContext = useMemo(
+    () => ({ themeMode, platformBrightness: brightness, design }),
+    [themeMode, brightness, design],
+  );
   const scope: PageScopeValue = {
     page: control,
     session,
@@ -417,7 +422,7 @@ function PageShell({ control, session }: { control: Control; session: QuibBacken
     theme,
   };
   return (
-    <PageContext value={{ themeMode, platformBrightness: brightness, design }}>
+    <PageContext value={pageContext}>
       <PageScope value={scope}>
         <BackDispatcherContext value={state.backDispatcher}>{shell}</BackDispatcherContext>
       </PageScope>

@@ -46,16 +46,11 @@ function elevationShadow(elevation: number, color: string): string {
   ].join(', ');
 }
 
-function shapeCss(shape: OutlinedBorder, side: BorderSide | null): CSSProperties {
-  const border = side === null ? undefined : borderSideToCss(side);
-  switch (shape.type) {
-    case 'stadium':
-      return { borderRadius: 9999, border };
-    case 'circle':
-      return { borderRadius: '50%', border };
-    default:
-      return { borderRadius: borderRadiusToCss(shape.radius), border };
-  }
+function radiusCss(shape: OutlinedBorder | undefined): CSSProperties['borderRadius'] {
+  if (shape === undefined) return 12;
+  if (shape.type === 'stadium') return 9999;
+  if (shape.type === 'circle') return '50%';
+  return borderRadiusToCss(shape.radius);
 }
 
 /** "Card": a Material surface holding one content control, elevated, filled or outlined. */
@@ -75,10 +70,24 @@ function CardControlElement({ control }: ControlProps): ReactNode {
     ? { color: schemeColor(scheme, 'outlineVariant'), width: 1, style: 'solid', strokeAlign: -1 }
     : null;
   const side = shape !== undefined && shape.side.style !== 'none' ? shape.side : outlineSide;
-  const shapeStyle: CSSProperties =
-    shape === undefined
-      ? { borderRadius: 12, border: side === null ? undefined : borderSideToCss(side) }
-      : shapeCss(shape, side);
+  const borderRadius = radiusCss(shape);
+  // The outline is drawn over the content (or under it), never insetting it.
+  const outline =
+    side === null ? null : (
+      <div
+        aria-hidden="true"
+        data-part="border"
+        style={{
+          position: 'absolute',
+          inset: 0,
+          boxSizing: 'border-box',
+          border: borderSideToCss(side),
+          borderRadius,
+          pointerEvents: 'none',
+        }}
+      />
+    );
+  const onForeground = control.getBool('show_border_on_foreground', true);
   const clip = parseClipBehavior(control.get('clip_behavior')) ?? 'none';
   // "margin" is the wrapper's when it applies it; otherwise the card keeps its own (4 around).
   const wrapperMargins =
@@ -91,7 +100,7 @@ function CardControlElement({ control }: ControlProps): ReactNode {
     backgroundColor: background,
     boxShadow: elevationShadow(elevation, shadowColor),
     overflow: clip === 'none' ? undefined : 'hidden',
-    ...shapeStyle,
+    borderRadius,
   };
   return (
     <LayoutControl control={control}>
@@ -109,7 +118,9 @@ function CardControlElement({ control }: ControlProps): ReactNode {
           data-quib-control="Card"
           data-variant={variant}
         >
-          {buildWidget(control, 'content')}
+          {onForeground ? null : outline}
+          <div style={{ ...boxCss, position: 'relative' }}>{buildWidget(control, 'content')}</div>
+          {onForeground ? outline : null}
         </Paper>
       </div>
     </LayoutControl>

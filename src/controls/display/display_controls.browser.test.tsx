@@ -167,7 +167,8 @@ describe('Card', () => {
   ])('variant %j is %s', async (variant, expected, border) => {
     const card = await show('Card', { variant, content: label });
     expect(card.getAttribute('data-variant')).toBe(expected);
-    expect(getComputedStyle(card).borderTopWidth).toBe(border);
+    const outline = card.querySelector('[data-part="border"]');
+    expect(outline === null ? '0px' : getComputedStyle(outline).borderTopWidth).toBe(border);
     expect(getComputedStyle(card).boxShadow === 'none').toBe(expected !== 'elevated');
     expect(card.textContent).toBe('content');
   });

@@ -20,6 +20,8 @@ export default defineConfig({
           ],
           exclude: ['**/*.browser.test.*', 'node_modules/**'],
           testTimeout: 30_000,
+          // Its ESM build imports files without extensions, which Node alone cannot resolve.
+          server: { deps: { inline: ['@material/material-color-utilities'] } },
         },
       },
       {

@@ -116,6 +116,12 @@ describe('page methods', () => {
     const bytes = shot.get('result');
     expect(bytes).toBeInstanceOf(Uint8Array);
     expect([...(bytes as Uint8Array).subarray(0, 8)]).toEqual(pngSignature);
+    // The PNG's width (IHDR, bytes 16–19) follows the pixel ratio.
+    const width = (png: Uint8Array) => new DataView(png.buffer, png.byteOffset).getUint32(16);
+    const double = (await app.peer.call(1, 'take_screenshot', { delay: 0, pixel_ratio: 2 })).get(
+      'result',
+    ) as Uint8Array;
+    expect(width(double)).toBe(2 * width(bytes as Uint8Array));
     const frames = await app.peer.call(1, 'take_animation', { frame_delays_ms: [0, 10] });
     const list = frames.get('result') as Uint8Array[];
     expect(list).toHaveLength(2);

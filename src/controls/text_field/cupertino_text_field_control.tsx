@@ -1,7 +1,7 @@
 /** The iOS-style text field, drawn here with Emotion: a decorated box around the text. */
 import styled from '@emotion/styled';
 import TextareaAutosize from '@mui/material/TextareaAutosize';
-import { memo, useCallback, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useRef, type CSSProperties, type ReactNode } from 'react';
 import { debugLine } from '../../log.ts';
 import type { Control } from '../../models/control.ts';
 import type { ControlProps } from '../../quib_extension.ts';
@@ -140,7 +140,8 @@ function ClearGlyph({ color }: { color: string }): ReactNode {
   );
 }
 
-function CupertinoTextFieldElement({ control }: ControlProps): ReactNode {
+/** The iOS-style text field of a "CupertinoTextField" control. */
+export function CupertinoTextFieldControl({ control }: ControlProps): ReactNode {
   debugLine(() => `CupertinoTextField build: ${control.id}`);
   const theme = useTheme();
   const root = useRef<HTMLDivElement>(null);
@@ -308,6 +309,3 @@ function CupertinoTextFieldElement({ control }: ControlProps): ReactNode {
     </LayoutControl>
   );
 }
-
-/** The iOS-style text field of a "CupertinoTextField" control. */
-export const CupertinoTextFieldControl = memo(CupertinoTextFieldElement);

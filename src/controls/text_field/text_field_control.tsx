@@ -1,5 +1,5 @@
 /** The Material text field: MUI's input inside the Material decoration. */
-import { memo, useCallback, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useRef, type CSSProperties, type ReactNode } from 'react';
 import FilledInput from '@mui/material/FilledInput';
 import IconButton from '@mui/material/IconButton';
 import Input from '@mui/material/Input';
@@ -40,7 +40,8 @@ function PasswordToggle({ state, color }: { state: TextFieldState; color: string
   );
 }
 
-function TextFieldElement({ control }: ControlProps): ReactNode {
+/** The Material text field of a "TextField" control. */
+export function TextFieldControl({ control }: ControlProps): ReactNode {
   debugLine(() => `TextField build: ${control.id}`);
   const theme = useTheme();
   const root = useRef<HTMLDivElement>(null);
@@ -161,6 +162,3 @@ function TextFieldElement({ control }: ControlProps): ReactNode {
     </LayoutControl>
   );
 }
-
-/** The Material text field of a "TextField" control. */
-export const TextFieldControl = memo(TextFieldElement);

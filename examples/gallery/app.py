@@ -1,0 +1,104 @@
+"""The Quib gallery: every control family the client draws, one page each, every variant side by
+side, in a light and a dark theme.
+
+Start it with `quib run examples/gallery/app.py` (or build it with `quib build examples/gallery`).
+Each page has its own route (/text, /layout, /buttons, /text_fields), so a page can be opened
+directly by its address.
+"""
+
+from __future__ import annotations
+
+from typing import Callable
+
+import quib as q
+
+import buttons_page
+import layout_page
+import text_fields_page
+import text_page
+from gallery_icons import MATERIAL
+
+PAGES: dict[str, tuple[str, int, Callable[[], list[q.Control]]]] = {
+    "/text": ("Text & icons", MATERIAL["text_fields"], text_page.build),
+    "/layout": ("Layout", MATERIAL["view_quilt"], layout_page.build),
+    "/buttons": ("Buttons", MATERIAL["smart_button"], buttons_page.build),
+    "/text_fields": ("Text fields", MATERIAL["edit"], text_fields_page.build),
+}
+FIRST = "/text"
+
+
+def page_route(route: str | None) -> str:
+    """The gallery page for an address: its path without a query, the first page otherwise."""
+    path = (route or "").split("?", 1)[0].split("#", 1)[0].rstrip("/")
+    return path if path in PAGES else FIRST
+
+
+def main(page: q.Page) -> None:
+    page.title = "Quib gallery"
+    page.theme = {"color_scheme_seed": "indigo"}
+    page.dark_theme = {"color_scheme_seed": "indigo"}
+    page.theme_mode = "light"
+    view = page.view
+    view.scroll = "auto"
+    view.spacing = 24
+    view.padding = 20
+    shown: list[str] = []
+
+    def theme_toggle() -> q.Control:
+        dark = page.theme_mode == "dark"
+        return q.Control(
+            "OutlinedButton",
+            content="Light theme" if dark else "Dark theme",
+            icon=MATERIAL["light_mode"] if dark else MATERIAL["dark_mode"],
+            on_click=toggle_theme,
+        )
+
+    def navigation(current: str) -> q.Row:
+        buttons = [
+            q.Control(
+                "FilledTonalButton" if route == current else "TextButton",
+                content=title,
+                icon=icon,
+                on_click=go_to(route),
+            )
+            for route, (title, icon, _) in PAGES.items()
+        ]
+        return q.Row(*buttons, theme_toggle(), wrap=True, spacing=8, run_spacing=8)
+
+    def show(route: str) -> None:
+        route = page_route(route)
+        if shown and shown[0] == route:
+            return
+        shown[:] = [route]
+        title, _, build = PAGES[route]
+        page.title = f"Quib gallery: {title}"
+        view.controls[:] = [navigation(route), q.Control("Divider"), *build()]
+
+    def toggle_theme(event: q.Event) -> None:
+        page.theme_mode = "light" if page.theme_mode == "dark" else "dark"
+        # The toggle's own label and icon say what the next click does.
+        nav = view.controls[0]
+        nav.controls[-1] = theme_toggle()
+
+    def go_to(route: str) -> q.Handler:
+        async def handler(event: q.Event) -> None:
+            # The address follows the page shown; the client reports the change back as a
+            # "route_change", which shows the page. Showing it here too covers a client that
+            # cannot push routes.
+            try:
+                await page.invoke("push_route", {"route": route})
+            except (q.InvokeError, TimeoutError):
+                pass
+            show(route)
+
+        return handler
+
+    def route_changed(event: q.Event) -> None:
+        data = event.data if isinstance(event.data, dict) else {}
+        show(data.get("route") or page.route or FIRST)
+
+    page.on_route_change = route_changed
+    show(page.route or FIRST)
+
+
+q.run(main)

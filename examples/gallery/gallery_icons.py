@@ -1,0 +1,47 @@
+"""Icon codes the gallery uses: the icon set in the high bits (1 Material, 2 iOS style), the
+row of the set's table in the low 16 bits."""
+
+MATERIAL = {
+    "add": 0x10044,
+    "alarm": 0x10115,
+    "bookmark": 0x1036D,
+    "bookmark_border": 0x10376,
+    "check": 0x1052D,
+    "close": 0x10581,
+    "cloud": 0x10595,
+    "dark_mode": 0x10713,
+    "delete": 0x10753,
+    "edit": 0x10929,
+    "email": 0x1099F,
+    "favorite": 0x10AA2,
+    "favorite_outlined": 0x10AAB,
+    "favorite_rounded": 0x10AAC,
+    "favorite_sharp": 0x10AAD,
+    "format_bold": 0x10C4F,
+    "home": 0x10E61,
+    "info": 0x10EFE,
+    "light_mode": 0x11053,
+    "lock": 0x1113A,
+    "menu": 0x11229,
+    "palette": 0x114FC,
+    "person": 0x115B5,
+    "search": 0x119CD,
+    "send": 0x119F5,
+    "settings": 0x11A35,
+    "shopping_cart": 0x11ACE,
+    "smart_button": 0x11B96,
+    "star": 0x11CAB,
+    "star_border": 0x11CAC,
+    "text_fields": 0x11E55,
+    "thumb_up": 0x11EC9,
+    "view_quilt": 0x120E6,
+    "visibility": 0x12102,
+    "warning": 0x12157,
+}
+
+CUPERTINO = {
+    "heart": 0x2027F,
+    "heart_fill": 0x20282,
+    "search": 0x203FE,
+    "star": 0x20473,
+}

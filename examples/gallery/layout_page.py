@@ -1,0 +1,180 @@
+"""Containers, columns and rows (and stacks, responsive rows once the client draws them)."""
+
+from __future__ import annotations
+
+import quib as q
+
+from gallery_parts import EventLog, heading, section, variant
+
+SIDES = ("top", "right", "bottom", "left")
+
+
+def swatch(label: str, color: str = "primaryContainer", size: float = 36) -> q.Container:
+    return q.Container(
+        q.Text(label, color="onPrimaryContainer", size=12),
+        width=size,
+        height=size,
+        bgcolor=color,
+        border_radius=4,
+        alignment={"x": 0, "y": 0},
+    )
+
+
+def frame(control: q.Control, width: float, height: float) -> q.Container:
+    """A fixed outlined area, so the alignment of what is inside shows."""
+    return q.Container(
+        control,
+        width=width,
+        height=height,
+        border={side: {"color": "outline"} for side in SIDES},
+        bgcolor="surfaceContainerLow",
+    )
+
+
+def three() -> list[q.Control]:
+    return [swatch("1"), swatch("2", "secondaryContainer"), swatch("3", "tertiaryContainer")]
+
+
+def build() -> list[q.Control]:
+    log = EventLog()
+    containers = section(
+        "Container",
+        variant("bgcolor, padding", q.Container(q.Text("padded"), bgcolor="primaryContainer", padding=16)),
+        variant(
+            "border_radius",
+            q.Container(width=80, height=56, bgcolor="secondaryContainer", border_radius=16),
+        ),
+        variant(
+            "border",
+            q.Container(
+                width=80,
+                height=56,
+                border={side: {"color": "primary", "width": 3} for side in SIDES},
+                border_radius=8,
+            ),
+        ),
+        variant("circle", q.Container(width=56, height=56, bgcolor="tertiary", shape="circle")),
+        variant(
+            "linear gradient",
+            q.Container(
+                width=120,
+                height=56,
+                border_radius=8,
+                gradient={"_type": "linear", "colors": ["indigo", "pink", "amber"]},
+            ),
+        ),
+        variant(
+            "radial gradient",
+            q.Container(
+                width=80,
+                height=56,
+                gradient={"_type": "radial", "colors": ["yellow", "deeporange"], "radius": 0.8},
+            ),
+        ),
+        variant(
+            "shadow",
+            q.Container(
+                width=80,
+                height=56,
+                bgcolor="surface",
+                border_radius=8,
+                shadow={"color": "black38", "offset": [0, 4], "blur_radius": 10},
+            ),
+        ),
+        variant(
+            "alignment bottom-right",
+            q.Container(
+                q.Container(width=20, height=20, bgcolor="primary"),
+                width=80,
+                height=56,
+                bgcolor="surfaceContainerHighest",
+                alignment={"x": 1, "y": 1},
+            ),
+        ),
+        variant(
+            "clickable, ink",
+            q.Container(
+                q.Text("Click me"),
+                padding=14,
+                border_radius=8,
+                bgcolor="primaryContainer",
+                ink=True,
+                on_click=log("ink container"),
+            ),
+        ),
+        variant(
+            "clickable, hover",
+            q.Container(
+                q.Text("Hover or click"),
+                padding=14,
+                border_radius=8,
+                bgcolor="secondaryContainer",
+                on_click=log("plain container"),
+                on_hover=log("plain container"),
+            ),
+        ),
+    )
+    column_alignments = section(
+        "Column: alignment (main axis)",
+        *[
+            variant(name, frame(q.Column(*three(), alignment=name, spacing=4), 60, 180))
+            for name in ("start", "center", "end", "spaceBetween", "spaceAround", "spaceEvenly")
+        ],
+    )
+    column_cross = section(
+        "Column: horizontal_alignment, spacing, tight, wrap",
+        *[
+            variant(name, frame(q.Column(*three(), horizontal_alignment=name, spacing=4), 90, 130))
+            for name in ("start", "center", "end", "stretch")
+        ],
+        variant("spacing 0", frame(q.Column(*three(), spacing=0), 60, 130)),
+        variant("spacing 20", frame(q.Column(*three(), spacing=20), 60, 160)),
+        variant(
+            "tight",
+            frame(q.Container(q.Column(*three(), tight=True, spacing=4), bgcolor="errorContainer"), 60, 160),
+        ),
+        variant(
+            "wrap",
+            frame(q.Column(*three(), *three(), wrap=True, spacing=4, run_spacing=4), 100, 130),
+        ),
+    )
+    row_alignments = section(
+        "Row: alignment (main axis)",
+        *[
+            variant(name, frame(q.Row(*three(), alignment=name, spacing=4), 200, 48))
+            for name in ("start", "center", "end", "spaceBetween", "spaceAround", "spaceEvenly")
+        ],
+    )
+    row_cross = section(
+        "Row: vertical_alignment, wrap",
+        *[
+            variant(
+                name,
+                frame(
+                    q.Row(swatch("a", size=24), swatch("b", "secondaryContainer", 40),
+                          swatch("c", "tertiaryContainer", 32), vertical_alignment=name, spacing=4),
+                    140,
+                    72,
+                ),
+            )
+            for name in ("start", "center", "end")
+        ],
+        variant(
+            "wrap",
+            frame(
+                q.Row(*[swatch(str(i)) for i in range(1, 11)], wrap=True, spacing=4, run_spacing=4),
+                200,
+                90,
+            ),
+        ),
+        variant(
+            "expand",
+            frame(
+                q.Row(swatch("1"), q.Container(bgcolor="primary", height=36, expand=1), swatch("3"),
+                      spacing=4),
+                200,
+                48,
+            ),
+        ),
+    )
+    return [heading("Layout"), log.text, containers, column_alignments, column_cross, row_alignments, row_cross]

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { userEvent } from 'vitest/browser';
 import { QuibCoreExtension } from '../../quib_core_extension.ts';
 import { change, mount, type Mounted } from '../../widgets/test_mount.tsx';
 import { testRenderers } from '../../widgets/test_renderers.tsx';
@@ -156,5 +157,290 @@ describe('Column and Row', () => {
     const m = await show({ _c: 'Column', _i: 1, spacing: 'wide', controls: [text(2)] });
     expect(m.find(2)).toBeNull();
     expect(m.container.textContent).toContain('spacing');
+  });
+});
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const names = () => session.events.map((e) => `${String(e.id)}:${e.name}`);
+
+/** A Container inside a column, so it is not stretched over the whole test page. */
+function boxed(props: Record<string, unknown>) {
+  return {
+    _c: 'Column',
+    _i: 1,
+    controls: [{ _c: 'Container', _i: 2, width: 100, height: 50, ...props }],
+  };
+}
+
+describe('Container', () => {
+  it('sizes: fixed, around the child with padding, filling when empty or aligned', async () => {
+    const m = await show({
+      _c: 'Column',
+      _i: 1,
+      spacing: 0,
+      controls: [
+        { _c: 'Container', _i: 2, width: 120, height: 30 },
+        {
+          _c: 'Container',
+          _i: 3,
+          padding: 5,
+          content: { _c: 'Container', _i: 4, width: 40, height: 20 },
+        },
+        {
+          _c: 'Container',
+          _i: 5,
+          height: 10,
+          _internals: { skip_properties: ['width', 'height'] },
+        },
+        {
+          _c: 'Container',
+          _i: 6,
+          height: 60,
+          _internals: { skip_properties: ['width', 'height'] },
+          alignment: { x: 1, y: 1 },
+          content: { _c: 'Container', _i: 7, width: 40, height: 20 },
+        },
+      ],
+    });
+    expect(rect(m, 2, 1)).toMatchObject({ width: 120, height: 30 });
+    expect(rect(m, 3, 1)).toMatchObject({ width: 50, height: 30 });
+    expect(rect(m, 4, 3)).toMatchObject({ x: 5, y: 5 });
+    expect(rect(m, 5, 1).width).toBe(800);
+    expect(rect(m, 6, 1).width).toBe(800);
+    expect(rect(m, 7, 6)).toMatchObject({ x: 760, y: 40 });
+  });
+
+  it('decoration: fill, border, radius, shadow; a circle drops the radius from the fill', async () => {
+    const m = await show({
+      _c: 'Row',
+      _i: 1,
+      controls: [
+        {
+          _c: 'Container',
+          _i: 2,
+          width: 50,
+          height: 50,
+          bgcolor: '#ff0000',
+          border_radius: 8,
+          border: { top: { width: 2, color: '#00ff00' } },
+          shadow: { blur_radius: 4, color: '#000000' },
+        },
+        {
+          _c: 'Container',
+          _i: 3,
+          width: 50,
+          height: 50,
+          bgcolor: 'red',
+          shape: 'circle',
+          border_radius: 8,
+        },
+        { _c: 'Container', _i: 4, width: 50, height: 50, blend_mode: 'multiply' },
+      ],
+    });
+    const a = getComputedStyle(m.el(2));
+    expect(a.backgroundColor).toBe('rgb(255, 0, 0)');
+    expect(a.borderTopWidth).toBe('2px');
+    expect(a.borderTopLeftRadius).toBe('8px');
+    expect(a.overflow).toBe('hidden');
+    expect(a.boxShadow).not.toBe('none');
+    expect(getComputedStyle(m.el(3)).borderTopLeftRadius).toBe('50%');
+    expect(getComputedStyle(m.el(4)).backgroundBlendMode).toBe('normal');
+  });
+
+  it('a click runs the client actions and then sends "click" with the hand cursor', async () => {
+    const m = await show(boxed({ on_click: true, url: 'https://example.com/c' }));
+    const opened: unknown[] = [];
+    const realOpen = window.open;
+    window.open = (url?: string | URL) => {
+      opened.push(url);
+      return null;
+    };
+    try {
+      expect(getComputedStyle(m.el(2)).cursor).toBe('pointer');
+      await userEvent.click(m.el(2));
+    } finally {
+      window.open = realOpen;
+    }
+    expect(opened).toEqual(['https://example.com/c']);
+    expect(names()).toEqual(['2:click']);
+  });
+
+  it('ink without a handler or action is the plain form, without ripple or hand cursor', async () => {
+    const m = await show(boxed({ ink: true }));
+    expect(m.el(2).dataset.quibForm).toBe('plain');
+    expect(getComputedStyle(m.el(2)).cursor).toBe('auto');
+    expect(m.el(2).querySelector('.MuiTouchRipple-root')).toBeNull();
+  });
+
+  it('ink with a handler ripples and sends "click"', async () => {
+    const m = await show(boxed({ ink: true, on_click: true, ink_color: '#ff0000' }));
+    expect(m.el(2).dataset.quibForm).toBe('ink');
+    await userEvent.click(m.el(2));
+    expect(m.el(2).querySelector('.MuiTouchRipple-root')).not.toBeNull();
+    expect(names()).toEqual(['2:click']);
+  });
+
+  it('a disabled container with a "click" handler is plain and sends nothing', async () => {
+    const m = await show(boxed({ ink: true, on_click: true, disabled: true }));
+    expect(m.el(2).dataset.quibForm).toBe('plain');
+    await userEvent.click(m.el(2));
+    expect(session.events).toEqual([]);
+  });
+
+  it('only a "hover" handler: the parent cursor, hover true on enter and false on leave', async () => {
+    const m = await show(boxed({ on_hover: true }));
+    expect(getComputedStyle(m.el(2)).cursor).toBe('auto');
+    await userEvent.hover(m.el(2));
+    await userEvent.unhover(m.el(2));
+    expect(session.events.map((e) => e.data)).toEqual([true, false]);
+  });
+
+  it('"tap_down" carries the device kind and the local and global points', async () => {
+    const m = await show(boxed({ on_tap_down: true }));
+    await userEvent.click(m.el(2), { position: { x: 10, y: 20 } });
+    expect(session.events).toHaveLength(1);
+    const data = session.events[0].data as Map<string, unknown>;
+    expect(data.get('k')).toBe('mouse');
+    const local = data.get('l') as Map<string, { value: number }>;
+    expect(local.get('x')?.value).toBeCloseTo(10, 0);
+    expect(local.get('y')?.value).toBeCloseTo(20, 0);
+    expect(data.get('g')).toBeInstanceOf(Map);
+  });
+
+  it('a long press sends "long_press" and no "click"', async () => {
+    const m = await show(boxed({ on_click: true, on_long_press: true }));
+    const b = m.el(2);
+    const at = { button: 0, bubbles: true, pointerType: 'mouse' };
+    b.dispatchEvent(new PointerEvent('pointerdown', at));
+    await sleep(600);
+    b.dispatchEvent(new PointerEvent('pointerup', at));
+    b.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    expect(names()).toEqual(['2:long_press']);
+  });
+
+  it('"animate" sends "animation_end" with "container" when a change has run', async () => {
+    const m = await show(boxed({ animate: 50, on_animation_end: true, bgcolor: '#000000' }));
+    await change(() => session.patch(2, { width: 200, bgcolor: '#ffffff' }));
+    await sleep(200);
+    expect(session.events.map((e) => [e.name, e.data])).toEqual([['animation_end', 'container']]);
+    expect(m.el(2).getBoundingClientRect().width).toBe(200);
+  });
+
+  it('ignore_interactions lets no pointer through', async () => {
+    const m = await show(boxed({ on_click: true, ignore_interactions: true }));
+    await userEvent.click(m.el(2), { force: true });
+    expect(session.events).toEqual([]);
+  });
+});
+
+describe('Stack', () => {
+  it('is as large as its largest child; positioned children are placed against it', async () => {
+    const m = await show({
+      _c: 'Column',
+      _i: 9,
+      controls: [
+        {
+          _c: 'Stack',
+          _i: 1,
+          _internals: { host_positioned: true },
+          alignment: { x: 1, y: 1 },
+          controls: [
+            { _c: 'Container', _i: 2, width: 100, height: 80 },
+            { _c: 'Container', _i: 3, width: 30, height: 20 },
+            { _c: 'Container', _i: 4, width: 10, height: 10, left: 5, bottom: 6 },
+          ],
+        },
+      ],
+    });
+    const stack = m.el(1).getBoundingClientRect();
+    expect(stack.width).toBe(100);
+    expect(stack.height).toBe(80);
+    expect(rect(m, 3, 1)).toMatchObject({ x: 70, y: 60 });
+    expect(rect(m, 4, 1)).toMatchObject({ x: 5, y: 64 });
+  });
+
+  it('fit expand fills the parent; a positioned child outside a stack host is an error box', async () => {
+    const m = await show({
+      _c: 'Stack',
+      _i: 1,
+      fit: 'expand',
+      controls: [{ _c: 'Container', _i: 2, content: { _c: 'Text', _i: 3, value: 'x' } }],
+    });
+    expect(m.el(1).getBoundingClientRect()).toMatchObject({ width: 800, height: 600 });
+    expect(m.el(2).getBoundingClientRect()).toMatchObject({ width: 800, height: 600 });
+    await change(() => session.patch(2, { left: 4 }));
+    expect(m.container.textContent).toContain('inside Stack control only');
+  });
+
+  it('clips children that overflow unless told not to', async () => {
+    const m = await show({
+      _c: 'Column',
+      _i: 9,
+      controls: [{ _c: 'Stack', _i: 1, controls: [], clip_behavior: 'none' }],
+    });
+    expect(getComputedStyle(m.el(1)).overflow).toBe('visible');
+    await change(() => session.patch(1, { clip_behavior: null }));
+    expect(getComputedStyle(m.el(1)).overflow).toBe('hidden');
+  });
+});
+
+describe('ResponsiveRow', () => {
+  const cell = (id: number, extra: Record<string, unknown> = {}) => ({
+    _c: 'Container',
+    _i: id,
+    height: 20,
+    ...extra,
+  });
+
+  it('twelve columns and cells without "col": every cell a full run of its own', async () => {
+    const m = await show({ _c: 'ResponsiveRow', _i: 1, controls: [cell(2), cell(3), cell(4)] });
+    expect(rect(m, 2, 1)).toMatchObject({ x: 0, y: 0, width: 800 });
+    expect(rect(m, 3, 1)).toMatchObject({ x: 0, y: 30, width: 800 });
+    expect(rect(m, 4, 1).y).toBe(60);
+  });
+
+  it.each([
+    [500, 800],
+    [576, 395],
+    [1000, 395],
+  ])('"col" {"sm": 6, "": 12} at page width %i gives cells %i wide', async (pageWidth, width) => {
+    session.pageSize = { width: pageWidth, height: 600 };
+    const col = { sm: 6, '': 12 };
+    const m = await show({
+      _c: 'ResponsiveRow',
+      _i: 1,
+      controls: [cell(2, { col }), cell(3, { col })],
+    });
+    expect(rect(m, 2, 1).width).toBeCloseTo(width, 0);
+    if (width < 800) expect(rect(m, 3, 1)).toMatchObject({ y: 0 });
+  });
+
+  it('follows page size changes, and a cell with "col" 0 is not shown', async () => {
+    session.pageSize = { width: 700, height: 600 };
+    const m = await show({
+      _c: 'ResponsiveRow',
+      _i: 1,
+      columns: 4,
+      spacing: 0,
+      controls: [cell(2, { col: { md: 0, '': 2 } }), cell(3, { col: 2 })],
+    });
+    expect(rect(m, 2, 1).width).toBeCloseTo(400, 0);
+    await change(() => session.setPage({ pageSize: { width: 900, height: 600 } }));
+    expect(m.find(2)).toBeNull();
+    expect(rect(m, 3, 1)).toMatchObject({ x: 0, width: 400 });
+    await change(() => session.setPage({ pageSize: { width: 700, height: 600 } }));
+    expect(m.find(2)).not.toBeNull();
+  });
+
+  it('inside a row without width or expand it shows the unbounded-width error box', async () => {
+    const m = await show({
+      _c: 'Row',
+      _i: 9,
+      controls: [{ _c: 'ResponsiveRow', _i: 1, controls: [cell(2)] }],
+    });
+    expect(m.container.textContent).toContain(
+      'Error displaying ResponsiveRow: width is unbounded.',
+    );
+    expect(m.find(2)).toBeNull();
   });
 });

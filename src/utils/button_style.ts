@@ -20,6 +20,7 @@ import { parseWidgetStateSize, type Size } from './constraints.ts';
 import type { EdgeInsets } from './edge_insets.ts';
 import { parseWidgetStatePadding } from './edge_insets.ts';
 import { parseWidgetStateMouseCursor } from './mouse_cursor.ts';
+import { enumParser } from './enums.ts';
 import { parseBool } from './numbers.ts';
 import type { PropertySource } from './property_source.ts';
 import { expectMap, isAbsent } from './raw.ts';
@@ -345,4 +346,13 @@ export function overlayColorFor(
   if (style?.overlayColor === undefined) return undefined;
   if (!states.has('hovered') && !states.has('focused') && !states.has('pressed')) return undefined;
   return style.overlayColor;
+}
+
+export const CUPERTINO_BUTTON_SIZES = ['small', 'medium', 'large'] as const;
+export type CupertinoButtonSize = (typeof CUPERTINO_BUTTON_SIZES)[number];
+export const parseCupertinoButtonSize = enumParser(CUPERTINO_BUTTON_SIZES, 'large');
+
+/** The "size" property of an iOS-style button. */
+export function getCupertinoButtonSize(source: PropertySource): CupertinoButtonSize {
+  return parseCupertinoButtonSize(source.get('size'));
 }

@@ -22,7 +22,7 @@ import type { ThemeData } from '../../utils/theme.ts';
 import { buildIconOrWidget, buildTextOrWidget } from '../../widgets/build_widgets.tsx';
 import { LayoutControl } from '../../widgets/layout_control.tsx';
 import { useTheme } from '../../widgets/theme_context.tsx';
-import { parseClip } from '../layout/container_control.tsx';
+import { parseClip } from '../layout/clip.ts';
 import { ButtonOverlay } from './button_overlay.tsx';
 import { useButtonState } from './button_state.ts';
 

@@ -11,7 +11,7 @@ import { colorFromArgb, toCssColor, withAlpha, type Color } from '../../utils/co
 import { getColor } from '../../utils/colors.ts';
 import { parseSize } from '../../utils/constraints.ts';
 import { parseEdgeInsets } from '../../utils/edge_insets.ts';
-import { parseEnum } from '../../utils/enums.ts';
+import { getCupertinoButtonSize, type CupertinoButtonSize } from '../../utils/button_style.ts';
 import { parseMouseCursor } from '../../utils/mouse_cursor.ts';
 import { textStyleToCss } from '../../utils/text_style.ts';
 import { buildIconOrWidget, buildTextOrWidget } from '../../widgets/build_widgets.tsx';
@@ -27,9 +27,6 @@ export function cupertinoFormOf(type: string): CupertinoButtonForm {
   if (type === 'CupertinoTintedButton' || type === 'FilledTonalButton') return 'tinted';
   return 'plain';
 }
-
-const buttonSizes = ['small', 'medium', 'large'] as const;
-type CupertinoButtonSize = (typeof buttonSizes)[number];
 
 /** Minimum height, padding and font size of each size. */
 const sizeLook: Record<CupertinoButtonSize, { min: number; padding: string; font: number }> = {
@@ -59,7 +56,7 @@ export function CupertinoButtonControl({ control }: { control: Control }): React
   const scheme = theme.colorScheme;
   const dark = theme.brightness === 'dark';
   const form = cupertinoFormOf(control.type);
-  const size = parseEnum(buttonSizes, control.get('size'), 'large');
+  const size = getCupertinoButtonSize(control);
   const look = sizeLook[size];
   const primary = theme.cupertino.primaryColor;
 

@@ -13,7 +13,7 @@ import { buildIconOrWidget, buildTextOrWidget } from '../../widgets/build_widget
 import { ErrorControl } from '../../widgets/error_control.tsx';
 import { LayoutControl } from '../../widgets/layout_control.tsx';
 import { useTheme } from '../../widgets/theme_context.tsx';
-import { parseClip } from '../layout/container_control.tsx';
+import { parseClip } from '../layout/clip.ts';
 import { usePressGestures } from '../layout/press_gestures.ts';
 import { clickWithActions } from './client_actions.ts';
 

@@ -45,17 +45,8 @@ import { LayoutControl } from '../../widgets/layout_control.tsx';
 import { buildWidget } from '../../widgets/build_widgets.tsx';
 import { useTheme } from '../../widgets/theme_context.tsx';
 import { clickWithActions, hasControlActions } from '../buttons/client_actions.ts';
+import { parseClip, type Clip } from './clip.ts';
 import { usePressGestures, type PressHandlers } from './press_gestures.ts';
-
-const clipNames = ['none', 'hardEdge', 'antiAlias', 'antiAliasWithSaveLayer'] as const;
-type Clip = (typeof clipNames)[number];
-
-/** "clip_behavior" by member name in any letter case, else `def`. */
-export function parseClip(value: unknown, def: Clip): Clip {
-  if (typeof value !== 'string') return def;
-  const v = value.toLowerCase();
-  return clipNames.find((name) => name.toLowerCase() === v) ?? def;
-}
 
 /** Backdrop blur sigmas: a number, [x] or [x, y], or {"sigma_x", "sigma_y"}; others give 0. */
 export function parseBlur(value: unknown): { x: number; y: number } | undefined {

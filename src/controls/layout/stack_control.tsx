@@ -8,7 +8,7 @@ import { ControlWidget } from '../../widgets/control_widget.tsx';
 import { controlIdKey } from '../../widgets/control_key.ts';
 import { stackChildCss, stackCss, type StackFit } from '../../widgets/layout.ts';
 import { LayoutControl } from '../../widgets/layout_control.tsx';
-import { parseClip } from './container_control.tsx';
+import { parseClip } from './clip.ts';
 
 const stackFits: readonly StackFit[] = ['loose', 'expand', 'passthrough'];
 

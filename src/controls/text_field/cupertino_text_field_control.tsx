@@ -11,7 +11,7 @@ import {
   boxDecorationToCss,
   getDecorationImage,
 } from '../../utils/box_decoration.ts';
-import { colorFromArgb, toCssColor, type Color } from '../../utils/color_value.ts';
+import { colorFromArgb, toCssColor } from '../../utils/color_value.ts';
 import { getColor } from '../../utils/colors.ts';
 import { getEdgeInsets, type EdgeInsets } from '../../utils/edge_insets.ts';
 import { getGradient } from '../../utils/gradients.ts';
@@ -74,39 +74,32 @@ function imageUrl(control: Control, src: unknown): string | undefined {
 }
 
 interface FieldBoxProps {
-  placeholderColor: string;
+  placeholderCss: CSSProperties;
   selectionColor?: string;
 }
 
-const FieldBox = styled.div<FieldBoxProps>`
-  display: flex;
-  align-items: center;
-  box-sizing: border-box;
-  min-width: 0;
-  & input,
-  & textarea {
-    flex: 1 1 auto;
-    min-width: 0;
-    border: none;
-    outline: none;
-    background: transparent;
-    padding: 0;
-    margin: 0;
-    font: inherit;
-    color: inherit;
-    letter-spacing: inherit;
-    resize: none;
-  }
-  & input::placeholder,
-  & textarea::placeholder {
-    color: ${(p) => p.placeholderColor};
-    opacity: 1;
-  }
-  & input::selection,
-  & textarea::selection {
-    ${(p) => (p.selectionColor === undefined ? '' : `background-color: ${p.selectionColor};`)}
-  }
-`;
+const FieldBox = styled.div<FieldBoxProps>((p) => ({
+  display: 'flex',
+  alignItems: 'center',
+  boxSizing: 'border-box',
+  minWidth: 0,
+  '& input, & textarea': {
+    flex: '1 1 auto',
+    minWidth: 0,
+    border: 'none',
+    outline: 'none',
+    background: 'transparent',
+    padding: 0,
+    margin: 0,
+    font: 'inherit',
+    color: 'inherit',
+    letterSpacing: 'inherit',
+    resize: 'none',
+  },
+  '& input::placeholder, & textarea::placeholder': { opacity: 1, ...p.placeholderCss },
+  '& input::selection, & textarea::selection':
+    p.selectionColor === undefined ? {} : { backgroundColor: p.selectionColor },
+}));
 
 const Attachment = styled.span`
   display: inline-flex;
@@ -208,7 +201,10 @@ export function CupertinoTextFieldControl({ control }: ControlProps): ReactNode 
   const placeholderStyle =
     getTextStyle(control, 'placeholder_style', theme) ??
     getTextStyle(control, 'label_style', theme);
-  const placeholderColor: Color = placeholderStyle?.color ?? colors.placeholder;
+  const placeholderCss: CSSProperties = {
+    ...textStyleToCss(placeholderStyle),
+    color: toCssColor(placeholderStyle?.color ?? colors.placeholder),
+  };
 
   const prefixMode = getOverlayVisibilityMode(control, 'prefix_visibility_mode', 'always');
   const suffixMode = getOverlayVisibilityMode(control, 'suffix_visibility_mode', 'always');
@@ -286,7 +282,7 @@ export function CupertinoTextFieldControl({ control }: ControlProps): ReactNode 
       <FieldBox
         ref={root}
         style={boxCss}
-        placeholderColor={toCssColor(placeholderColor)}
+        placeholderCss={placeholderCss}
         selectionColor={props.selectionColor}
         data-id={String(control.id)}
         data-quib-control="CupertinoTextField"

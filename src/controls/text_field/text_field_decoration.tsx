@@ -101,6 +101,11 @@ export function bordersSx(
   if (variant === 'outlined') {
     sx.borderRadius = borderRadiusToCss(borders.base.radius);
     sx[OUTLINE] = { borderRadius: 'inherit' };
+    // The gap the outline leaves around the floating label.
+    sx[`${OUTLINE} legend > span`] = {
+      paddingLeft: `${borders.base.gapPadding}px`,
+      paddingRight: `${borders.base.gapPadding}px`,
+    };
   } else if (variant === 'filled') {
     sx.borderRadius = borderRadiusToCss(borders.base.radius);
   }
@@ -265,23 +270,18 @@ export function buildInputDecoration(
 
   const inputSx: Record<string, unknown> = bordersSx(variant, borders);
   if (filled) {
+    // Without any fill colour the theme's fill stays.
     const fill = fillColor(control, theme, state.focused);
     const hover = getColor(control, 'hover_color', scheme);
     const focus = getColor(control, 'focus_color', scheme);
-    const fillCss = fill === undefined ? 'transparent' : toCssColor(fill);
-    inputSx.backgroundColor = fillCss;
-    inputSx['&:hover'] = {
-      backgroundColor: fillCss,
-      ...(hover !== undefined
-        ? { backgroundImage: `linear-gradient(${toCssColor(hover)}, ${toCssColor(hover)})` }
-        : {}),
-    };
-    inputSx['&.Mui-focused'] = {
-      backgroundColor: fillCss,
-      ...(focus !== undefined
-        ? { backgroundImage: `linear-gradient(${toCssColor(focus)}, ${toCssColor(focus)})` }
-        : {}),
-    };
+    const fillCss = fill === undefined ? {} : { backgroundColor: toCssColor(fill) };
+    const layer = (color: Color | undefined) =>
+      color === undefined
+        ? {}
+        : { backgroundImage: `linear-gradient(${toCssColor(color)}, ${toCssColor(color)})` };
+    Object.assign(inputSx, fillCss);
+    inputSx['&:hover'] = { ...fillCss, ...layer(hover) };
+    inputSx['&.Mui-focused'] = { ...fillCss, ...layer(focus) };
   }
   const padding = getEdgeInsets(control, 'content_padding');
   if (padding !== undefined) {

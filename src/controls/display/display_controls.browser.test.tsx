@@ -112,18 +112,18 @@ describe('Shimmer', () => {
     const shimmer = await show('Shimmer', { content: label, gradient, period: 200 });
     expect(errorText()).toBeUndefined();
     expect(shimmer.textContent).toBe('content');
-    const offset = shimmer.querySelector('feOffset')!;
-    const first = offset.getAttribute('dx');
+    const strip = shimmer.querySelector('feImage')!;
+    const first = strip.getAttribute('x');
     await new Promise((r) => setTimeout(r, 80));
-    expect(offset.getAttribute('dx')).not.toBe(first);
+    expect(strip.getAttribute('x')).not.toBe(first);
     // Disabled: the sweep stops where it is; enabled again it goes on.
     await change(() => session.patch(1, { disabled: true }));
-    const held = offset.getAttribute('dx');
+    const held = strip.getAttribute('x');
     await new Promise((r) => setTimeout(r, 80));
-    expect(offset.getAttribute('dx')).toBe(held);
+    expect(strip.getAttribute('x')).toBe(held);
     await change(() => session.patch(1, { disabled: false }));
     await new Promise((r) => setTimeout(r, 80));
-    expect(offset.getAttribute('dx')).not.toBe(held);
+    expect(strip.getAttribute('x')).not.toBe(held);
   });
 
   it('a loop count stops after that many sweeps', async () => {
@@ -135,8 +135,9 @@ describe('Shimmer', () => {
       loop: 2,
     });
     await new Promise((r) => setTimeout(r, 250));
-    const offset = shimmer.querySelector('feOffset')!;
-    expect(offset.getAttribute('dx')).toBe('1');
+    const strip = shimmer.querySelector('feImage')!;
+    // The sweep ends with the sheen past the far edge.
+    expect(strip.getAttribute('x')).toBe('0');
   });
 });
 

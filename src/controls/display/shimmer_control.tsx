@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, type ReactNode } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { debugLine } from '../../log.ts';
 import type { ControlProps } from '../../quib_extension.ts';
 import { getColor } from '../../utils/colors.ts';
@@ -96,19 +96,38 @@ interface SweepProps {
  */
 function ShimmerSweep({ sheen, direction, periodMs, loop, running, children }: SweepProps) {
   const id = `quib-shimmer-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
-  const offset = useRef<SVGFEOffsetElement>(null);
+  const image = useRef<SVGFEImageElement>(null);
+  const content = useRef<HTMLDivElement>(null);
   const state = useRef({ elapsed: 0, sweeps: 0 });
+  // Filter geometry is in CSS pixels of the content box, which is measured.
+  const [size, setSize] = useState({ width: 0, height: 0 });
   const vertical = direction === 'ttb' || direction === 'btt';
   const sign = direction === 'rtl' || direction === 'btt' ? -1 : 1;
+  const extent = vertical ? size.height : size.width;
+
+  useLayoutEffect(() => {
+    const element = content.current;
+    if (element === null) return;
+    const measure = (): void =>
+      setSize((old) =>
+        old.width === element.offsetWidth && old.height === element.offsetHeight
+          ? old
+          : { width: element.offsetWidth, height: element.offsetHeight },
+      );
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
 
   useEffect(() => {
-    const node = offset.current;
+    const node = image.current;
     if (node === null) return;
     const place = (fraction: number): void => {
-      // The strip's middle moves from one box before the content to one box after it.
-      const d = String(sign * (fraction * 2 - 1));
-      node.setAttribute(vertical ? 'dy' : 'dx', d);
-      node.setAttribute(vertical ? 'dx' : 'dy', '0');
+      // The strip's middle moves from one box before the content to one box after it. The
+      // image itself moves: a filter's intermediate results are clipped to the content box.
+      const start = sign * (fraction * 2 - 1) * extent - extent;
+      node.setAttribute(vertical ? 'y' : 'x', String(start));
     };
     const s = state.current;
     const finished = (): boolean => loop > 0 && s.sweeps >= loop;
@@ -133,35 +152,42 @@ function ShimmerSweep({ sheen, direction, periodMs, loop, running, children }: S
     };
     frame = requestAnimationFrame(tick);
     return () => cancelAnimationFrame(frame);
-  }, [running, periodMs, loop, vertical, sign]);
+  }, [running, periodMs, loop, vertical, sign, extent]);
 
+  const { width, height } = size;
   return (
-    <div style={boxCss} data-quib-control="Shimmer" data-running={running ? '' : undefined}>
+    <div
+      style={{ ...boxCss, position: 'relative' }}
+      data-quib-control="Shimmer"
+      data-running={running ? '' : undefined}
+    >
       <svg width={0} height={0} style={{ position: 'absolute' }} aria-hidden="true">
         <filter
           id={id}
-          filterUnits="objectBoundingBox"
-          primitiveUnits="objectBoundingBox"
+          filterUnits="userSpaceOnUse"
+          primitiveUnits="userSpaceOnUse"
           x={0}
           y={0}
-          width={1}
-          height={1}
+          width={width}
+          height={height}
           colorInterpolationFilters="sRGB"
         >
           <feImage
+            ref={image}
             href={stripUrl(sheen, vertical)}
-            x={vertical ? 0 : -1}
-            y={vertical ? -1 : 0}
-            width={vertical ? 1 : 3}
-            height={vertical ? 3 : 1}
+            x={vertical ? 0 : -width}
+            y={vertical ? -height : 0}
+            width={vertical ? width : 3 * width}
+            height={vertical ? 3 * height : height}
             preserveAspectRatio="none"
             result="strip"
           />
-          <feOffset ref={offset} in="strip" dx={0} dy={0} result="moved" />
-          <feComposite in="moved" in2="SourceGraphic" operator="in" />
+          <feComposite in="strip" in2="SourceGraphic" operator="in" />
         </filter>
       </svg>
-      <div style={{ ...boxCss, filter: `url(#${id})` }}>{children}</div>
+      <div ref={content} style={{ ...boxCss, filter: width > 0 ? `url(#${id})` : undefined }}>
+        {children}
+      </div>
     </div>
   );
 }

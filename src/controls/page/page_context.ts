@@ -6,7 +6,7 @@ import type { QuibBackend } from '../../quib_backend.ts';
 import type { PageNavigationState } from '../../routing/page_navigation.ts';
 import type { PlatformBrightness } from '../../widgets/backend_context.ts';
 import type { ThemeMode } from '../../widgets/control_theme.tsx';
-import type { ThemeData } from './page_theme.ts';
+import type { ThemeData } from '../../utils/theme.ts';
 
 /** What everything below a page knows of it; a change of any field rebuilds the dependents. */
 export interface PageContextValue {

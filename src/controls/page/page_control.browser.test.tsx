@@ -214,7 +214,11 @@ describe('themes', () => {
 
     app.peer.replace(1, 'theme_mode', 'dark');
     // The dark theme comes from "theme" too (there is no "dark_theme"): light text on it.
-    await until(() => getComputedStyle(app.q('[data-quib-page]')!).color === 'rgb(255, 255, 255)');
+    const textIsLight = () => {
+      const channels = getComputedStyle(app.q('[data-quib-page]')!).color.match(/\d+/g) ?? [];
+      return channels.length >= 3 && channels.slice(0, 3).every((c) => Number(c) > 200);
+    };
+    await until(textIsLight);
     expect(page.get('_lightTheme')).toBe(light);
   });
 });

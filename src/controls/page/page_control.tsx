@@ -39,7 +39,6 @@ import { SystemNavigator } from '../../routing/system_navigator.ts';
 import { parseDouble } from '../../utils/numbers.ts';
 import { parseDuration } from '../../utils/time.ts';
 import { useQuibBackend } from '../../widgets/backend_context.ts';
-import type { ThemeMode } from '../../widgets/control_theme.tsx';
 import { ControlWidget } from '../../widgets/control_widget.tsx';
 import { ErrorControl } from '../../widgets/error_control.tsx';
 import { fillCss } from '../../widgets/layout.ts';
@@ -55,19 +54,16 @@ import { AppLifecycleListener } from './page_lifecycle.ts';
 import { localeMap, platformLocaleTags } from './page_locales.ts';
 import { parseOrientations, setAllowedOrientations } from './page_orientations.ts';
 import { usePageServices } from './page_services.ts';
-import { muiThemeFrom, parseTheme, themeDataEquals, type ThemeData } from './page_theme.ts';
+import { muiThemeFrom } from '../../utils/mui_theme.ts';
+import { parseTheme, themesEqual, type ThemeData } from '../../utils/theme.ts';
+import { getThemeMode } from '../../utils/theme_parts.ts';
+import { ThemeContext } from '../../widgets/theme_context.tsx';
 
 /** The back dispatcher of the nearest page, for a nested application's page to join. */
 const BackDispatcherContext = createContext<BackButtonDispatcher | null>(null);
 
 /** The event a phone shell fires on the document when its back button is pressed. */
 export const phoneBackButtonEvent = 'backbutton';
-
-function parseThemeMode(value: unknown): ThemeMode | null {
-  if (typeof value !== 'string') return null;
-  const mode = value.toLowerCase();
-  return mode === 'system' || mode === 'light' || mode === 'dark' ? mode : null;
-}
 
 /** The page's design: iOS-style on iOS and macOS with "adaptive" true, Material otherwise. */
 export function pageDesignOf(page: Control): PageDesign {
@@ -77,7 +73,7 @@ export function pageDesignOf(page: Control): PageDesign {
 }
 
 function isThemeData(value: unknown): value is ThemeData {
-  return typeof value === 'object' && value !== null && 'signature' in value;
+  return typeof value === 'object' && value !== null && 'colorScheme' in value;
 }
 
 /** The BCP 47 tag of "locale_configuration"'s current locale, when it names one. */
@@ -347,7 +343,7 @@ function PageShell({ control, session }: { control: Control; session: QuibBacken
   const platform =
     parseTargetPlatform(control.get('platform'), TargetPlatform.android) ?? TargetPlatform.android;
   const design = pageDesignOf(control);
-  const themeMode = parseThemeMode(control.get('theme_mode')) ?? enclosing?.themeMode ?? null;
+  const themeMode = getThemeMode(control) ?? enclosing?.themeMode ?? null;
   const lightTheme = parseTheme(control.get('theme'), 'light');
   const darkTheme = parseTheme(control.get('dark_theme') ?? control.get('theme'), 'dark');
   const dark = themeMode === 'dark' || (themeMode !== 'light' && brightness === 'dark');
@@ -357,10 +353,10 @@ function PageShell({ control, session }: { control: Control; session: QuibBacken
     const storedLight = control.get('_lightTheme');
     const storedDark = control.get('_darkTheme');
     const changes = new Map<string, unknown>();
-    if (!isThemeData(storedLight) || !themeDataEquals(storedLight, lightTheme)) {
+    if (!isThemeData(storedLight) || !themesEqual(storedLight, lightTheme)) {
       changes.set('_lightTheme', lightTheme);
     }
-    if (!isThemeData(storedDark) || !themeDataEquals(storedDark, darkTheme)) {
+    if (!isThemeData(storedDark) || !themesEqual(storedDark, darkTheme)) {
       changes.set('_darkTheme', darkTheme);
     }
     if (changes.size > 0) control.updateProperties(changes, false);
@@ -383,26 +379,28 @@ function PageShell({ control, session }: { control: Control; session: QuibBacken
 
   const muiTheme = muiThemeFrom(theme);
   let shell: ReactNode = (
-    <ThemeProvider theme={muiTheme}>
-      <div
-        data-quib-page={design}
-        lang={currentLocaleTag(control)}
-        style={{
-          ...fillCss,
-          position: 'relative',
-          backgroundColor: muiTheme.palette.background.default,
-          color: muiTheme.palette.text.primary,
-          transition: 'background-color 200ms linear, color 200ms linear',
-        }}
-      >
-        <PageNavigator
-          controller={state.navigator}
-          entries={entries}
-          platform={platform}
-          renderEntry={renderEntry}
-        />
-      </div>
-    </ThemeProvider>
+    <ThemeContext value={theme}>
+      <ThemeProvider theme={muiTheme}>
+        <div
+          data-quib-page={design}
+          lang={currentLocaleTag(control)}
+          style={{
+            ...fillCss,
+            position: 'relative',
+            backgroundColor: muiTheme.palette.background.default,
+            color: muiTheme.palette.text.primary,
+            transition: 'background-color 200ms linear, color 200ms linear',
+          }}
+        >
+          <PageNavigator
+            controller={state.navigator}
+            entries={entries}
+            platform={platform}
+            renderEntry={renderEntry}
+          />
+        </div>
+      </ThemeProvider>
+    </ThemeContext>
   );
   if (control.getBool('enable_screenshots', false)) {
     shell = <CaptureBoundary attach={state.attachCapture}>{shell}</CaptureBoundary>;

@@ -98,7 +98,9 @@ export function PageletControl({ control }: { control: Control }): ReactNode {
   const background =
     own !== undefined
       ? toCssColor(own)
-      : (scope?.theme.scaffoldBackground ?? muiTheme.palette.background.default);
+      : scope
+        ? toCssColor(scope.theme.scaffoldBackgroundColor)
+        : muiTheme.palette.background.default;
   const drawer = control.child('drawer');
   const endDrawer = control.child('end_drawer');
   let result: ReactElement = (

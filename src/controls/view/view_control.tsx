@@ -309,7 +309,9 @@ export function ViewControl({ control }: { control: Control }): ReactNode {
     );
   }
 
-  const cupertinoScaffold = scope?.theme.scaffoldBackground ?? null;
+  const cupertinoScaffold = scope
+    ? toCssColor(scope.theme.cupertino.scaffoldBackgroundColor)
+    : null;
   const background = useBackground(control, design === PageDesign.cupertino, cupertinoScaffold);
   const bottomBar = buildWidget(control, 'navigation_bar') ?? buildWidget(control, 'bottom_appbar');
   let result: ReactNode = (

@@ -130,8 +130,12 @@ describe('selectable Text', () => {
     expect(data.get('selected_text')).toBe('Hello world');
     const selection = data.get('selection') as Map<string, unknown>;
     expect([selection.get('base_offset'), selection.get('extent_offset')]).toEqual([6, 11]);
+    const taps = () => session.events.filter((e) => e.name === 'tap' && e.id === 1).length;
     await change(() => text.click());
-    expect(session.events.some((e) => e.name === 'tap' && e.id === 1)).toBe(true);
+    expect(taps()).toBe(0);
+    await change(() => document.getSelection()!.collapse(node, 0));
+    await change(() => text.click());
+    expect(taps()).toBe(1);
   });
 
   it('plain text sends no tap and forces no selection mode', async () => {

@@ -255,7 +255,12 @@ function TextControlElement({ control }: ControlProps): ReactNode {
     const cursorColor = getColor(control, 'selection_cursor_color', theme.colorScheme);
     if (cursorColor !== undefined) block.caretColor = toCssColor(cursorColor);
   }
-  const onTap = selectable ? () => control.triggerEvent('tap') : undefined;
+  // The click that ends a drag selection is no tap.
+  const onTap = selectable
+    ? () => {
+        if (document.getSelection()?.isCollapsed !== false) control.triggerEvent('tap');
+      }
+    : undefined;
   return (
     <LayoutControl control={control}>
       <div

@@ -24,7 +24,7 @@ import { useTheme } from '../../widgets/theme_context.tsx';
 import { CupertinoEyeIcon } from './eye_icons.tsx';
 import { getOverlayVisibilityMode, overlayVisible } from './form_field_parsers.ts';
 import { getCupertinoFieldBorder } from './text_field_borders.ts';
-import { readFieldProps, verticalAlignCss } from './text_field_props.ts';
+import { readFieldBehaviour, readFieldProps, verticalAlignCss } from './text_field_props.ts';
 import { useTextFieldState, type FieldElement } from './text_field_state.ts';
 
 /** The iOS default corner radius of a text field. */
@@ -42,7 +42,8 @@ function defaults({ dark }: Look) {
     text: colorFromArgb(dark ? 0xffffffff : 0xff000000),
     placeholder: colorFromArgb(dark ? 0x4cebebf5 : 0x4c3c3c43),
     clear: colorFromArgb(dark ? 0x99ebebf5 : 0x993c3c43),
-    disabledBackground: colorFromArgb(dark ? 0xff1c1c1e : 0xfffafafa),
+    disabledBackground: colorFromArgb(dark ? 0xff050505 : 0xfffafafa),
+    disabledText: colorFromArgb(dark ? 0xff757575 : 0xff999999),
   };
 }
 
@@ -143,7 +144,7 @@ export function CupertinoTextFieldControl({ control }: ControlProps): ReactNode 
   const colors = defaults(look);
   const scheme = theme.colorScheme;
   const base = theme.cupertino.textTheme.textStyle;
-  const behaviour = readFieldProps(control, theme, false, base).behaviour;
+  const behaviour = readFieldBehaviour(control);
   const state = useTextFieldState(control, 'CupertinoTextField', behaviour, fieldRoot);
   const props = readFieldProps(control, theme, state.focused, base);
   const attach = useCallback((element: FieldElement | null) => state.attach(element), [state]);
@@ -187,12 +188,11 @@ export function CupertinoTextFieldControl({ control }: ControlProps): ReactNode 
     ),
     borderRadius: `${radius.topLeft}px ${radius.topRight}px ${radius.bottomRight}px ${radius.bottomLeft}px`,
     padding: paddingCss(padding),
-    color: toCssColor(colors.text),
+    color: toCssColor(disabled ? colors.disabledText : colors.text),
     width: props.width,
     height: props.fitParentSize ? '100%' : undefined,
     alignItems:
       verticalAlignCss(props.textVerticalAlign) ?? (props.textArea ? 'flex-start' : 'center'),
-    opacity: disabled ? 0.5 : undefined,
   };
 
   // Placeholder: "placeholder_text", else a text label.
@@ -240,6 +240,9 @@ export function CupertinoTextFieldControl({ control }: ControlProps): ReactNode 
   const elementCss: CSSProperties = {
     ...textStyleToCss(base),
     ...props.textCss,
+    ...(disabled && control.get('color') === null
+      ? { color: toCssColor(colors.disabledText) }
+      : {}),
     ...props.elementCss,
     ...(props.fitParentSize ? { height: '100%', overflow: 'auto', alignSelf: 'stretch' } : {}),
   };

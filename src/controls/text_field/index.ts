@@ -6,6 +6,7 @@ import { CupertinoTextFieldControl } from './cupertino_text_field_control.tsx';
 export { AdaptiveTextFieldControl } from './adaptive_text_field_control.tsx';
 export { CupertinoTextFieldControl } from './cupertino_text_field_control.tsx';
 export { TextFieldControl } from './text_field_control.tsx';
+export { readClipboardImage } from './clipboard_image.ts';
 export {
   buildInputDecoration,
   decorationInputProps,

@@ -19,7 +19,7 @@ import {
   decorationInputProps,
   InputDecorator,
 } from './text_field_decoration.tsx';
-import { readFieldProps, verticalAlignCss } from './text_field_props.ts';
+import { readFieldBehaviour, readFieldProps, verticalAlignCss } from './text_field_props.ts';
 import { useTextFieldState, type TextFieldState } from './text_field_state.ts';
 
 const INPUTS = { outlined: OutlinedInput, filled: FilledInput, standard: Input } as const;
@@ -46,7 +46,7 @@ export function TextFieldControl({ control }: ControlProps): ReactNode {
   const theme = useTheme();
   const root = useRef<HTMLDivElement>(null);
   const fieldRoot = useCallback(() => root.current, []);
-  const behaviour = readFieldProps(control, theme, false, undefined).behaviour;
+  const behaviour = readFieldBehaviour(control);
   const state = useTextFieldState(control, 'TextField', behaviour, fieldRoot);
   const props = readFieldProps(control, theme, state.focused, undefined);
   const scheme = theme.colorScheme;

@@ -73,6 +73,16 @@ const CSS_TEXT_ALIGN: Record<TextAlign, CSSProperties['textAlign']> = {
   end: 'end',
 };
 
+/** What the key and edit handlers need: read before the field state is brought up to date. */
+export function readFieldBehaviour(control: Control): TextFieldBehaviour {
+  const shiftEnter = control.getBool('shift_enter', false);
+  return {
+    multiline: control.getBool('multiline', false) || shiftEnter,
+    shiftEnter,
+    ignoreUpDownKeys: control.getBool('ignore_up_down_keys', false),
+  };
+}
+
 export function readFieldProps(
   control: Control,
   theme: ThemeData,
@@ -80,8 +90,8 @@ export function readFieldProps(
   baseStyle: TextStyle | undefined,
 ): FieldProps {
   const scheme = theme.colorScheme;
-  const shiftEnter = control.getBool('shift_enter', false);
-  const multiline = control.getBool('multiline', false) || shiftEnter;
+  const behaviour = readFieldBehaviour(control);
+  const multiline = behaviour.multiline;
   const minLines = control.getInt('min_lines', 1);
   const maxLines = control.getInt('max_lines', multiline ? -1 : 1);
   const fitParentSize = control.getBool('fit_parent_size', false);
@@ -132,11 +142,7 @@ export function readFieldProps(
   const width = control.getDouble('width') === null && expand < 1 ? DEFAULT_FIELD_WIDTH : undefined;
 
   return {
-    behaviour: {
-      multiline,
-      shiftEnter,
-      ignoreUpDownKeys: control.getBool('ignore_up_down_keys', false),
-    },
+    behaviour,
     textArea,
     minLines,
     maxLines: maxLines < 1 ? null : maxLines,

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { debugLine } from '../../log.ts';
 import type { ControlProps } from '../../quib_extension.ts';
 import { getColor } from '../../utils/colors.ts';
+import { useTheme } from '../../widgets/theme_context.tsx';
 import { LayoutControl } from '../../widgets/layout_control.tsx';
 import { cssColor } from './display_values.ts';
 import './display.css';
@@ -17,7 +18,7 @@ const DEFAULT_COLOR = '#999999';
 function CupertinoActivityIndicatorControlElement({ control }: ControlProps): ReactNode {
   debugLine(() => `CupertinoActivityIndicatorControl build: ${control.id}`);
   const radius = control.getDouble('radius') ?? 10;
-  const color = cssColor(getColor(control, 'color')) ?? DEFAULT_COLOR;
+  const color = cssColor(getColor(control, 'color', useTheme().colorScheme)) ?? DEFAULT_COLOR;
   const progress = control.getDouble('progress');
   const spinning = progress === null && control.getBool('animating', true);
   const shown = progress === null ? TICKS : Math.floor(Math.min(Math.max(progress, 0), 1) * TICKS);

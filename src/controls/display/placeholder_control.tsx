@@ -3,6 +3,7 @@ import { debugLine } from '../../log.ts';
 import type { ControlProps } from '../../quib_extension.ts';
 import { getColor } from '../../utils/colors.ts';
 import { buildWidget } from '../../widgets/build_widgets.tsx';
+import { useTheme } from '../../widgets/theme_context.tsx';
 import { LayoutControl, getExpand } from '../../widgets/layout_control.tsx';
 import { cssColor } from './display_values.ts';
 
@@ -12,7 +13,8 @@ import { cssColor } from './display_values.ts';
  */
 function PlaceholderControlElement({ control }: ControlProps): ReactNode {
   debugLine(() => `Placeholder build: ${control.id}`);
-  const color = cssColor(getColor(control, 'color')) ?? 'rgba(69, 90, 100, 1)';
+  const color =
+    cssColor(getColor(control, 'color', useTheme().colorScheme)) ?? 'rgba(69, 90, 100, 1)';
   const stroke = control.getDouble('stroke_width') ?? 2;
   // Percent minimum and maximum pin the box to a bounded parent's size and drop out against an
   // indefinite one, leaving the fallback size. The main axis of a column or row is unbounded

@@ -247,23 +247,29 @@ describe('Container', () => {
     expect(getComputedStyle(m.el(4)).backgroundBlendMode).toBe('normal');
   });
 
-  it('a click runs the client actions and then sends "click" with the hand cursor', async () => {
-    const m = await show(boxed({ on_click: true, url: 'https://example.com/c' }));
-    const opened: unknown[] = [];
-    const realOpen = window.open;
-    window.open = (url?: string | URL) => {
-      opened.push(url);
-      return null;
-    };
-    try {
-      expect(getComputedStyle(m.el(2)).cursor).toBe('pointer');
-      await userEvent.click(m.el(2));
-    } finally {
-      window.open = realOpen;
-    }
-    expect(opened).toEqual(['https://example.com/c']);
-    expect(names()).toEqual(['2:click']);
-  });
+  it.each([
+    ['with a "click" handler', { on_click: true }, ['2:click']],
+    ['with only the url', {}, []],
+  ])(
+    'a click runs the client actions first (%s), with the hand cursor',
+    async (_n, extra, sent) => {
+      const m = await show(boxed({ ...extra, url: 'https://example.com/c' }));
+      const opened: unknown[] = [];
+      const realOpen = window.open;
+      window.open = (url?: string | URL) => {
+        opened.push(url);
+        return null;
+      };
+      try {
+        expect(getComputedStyle(m.el(2)).cursor).toBe('pointer');
+        await userEvent.click(m.el(2));
+      } finally {
+        window.open = realOpen;
+      }
+      expect(opened).toEqual(['https://example.com/c']);
+      expect(names()).toEqual(sent);
+    },
+  );
 
   it('ink without a handler or action is the plain form, without ripple or hand cursor', async () => {
     const m = await show(boxed({ ink: true }));

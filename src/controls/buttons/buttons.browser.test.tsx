@@ -235,6 +235,30 @@ describe('Material buttons', () => {
     expect(names()).toEqual(['1:focus:null', '1:blur:null']);
   });
 
+  it('a focused button takes its focused style and Enter presses it', async () => {
+    const m = await show({
+      _c: 'Column',
+      _i: 9,
+      controls: [
+        {
+          _c: 'Button',
+          _i: 1,
+          content: 'x',
+          on_click: true,
+          style: { color: { focused: '#ff0000', default: '#000000' } },
+        },
+      ],
+    });
+    const b = m.el(1);
+    expect(b.style.color).toBe('rgb(0, 0, 0)');
+    await act(async () => {
+      await session.control(1).invokeMethod('focus', null);
+    });
+    expect(b.style.color).toBe('rgb(255, 0, 0)');
+    await userEvent.keyboard('{Enter}');
+    expect(names()).toEqual(['1:click:null']);
+  });
+
   it('a per-state style colour changes on hover; color and bgcolor fill the given keys', async () => {
     const m = await show({
       _c: 'Column',

@@ -52,9 +52,10 @@ export function openControlUrl(link: ControlUrl): void {
 
 /** Whether a control has registered a method listener (a renderer or service is attached). */
 function hasMethodListener(control: Control): boolean {
-  // The control keeps its listeners private; the list is read without changing it.
+  // The control keeps its listeners private; the list is read without changing it. Should the
+  // list not be found, the call is made and waits for a listener like any method call.
   const listeners: unknown = Reflect.get(control, '_methodListeners');
-  return Array.isArray(listeners) && listeners.length > 0;
+  return !Array.isArray(listeners) || listeners.length > 0;
 }
 
 /**

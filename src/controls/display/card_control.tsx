@@ -17,7 +17,8 @@ import { getInternals } from '../../widgets/control_internals.ts';
 import { boxCss } from '../../widgets/layout.ts';
 import { LayoutControl } from '../../widgets/layout_control.tsx';
 import { useTheme } from '../../widgets/theme_context.tsx';
-import { cssColor, parseClipBehavior, roleCss } from './display_values.ts';
+import { parseClip } from '../layout/clip.ts';
+import { cssColor, roleCss } from './display_values.ts';
 import { schemeColor, type ColorRole } from '../../utils/color_scheme.ts';
 
 export const CARD_VARIANTS = ['elevated', 'filled', 'outlined'] as const;
@@ -88,7 +89,7 @@ function CardControlElement({ control }: ControlProps): ReactNode {
       />
     );
   const onForeground = control.getBool('show_border_on_foreground', true);
-  const clip = parseClipBehavior(control.get('clip_behavior')) ?? 'none';
+  const clip = parseClip(control.get('clip_behavior'), 'none');
   // "margin" is the wrapper's when it applies it; otherwise the card keeps its own (4 around).
   const wrapperMargins =
     control.get('margin') !== null && !getInternals(control).skipProperties.has('margin');

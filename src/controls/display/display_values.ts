@@ -1,4 +1,4 @@
-/** Small value helpers the display renderers share: theme roles as CSS, two enumerations. */
+/** Small value helpers the display renderers share: theme roles as CSS, the stroke cap. */
 import { schemeColor, type ColorRole } from '../../utils/color_scheme.ts';
 import { toCssColor, type Color } from '../../utils/color_value.ts';
 import { enumParser } from '../../utils/enums.ts';
@@ -12,10 +12,6 @@ export function roleCss(theme: ThemeData, role: ColorRole): string {
 export function cssColor(color: Color | undefined): string | undefined {
   return color === undefined ? undefined : toCssColor(color);
 }
-
-export const CLIP_BEHAVIORS = ['none', 'hardEdge', 'antiAlias', 'antiAliasWithSaveLayer'] as const;
-export type ClipBehavior = (typeof CLIP_BEHAVIORS)[number];
-export const parseClipBehavior = enumParser(CLIP_BEHAVIORS, undefined);
 
 export const STROKE_CAPS = ['butt', 'round', 'square'] as const;
 export type StrokeCap = (typeof STROKE_CAPS)[number];

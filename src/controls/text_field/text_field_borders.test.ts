@@ -161,7 +161,7 @@ describe('Material borders', () => {
     expect(underline.base.radius.bottomLeft).toBe(0);
   });
 
-  it('legacy keys are ignored when the spec gives a side', () => {
+  it('legacy keys are ignored when the border gives a side', () => {
     const borders = getMaterialInputBorders(
       source({ border: wire({ _type: 'outline', side: { color: 'blue' } }), border_color: 'red' }),
       scheme,
@@ -196,7 +196,7 @@ describe('iOS-style border', () => {
     expect(side(getCupertinoFieldBorder(props, scheme, disabled).border?.left)).toEqual([red, 1]);
   });
 
-  it('a state spec without a side takes the default spec side', () => {
+  it('a state entry without a side takes the side of the default entry', () => {
     const props = source({
       border: wire({
         default: { _type: 'outline', side: { color: 'red' } },
@@ -221,8 +221,8 @@ describe('iOS-style border', () => {
       { _type: 'underline', side: { width: 0 }, border_radius: 6 },
       borderRadiusAll(0),
     ],
-  ])('%s', (_name, spec, radius) => {
-    const b = getCupertinoFieldBorder(source({ border: wire(spec) }), scheme, rest);
+  ])('%s', (_name, entry, radius) => {
+    const b = getCupertinoFieldBorder(source({ border: wire(entry) }), scheme, rest);
     expect(b.radius).toEqual(radius);
     expect(b.border?.left).toBeUndefined();
   });

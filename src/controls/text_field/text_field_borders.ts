@@ -46,13 +46,13 @@ export const DEFAULT_OUTLINE_BORDER: InputBorder = {
   gapPadding: 4,
 };
 
-/** Whether a raw border value is one spec: a map with "_type", or any value that is no map. */
-function isSingleSpec(value: unknown): boolean {
+/** Whether a raw border value is one entry: a map with "_type", or any value that is no map. */
+function isSingleBorder(value: unknown): boolean {
   const map = toRawMap(value);
   return map === undefined || map.has('_type');
 }
 
-function specSide(
+function entrySide(
   map: RawMap | undefined,
   scheme: ColorScheme | undefined,
 ): BorderSide | undefined {
@@ -60,7 +60,7 @@ function specSide(
 }
 
 /**
- * One border spec: "_type" outline, underline or none, "side", "border_radius" and, for an
+ * One border entry: "_type" outline, underline or none, "side", "border_radius" and, for an
  * outline, "gap_padding". A value that is no map or names another type gives `fallback`.
  */
 export function parseInputBorder(
@@ -122,16 +122,16 @@ export function getMaterialInputBorders(
   scheme: ColorScheme,
 ): MaterialInputBorders {
   const raw = source.get('border');
-  if (!isAbsent(raw) && !isSingleSpec(raw)) {
+  if (!isAbsent(raw) && !isSingleBorder(raw)) {
     const states = toRawMap(raw) as RawMap;
-    const defaultSpec = states.get('default');
-    const defaultSide = specSide(toRawMap(defaultSpec), scheme);
-    const base = parseInputBorder(defaultSpec, scheme, undefined, DEFAULT_OUTLINE_BORDER);
+    const defaultEntry = states.get('default');
+    const defaultSide = entrySide(toRawMap(defaultEntry), scheme);
+    const base = parseInputBorder(defaultEntry, scheme, undefined, DEFAULT_OUTLINE_BORDER);
     const state = (key: string, fallbackSide: BorderSide): InputBorder | undefined => {
-      const spec = states.get(key);
-      return isAbsent(spec)
+      const entry = states.get(key);
+      return isAbsent(entry)
         ? undefined
-        : parseInputBorder(spec, scheme, defaultSide ?? fallbackSide, base);
+        : parseInputBorder(entry, scheme, defaultSide ?? fallbackSide, base);
     };
     return {
       base,
@@ -142,8 +142,8 @@ export function getMaterialInputBorders(
       disabled: state('disabled', solidSide(withAlpha(scheme.onSurface, 0.12), 1)),
     };
   }
-  const specMap = toRawMap(raw);
-  const givesSide = specMap !== undefined && !isAbsent(specMap.get('side'));
+  const entryMap = toRawMap(raw);
+  const givesSide = entryMap !== undefined && !isAbsent(entryMap.get('side'));
   let base = parseInputBorder(raw, scheme, undefined, DEFAULT_OUTLINE_BORDER);
   if (givesSide || !hasLegacyKeys(source)) {
     return { base, enabled: givesSide || base.type === 'none' ? base : undefined };
@@ -169,40 +169,41 @@ export function getCupertinoFieldBorder(
   state: { readonly disabled: boolean; readonly focused: boolean },
 ): CupertinoFieldBorder {
   const raw = source.get('border');
-  let spec: RawMap | undefined;
-  let defaultSpec: RawMap | undefined;
-  if (!isAbsent(raw) && !isSingleSpec(raw)) {
+  let entry: RawMap | undefined;
+  let defaultEntry: RawMap | undefined;
+  if (!isAbsent(raw) && !isSingleBorder(raw)) {
     const states = toRawMap(raw) as RawMap;
-    defaultSpec = toRawMap(states.get('default'));
+    defaultEntry = toRawMap(states.get('default'));
     const key = state.disabled ? 'disabled' : state.focused ? 'focused' : 'default';
-    spec = toRawMap(states.get(key)) ?? defaultSpec;
+    entry = toRawMap(states.get(key)) ?? defaultEntry;
   } else {
-    spec = toRawMap(raw);
+    entry = toRawMap(raw);
   }
-  let side = specSide(spec, scheme) ?? specSide(defaultSpec, scheme);
+  let side = entrySide(entry, scheme) ?? entrySide(defaultEntry, scheme);
   if (side === undefined && hasLegacyKeys(source)) {
     const legacy = getLegacyBorderProps(source, scheme);
     side = !state.disabled && state.focused ? legacy.focusedSide : legacy.side;
   }
-  const type = spec === undefined ? undefined : parseEnum(INPUT_BORDER_TYPES, spec.get('_type'));
-  const specRadius = spec === undefined ? undefined : parseBorderRadius(spec.get('border_radius'));
+  const type = entry === undefined ? undefined : parseEnum(INPUT_BORDER_TYPES, entry.get('_type'));
+  const entryRadius =
+    entry === undefined ? undefined : parseBorderRadius(entry.get('border_radius'));
   if (type === 'none') return { border: {} };
   if (type === 'underline') {
     const bottom = side ?? BLACK_SIDE;
     const isDefaultRadius =
-      specRadius !== undefined &&
-      specRadius.topLeft === UNDERLINE_RADIUS.topLeft &&
-      specRadius.topRight === UNDERLINE_RADIUS.topRight &&
-      specRadius.bottomLeft === UNDERLINE_RADIUS.bottomLeft &&
-      specRadius.bottomRight === UNDERLINE_RADIUS.bottomRight;
+      entryRadius !== undefined &&
+      entryRadius.topLeft === UNDERLINE_RADIUS.topLeft &&
+      entryRadius.topRight === UNDERLINE_RADIUS.topRight &&
+      entryRadius.bottomLeft === UNDERLINE_RADIUS.bottomLeft &&
+      entryRadius.bottomRight === UNDERLINE_RADIUS.bottomRight;
     const radius =
-      specRadius === undefined || isDefaultRadius || bottom.width === 0
+      entryRadius === undefined || isDefaultRadius || bottom.width === 0
         ? borderRadiusAll(0)
-        : specRadius;
+        : entryRadius;
     return { border: { bottom }, radius };
   }
   return {
     border: side === undefined ? undefined : { top: side, right: side, bottom: side, left: side },
-    radius: specRadius ?? parseBorderRadius(source.get('border_radius')),
+    radius: entryRadius ?? parseBorderRadius(source.get('border_radius')),
   };
 }

@@ -169,6 +169,24 @@ describe.each(['TextField', 'CupertinoTextField'])('%s', (type) => {
     expect(session.events.map((e) => e.name)).toEqual(['focus', 'blur', 'focus']);
   });
 
+  it('autofocus focuses the new field', async () => {
+    await show({ autofocus: true }, type);
+    expect(document.activeElement).toBe(input());
+    expect(session.named('focus')).toEqual([null]);
+  });
+
+  it('an input-method composition is reported once, when it ends', async () => {
+    await show({ capitalization: 'characters' }, type);
+    await userEvent.click(input());
+    await cdp().send('Input.imeSetComposition', { text: 'n', selectionStart: 1, selectionEnd: 1 });
+    await cdp().send('Input.imeSetComposition', { text: 'ni', selectionStart: 2, selectionEnd: 2 });
+    expect(session.named('change')).toEqual([]);
+    await cdp().send('Input.insertText', { text: 'ni' });
+    await frame();
+    expect(input().value).toBe('NI');
+    expect(session.named('change')).toEqual(['NI']);
+  });
+
   it('the "focus" method focuses; another name fails with the type in the text', async () => {
     const control = await show({}, type);
     await expect(control.invokeMethod('focus', new Map(), 1)).resolves.toBeNull();

@@ -1,7 +1,7 @@
 /**
  * The embedded runtime of a browser page: the interpreter host (our bridge library), its binding
- * and the launcher platform. It is started as soon as this module loads, before the interface
- * bundle has rendered anything, so the WebAssembly is fetched and compiled meanwhile.
+ * and the launcher platform. The entry starts it before the interface bundle has loaded, so the
+ * WebAssembly is fetched and compiled meanwhile.
  */
 import { ValueNotifier } from '../src/models/change_notifier.ts';
 import { detectPlatformName } from '../src/models/target_platform.ts';
@@ -81,6 +81,3 @@ export function nativeRuntime(config: QuibBuildConfig = buildConfig()): NativeRu
   runtime ??= startNativeRuntime(config);
   return runtime;
 }
-
-// Loaded as the page's first script: start the interpreter right away.
-if (typeof document !== 'undefined') nativeRuntime();

@@ -1,13 +1,24 @@
 /**
  * The production application, built by the boot host once preparation succeeded: it starts the
- * Python program (embedded) and shows the application root for the page address.
+ * Python program (embedded) and shows the application root for the page address. This module is
+ * the interface half of the client, loaded after the entry has started the interpreter.
  */
-import { useEffect, useRef, type ReactElement } from 'react';
+import { useEffect, useRef, useSyncExternalStore, type ReactElement } from 'react';
+import { createRoot } from 'react-dom/client';
 import { isDebugEnabled } from '../src/log.ts';
-import { BootStage, BootStatus, type BootStatusNotifier } from '../src/models/boot_status.ts';
+import {
+  BootStage,
+  BootStatus,
+  createBootStatusNotifier,
+  type BootStatusNotifier,
+} from '../src/models/boot_status.ts';
+import { detectPlatformName } from '../src/models/target_platform.ts';
 import { QuibApp } from '../src/quib_app.tsx';
 import type { BootScreenOptions, QuibExtension } from '../src/quib_extension.ts';
-import { appValues, runPythonApp } from './prepare_app.ts';
+import { BootHost } from './boot_host.tsx';
+import type { NativeRuntime } from './native_runtime.ts';
+import { appValues, prepareApp, runPythonApp, type PrepareHost } from './prepare_app.ts';
+import { bootScreenOptions, extensions } from './quib_generated.ts';
 
 export const unexpectedExitText = 'The app exited unexpectedly.';
 
@@ -86,3 +97,93 @@ export function ProdApp({
 }
 
 export { ProdApp as _ProdApp };
+
+/** The process-wide boot status, shown by the boot overlay. */
+export const bootStatus: BootStatusNotifier = createBootStatusNotifier();
+
+export function exitScreenText(code: number): string {
+  return `The application exited with code ${code}.`;
+}
+
+/** Shown once the program ended with a code other than 100: the session is gone. */
+export function ExitScreen({ code }: { code: number }): ReactElement {
+  return (
+    <div
+      data-quib-exit-screen={code}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: '100%',
+        height: '100%',
+        font: '16px system-ui, sans-serif',
+        color: '#1d1b20',
+        background: '#fef7ff',
+      }}
+    >
+      <p style={{ margin: 20 }}>{exitScreenText(code)}</p>
+    </div>
+  );
+}
+
+function prepareHost(runtime: NativeRuntime | null): PrepareHost {
+  if (runtime === null) {
+    return {
+      bridge: null,
+      directories: { applicationSupport: '', cache: '', temporary: '' },
+      platformName: detectPlatformName(),
+      pageAddress: location.href,
+      makeDirectory: () => Promise.resolve(),
+    };
+  }
+  return {
+    bridge: runtime.bridge,
+    directories: runtime.directories,
+    platformName: runtime.platformName,
+    pageAddress: location.href,
+    makeDirectory: (path) => runtime.storage.makeDirectory(path),
+    interpreterFailure: runtime.library.failure,
+  };
+}
+
+const noExit = {
+  subscribe: () => () => {},
+  getSnapshot: (): number | null => null,
+};
+
+function Shell({ args, runtime }: { args: readonly string[]; runtime: NativeRuntime | null }) {
+  const exit = runtime?.exitCode ?? noExit;
+  const code = useSyncExternalStore(exit.subscribe, exit.getSnapshot);
+  // Unmounting the host disposes the session with everything below it.
+  if (code !== null) return <ExitScreen code={code} />;
+  const host = prepareHost(runtime);
+  const options = bootScreenOptions();
+  return (
+    <BootHost
+      prepareApp={() => prepareApp(host)}
+      buildApp={() => (
+        <ProdApp
+          args={args}
+          bootStatus={bootStatus}
+          bootScreenOptions={options}
+          extensions={extensions}
+          embedded={runtime !== null}
+          platformName={host.platformName}
+          assetsUrl={new URL('./', document.baseURI).href}
+        />
+      )}
+      bootStatus={bootStatus}
+      bootScreenOptions={options}
+      extensions={extensions}
+    />
+  );
+}
+
+/** Shows the boot host, then the application, in `container`. */
+export function renderApp(
+  container: Element,
+  args: readonly string[],
+  runtime: NativeRuntime | null,
+): void {
+  createRoot(container).render(<Shell args={[...args]} runtime={runtime} />);
+}

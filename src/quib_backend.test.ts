@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PythonPeer } from '../tests/support/python_peer_node.ts';
 import { QuibAppErrorsHandler } from './models/quib_app_errors_handler.ts';
+import { Message } from './protocol/message.ts';
+import { encodeMessagePacket } from './protocol/message_packet.ts';
 import { PageMediaData } from './protocol/page_media_data.ts';
 import { QuibBackend } from './quib_backend.ts';
 import type { QuibBackendChannel } from './transport/backend_channel.ts';
@@ -350,5 +352,51 @@ describe('formatAppErrorMessage', () => {
     session.errorMessageTemplate = 'Oops: {message}\r\n\n{details}   ';
     expect(session.formatAppErrorMessage('Single')).toBe('Oops: Single');
     session.errorMessageTemplate = null;
+  });
+});
+
+describe('waitIdle', () => {
+  const quietChannel = (): QuibBackendChannel => ({
+    isLocalConnection: true,
+    defaultReconnectIntervalMs: 500,
+    connect: () => new Promise(() => {}),
+    send: () => {},
+    disconnect: () => {},
+  });
+  const patch = (value: string) =>
+    encodeMessagePacket(Message.fromList([2, m({ id: 1, patch: [[0], [0, 0, 'title', value]] })]));
+
+  it('is for embedded apps only', async () => {
+    const session = new QuibBackend({ pageAddress: 'mock', platform: 'linux' });
+    sessions.push(session);
+    expect(await session.waitIdle(10, 100)).toEqual({
+      status: 'error',
+      error: 'wait_idle is only available for embedded apps.',
+    });
+  });
+
+  it('completes once patches stop for the idle time, or times out', async () => {
+    vi.useFakeTimers({ now: 0 });
+    const session = new QuibBackend({
+      pageAddress: 'lumobridge://7',
+      embeddedControlId: 5,
+      channelBuilder: quietChannel,
+      platform: 'linux',
+    });
+    sessions.push(session);
+    const results: string[] = [];
+    void session.waitIdle(100, 1000).then((r) => results.push(`${Date.now()} ${r.status}`));
+    session._onPacket(patch('a'));
+    await vi.advanceTimersByTimeAsync(60);
+    session._onPacket(patch('b'));
+    await vi.advanceTimersByTimeAsync(300);
+    // 100 ms after the last patch (at 60 ms), plus the frame it waits for.
+    expect(results).toHaveLength(1);
+    expect(results[0]).toMatch(/^16\d idle$/);
+    expect(session.page.get('title')).toBe('b');
+
+    void session.waitIdle(100, 250).then((r) => results.push(`${Date.now()} ${r.status}`));
+    await vi.advanceTimersByTimeAsync(300);
+    expect(results[1]).toBe('610 timeout');
   });
 });

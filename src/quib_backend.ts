@@ -7,6 +7,7 @@ import { debugLine, print } from './log.ts';
 import { BootStage, BootStatus, createBootStatusNotifier } from './models/boot_status.ts';
 import type { BootStatusNotifier } from './models/boot_status.ts';
 import { ChangeNotifier } from './models/change_notifier.ts';
+import { IdleWaiter, type IdleResult } from './models/idle_waiter.ts';
 import { Control } from './models/control.ts';
 import type { ControlBackend, UpdateControlOptions } from './models/control_backend.ts';
 import type { QuibAppErrorsHandler } from './models/quib_app_errors_handler.ts';
@@ -64,10 +65,7 @@ export const pageBreakpoints: ReadonlyMap<string, number> = new Map([
   ['xxl', 1400],
 ]);
 
-export interface IdleResult {
-  status: 'idle' | 'timeout' | 'error';
-  error: string | null;
-}
+export type { IdleResult };
 
 export interface QuibBackendOptions {
   /** Address of the Python side; its text also selects the channel kind. */
@@ -95,16 +93,6 @@ export interface QuibBackendOptions {
   platform?: string | (() => Promise<string>);
   /** Start-up page properties ("web", "pyodide", "debug" …) merged into the page before it is used. */
   pageProperties?: ReadonlyMap<string, unknown> | Record<string, unknown>;
-}
-
-/** What the parent session of a nested application offers its child. */
-interface IdleWaiter {
-  idleMs: number;
-  idleTimer: ReturnType<typeof setTimeout> | null;
-  overallTimer: ReturnType<typeof setTimeout> | null;
-  done: boolean;
-  resolve: (result: IdleResult) => void;
-  promise: Promise<IdleResult>;
 }
 
 const defaultErrorTemplate = 'The application encountered an error: {message}\n\n{details}';
@@ -434,7 +422,7 @@ export class QuibBackend extends ChangeNotifier implements ControlBackend {
 
   private _onPatchControl(body: PatchControlRequestBody): void {
     const control = this.controlsIndex.get(body.id);
-    if (this._idleWaiter) this._restartIdleTimer(this._idleWaiter);
+    this._idleWaiter?.restartIdleTimer();
     if (!control) {
       print(
         `Quib: dropped a patch for unknown control ${String(body.id)} - the client is out of sync with the server and needs a reload.`,
@@ -642,49 +630,17 @@ export class QuibBackend extends ChangeNotifier implements ControlBackend {
         error: 'wait_idle is only available for embedded apps.',
       });
     }
-    if (this._idleWaiter) this._completeIdleWaiter(this._idleWaiter, 'timeout');
-    let resolve!: (result: IdleResult) => void;
-    const promise = new Promise<IdleResult>((r) => (resolve = r));
-    const waiter: IdleWaiter = {
-      idleMs,
-      idleTimer: null,
-      overallTimer: null,
-      done: false,
-      resolve,
-      promise,
-    };
+    this._idleWaiter?.complete('timeout');
+    const waiter = new IdleWaiter(idleMs, timeoutMs, (done) => {
+      if (this._idleWaiter === done) this._idleWaiter = null;
+    });
     this._idleWaiter = waiter;
-    waiter.overallTimer = setTimeout(() => this._completeIdleWaiter(waiter, 'timeout'), timeoutMs);
-    if (!this._loading && this._error !== '') {
-      this._completeIdleWaiter(waiter, 'error', this._error);
-    }
-    return promise;
-  }
-
-  private _restartIdleTimer(waiter: IdleWaiter): void {
-    if (waiter.idleTimer !== null) clearTimeout(waiter.idleTimer);
-    waiter.idleTimer = setTimeout(() => {
-      if (this._idleWaiter !== waiter) return;
-      afterNextFrame(() => this._completeIdleWaiter(waiter, 'idle'));
-    }, waiter.idleMs);
-  }
-
-  private _completeIdleWaiter(
-    waiter: IdleWaiter,
-    status: IdleResult['status'],
-    error: string | null = null,
-  ): void {
-    if (waiter.idleTimer !== null) clearTimeout(waiter.idleTimer);
-    if (waiter.overallTimer !== null) clearTimeout(waiter.overallTimer);
-    waiter.idleTimer = waiter.overallTimer = null;
-    if (this._idleWaiter === waiter) this._idleWaiter = null;
-    if (waiter.done) return;
-    waiter.done = true;
-    waiter.resolve({ status, error });
+    if (!this._loading && this._error !== '') waiter.complete('error', this._error);
+    return waiter.promise;
   }
 
   private _failIdleWaiter(text: string): void {
-    if (this._idleWaiter) this._completeIdleWaiter(this._idleWaiter, 'error', text);
+    this._idleWaiter?.complete('error', text);
   }
 
   dispose(): void {
@@ -708,11 +664,4 @@ function pageNameOf(address: string): string {
   } catch {
     return '';
   }
-}
-
-function afterNextFrame(callback: () => void): void {
-  const raf = (globalThis as { requestAnimationFrame?: (cb: () => void) => number })
-    .requestAnimationFrame;
-  if (raf) raf(() => setTimeout(callback, 0));
-  else setTimeout(callback, 0);
 }

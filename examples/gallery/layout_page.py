@@ -20,12 +20,24 @@ def swatch(label: str, color: str = "primaryContainer", size: float = 36) -> q.C
     )
 
 
+def chip(label: str, color: str = "primaryContainer") -> q.Container:
+    """A box as wide as its text, for alignments that may stretch it."""
+    return q.Container(
+        q.Text(label, color="onPrimaryContainer", size=12),
+        padding={"left": 8, "right": 8, "top": 4, "bottom": 4},
+        bgcolor=color,
+        border_radius=4,
+    )
+
+
 def frame(control: q.Control, width: float, height: float) -> q.Container:
-    """A fixed outlined area, so the alignment of what is inside shows."""
+    """A fixed outlined area, so the alignment of what is inside shows; the content may be
+    smaller than the area (it is placed at the top left)."""
     return q.Container(
         control,
         width=width,
         height=height,
+        alignment={"x": -1, "y": -1},
         border={side: {"color": "outline"} for side in SIDES},
         bgcolor="surfaceContainerLow",
     )
@@ -124,7 +136,20 @@ def build() -> list[q.Control]:
     column_cross = section(
         "Column: horizontal_alignment, spacing, tight, wrap",
         *[
-            variant(name, frame(q.Column(*three(), horizontal_alignment=name, spacing=4), 90, 130))
+            variant(
+                name,
+                frame(
+                    q.Column(
+                        chip("one"),
+                        chip("two", "secondaryContainer"),
+                        chip("three", "tertiaryContainer"),
+                        horizontal_alignment=name,
+                        spacing=4,
+                    ),
+                    90,
+                    130,
+                ),
+            )
             for name in ("start", "center", "end", "stretch")
         ],
         variant("spacing 0", frame(q.Column(*three(), spacing=0), 60, 130)),
@@ -170,8 +195,9 @@ def build() -> list[q.Control]:
         variant(
             "expand",
             frame(
+                # A flex line lays out its children's "expand" only when it says it hosts them.
                 q.Row(swatch("1"), q.Container(bgcolor="primary", height=36, expand=1), swatch("3"),
-                      spacing=4),
+                      spacing=4, _internals={"host_expanded": True}),
                 200,
                 48,
             ),

@@ -1,0 +1,146 @@
+// The counter example in Chromium: latency from a click on "Add one" to the label showing the
+// new count (event → Python → patch → React commit → DOM), served by `quib run` (CPython over
+// /ws) and embedded (`quib build`, Pyodide in a worker). The baseline in the same page and the
+// same rounds is the transport alone plus one React commit: a WebSocket echo for served mode, a
+// worker echo (the bridge's thread hop) for embedded mode.
+import { join } from 'node:path';
+import { build as esbuild } from 'esbuild';
+import { chromium, type Browser } from 'playwright';
+import { WebSocketServer } from 'ws';
+import { startRun } from '../cli/run_command.ts';
+import { startServe } from '../cli/serve_command.ts';
+import {
+  buildApp,
+  buildClient,
+  projectRoot,
+  scratch,
+  silentTerminal,
+} from '../tests/e2e/bundle_support.ts';
+import { chromiumArgs, chromiumPath } from '../tests/chromium_path.ts';
+import type { EchoOptions, RoundTimes } from './counter_click_page.ts';
+
+const ROUNDS = 500;
+const WARM_UP = 50;
+const P99_TARGET_MS = 16;
+const MEDIAN_RATIO_TARGET = 2;
+
+/** The in-page half, as one script that sets `window.__counterClick`. */
+async function pageScript(): Promise<string> {
+  const result = await esbuild({
+    stdin: {
+      contents:
+        "import { measure } from './bench/counter_click_page.ts'; window.__counterClick = measure;",
+      resolveDir: projectRoot,
+      loader: 'ts',
+    },
+    bundle: true,
+    format: 'iife',
+    platform: 'browser',
+    target: 'es2022',
+    write: false,
+    logLevel: 'silent',
+    define: { 'process.env.NODE_ENV': '"production"' },
+  });
+  return result.outputFiles[0].text;
+}
+
+type Measure = (rounds: number, options: EchoOptions) => Promise<RoundTimes>;
+
+/** Opens the app, waits for its button, and runs the warm-up and the measured rounds. */
+async function measureIn(
+  browser: Browser,
+  url: string,
+  script: string,
+  options: EchoOptions,
+): Promise<RoundTimes> {
+  const page = await browser.newPage();
+  try {
+    await page.goto(url);
+    await page.getByRole('button', { name: 'Add one' }).waitFor({ timeout: 120_000 });
+    await page.addScriptTag({ content: script });
+    const run = (rounds: number) =>
+      page.evaluate(
+        ([n, echo]) => (window as unknown as { __counterClick: Measure }).__counterClick(n, echo),
+        [rounds, options] as const,
+      );
+    await run(WARM_UP);
+    return await run(ROUNDS);
+  } finally {
+    await page.close();
+  }
+}
+
+function percentile(values: readonly number[], p: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil(p * sorted.length) - 1))];
+}
+
+function report(mode: string, baseline: string, times: RoundTimes): void {
+  const ms = (value: number): string => `${value.toFixed(2).padStart(6)} ms`;
+  const [appP50, appP99] = [percentile(times.app, 0.5), percentile(times.app, 0.99)];
+  const [echoP50, echoP99] = [percentile(times.echo, 0.5), percentile(times.echo, 0.99)];
+  const medianRatio = appP50 / echoP50;
+  console.log(`${mode} (timer resolution ${(times.resolution * 1000).toFixed(0)} us)`);
+  console.log(`  app click -> DOM         p50 ${ms(appP50)}  p99 ${ms(appP99)}`);
+  console.log(`  ${baseline.padEnd(24)}p50 ${ms(echoP50)}  p99 ${ms(echoP99)}`);
+  console.log(
+    `  ratio app/baseline      p50 ${medianRatio.toFixed(2).padStart(6)}x   p99 ${(appP99 / echoP99)
+      .toFixed(2)
+      .padStart(6)}x` +
+      `   [p99 < ${P99_TARGET_MS} ms: ${appP99 < P99_TARGET_MS ? 'met' : 'MISSED'}, ` +
+      `median ratio <= ${MEDIAN_RATIO_TARGET}: ${medianRatio <= MEDIAN_RATIO_TARGET ? 'met' : 'MISSED'}]`,
+  );
+}
+
+export default async function (): Promise<void> {
+  const work = await scratch();
+  const echoServer = new WebSocketServer({ host: '127.0.0.1', port: 0 });
+  echoServer.on('connection', (socket) => {
+    socket.on('message', (data, isBinary) => socket.send(data, { binary: isBinary }));
+  });
+  await new Promise<void>((resolve) => echoServer.once('listening', resolve));
+  const echoAddress = echoServer.address();
+  if (echoAddress === null || typeof echoAddress === 'string') {
+    throw new Error('The echo server has no port');
+  }
+  const echoUrl = `ws://127.0.0.1:${echoAddress.port}`;
+
+  let browser: Browser | null = null;
+  const closers: Array<() => Promise<void>> = [];
+  try {
+    const [webRoot, script] = await Promise.all([buildClient(join(work.dir, 'web')), pageScript()]);
+    const counterDir = join(projectRoot, 'examples', 'counter');
+    const { outDir } = await buildApp(counterDir, join(work.dir, 'counter'), webRoot);
+    const served = await startRun({
+      appPath: join(counterDir, 'app.py'),
+      port: 0,
+      terminal: silentTerminal,
+      webRoot,
+      watch: false,
+    });
+    closers.push(() => served.close());
+    const embedded = await startServe({ dir: outDir, port: 0, terminal: silentTerminal });
+    closers.push(() => embedded.close());
+    browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+
+    console.log(
+      `counter: click on "Add one" until the label shows the count, ${ROUNDS} rounds after ` +
+        `${WARM_UP} warm-up, each round also timing the baseline`,
+    );
+    report(
+      'served (CPython, quib run, /ws)',
+      'WebSocket echo + commit',
+      await measureIn(browser, served.url, script, { webSocketUrl: echoUrl }),
+    );
+    report(
+      'embedded (quib build, Pyodide worker)',
+      'worker echo + commit',
+      await measureIn(browser, embedded.url, script, {}),
+    );
+  } finally {
+    await browser?.close();
+    for (const close of closers.reverse()) await close();
+    await new Promise<void>((resolve) => echoServer.close(() => resolve()));
+    await work.dispose();
+  }
+}

@@ -1,0 +1,165 @@
+// The example gallery served by `quib run`, in Chromium: every page opened by its route, shown in
+// the light and the dark theme, a screenshot of each written to test-output/gallery/. A page may
+// show no error box, except the "Unknown control: " box of a type whose renderer is not built yet.
+import { mkdir, readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startRun, type RunningApp } from '../../cli/run_command.ts';
+import { chromiumArgs, chromiumPath } from '../chromium_path.ts';
+import { buildClient, projectRoot, scratch, silentTerminal } from './bundle_support.ts';
+
+const outputDir = join(projectRoot, 'test-output', 'gallery');
+const pages = [
+  { route: '/text', title: 'Text & icons', file: 'text_and_icons' },
+  { route: '/layout', title: 'Layout', file: 'layout' },
+  { route: '/buttons', title: 'Buttons', file: 'buttons' },
+  { route: '/text_fields', title: 'Text fields', file: 'text_fields' },
+];
+const unknownPrefix = 'Unknown control: ';
+
+let work: Awaited<ReturnType<typeof scratch>>;
+let browser: Browser;
+let running: RunningApp;
+let builtTypes: Set<string>;
+
+/**
+ * The control types the client has renderers for: the keys of the family tables merged in
+ * src/controls/renderers.ts.
+ */
+async function rendererTypes(): Promise<Set<string>> {
+  const controlsDir = join(projectRoot, 'src', 'controls');
+  const merged = await readFile(join(controlsDir, 'renderers.ts'), 'utf8');
+  const types = new Set<string>();
+  for (const [, table, family] of merged.matchAll(
+    /import \{ (\w+) \} from '\.\/(\w+)\/index\.ts'/g,
+  )) {
+    const source = await readFile(join(controlsDir, family, 'index.ts'), 'utf8');
+    const body = new RegExp(`export const ${table}\\b[^=]*=\\s*\\{([^}]*)\\}`).exec(source);
+    if (body === null) throw new Error(`No table ${table} in src/controls/${family}/index.ts`);
+    for (const [, type] of body[1].matchAll(/(\w+)\s*:/g)) types.add(type);
+  }
+  return types;
+}
+
+beforeAll(async () => {
+  [builtTypes, work] = await Promise.all([rendererTypes(), scratch()]);
+  const webRoot = await buildClient(join(work.dir, 'web'));
+  running = await startRun({
+    appPath: join(projectRoot, 'examples', 'gallery', 'app.py'),
+    port: 0,
+    terminal: silentTerminal,
+    webRoot,
+    watch: false,
+  });
+  browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  await mkdir(outputDir, { recursive: true });
+}, 120_000);
+
+afterAll(async () => {
+  await browser?.close();
+  await running?.close();
+  await work?.dispose();
+});
+
+/** The page heading: the gallery page's title in the headline style. */
+function heading(page: Page, title: string) {
+  return page.getByText(title, { exact: true }).last();
+}
+
+/** Relative luminance (0 black … 1 white) of the heading's text colour. */
+async function headingLuminance(page: Page, title: string): Promise<number> {
+  const color = await heading(page, title).evaluate((el) => getComputedStyle(el).color);
+  const [r, g, b] = (color.match(/[\d.]+/g) ?? []).map(Number);
+  return (0.2126 * r + 0.7152 * g + 0.0722 * b) / 255;
+}
+
+/** Grows the window to the height of the scrolled content, so one screenshot holds all of it. */
+async function fitToContent(page: Page): Promise<void> {
+  const height = await page.evaluate(() => {
+    let tallest = document.documentElement.scrollHeight;
+    for (const el of document.querySelectorAll<HTMLElement>('body *')) {
+      const overflow = getComputedStyle(el).overflowY;
+      if ((overflow === 'auto' || overflow === 'scroll') && el.scrollHeight > el.clientHeight) {
+        tallest = Math.max(tallest, el.scrollHeight + el.getBoundingClientRect().top + 20);
+      }
+    }
+    return Math.ceil(tallest);
+  });
+  await page.setViewportSize({ width: 1280, height: Math.min(Math.max(height, 800), 12_000) });
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  // Two frames for the resize and the fonts to settle.
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+}
+
+/** The texts of the red error boxes on the page. */
+function errorBoxes(page: Page): Promise<string[]> {
+  return page
+    .locator('[data-quib-error]')
+    .evaluateAll((boxes) => boxes.map((box) => box.firstElementChild?.textContent ?? ''));
+}
+
+/** Error boxes that are faults: all but the unknown-control boxes of types not built yet. */
+function faults(boxes: readonly string[]): string[] {
+  return boxes.filter(
+    (text) => !text.startsWith(unknownPrefix) || builtTypes.has(text.slice(unknownPrefix.length)),
+  );
+}
+
+describe('the gallery', () => {
+  it('knows the built families', () => {
+    // The table parse found the families every gallery page uses.
+    for (const type of ['Page', 'View', 'Text', 'Icon', 'Column', 'Row', 'Container', 'Button']) {
+      expect(builtTypes).toContain(type);
+    }
+  });
+
+  it.each(pages)(
+    '$route renders every built variant, light then dark',
+    async ({ route, title, file }) => {
+      const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
+      const problems: string[] = [];
+      page.on('pageerror', (error) => problems.push(String(error)));
+      await page.goto(running.url.replace(/\/$/, '') + route);
+      await heading(page, title).waitFor({ timeout: 30_000 });
+      await fitToContent(page);
+
+      const boxes = await errorBoxes(page);
+      expect(faults(boxes)).toEqual([]);
+      const notBuilt = [...new Set(boxes)].filter((text) => text.startsWith(unknownPrefix));
+      if (notBuilt.length > 0) console.log(`${route}: not built yet: ${notBuilt.join(', ')}`);
+
+      expect(await headingLuminance(page, title)).toBeLessThan(0.5);
+      await page.screenshot({ path: join(outputDir, `${file}-light.png`) });
+
+      await page.getByRole('button', { name: 'Dark theme' }).click();
+      await page.getByRole('button', { name: 'Light theme' }).waitFor();
+      await expect.poll(() => headingLuminance(page, title)).toBeGreaterThan(0.5);
+      await fitToContent(page);
+      expect(faults(await errorBoxes(page))).toEqual([]);
+      await page.screenshot({ path: join(outputDir, `${file}-dark.png`) });
+
+      expect(problems).toEqual([]);
+      await page.close();
+    },
+    60_000,
+  );
+
+  it('moves between pages with the selector, and the address follows', async () => {
+    const page = await browser.newPage();
+    await page.goto(running.url);
+    await heading(page, 'Text & icons').waitFor({ timeout: 30_000 });
+    await page.getByRole('button', { name: 'Buttons' }).first().click();
+    await heading(page, 'Buttons').waitFor();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/buttons');
+    // The theme chosen on one page stays on the next.
+    await page.getByRole('button', { name: 'Dark theme' }).click();
+    await page.getByRole('button', { name: 'Layout' }).first().click();
+    await heading(page, 'Layout').waitFor();
+    await expect.poll(() => headingLuminance(page, 'Layout')).toBeGreaterThan(0.5);
+    await page.close();
+  }, 60_000);
+});

@@ -161,4 +161,26 @@ describe('selectable Text', () => {
     await change(() => mounted!.el(7).click());
     expect(session.events).toEqual([{ id: 7, name: 'click', data: null }]);
   });
+
+  it('a span action calls its target service before the click goes out', async () => {
+    session = new TestSession([
+      new QuibCoreExtension({ ...testRenderers(new Map()), ...textRenderers }),
+    ]);
+    const calls: [string, unknown][] = [];
+    const service = session.build({ _c: 'Clipboard', _i: 50 });
+    service.addInvokeMethodListener((name, args) => calls.push([name, args]));
+    const action = { service_id: 50, method: 'set', args: { data: 'x' } };
+    mounted = await mount(
+      session,
+      session.build({
+        _c: 'Text',
+        _i: 1,
+        value: 'Copy ',
+        spans: [{ _c: 'TextSpan', _i: 7, text: 'this', action, on_click: true }],
+      }),
+    );
+    await change(() => mounted!.el(7).click());
+    expect(calls.map(([name]) => name)).toEqual(['set']);
+    expect(session.events).toEqual([{ id: 7, name: 'click', data: null }]);
+  });
 });

@@ -13,7 +13,12 @@ import type { ControlProps } from '../../quib_extension.ts';
 import { getColor } from '../../utils/colors.ts';
 import { toCssColor } from '../../utils/color_value.ts';
 import { textForm } from '../../utils/raw.ts';
-import { parseTextSpans, renderInlineSpans, sendSpanEvent } from '../../utils/text_spans.tsx';
+import {
+  parseTextSpans,
+  renderInlineSpans,
+  sendSpanEvent,
+  type SpanActionContext,
+} from '../../utils/text_spans.tsx';
 import {
   getTextAlign,
   getTextOverflow,
@@ -29,6 +34,7 @@ import {
 } from '../../utils/text_style.ts';
 import type { ThemeData } from '../../utils/theme.ts';
 import { LayoutControl } from '../../widgets/layout_control.tsx';
+import { runControlActions } from '../buttons/client_actions.ts';
 import { useTheme } from '../../widgets/theme_context.tsx';
 
 /**
@@ -220,12 +226,28 @@ function useSelectionEvents(
   };
 }
 
+/**
+ * A span's "url" and "action" run as every clickable control's do. A malformed action stops the
+ * tap before its "click" goes out, as on a button; the failure is logged and rethrown to the
+ * browser's error report, and the page keeps working.
+ */
+const spanActions: SpanActionContext = {
+  runControlActions(span) {
+    try {
+      runControlActions(span);
+    } catch (error) {
+      debugLine(() => `${span.type}(${span.id}) client action failed: ${String(error)}`);
+      throw error;
+    }
+  },
+};
+
 /** "Text": a text with its spans, plain or selectable, with line limit and overflow. */
 function TextControlElement({ control }: ControlProps): ReactNode {
   debugLine(() => `Text build: ${control.id}`);
   const theme = useTheme();
   const value = control.getString('value', '');
-  const spans = parseTextSpans(control.children('spans'), theme, sendSpanEvent);
+  const spans = parseTextSpans(control.children('spans'), theme, sendSpanEvent, spanActions);
   const style = textControlStyle(control, theme);
   const selectable = control.getBool('selectable', false);
   const noWrap = control.getBool('no_wrap', false);

@@ -307,6 +307,20 @@ describe('Material decoration', () => {
     expect(part('label')?.classList.contains('Mui-error')).toBe(true);
   });
 
+  it('controls as label, helper, counter and icon are each shown once', async () => {
+    await show({
+      label: { _c: 'Text', _i: 10, value: 'label control' },
+      helper: { _c: 'Text', _i: 11, value: 'helper control' },
+      counter: { _c: 'Text', _i: 12, value: 'counter control' },
+      icon: { _c: 'Text', _i: 13, value: 'icon control' },
+    });
+    for (const id of [10, 11, 12, 13]) {
+      expect(mounted?.container.querySelectorAll(`[data-id="${id}"]`).length).toBe(1);
+    }
+    expect(part('counter')?.textContent).toBe('counter control');
+    expect(part('icon')?.textContent).toBe('icon control');
+  });
+
   it('hint text is the placeholder', async () => {
     await show({ hint_text: 'type here' });
     expect(input().getAttribute('placeholder')).toBe('type here');

@@ -1,5 +1,6 @@
 import { createElement, type ComponentType, type ReactElement } from 'react';
 import type { Control } from './models/control.ts';
+import type { IconData } from './utils/icons.ts';
 import { ErrorControl } from './widgets/error_control.tsx';
 
 /** The props of every renderer. */
@@ -37,6 +38,11 @@ export abstract class QuibExtension {
 
   /** A boot screen of the extension's own, or null for the built-in one. */
   createBootScreen(_options: BootScreenOptions): ReactElement | null {
+    return null;
+  }
+
+  /** The glyph of an icon set of the extension's own; null leaves the code to the next link. */
+  iconData(_set: number, _index: number, _code: number): IconData | null {
     return null;
   }
 }

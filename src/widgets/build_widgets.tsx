@@ -4,7 +4,7 @@ import { isInteger, numericValue } from '../utils/raw.ts';
 import { ControlWidget } from './control_widget.tsx';
 import { controlIdKey } from './control_key.ts';
 import { ErrorControl } from './error_control.tsx';
-import { IconGlyph } from './icon_glyph.tsx';
+import { CodeIcon } from '../controls/icon/icon_glyph_view.tsx';
 
 export interface BuildWidgetOptions {
   /** Stored on the child: its changes rebuild the parent instead of itself. */
@@ -69,7 +69,7 @@ export function buildIconOrWidget(
   const value = parent.get(name);
   if (value instanceof Control) return buildWidget(parent, name);
   if (isInteger(value))
-    return <IconGlyph code={numericValue(value)} color={options.color} size={options.size} />;
+    return <CodeIcon code={numericValue(value)} color={options.color} size={options.size} />;
   if (!options.required) return null;
   return (
     options.error ?? (

@@ -45,7 +45,7 @@ class ExtraIcons extends QuibExtension implements IconSetProvider {
   override createService(): ControlService | null {
     return null;
   }
-  iconData(set: number, index: number, code: number): IconData | null {
+  override iconData(set: number, index: number, code: number): IconData | null {
     return set === 3
       ? {
           fontFamily: 'Material Icons',

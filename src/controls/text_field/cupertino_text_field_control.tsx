@@ -144,9 +144,13 @@ export function CupertinoTextFieldControl({ control }: ControlProps): ReactNode 
   const colors = defaults(look);
   const scheme = theme.colorScheme;
   const base = theme.cupertino.textTheme.textStyle;
-  const behaviour = readFieldBehaviour(control);
-  const state = useTextFieldState(control, 'CupertinoTextField', behaviour, fieldRoot);
-  const props = readFieldProps(control, theme, state.focused, base);
+  const state = useTextFieldState(
+    control,
+    'CupertinoTextField',
+    (revealed) => readFieldBehaviour(control, 'CupertinoTextField', revealed),
+    fieldRoot,
+  );
+  const props = readFieldProps(control, theme, 'CupertinoTextField', state, base);
   const attach = useCallback((element: FieldElement | null) => state.attach(element), [state]);
   const disabled = control.disabled;
   const hasText = state.text !== '';

@@ -234,6 +234,20 @@ describe.each(['TextField', 'CupertinoTextField'])('%s', (type) => {
     );
   });
 
+  it('without interactive selection the user only moves the caret', async () => {
+    await show({ value: 'hello', enable_interactive_selection: false }, type);
+    await userEvent.click(input());
+    input().setSelectionRange(5, 5);
+    await frame();
+    await userEvent.keyboard('{Shift>}{ArrowLeft}{ArrowLeft}{/Shift}');
+    await frame();
+    expect(input().selectionStart).toBe(input().selectionEnd);
+    // A selection the program sets still spans the text.
+    await change(() => session.patch(2, { selection: { base_offset: 0, extent_offset: 4 } }));
+    await frame();
+    expect([input().selectionStart, input().selectionEnd]).toEqual([0, 4]);
+  });
+
   it('ignore_up_down_keys swallows the arrows', async () => {
     await show({ value: 'one\ntwo', multiline: true, ignore_up_down_keys: true }, type);
     await userEvent.click(input());

@@ -46,9 +46,13 @@ export function TextFieldControl({ control }: ControlProps): ReactNode {
   const theme = useTheme();
   const root = useRef<HTMLDivElement>(null);
   const fieldRoot = useCallback(() => root.current, []);
-  const behaviour = readFieldBehaviour(control);
-  const state = useTextFieldState(control, 'TextField', behaviour, fieldRoot);
-  const props = readFieldProps(control, theme, state.focused, undefined);
+  const state = useTextFieldState(
+    control,
+    'TextField',
+    (revealed) => readFieldBehaviour(control, 'TextField', revealed),
+    fieldRoot,
+  );
+  const props = readFieldProps(control, theme, 'TextField', state, undefined);
   const scheme = theme.colorScheme;
 
   const obscured = props.password && !state.revealed;

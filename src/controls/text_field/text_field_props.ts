@@ -22,7 +22,7 @@ import {
   strutLineHeight,
   type InputMode,
 } from './form_field_parsers.ts';
-import type { TextFieldBehaviour } from './text_field_state.ts';
+import type { TextFieldBehaviour, TextFieldKind } from './text_field_state.ts';
 
 /** A field is this wide unless it has a width or expands. */
 export const DEFAULT_FIELD_WIDTH = 300;
@@ -74,23 +74,34 @@ const CSS_TEXT_ALIGN: Record<TextAlign, CSSProperties['textAlign']> = {
 };
 
 /** What the key and edit handlers need: read before the field state is brought up to date. */
-export function readFieldBehaviour(control: Control): TextFieldBehaviour {
+export function readFieldBehaviour(
+  control: Control,
+  kind: TextFieldKind,
+  revealed: boolean,
+): TextFieldBehaviour {
   const shiftEnter = control.getBool('shift_enter', false);
+  // The iOS-style field lets a read-only text be selected only when it is not obscured.
+  const obscured = control.getBool('password', false) && !revealed;
+  const defaultSelection =
+    kind === 'CupertinoTextField' && control.getBool('read_only', false) ? !obscured : true;
   return {
     multiline: control.getBool('multiline', false) || shiftEnter,
     shiftEnter,
     ignoreUpDownKeys: control.getBool('ignore_up_down_keys', false),
+    interactiveSelection: control.getBool('enable_interactive_selection', defaultSelection),
   };
 }
 
 export function readFieldProps(
   control: Control,
   theme: ThemeData,
-  focused: boolean,
+  kind: TextFieldKind,
+  state: { readonly focused: boolean; readonly revealed: boolean },
   baseStyle: TextStyle | undefined,
 ): FieldProps {
+  const focused = state.focused;
   const scheme = theme.colorScheme;
-  const behaviour = readFieldBehaviour(control);
+  const behaviour = readFieldBehaviour(control, kind, state.revealed);
   const multiline = behaviour.multiline;
   const minLines = control.getInt('min_lines', 1);
   const maxLines = control.getInt('max_lines', multiline ? -1 : 1);

@@ -37,6 +37,8 @@ export interface TextFieldBehaviour {
   readonly multiline: boolean;
   readonly shiftEnter: boolean;
   readonly ignoreUpDownKeys: boolean;
+  /** The user may select a range; without it only the caret moves. */
+  readonly interactiveSelection: boolean;
 }
 
 function sameSelection(a: EditSelection | null, b: EditSelection | null): boolean {
@@ -87,6 +89,7 @@ export class TextFieldState {
     multiline: false,
     shiftEnter: false,
     ignoreUpDownKeys: false,
+    interactiveSelection: true,
   };
   private _formatters: readonly TextInputFormatter[] = [];
   private _element: FieldElement | null = null;
@@ -259,9 +262,18 @@ export class TextFieldState {
   readonly onSelect = (event: SyntheticEvent<FieldElement>): void => {
     const element = event.currentTarget;
     if (element.value !== this.text) return;
-    const selection = elementSelection(element);
+    let selection = elementSelection(element);
+    if (sameSelection(selection, this.lastSelection)) {
+      this.selection = selection;
+      return;
+    }
+    if (!this._behaviour.interactiveSelection && selection.base !== selection.extent) {
+      // Only a selection the program sets may span text; the user's collapses to the caret.
+      selection = collapsedAt(selection.extent);
+      element.setSelectionRange(selection.extent, selection.extent);
+      if (sameSelection(selection, this.lastSelection)) return;
+    }
     this.selection = selection;
-    if (sameSelection(selection, this.lastSelection)) return;
     this.lastSelection = selection;
     if (selection.base < 0 || selection.extent < 0) return;
     const control = this.control;
@@ -366,12 +378,12 @@ export class TextFieldState {
 export function useTextFieldState(
   control: Control,
   kind: TextFieldKind,
-  behaviour: TextFieldBehaviour,
+  behaviourOf: (revealed: boolean) => TextFieldBehaviour,
   fieldRoot: () => HTMLElement | null,
 ): TextFieldState {
   const [state] = useState(() => new TextFieldState(kind));
   useSyncExternalStore(state.subscribe, () => state.version);
-  state.sync(control, behaviour);
+  state.sync(control, behaviourOf(state.revealed));
 
   useLayoutEffect(() => {
     state.flush();

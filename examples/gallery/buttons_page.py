@@ -8,6 +8,13 @@ from gallery_icons import MATERIAL
 from gallery_parts import EventLog, heading, section, variant
 
 MATERIAL_BUTTONS = ("Button", "FilledButton", "FilledTonalButton", "OutlinedButton", "TextButton")
+ICON_BUTTONS = ("IconButton", "FilledIconButton", "FilledTonalIconButton", "OutlinedIconButton")
+CUPERTINO_BUTTONS = ("CupertinoButton", "CupertinoFilledButton", "CupertinoTintedButton")
+
+
+def toggle(event: q.Event) -> None:
+    """A toggle icon button flips its own selection."""
+    event.control.selected = not event.control.selected
 
 
 def build() -> list[q.Control]:
@@ -89,4 +96,80 @@ def build() -> list[q.Control]:
             ),
         ),
     )
-    return [heading("Buttons"), log.text, *families, styled]
+    icon_buttons = section(
+        "Icon buttons",
+        *[
+            variant(
+                f"{kind} {form}",
+                q.Control(kind, icon=MATERIAL["favorite"] if kind == "IconButton" else MATERIAL["settings"],
+                          on_click=log(kind), **props),
+            )
+            for kind in ICON_BUTTONS
+            for form, props in (("", {}), ("disabled", {"disabled": True}))
+        ],
+    )
+    toggles = section(
+        "Icon buttons: toggles (click to flip)",
+        *[
+            variant(
+                f"{kind} {'selected' if selected else 'not selected'}",
+                q.Control(
+                    kind,
+                    icon=MATERIAL["bookmark_border"],
+                    selected_icon=MATERIAL["bookmark"],
+                    selected=selected,
+                    on_click=toggle,
+                ),
+            )
+            for kind in ICON_BUTTONS
+            for selected in (False, True)
+        ],
+        variant(
+            "colours, size",
+            q.Control("IconButton", icon=MATERIAL["star"], icon_color="amber", icon_size=36,
+                      on_click=log("big star")),
+        ),
+        variant(
+            "control as icon",
+            q.Control("IconButton", icon=q.Icon(MATERIAL["thumb_up"], color="green")),
+        ),
+    )
+    fabs = section(
+        "FloatingActionButton",
+        variant("icon", q.Control("FloatingActionButton", icon=MATERIAL["add"], on_click=log("FAB"))),
+        variant("mini", q.Control("FloatingActionButton", icon=MATERIAL["edit"], mini=True)),
+        variant(
+            "extended",
+            q.Control("FloatingActionButton", icon=MATERIAL["send"], content="Send", on_click=log("FAB")),
+        ),
+        variant("text", q.Control("FloatingActionButton", content="Go")),
+        variant(
+            "coloured, shaped",
+            q.Control(
+                "FloatingActionButton",
+                icon=MATERIAL["favorite"],
+                bgcolor="pink",
+                foreground_color="white",
+                shape={"_type": "circle"},
+            ),
+        ),
+    )
+    cupertino = [
+        section(
+            kind,
+            variant("text", q.Control(kind, content="Press", on_click=log(kind))),
+            variant(
+                "icon and text",
+                q.Control(kind, content="Search", icon=MATERIAL["search"], on_click=log(kind)),
+            ),
+            variant("disabled", q.Control(kind, content="Disabled", disabled=True)),
+            variant("small", q.Control(kind, content="Small", size="small")),
+            variant("medium", q.Control(kind, content="Medium", size="medium")),
+            variant(
+                "bgcolor, radius",
+                q.Control(kind, content="Custom", bgcolor="deeporange", color="white", border_radius=20),
+            ),
+        )
+        for kind in CUPERTINO_BUTTONS
+    ]
+    return [heading("Buttons"), log.text, *families, styled, icon_buttons, toggles, fabs, *cupertino]

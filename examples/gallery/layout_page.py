@@ -30,14 +30,14 @@ def chip(label: str, color: str = "primaryContainer") -> q.Container:
     )
 
 
-def frame(control: q.Control, width: float, height: float) -> q.Container:
-    """A fixed outlined area, so the alignment of what is inside shows; the content may be
-    smaller than the area (it is placed at the top left)."""
+def frame(control: q.Control, width: float, height: float, loose: bool = False) -> q.Container:
+    """A fixed outlined area, so the alignment of what is inside shows. The content fills it,
+    or with `loose` may be smaller (placed at the top left)."""
     return q.Container(
         control,
         width=width,
         height=height,
-        alignment={"x": -1, "y": -1},
+        alignment={"x": -1, "y": -1} if loose else None,
         border={side: {"color": "outline"} for side in SIDES},
         bgcolor="surfaceContainerLow",
     )
@@ -156,7 +156,12 @@ def build() -> list[q.Control]:
         variant("spacing 20", frame(q.Column(*three(), spacing=20), 60, 160)),
         variant(
             "tight",
-            frame(q.Container(q.Column(*three(), tight=True, spacing=4), bgcolor="errorContainer"), 60, 160),
+            frame(
+                q.Container(q.Column(*three(), tight=True, spacing=4), bgcolor="errorContainer"),
+                60,
+                160,
+                loose=True,
+            ),
         ),
         variant(
             "wrap",
@@ -203,4 +208,71 @@ def build() -> list[q.Control]:
             ),
         ),
     )
-    return [heading("Layout"), log.text, containers, column_alignments, column_cross, row_alignments, row_cross]
+    stacks = section(
+        "Stack",
+        variant(
+            "positioned children",
+            frame(
+                q.Control(
+                    "Stack",
+                    controls=[
+                        q.Container(bgcolor="primaryContainer", width=140, height=90),
+                        q.Container(swatch("TL"), left=4, top=4),
+                        q.Container(swatch("BR", "tertiaryContainer"), right=4, bottom=4),
+                        q.Container(q.Text("centre"), left=50, top=35),
+                    ],
+                    # The stack places its children's left/top/right/bottom only when it says so.
+                    _internals={"host_positioned": True},
+                ),
+                140,
+                90,
+            ),
+        ),
+        variant(
+            "alignment center",
+            frame(
+                q.Control(
+                    "Stack",
+                    controls=[swatch("big", size=70), swatch("s", "tertiaryContainer", 30)],
+                    alignment={"x": 0, "y": 0},
+                ),
+                140,
+                90,
+                loose=True,
+            ),
+        ),
+        variant(
+            "fit expand",
+            frame(
+                q.Control(
+                    "Stack",
+                    controls=[q.Container(bgcolor="secondaryContainer"), q.Text("filled")],
+                    fit="expand",
+                ),
+                140,
+                90,
+            ),
+        ),
+    )
+    responsive = section(
+        "ResponsiveRow (cells by page width)",
+        q.Container(
+            q.Control(
+                "ResponsiveRow",
+                controls=[
+                    q.Container(
+                        q.Text(f"col sm 6, md 4, xl 2 ({i})", size=12),
+                        bgcolor="primaryContainer" if i % 2 else "secondaryContainer",
+                        padding=8,
+                        col={"sm": 6, "md": 4, "xl": 2},
+                    )
+                    for i in range(1, 7)
+                ],
+                spacing=8,
+                run_spacing=8,
+            ),
+            width=900,
+        ),
+    )
+    return [heading("Layout"), log.text, containers, column_alignments, column_cross, row_alignments,
+            row_cross, stacks, responsive]

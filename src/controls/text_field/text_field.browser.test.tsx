@@ -270,9 +270,26 @@ describe.each(['TextField', 'CupertinoTextField'])('%s', (type) => {
     ).toBe(type === 'TextField' ? 'visibility_off' : 'eye_slash');
   });
 
-  it('is 300 pixels wide without a width and without expand', async () => {
-    await show({}, type);
-    expect(mounted?.el(2).getBoundingClientRect().width).toBe(300);
+  it.each([
+    ['without a width and without expand', {}, 300],
+    ['with a width', { width: 160 }, 160],
+    ['with expand 0', { expand: 0 }, 300],
+  ])('width %s', async (_name, props, width) => {
+    await show(props, type);
+    expect(mounted?.el(2).getBoundingClientRect().width).toBe(width);
+  });
+
+  it('fit_parent_size fills the height of its parent', async () => {
+    const tree = session.build({
+      _c: 'Container',
+      _i: 1,
+      height: 200,
+      width: 400,
+      content: field({ fit_parent_size: true, expand: true }, type),
+    });
+    mounted = await mount(session, tree);
+    expect(mounted.el(2).getBoundingClientRect().height).toBe(200);
+    expect(input().getBoundingClientRect().height).toBeGreaterThan(150);
   });
 
   it('a disabled field cannot be edited', async () => {

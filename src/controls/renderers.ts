@@ -6,6 +6,7 @@ import { iconRenderers } from './icon/index.ts';
 import { layoutRenderers } from './layout/index.ts';
 import { pageRenderers } from './page/index.ts';
 import { textRenderers } from './text/index.ts';
+import { textFieldRenderers } from './text_field/index.ts';
 import { viewRenderers } from './view/index.ts';
 
 export const builtRenderers: Readonly<Record<string, ControlRenderer>> = {
@@ -16,4 +17,5 @@ export const builtRenderers: Readonly<Record<string, ControlRenderer>> = {
   ...displayRenderers,
   ...layoutRenderers,
   ...buttonRenderers,
+  ...textFieldRenderers,
 };

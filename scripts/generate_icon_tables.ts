@@ -206,6 +206,14 @@ export const CUPERTINO_ROWS =
 `,
 );
 
+// The Python side names icons by their catalogue identifiers: one name per row, in row order.
+const pythonDir = join(root, 'python', 'quib');
+writeFileSync(join(pythonDir, 'icons_material.txt'), material.map((r) => r.name).join('\n') + '\n');
+writeFileSync(
+  join(pythonDir, 'icons_cupertino.txt'),
+  cupertino.map((r) => r.name).join('\n') + '\n',
+);
+
 const mirrored = (rows: Row[]): number => rows.filter((r) => r.rtl_mirror === '1').length;
 console.log(
   `Material: ${material.length} rows, ${material.length - materialMissing.length} drawable ` +

@@ -13,11 +13,13 @@ from .controls import (
     Text,
     TextField,
 )
+from . import icons
 from .app import run
 from .page import Page, View, Window
 from .session import InvokeError, Session
 
 __all__ = [
+    "icons",
     "Button",
     "Column",
     "Container",

@@ -9,6 +9,8 @@ from __future__ import annotations
 import dataclasses
 from typing import TYPE_CHECKING, Any, Awaitable, Callable, Union
 
+from .icons import icon_code
+
 if TYPE_CHECKING:
     from .page import Page
     from .session import Session
@@ -193,15 +195,21 @@ class TextField(Control):
 
 
 class Icon(Control):
-    icon: str | None
+    """An icon by its code, or by its Material name (``Icon("home")``, see ``quib.icons``)."""
 
-    def __init__(self, icon: str, /, **props: Any) -> None:
-        super().__init__("Icon", icon=icon, **props)
+    icon: int | None
+
+    def __init__(self, icon: int | str, /, **props: Any) -> None:
+        super().__init__("Icon", icon=icon_code(icon), **props)
 
 
 class IconButton(Control):
-    icon: str | Control | None
+    """A button showing an icon: a code, a Material name or a control."""
+
+    icon: int | Control | None
     on_click: Handler | None
 
-    def __init__(self, icon: str | Control | None = None, /, **props: Any) -> None:
+    def __init__(self, icon: int | str | Control | None = None, /, **props: Any) -> None:
+        if isinstance(icon, str):
+            icon = icon_code(icon)
         super().__init__("IconButton", icon=icon, **props)

@@ -178,7 +178,9 @@ describe('Material buttons', () => {
     expect(m.el(1).querySelector('.MuiButton-startIcon')).toBeNull();
     const lead = m.el(2).querySelector('.MuiButton-startIcon [data-icon-code]') as HTMLElement;
     expect(lead.style.color).toBe('rgb(244, 67, 54)');
-    expect(m.el(2).textContent).toBe('Label');
+    // The icon's ligature text comes first, then the label.
+    expect(m.el(2).textContent?.endsWith('Label')).toBe(true);
+    expect(lead.textContent).not.toBe('');
   });
 
   it('hover sends true and false; an outlined icon-and-label button sends none', async () => {
@@ -442,7 +444,7 @@ describe('iOS-style buttons', () => {
     const m = await show({
       _c: 'CupertinoButton',
       _i: 1,
-      icon: 1,
+      icon: 0x10005,
       content: 'Go',
       color: '#ff0000',
       on_click: true,

@@ -5,7 +5,6 @@
  */
 import {
   useEffect,
-  useLayoutEffect,
   useMemo,
   useRef,
   type CSSProperties,
@@ -68,10 +67,9 @@ export function parseBlur(value: unknown): { x: number; y: number } | undefined 
  * A URL the browser can load for a decoration image source: URLs and paths as they are, a
  * base64 text as a data URL, bytes as an object URL released with the box.
  */
-function useImageUrl(image: DecorationImage | undefined): string | undefined {
-  const src = image?.src;
+function useImageUrl(image: DecorationImage): string | undefined {
+  const src = image.src;
   const url = useMemo(() => {
-    if (src === undefined) return undefined;
     if (src instanceof Uint8Array) return URL.createObjectURL(new Blob([src.slice()]));
     if (Array.isArray(src) && src.every((b) => typeof b === 'number')) {
       return URL.createObjectURL(new Blob([Uint8Array.from(src as number[], (b) => b & 0xff)]));
@@ -115,44 +113,28 @@ function animationCss(animation: ImplicitAnimationDetails | null): string | unde
   return properties.map((p) => `${p} ${animation.durationMs}ms ${animation.curve}`).join(', ');
 }
 
-/** A key of the values whose change starts a transition of the box. */
-function animatedValues(control: Control): string {
-  const names = [
-    'width',
-    'height',
-    'padding',
-    'margin',
-    'alignment',
-    'bgcolor',
-    'gradient',
-    'border',
-    'border_radius',
-    'shadow',
-    'shape',
-  ];
-  return names.map((n) => String(control.properties.get(n) ?? '')).join('|');
-}
-
-/** "animation_end" with "container" once per change of the animated values. */
+/**
+ * "animation_end" with "container" once per transition of the box: CSS ends every animated
+ * property separately, so a run marks the transition and the first end of it reports.
+ */
 function useAnimationEnd(
   control: Control,
   animation: ImplicitAnimationDetails | null,
-): ((event: TransitionEvent) => void) | undefined {
-  const pending = useRef(false);
-  const first = useRef(true);
-  const key = animatedValues(control);
-  useLayoutEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    pending.current = true;
-  }, [key]);
-  if (animation === null) return undefined;
-  return (event) => {
-    if (event.target !== event.currentTarget || !pending.current) return;
-    pending.current = false;
-    control.triggerEvent('animation_end', 'container');
+): {
+  onTransitionRun?: (e: TransitionEvent) => void;
+  onTransitionEnd?: (e: TransitionEvent) => void;
+} {
+  const running = useRef(false);
+  if (animation === null) return {};
+  return {
+    onTransitionRun: (event) => {
+      if (event.target === event.currentTarget) running.current = true;
+    },
+    onTransitionEnd: (event) => {
+      if (event.target !== event.currentTarget || !running.current) return;
+      running.current = false;
+      control.triggerEvent('animation_end', 'container');
+    },
   };
 }
 
@@ -167,8 +149,8 @@ interface ContainerLook {
 }
 
 /** The outer box: size, margin, decoration, clip, and the filling rules of an empty box. */
-function outerBoxCss(look: ContainerLook, control: Control, imageUrl?: string): CSSProperties {
-  const css: CSSProperties = { ...boxCss, position: 'relative' };
+function outerBoxCss(look: ContainerLook, control: Control): CSSProperties {
+  const css: CSSProperties = { ...boxCss };
   const { width, height } = look;
   if (width !== null) Object.assign(css, { width, minWidth: width, maxWidth: width });
   if (height !== null) Object.assign(css, { height, minHeight: height, maxHeight: height });
@@ -183,14 +165,14 @@ function outerBoxCss(look: ContainerLook, control: Control, imageUrl?: string): 
   if (margin !== null) {
     css.margin = `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px`;
   }
-  // An image with its own opacity goes on a layer of its own (`ImageLayer`): the fill stays.
-  const opaqueImage = (look.decoration.image?.opacity ?? 1) >= 1;
-  Object.assign(
-    css,
-    boxDecorationToCss(look.decoration, { imageUrl: opaqueImage ? imageUrl : undefined }),
-  );
-  // A stacking context of its own, so the image layer can sit between fill and child.
-  css.isolation = 'isolate';
+  // The image is a layer of its own (`ImageLayer`), so it can carry its opacity over the fill.
+  Object.assign(css, boxDecorationToCss(look.decoration));
+  if (look.decoration.image !== undefined || look.foreground !== undefined) {
+    // The layers are placed against the box, in a stacking context of its own so that the
+    // image layer can sit between the fill and the child. Boxes without them stay plain.
+    css.position = 'relative';
+    css.isolation = 'isolate';
+  }
   if (look.clip !== 'none') {
     css.overflow = 'hidden';
     if (look.decoration.shape !== 'circle' && look.radiusCss !== undefined) {
@@ -215,13 +197,15 @@ function innerCss(control: Control): CSSProperties {
   return css;
 }
 
-function ImageLayer({ image, url }: { image: DecorationImage; url: string }): ReactNode {
-  if (image.opacity >= 1) return null;
+/** The decoration image, between the fill and the child, with its own opacity. */
+function ImageLayer({ image }: { image: DecorationImage }): ReactNode {
+  const url = useImageUrl(image);
+  if (url === undefined) return null;
   const css: CSSProperties = {
     position: 'absolute',
     inset: 0,
     pointerEvents: 'none',
-    opacity: image.opacity,
+    opacity: image.opacity < 1 ? image.opacity : undefined,
     zIndex: -1,
     ...boxDecorationToCss({ shape: 'rectangle', image }, { imageUrl: url }),
     borderRadius: 'inherit',
@@ -330,8 +314,7 @@ export function ContainerControl({ control }: { control: Control }): ReactNode {
   const ink = control.getBool('ink', false);
   const inkColor = getColor(control, 'ink_color', scheme) ?? theme.splashColor;
   const animation = parseAnimation(control.get('animate'), null);
-  const onTransitionEnd = useAnimationEnd(control, animation);
-  const imageUrl = useImageUrl(decoration.image);
+  const transitionEvents = useAnimationEnd(control, animation);
 
   const onClick = control.hasEventHandler('click');
   const onTapDown = control.hasEventHandler('tap_down');
@@ -367,7 +350,7 @@ export function ContainerControl({ control }: { control: Control }): ReactNode {
     height,
     hasContent: control.child('content') !== null,
   };
-  const outer = outerBoxCss(look, control, imageUrl);
+  const outer = outerBoxCss(look, control);
   outer.transition = animationCss(animation);
   const inner = innerCss(control);
   inner.transition = animationCss(animation);
@@ -376,9 +359,7 @@ export function ContainerControl({ control }: { control: Control }): ReactNode {
   const placed = alignment ? <div style={alignedChildCss}>{content}</div> : content;
   const layers = (
     <>
-      {decoration.image !== undefined && imageUrl !== undefined ? (
-        <ImageLayer image={decoration.image} url={imageUrl} />
-      ) : null}
+      {decoration.image !== undefined ? <ImageLayer image={decoration.image} /> : null}
       {foreground !== undefined ? <ForegroundLayer decoration={foreground} /> : null}
     </>
   );
@@ -389,7 +370,7 @@ export function ContainerControl({ control }: { control: Control }): ReactNode {
     box = (
       <div
         style={outer}
-        onTransitionEnd={onTransitionEnd}
+        {...transitionEvents}
         data-id={String(control.id)}
         data-quib-control="Container"
         data-quib-form="ink"
@@ -426,12 +407,11 @@ export function ContainerControl({ control }: { control: Control }): ReactNode {
       // The inner part's stretch rules must not replace the outer box's own placement.
       alignSelf: outer.alignSelf,
       justifySelf: outer.justifySelf,
-      position: 'relative',
     };
     box = (
       <div
         style={combined}
-        onTransitionEnd={onTransitionEnd}
+        {...transitionEvents}
         data-id={String(control.id)}
         data-quib-control="Container"
         data-quib-form="plain"

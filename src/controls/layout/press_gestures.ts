@@ -2,7 +2,7 @@
  * Press recognition shared by the clickable controls: a completed tap, the tap-down position
  * and a long press. A recognised long press takes the gesture, so no tap follows it.
  */
-import { useEffect, useLayoutEffect, useRef, type MouseEvent, type PointerEvent } from 'react';
+import { useRef, type MouseEvent, type PointerEvent } from 'react';
 import { asFloat } from '../../transport/wire_values.ts';
 
 /** How long a pointer must stay down to make a long press. */
@@ -14,6 +14,12 @@ export interface PressHandlers {
   onTap?: () => void;
   onTapDown?: (details: Map<string, unknown>) => void;
   onLongPress?: () => void;
+}
+
+interface PressRecord {
+  timer: ReturnType<typeof setTimeout> | null;
+  start: { x: number; y: number } | null;
+  swallowClick: boolean;
 }
 
 export interface PressProps {
@@ -55,61 +61,63 @@ export function tapDownDetails(event: PointerEvent): Map<string, unknown> {
  * Handlers that are undefined are not installed.
  */
 export function usePressGestures(handlers: PressHandlers): PressProps {
-  // The handlers of the last commit: events arrive after it, never during a render.
-  const latest = useRef(handlers);
-  useLayoutEffect(() => {
-    latest.current = handlers;
-  });
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const start = useRef<{ x: number; y: number } | null>(null);
-  const swallowClick = useRef(false);
+  // One mutable record per element; the handlers themselves are this build's, captured by the
+  // event props made below, so nothing has to follow the builds.
+  const press = useRef<PressRecord>({ timer: null, start: null, swallowClick: false });
 
   const cancel = (): void => {
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = null;
-    start.current = null;
+    const p = press.current;
+    if (p.timer !== null) clearTimeout(p.timer);
+    p.timer = null;
+    p.start = null;
   };
-  useEffect(() => cancel, []);
 
+  const { onTap, onTapDown, onLongPress } = handlers;
   const props: PressProps = {};
-  if (handlers.onTap !== undefined || handlers.onLongPress !== undefined) {
+  if (onTap !== undefined || onLongPress !== undefined) {
     props.onClick = (event) => {
-      if (swallowClick.current) {
-        swallowClick.current = false;
+      const p = press.current;
+      if (p.swallowClick) {
+        p.swallowClick = false;
         event.preventDefault();
         return;
       }
-      latest.current.onTap?.();
+      onTap?.();
     };
   }
-  if (handlers.onTapDown !== undefined || handlers.onLongPress !== undefined) {
+  if (onTapDown !== undefined || onLongPress !== undefined) {
     props.onPointerDown = (event) => {
       if (event.button !== 0) return;
-      swallowClick.current = false;
-      latest.current.onTapDown?.(tapDownDetails(event));
-      if (latest.current.onLongPress === undefined) return;
+      const p = press.current;
+      p.swallowClick = false;
+      onTapDown?.(tapDownDetails(event));
+      if (onLongPress === undefined) return;
       cancel();
-      start.current = { x: event.clientX, y: event.clientY };
-      timer.current = setTimeout(() => {
-        timer.current = null;
-        start.current = null;
-        swallowClick.current = true;
-        latest.current.onLongPress?.();
+      p.start = { x: event.clientX, y: event.clientY };
+      const element = event.currentTarget;
+      p.timer = setTimeout(() => {
+        p.timer = null;
+        p.start = null;
+        // An element that left the page while held makes no long press.
+        if (!element.isConnected) return;
+        p.swallowClick = true;
+        onLongPress();
       }, longPressMs);
     };
   }
-  if (handlers.onLongPress !== undefined) {
+  if (onLongPress !== undefined) {
     props.onPointerUp = cancel;
     props.onPointerCancel = cancel;
     props.onPointerLeave = cancel;
     props.onPointerMove = (event) => {
-      const s = start.current;
+      const s = press.current.start;
       if (s === null) return;
       if (Math.hypot(event.clientX - s.x, event.clientY - s.y) > pressSlopPx) cancel();
     };
     // A long touch would otherwise open the browser's own menu over the control.
     props.onContextMenu = (event) => {
-      if (swallowClick.current || timer.current !== null) event.preventDefault();
+      const p = press.current;
+      if (p.swallowClick || p.timer !== null) event.preventDefault();
     };
   }
   return props;

@@ -35,6 +35,7 @@ export interface ButtonState {
   readonly props: PressProps & {
     onMouseEnter?: (event: MouseEvent) => void;
     onMouseLeave?: (event: MouseEvent) => void;
+    onMouseDown?: (event: MouseEvent) => void;
     onFocus?: (event: FocusEvent) => void;
     onBlur?: (event: FocusEvent) => void;
   };
@@ -90,6 +91,9 @@ export function useButtonState(
   const releasePress = (): void => setPressed(false);
   const props: ButtonState['props'] = {
     ...press,
+    // A press does not take the keyboard focus (a text field being edited keeps it); focus
+    // comes from the keyboard, "autofocus" and the "focus" method.
+    onMouseDown: (event) => event.preventDefault(),
     onFocus: () => {
       setFocused(true);
       control.triggerEvent('focus');

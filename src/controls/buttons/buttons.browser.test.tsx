@@ -480,3 +480,19 @@ describe('iOS-style buttons', () => {
     );
   });
 });
+
+describe('focus on press', () => {
+  it('clicking a button leaves the keyboard focus where it was and sends no "focus"', async () => {
+    const m = await show({ _c: 'Button', _i: 1, content: 'x', on_click: true, on_focus: true });
+    const input = document.createElement('input');
+    document.body.append(input);
+    try {
+      input.focus();
+      await userEvent.click(m.el(1));
+      expect(document.activeElement).toBe(input);
+      expect(names()).toEqual(['1:click:null']);
+    } finally {
+      input.remove();
+    }
+  });
+});

@@ -82,6 +82,8 @@ export function FloatingActionButtonControl({ control }: { control: Control }): 
         disabled={!enabled}
         autoFocus={control.getBool('autofocus', false)}
         {...press}
+        // A press does not take the keyboard focus from a text field being edited.
+        onMouseDown={(event) => event.preventDefault()}
         style={inline}
         sx={sx}
         data-id={String(control.id)}

@@ -148,6 +148,26 @@ describe('the gallery', () => {
     60_000,
   );
 
+  it('variants reach Python: a button click and typing in a field come back on the page', async () => {
+    const page = await browser.newPage();
+    await page.goto(running.url.replace(/\/$/, '') + '/buttons');
+    await heading(page, 'Buttons').waitFor({ timeout: 30_000 });
+    await page.getByRole('button', { name: 'FilledButton', exact: true }).click();
+    await page.getByText('click from FilledButton', { exact: true }).waitFor();
+
+    await page.getByRole('button', { name: 'Text fields' }).first().click();
+    await heading(page, 'Text fields').waitFor();
+    // The field whose label is "Name" (found by its box: the label is not tied to the input).
+    await page
+      .locator('[data-quib-control="TextField"]', {
+        has: page.getByText('Name', { exact: true }),
+      })
+      .locator('input')
+      .pressSequentially('Ada');
+    await page.getByText('You typed: Ada', { exact: true }).waitFor();
+    await page.close();
+  }, 60_000);
+
   it('moves between pages with the selector, and the address follows', async () => {
     const page = await browser.newPage();
     await page.goto(running.url);

@@ -8,6 +8,7 @@ import {
   useMemo,
   useRef,
   type CSSProperties,
+  type MouseEvent,
   type ReactNode,
   type TransitionEvent,
 } from 'react';
@@ -381,6 +382,8 @@ export function ContainerControl({ control }: { control: Control }): ReactNode {
           focusRipple={false}
           {...press}
           {...hoverProps}
+          // A tap does not take the keyboard focus from a text field being edited.
+          onMouseDown={(event: MouseEvent) => event.preventDefault()}
           sx={{
             ...boxCss,
             display: 'grid',

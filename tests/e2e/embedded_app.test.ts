@@ -85,17 +85,19 @@ describe('a bundle made by quib build', () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
       origin: new URL(url).origin,
     });
-    const title = page.locator('[data-quib-boot-error-title]');
+    // The overlay's screen; the page below shows the same one while its session holds the error.
+    const overlay = page.locator('[data-quib-boot-overlay]');
+    const title = overlay.locator('[data-quib-boot-error-title]');
     await expect.poll(() => title.textContent(), { timeout: 60_000 }).toBe('Error running app');
-    const body = (await page.locator('[data-quib-boot-error-body]').textContent()) ?? '';
+    const body = (await overlay.locator('[data-quib-boot-error-body]').textContent()) ?? '';
     expect(body).toContain('Traceback (most recent call last):');
     // Line numbers and source lines of the precompiled program are those of its file.
     expect(body).toContain(
       'line 7, in explode\n    raise RuntimeError("the raising app failed on purpose")',
     );
     expect(body.trimEnd().endsWith('RuntimeError: the raising app failed on purpose')).toBe(true);
-    await page.getByRole('button', { name: 'Copy' }).click();
-    await expect.poll(() => page.getByText('Copied to clipboard').isVisible()).toBe(true);
+    await overlay.getByRole('button', { name: 'Copy' }).click();
+    await expect.poll(() => page.getByText('Copied to clipboard').first().isVisible()).toBe(true);
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(body);
     await context.close();
   }, 120_000);

@@ -184,10 +184,18 @@ describe('the counter example', () => {
 
     // Each click is answered by one "patchControl" rooted at the page whose only operation
     // replaces the label's "value"; its node resolves through the tree index to the label.
-    // Nothing else comes back after the first click.
-    const afterFirstClick = frames.slice(frames.indexOf(clicks[0]));
-    const answers = afterFirstClick.filter((f) => !f.sent).map((f) => f.message);
-    expect(answers.map((m) => m.action)).toEqual(Array(3).fill(MessageAction.patchControl));
+    // Nothing but patches comes back after the first click (a page-media report may bring one
+    // of its own; it does not touch "value").
+    const afterFirstClick = frames.slice(frames.indexOf(clicks[0])).filter((f) => !f.sent);
+    expect(new Set(afterFirstClick.map((f) => f.message.action))).toEqual(
+      new Set([MessageAction.patchControl]),
+    );
+    const touchesValue = (message: Message): boolean =>
+      (asMap(message.body).get('patch') as unknown[])
+        .slice(1)
+        .some((op) => Array.isArray(op) && op[2] === 'value');
+    const answers = afterFirstClick.map((f) => f.message).filter(touchesValue);
+    expect(answers).toHaveLength(3);
     answers.forEach((message, i) => {
       const body = asMap(message.body);
       expect([...body.keys()]).toEqual(['id', 'patch']);

@@ -186,10 +186,11 @@ export function IconButtonControl({ control }: { control: Control }): ReactNode 
       highlight: getColor(control, 'highlight_color', scheme),
       disabled: getColor(control, 'disabled_color', scheme),
     }),
-    ...(splash !== undefined ? { '& .MuiTouchRipple-root': { color: toCssColor(splash) } } : {}),
-    ...(splashRadius !== null
-      ? { '& .MuiTouchRipple-root': { inset: `calc(50% - ${splashRadius}px)` } }
-      : {}),
+    '& .MuiTouchRipple-root': {
+      ...(splash !== undefined ? { color: toCssColor(splash) } : {}),
+      // The ripple spreads over a circle of the splash radius around the centre.
+      ...(splashRadius !== null ? { inset: `calc(50% - ${splashRadius}px)` } : {}),
+    },
   };
   const shown = selected === true && selectedIcon !== null ? selectedIcon : icon;
   return (

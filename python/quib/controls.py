@@ -42,6 +42,16 @@ class Event:
 
 Handler = Callable[[Event], Union[None, Awaitable[None]]]
 
+# Containers whose children the client places by the children's own "expand" or absolute
+# position: they say so in their "_internals", as the client expects.
+_HOSTS: dict[str, dict[str, bool]] = {
+    "Column": {"host_expanded": True},
+    "Row": {"host_expanded": True},
+    "View": {"host_expanded": True},
+    "Stack": {"host_positioned": True},
+    "Overlay": {"host_positioned": True},
+}
+
 
 class Control:
     """Any control by its type name: `Control("Slider", value=0.5, on_change=handler)`.
@@ -59,6 +69,9 @@ class Control:
         object.__setattr__(self, "_handlers", {})
         object.__setattr__(self, "_id", None)
         object.__setattr__(self, "_session", None)
+        host = _HOSTS.get(type)
+        if host is not None and "_internals" not in props:
+            props = {**props, "_internals": dict(host)}
         for name, value in props.items():
             self._set(name, value)
 

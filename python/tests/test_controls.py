@@ -28,5 +28,19 @@ class IconCodeTest(unittest.TestCase):
         self.assertEqual(q.Icon(0x20003).icon, 0x20003)
 
 
+
+class HostInternalsTest(unittest.TestCase):
+    def test_flex_lines_and_stacks_say_what_they_host(self) -> None:
+        cases = [
+            (q.Column(), {"host_expanded": True}),
+            (q.Row(), {"host_expanded": True}),
+            (q.Control("Stack"), {"host_positioned": True}),
+            (q.Control("Column", _internals={"skip_properties": ["margin"]}), {"skip_properties": ["margin"]}),
+            (q.Container(), None),
+        ]
+        for control, internals in cases:
+            self.assertEqual(control.props.get("_internals"), internals)
+
+
 if __name__ == "__main__":
     unittest.main()

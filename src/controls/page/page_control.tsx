@@ -389,6 +389,8 @@ function PageShell({ control, session }: { control: Control; session: QuibBacken
             position: 'relative',
             backgroundColor: muiTheme.palette.background.default,
             color: muiTheme.palette.text.primary,
+            // Text without a style of its own is drawn in the theme's font, not the browser's.
+            fontFamily: muiTheme.typography.fontFamily,
             transition: 'background-color 200ms linear, color 200ms linear',
           }}
         >

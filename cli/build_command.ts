@@ -276,18 +276,17 @@ function defaultSettings(): AppBuildSettings {
   return { version: null, bootScreen: {}, hideWindowOnStart: 'None' };
 }
 
-async function readSettings(tools: PythonTools | null, appDir: string): Promise<AppBuildSettings> {
+async function readSettings(tools: PythonTools, appDir: string): Promise<AppBuildSettings> {
   const file = join(appDir, 'pyproject.toml');
   if (!existsSync(file)) return defaultSettings();
   const text = await readFile(file, 'utf8');
-  const pyTools = tools ?? (await pythonTools());
   let parsed: {
     version: string | null;
     boot_screen: Record<string, unknown>;
     hide_window_on_start: string;
   };
   try {
-    parsed = JSON.parse(pyTools.settings(text)) as typeof parsed;
+    parsed = JSON.parse(tools.settings(text)) as typeof parsed;
   } catch (error) {
     throw new Error(`Cannot read ${file}: ${(error as Error).message.trim().split('\n').pop()}`);
   }
@@ -318,7 +317,8 @@ export async function build(options: BuildOptions): Promise<BuildResult> {
   const outDir = resolve(options.outDir ?? join(appDir, 'build', 'web'));
   await checkOutDir(outDir, appDir);
   const precompile = options.precompile !== false;
-  const tools = precompile ? await pythonTools() : null;
+  // The interpreter of the page, here in Node: it reads the settings, compiles and zips.
+  const tools = await pythonTools();
   const settings = await readSettings(tools, appDir);
 
   // The program: every file of the app folder, the entry as main.py.
@@ -343,17 +343,16 @@ export async function build(options: BuildOptions): Promise<BuildResult> {
     });
   }
   const base = `${browserDirectories.applicationSupport}/quib`;
-  if (tools) {
+  if (precompile) {
     appEntries = withCompiled(tools, appEntries, `${base}/app`, false);
     libEntries = withCompiled(tools, libEntries, `${base}/sitepackages.zip`, true);
   }
-  const zipTools = tools ?? (await pythonTools());
   const archives: Array<[string, Uint8Array]> = [
-    ['app.zip', makeZip(zipTools, appEntries)],
-    ['sitepackages.zip', makeZip(zipTools, libEntries)],
+    ['app.zip', makeZip(tools, appEntries)],
+    ['sitepackages.zip', makeZip(tools, libEntries)],
     // Looked for at every first start; empty ones answer without a 404 in the console.
-    ['extract.zip', makeZip(zipTools, [])],
-    ['stdlib.zip', makeZip(zipTools, [])],
+    ['extract.zip', makeZip(tools, [])],
+    ['stdlib.zip', makeZip(tools, [])],
   ];
 
   // The version names this program: a change of any file unpacks it again on the next start.
@@ -364,7 +363,7 @@ export async function build(options: BuildOptions): Promise<BuildResult> {
   await rm(outDir, { recursive: true, force: true });
   await mkdir(outDir, { recursive: true });
   await cp(webRoot, outDir, { recursive: true });
-  await writeFile(join(outDir, BUILD_MARKER), `quib bundle of ${entry}\n`);
+  await writeFile(join(outDir, BUILD_MARKER), 'made by quib build\n');
   const pyodideDir = pyodidePackageDirectory();
   await mkdir(join(outDir, 'pyodide'));
   for (const name of PYODIDE_FILES) {

@@ -12,6 +12,10 @@
  * - Alignment values are {x, y} in −1…1, (−1, −1) the top-left corner.
  */
 import type { CSSProperties } from 'react';
+import './layout.css';
+
+/** The class name every flex line's element carries, so its children do not shrink. */
+export const flexLineClassName = 'quib-flex-line';
 
 export type Axis = 'horizontal' | 'vertical';
 

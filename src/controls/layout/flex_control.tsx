@@ -9,7 +9,7 @@ import {
   parseWrapCrossAlignment,
 } from '../../utils/alignment.ts';
 import { buildWidgets } from '../../widgets/build_widgets.tsx';
-import { flexLineCss, type Axis } from '../../widgets/layout.ts';
+import { flexLineClassName, flexLineCss, type Axis } from '../../widgets/layout.ts';
 import { LayoutControl } from '../../widgets/layout_control.tsx';
 import { wrapScrollable } from './scrollable_seam.tsx';
 
@@ -78,7 +78,12 @@ function FlexControl({ control, kind }: { control: Control; kind: FlexKind }): R
   const css = flexControlCss(control, kind);
   const wrap = control.getBool('wrap', false);
   const line = (
-    <div style={css} data-id={String(control.id)} data-quib-control={kind.type}>
+    <div
+      className={flexLineClassName}
+      style={css}
+      data-id={String(control.id)}
+      data-quib-control={kind.type}
+    >
       {buildWidgets(control, 'controls')}
     </div>
   );

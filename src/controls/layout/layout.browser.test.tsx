@@ -40,6 +40,43 @@ function rect(m: Mounted, id: number, parent: number) {
   return { x: r.left - p.left, y: r.top - p.top, width: r.width, height: r.height };
 }
 
+describe('flex children', () => {
+  it('keep their size in a row too narrow for them, unless expanded', async () => {
+    const long = 'a long line of text '.repeat(20);
+    const m = await show({
+      _c: 'Container',
+      _i: 1,
+      width: 300,
+      content: {
+        _c: 'Row',
+        _i: 2,
+        _internals: { host_expanded: true },
+        controls: [
+          text(3, { value: long }),
+          { _c: 'Button', _i: 4, content: 'Add one' },
+          { _c: 'Container', _i: 5, expand: true, content: text(6, { value: 'x' }) },
+        ],
+      },
+    });
+    const alone = await mount(
+      session,
+      session.build({
+        _c: 'Row',
+        _i: 8,
+        controls: [{ _c: 'Button', _i: 9, content: 'Add one' }],
+      }),
+    );
+    const natural = alone.el(9).getBoundingClientRect();
+    alone.unmount();
+    expect(natural.width).toBeLessThan(200);
+    const button = m.el(4).getBoundingClientRect();
+    expect(button.width).toBeCloseTo(natural.width, 0);
+    expect(button.height).toBeCloseTo(natural.height, 0);
+    expect(m.el(3).getBoundingClientRect().width).toBeGreaterThan(300);
+    expect(m.el(5).getBoundingClientRect().width).toBe(0);
+  });
+});
+
 describe('counter', () => {
   it('a Text and a Button in a Column: the click reaches the session, a patch shows', async () => {
     const m = await show({

@@ -32,7 +32,12 @@ import { useQuibBackend } from '../../widgets/backend_context.ts';
 import { buildWidget, buildWidgets } from '../../widgets/build_widgets.tsx';
 import { ControlWidget } from '../../widgets/control_widget.tsx';
 import { controlIdKey } from '../../widgets/control_key.ts';
-import { flexLineCss, scrollContentCss, scrollViewportCss } from '../../widgets/layout.ts';
+import {
+  flexLineClassName,
+  flexLineCss,
+  scrollContentCss,
+  scrollViewportCss,
+} from '../../widgets/layout.ts';
 import { PageMedia } from '../../widgets/page_media.tsx';
 import { resolveBootScreen } from '../../widgets/resolve_boot_screen.tsx';
 import type { QuibBackend } from '../../quib_backend.ts';
@@ -66,6 +71,7 @@ export function ViewBody({ control }: { control: Control }): ReactElement {
   const column = (
     <div
       data-quib-view-column=""
+      className={flexLineClassName}
       style={{
         ...flexLineCss({
           axis: 'vertical',

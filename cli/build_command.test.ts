@@ -10,7 +10,13 @@ import {
 } from '../app/quib_generated.ts';
 import { readZipEntries } from '../pyhost/worker/zip_archive.ts';
 import { buildClient, fixtures, scratch } from '../tests/e2e/bundle_support.ts';
-import { build, buildConfigTag, parseBuildArgs, type BuildResult } from './build_command.ts';
+import {
+  build,
+  buildConfigTag,
+  normaliseBaseUrl,
+  parseBuildArgs,
+  type BuildResult,
+} from './build_command.ts';
 import type { Terminal } from './terminal.ts';
 
 const silent: Terminal = { line() {}, errorLine() {}, appStdout() {}, appStderr() {} };
@@ -124,6 +130,10 @@ describe('quib build arguments', () => {
     [['app'], { appPath: 'app', outDir: undefined, precompile: true }],
     [['app', '--out', 'o'], { appPath: 'app', outDir: 'o', precompile: true }],
     [['--out=o', 'app', '--no-precompile'], { appPath: 'app', outDir: 'o', precompile: false }],
+    [
+      ['app', '--base-url', '/sub'],
+      { appPath: 'app', outDir: undefined, precompile: true, baseUrl: '/sub' },
+    ],
   ])('%j', (argv, expected) => {
     expect(parseBuildArgs(argv)).toEqual(expected);
   });
@@ -135,6 +145,18 @@ describe('quib build arguments', () => {
     [['app', '--fast'], 'Unknown option: --fast'],
   ])('%j fails', (argv, message) => {
     expect(() => parseBuildArgs(argv)).toThrow(message);
+  });
+
+  it.each([
+    ['/', '/'],
+    ['/app', '/app/'],
+    ['https://example.test/a"b', 'https://example.test/a&quot;b/'],
+  ])('base URL %s is written as %s', (given, written) => {
+    expect(normaliseBaseUrl(given)).toBe(written);
+  });
+
+  it('a base URL that is neither a path nor an http(s) address is refused', () => {
+    expect(() => normaliseBaseUrl('javascript:alert(1)')).toThrow('--base-url must start with');
   });
 
   it('keeps a "</script>" inside the configuration from closing its tag', () => {

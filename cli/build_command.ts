@@ -17,10 +17,12 @@ import { packageRoot, pythonLibDir, webBundleDir } from './package_root.ts';
 import type { Terminal } from './terminal.ts';
 
 export const BUILD_USAGE = [
-  '  quib build <app folder or app.py> [--out DIR] [--no-precompile]',
+  '  quib build <app folder or app.py> [--out DIR] [--base-url PATH] [--no-precompile]',
   '                                   make a static bundle that runs the app in the browser',
   '',
   'DIR defaults to build/web inside the app folder. Preview it with `quib serve DIR`.',
+  'The bundle works wherever it is mounted; give --base-url (e.g. /app/) so that reloading',
+  'a page at a nested route finds the bundle too.',
 ].join('\n');
 
 /** The id and the placeholder the client's index.html has for the build configuration. */
@@ -48,6 +50,8 @@ export interface BuildOptions {
   outDir?: string;
   /** Compile the Python modules for the embedded interpreter (default true). */
   precompile?: boolean;
+  /** Where the bundle is mounted ("/", "/app/"); relative to the page when absent. */
+  baseUrl?: string;
   terminal: Terminal;
   /** The web client; default dist/web of the package. */
   webRoot?: string;
@@ -77,6 +81,7 @@ export interface AppBuildSettings {
 export function parseBuildArgs(argv: readonly string[]): Omit<BuildOptions, 'terminal'> {
   let outDir: string | undefined;
   let precompile = true;
+  let baseUrl: string | undefined;
   const positional: string[] = [];
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
@@ -87,6 +92,10 @@ export function parseBuildArgs(argv: readonly string[]): Omit<BuildOptions, 'ter
     } else if (arg.startsWith('--out=')) {
       outDir = arg.slice('--out='.length);
       if (outDir === '') throw new Error('--out needs a value');
+    } else if (arg === '--base-url' || arg.startsWith('--base-url=')) {
+      const value = arg === '--base-url' ? argv[++i] : arg.slice('--base-url='.length);
+      if (value === undefined || value === '') throw new Error('--base-url needs a value');
+      baseUrl = value;
     } else if (arg === '--no-precompile') {
       precompile = false;
     } else if (arg.startsWith('-') && arg !== '-') {
@@ -96,7 +105,7 @@ export function parseBuildArgs(argv: readonly string[]): Omit<BuildOptions, 'ter
     }
   }
   if (positional.length !== 1) throw new Error('quib build needs one app folder or file');
-  return { appPath: positional[0], outDir, precompile };
+  return { appPath: positional[0], outDir, precompile, ...(baseUrl ? { baseUrl } : {}) };
 }
 
 /** The app folder and its entry file (main.py, else app.py, or the file given). */
@@ -297,6 +306,16 @@ async function readSettings(tools: PythonTools, appDir: string): Promise<AppBuil
   };
 }
 
+/** A mount path as the base element's address: "/app" → "/app/"; only paths and http(s) URLs. */
+export function normaliseBaseUrl(baseUrl: string): string {
+  const absolute = /^https?:\/\//.test(baseUrl);
+  if (!absolute && !baseUrl.startsWith('/')) {
+    throw new Error(`--base-url must start with "/" or be an http(s) address: ${baseUrl}`);
+  }
+  const url = baseUrl.endsWith('/') ? baseUrl : `${baseUrl}/`;
+  return url.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+}
+
 /** The text that goes in place of the placeholder: JSON safe inside a script element. */
 export function buildConfigTag(config: Record<string, unknown>): string {
   const json = JSON.stringify(config).replace(/</g, '\\u003c');
@@ -316,6 +335,8 @@ export async function build(options: BuildOptions): Promise<BuildResult> {
   const { appDir, entry } = await findApp(options.appPath);
   const outDir = resolve(options.outDir ?? join(appDir, 'build', 'web'));
   await checkOutDir(outDir, appDir);
+  const baseTag =
+    options.baseUrl === undefined ? '' : `<base href="${normaliseBaseUrl(options.baseUrl)}" />`;
   const precompile = options.precompile !== false;
   // The interpreter of the page, here in Node: it reads the settings, compiles and zips.
   const tools = await pythonTools();
@@ -395,7 +416,7 @@ export async function build(options: BuildOptions): Promise<BuildResult> {
   };
   await writeFile(
     join(outDir, 'index.html'),
-    template.replace(BUILD_CONFIG_PLACEHOLDER, buildConfigTag(config)),
+    template.replace(BUILD_CONFIG_PLACEHOLDER, baseTag + buildConfigTag(config)),
   );
   const files = (await listAll(outDir)).map((path) => archiveName(outDir, path));
   terminal.line(

@@ -37,12 +37,13 @@ export async function buildClient(outDir: string): Promise<string> {
   return outDir;
 }
 
-/** `quib build appPath --out outDir` over the client in `webRoot`. */
+/** `quib build appPath --out outDir [--base-url baseUrl]` over the client in `webRoot`. */
 export function buildApp(
   appPath: string,
   outDir: string,
   webRoot: string,
   precompile = true,
+  baseUrl?: string,
 ): Promise<BuildResult> {
-  return build({ appPath, outDir, webRoot, precompile, terminal: silentTerminal });
+  return build({ appPath, outDir, webRoot, precompile, baseUrl, terminal: silentTerminal });
 }

@@ -16,6 +16,7 @@ import {
 
 const apps = {
   hello: join(projectRoot, 'examples', 'hello'),
+  mounted: join(projectRoot, 'examples', 'hello'),
   raising: join(fixtures, 'raising_app'),
   exiting: join(fixtures, 'exiting_app'),
 };
@@ -30,7 +31,9 @@ beforeAll(async () => {
   const webRoot = await buildClient(join(work.dir, 'web'));
   await Promise.all(
     (Object.keys(apps) as AppName[]).map(async (name) => {
-      const { outDir } = await buildApp(apps[name], join(work.dir, name), webRoot);
+      // "mounted" says where it is served, so a page at a nested route finds the bundle.
+      const baseUrl = name === 'mounted' ? '/' : undefined;
+      const { outDir } = await buildApp(apps[name], join(work.dir, name), webRoot, true, baseUrl);
       served.set(name, await startServe({ dir: outDir, port: 0, terminal: silentTerminal }));
     }),
   );
@@ -47,6 +50,7 @@ afterAll(async () => {
 async function open(
   name: AppName,
   context?: BrowserContext,
+  route = '',
 ): Promise<{ page: Page; problems: string[]; requests: string[]; url: string }> {
   const url = served.get(name)!.url;
   const page = await (context ?? (await browser.newContext())).newPage();
@@ -57,7 +61,7 @@ async function open(
   page.on('response', (response) => {
     if (response.status() >= 400) problems.push(`${response.status()} ${response.url()}`);
   });
-  await page.goto(url);
+  await page.goto(url + route);
   return { page, problems, requests, url };
 }
 
@@ -77,6 +81,15 @@ describe('a bundle made by quib build', () => {
     // Everything comes from the bundle, and the program is unpacked once per version.
     expect(requests.filter((address) => !address.startsWith(url))).toEqual([]);
     expect(requests.filter((address) => address.endsWith('/app/app.zip'))).toHaveLength(1);
+  }, 120_000);
+
+  it('built with a base URL, loads at a nested route', async () => {
+    const { page, problems } = await open('mounted', undefined, 'store/items/7');
+    await expect
+      .poll(() => page.getByText('Hello, world!').isVisible(), { timeout: 60_000 })
+      .toBe(true);
+    expect(problems).toEqual([]);
+    await page.context().close();
   }, 120_000);
 
   it('shows the traceback of an app that raises, and Copy copies it', async () => {

@@ -1,19 +1,32 @@
 // A one-property patch on a page of 10,000 controls must rebuild exactly one renderer, and its
-// cost must not grow with the page: measured in Chromium against a page of 100 controls.
-import { runInChromium } from './browser.ts';
-import type { PatchRow } from './control_patch_browser.tsx';
+// patch-to-commit time must stay within 1.5x of the same patch on a page of 100 controls:
+// measured in Chromium on columns of containers holding texts, with the real renderers.
+import type { PatchRow, PatchRun } from './control_patch_browser.tsx';
+import { median, runBenchPage } from './first_paint.bench.ts';
+
+function buildsText(run: PatchRun): string {
+  const entries = Object.entries(run.builds);
+  const total = entries.reduce((sum, [, count]) => sum + count, 0);
+  return `${total} (${entries.map(([type, count]) => `${type} ${count}`).join(', ')})`;
+}
 
 export default async function (): Promise<void> {
-  const [small, large] = await runInChromium<PatchRow[]>('./bench/control_patch_browser.tsx', {
-    echoConsole: false,
-  });
-  for (const row of [small, large]) {
+  const rows = await runBenchPage<PatchRow[]>('./bench/control_patch_browser.tsx');
+  const patch = (row: PatchRow): number => median(row.runs.map((run) => run.patchMicros));
+  for (const row of rows) {
+    const builds = [...new Set(row.runs.map(buildsText))].join(' / ');
     console.log(
-      `${String(row.controls).padStart(6)} controls: mount ${row.mountMs.toFixed(0)} ms, ` +
-        `patch ${row.patchMicros.toFixed(1)} µs, renderers per patch ${row.renderersPerPatch}`,
+      `${String(row.controls).padStart(6)} controls, ${row.shape}: ` +
+        `mount ${median(row.runs.map((r) => r.mountMs)).toFixed(1)} ms, ` +
+        `patch→commit ${patch(row).toFixed(1)} µs (median of ${row.runs.length} runs × ${row.patchesPerRun} patches; ` +
+        `runs ${row.runs.map((r) => r.patchMicros.toFixed(1)).join(' ')}), renderer builds per patch ${builds}`,
     );
   }
-  console.log(
-    `patch time ratio 10,000 / 100 controls: ${(large.patchMicros / small.patchMicros).toFixed(2)}`,
-  );
+  const [small, ...large] = rows;
+  for (const row of large) {
+    console.log(
+      `patch→commit ratio ${row.controls} (${row.shape}) / ${small.controls} controls: ` +
+        `${(patch(row) / patch(small)).toFixed(2)} (target ≤ 1.5)`,
+    );
+  }
 }

@@ -1,7 +1,9 @@
 // First paint of a page of 1,000 and of 10,000 controls in Chromium, with the real renderers:
 // the 10,000 / 1,000 ratio should stay at or under 11 (linear, plus a little).
 //
-// QUIB_BENCH_TRACE=<file.json> also writes a Chromium performance trace of the run.
+// QUIB_BENCH_TRACE=<file.json> also writes a Chromium performance trace of the run, and
+// QUIB_BENCH_CPUPROFILE=<file.cpuprofile> a V8 CPU profile.
+import { writeFile } from 'node:fs/promises';
 import { build } from 'esbuild';
 import { chromium } from 'playwright';
 import { chromiumArgs, chromiumPath } from '../tests/chromium_path.ts';
@@ -12,6 +14,8 @@ const ORIGIN = 'http://bench.quib.localhost';
 export interface BenchPageOptions {
   /** Write a Chromium performance trace of the whole run to this file. */
   tracePath?: string;
+  /** Write a V8 CPU profile of the whole run to this file (.cpuprofile). */
+  cpuProfilePath?: string;
   timeoutMs?: number;
 }
 
@@ -24,7 +28,7 @@ export async function runBenchPage<T>(
   entryPath: string,
   options: BenchPageOptions = {},
 ): Promise<T> {
-  const { tracePath, timeoutMs = 300_000 } = options;
+  const { tracePath, cpuProfilePath, timeoutMs = 300_000 } = options;
   const wrapper = [
     `import run from ${JSON.stringify(entryPath)};`,
     'window.__benchResult = Promise.resolve().then(() => run()).then(',
@@ -79,6 +83,12 @@ export async function runBenchPage<T>(
       });
     });
     if (tracePath !== undefined) await browser.startTracing(page, { path: tracePath });
+    const cdp = cpuProfilePath === undefined ? null : await page.context().newCDPSession(page);
+    if (cdp !== null) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+      await cdp.send('Profiler.start');
+    }
     await page.goto(`${ORIGIN}/`);
     await page.waitForFunction(() => '__benchResult' in window, undefined, { timeout: timeoutMs });
     const outcome = await page.evaluate(
@@ -90,6 +100,10 @@ export async function runBenchPage<T>(
         ).__benchResult,
     );
     if (tracePath !== undefined) await browser.stopTracing();
+    if (cdp !== null && cpuProfilePath !== undefined) {
+      const { profile } = await cdp.send('Profiler.stop');
+      await writeFile(cpuProfilePath, JSON.stringify(profile));
+    }
     if (!outcome.ok) throw new Error(`Benchmark failed in Chromium: ${outcome.error}`);
     return outcome.value as T;
   } finally {
@@ -113,6 +127,7 @@ function medianOf(runs: readonly PaintRun[], pick: (run: PaintRun) => number | u
 export default async function (): Promise<void> {
   const [small, large] = await runBenchPage<PaintRow[]>('./bench/first_paint_browser.tsx', {
     tracePath: process.env.QUIB_BENCH_TRACE,
+    cpuProfilePath: process.env.QUIB_BENCH_CPUPROFILE,
   });
   for (const row of [small, large]) {
     const builds = Object.entries(row.builds)

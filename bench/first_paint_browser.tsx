@@ -19,29 +19,45 @@ export const columnId = 100;
 /** The id of the text in row `row` (its container is the id before it). */
 export const textId = (row: number): number => columnId + 2 + row * 2;
 
-/** Controls on a page of `rows` rows: the column, and a container and a text per row. */
-export const pageControls = (rows: number): number => 1 + rows * 2;
+/** Controls on a page of `rows` rows: the column, a container and a text per row, the sections. */
+export const pageControls = (rows: number, sections = 1): number =>
+  1 + rows * 2 + (sections > 1 ? sections : 0);
+
+/** Id of the column of section `section` when the rows are split into sections. */
+const sectionId = (section: number): number => 10_000_000 + section;
 
 /**
  * The register-client response of a page whose only view holds a column of `rows` containers,
- * each holding a text: the bytes a session receives, written by our own encoder.
+ * each holding a text: the bytes a session receives, written by our own encoder. With
+ * `sections`, the column holds that many columns that share the rows out between them.
  */
-export function pagePacket(rows: number): Uint8Array {
+export function pagePacket(rows: number, sections = 1): Uint8Array {
   const control = (type: string, id: number, props: [string, unknown][]): Map<string, unknown> =>
     new Map<string, unknown>([['_c', type], ['_i', id], ...props]);
+  const column = (id: number, controls: unknown[]): Map<string, unknown> =>
+    control('Column', id, [
+      ['spacing', 0],
+      ['controls', controls],
+    ]);
   const containers = Array.from({ length: rows }, (_, row) =>
     control('Container', textId(row) - 1, [
       ['padding', 4],
       ['content', control('Text', textId(row), [['value', `Row ${row}`]])],
     ]),
   );
-  const column = control('Column', columnId, [
-    ['spacing', 0],
-    ['controls', containers],
-  ]);
+  const perSection = Math.ceil(rows / sections);
+  const top =
+    sections > 1
+      ? column(
+          columnId,
+          Array.from({ length: sections }, (_, s) =>
+            column(sectionId(s), containers.slice(s * perSection, (s + 1) * perSection)),
+          ),
+        )
+      : column(columnId, containers);
   const view = control('View', 20, [
     ['route', '/'],
-    ['controls', [column]],
+    ['controls', [top]],
   ]);
   const pagePatch = new Map<string, unknown>([['views', [view]]]);
   const body = new Map<string, unknown>([
@@ -190,7 +206,14 @@ function frameObserver(): { frames: FrameEntry[]; stop: () => void } {
     frames.push(...(list.getEntries() as FrameEntry[]));
   });
   observer.observe({ type: 'long-animation-frame' });
-  return { frames, stop: () => observer.disconnect() };
+  return {
+    frames,
+    stop: () => {
+      // Entries of the last frame may still be queued for the observer's callback.
+      frames.push(...(observer.takeRecords() as FrameEntry[]));
+      observer.disconnect();
+    },
+  };
 }
 
 function splitOf(frames: FrameEntry[], start: number, paintedAt: number): FrameSplit | null {

@@ -385,6 +385,11 @@ export class Control {
     this._backend.triggerControlEventById(this.id, name, data);
   }
 
+  /** Whether a renderer or service listens for method calls on this control. */
+  get hasInvokeMethodListeners(): boolean {
+    return this._methodListeners.length > 0;
+  }
+
   addInvokeMethodListener(listener: InvokeMethodListener): void {
     this._methodListeners.push(listener);
     const waiter = this._firstListenerWaiter;

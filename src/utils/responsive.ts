@@ -19,7 +19,10 @@ export function parseResponsiveNumber(
   defaultValue: number | undefined,
 ): ResponsiveNumber {
   const result: ResponsiveNumber = new Map();
-  if (isAbsent(value)) return result;
+  if (isAbsent(value)) {
+    result.set('', defaultValue);
+    return result;
+  }
   const map = toRawMap(value);
   if (map !== undefined) {
     for (const [k, v] of map) result.set(textForm(k), parseDouble(v, 0));

@@ -43,7 +43,8 @@ describe('enumerations with fixed defaults', () => {
 describe('responsive numbers', () => {
   it('hold a single value under the empty key', () => {
     expect([...parseResponsiveNumber(6, 12)]).toEqual([['', 6]]);
-    expect(parseResponsiveNumber(null, 12).size).toBe(0);
+    // The empty key is always present after parsing, also for an absent value.
+    expect([...parseResponsiveNumber(null, 12)]).toEqual([['', 12]]);
   });
 
   it.each<[number, number]>([

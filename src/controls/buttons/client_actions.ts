@@ -51,13 +51,6 @@ export function openControlUrl(link: ControlUrl): void {
 }
 
 /** Whether a control has registered a method listener (a renderer or service is attached). */
-function hasMethodListener(control: Control): boolean {
-  // The control keeps its listeners private; the list is read without changing it. Should the
-  // list not be found, the call is made and waits for a listener like any method call.
-  const listeners: unknown = Reflect.get(control, '_methodListeners');
-  return !Array.isArray(listeners) || listeners.length > 0;
-}
-
 /**
  * Runs a list of action maps (or one map) in order within the current turn; answers are not
  * awaited. A target that is missing or not listening is skipped with a debug line; a malformed
@@ -77,7 +70,7 @@ export function runClientActions(control: Control, actions: unknown): void {
     }
     const method = map.get('method');
     const target = control.backend.controlsIndex.get(serviceId);
-    if (target === null || !hasMethodListener(target)) {
+    if (target === null || !target.hasInvokeMethodListeners) {
       debugLine(
         () => `Client action target is not available: ${valueText(method)} on service ${serviceId}`,
       );

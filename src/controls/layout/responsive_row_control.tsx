@@ -11,7 +11,6 @@ import {
   parseWrapAlignment,
   parseWrapCrossAlignment,
 } from '../../utils/alignment.ts';
-import { isAbsent, isNumeric, numericValue, textForm, toRawMap } from '../../utils/raw.ts';
 import {
   DEFAULT_BREAKPOINTS,
   getBreakpointNumber,
@@ -19,6 +18,7 @@ import {
   type Breakpoints,
   type ResponsiveNumber,
 } from '../../utils/responsive.ts';
+import { isNumeric, numericValue, textForm, toRawMap } from '../../utils/raw.ts';
 import { ControlWidget } from '../../widgets/control_widget.tsx';
 import { controlIdKey } from '../../widgets/control_key.ts';
 import { ErrorControl } from '../../widgets/error_control.tsx';
@@ -36,7 +36,7 @@ export const unboundedDetails =
 function responsive(control: Control, name: string, def: number): ResponsiveNumber {
   const value = control.get(name);
   // An absent value is the default for every width.
-  return parseResponsiveNumber(isAbsent(value) ? def : value, def);
+  return parseResponsiveNumber(value, def);
 }
 
 /** "breakpoints": name → minimum page width; entries whose value is not a number are dropped. */
@@ -77,7 +77,7 @@ function ResponsiveRowBody({ control, pageWidth }: { control: Control; pageWidth
   const cells: ReactNode[] = [];
   for (const child of control.children('controls')) {
     const span = getBreakpointNumber(
-      parseResponsiveNumber(isAbsent(child.get('col')) ? 12 : child.get('col'), 12),
+      parseResponsiveNumber(child.get('col'), 12),
       breakpoints,
       pageWidth,
     );

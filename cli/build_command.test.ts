@@ -84,6 +84,7 @@ describe('quib build', () => {
     const lib = await zipNames(join(built.outDir, 'app', 'sitepackages.zip'));
     expect(lib).toContain('quib/__init__.py');
     expect(lib).toContain('quib/__init__.pyc');
+    expect(lib).toContain('quib/icons_material.txt');
     expect(lib.filter((name) => name.endsWith('.py')).length).toBe(
       lib.filter((name) => name.endsWith('.pyc')).length,
     );

@@ -356,8 +356,9 @@ export async function build(options: BuildOptions): Promise<BuildResult> {
   }
   const libRoot = pythonLibDir(root);
   let libEntries: ArchiveEntry[] = [];
+  // The package's modules and its data files (the icon name tables); not its README.
   for (const file of await listFiles(join(libRoot, 'quib'), () => false)) {
-    if (!file.endsWith('.py')) continue;
+    if (file.endsWith('.md')) continue;
     libEntries.push({
       name: archiveName(libRoot, file),
       data: new Uint8Array(await readFile(file)),

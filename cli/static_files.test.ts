@@ -40,7 +40,7 @@ beforeAll(async () => {
   base = mkdtempSync(join(tmpdir(), 'quib-static-'));
   const root = join(base, 'bundle');
   mkdirSync(join(root, 'assets'), { recursive: true });
-  writeFileSync(join(root, 'index.html'), '<!doctype html><title>bundle</title>');
+  writeFileSync(join(root, 'index.html'), '<!doctype html><head><title>bundle</title></head>');
   writeFileSync(join(root, 'assets', 'app.wasm'), Buffer.from([0, 0x61, 0x73, 0x6d]));
   writeFileSync(join(root, 'assets', 'worker.mjs'), 'export {};');
   writeFileSync(join(root, 'assets', 'main.js'), 'console.log(1);');
@@ -88,6 +88,14 @@ describe('static serving', () => {
     expect(answer.status).toBe(200);
     expect(answer.type).toBe(type);
     expect(answer.headers['x-content-type-options']).toBe('nosniff');
+  });
+
+  it('gives client-side routes the page with a root base, so its relative URLs still resolve', async () => {
+    const route = await get(serving.port, '/a/client/route');
+    expect(route.body).toBe('<!doctype html><head><base href="/"><title>bundle</title></head>');
+    expect((await get(serving.port, '/')).body).toBe(
+      '<!doctype html><head><title>bundle</title></head>',
+    );
   });
 
   it('answers a missing file with 404, not the page', async () => {

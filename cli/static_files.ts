@@ -1,5 +1,5 @@
 import { createReadStream } from 'node:fs';
-import { realpath, stat } from 'node:fs/promises';
+import { readFile, realpath, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
 
@@ -101,7 +101,11 @@ export async function serveStatic(
     if (inExtra !== null) file = await findFile(extra, inExtra);
   }
   if (file === null && options.spaFallback && extname(target) === '') {
-    file = await findFile(options.root, join(resolve(options.root), 'index.html'));
+    const index = await findFile(options.root, join(resolve(options.root), 'index.html'));
+    if (index !== null) {
+      await sendRouteIndex(request, response, index.path, headers);
+      return;
+    }
   }
   if (file === null) {
     sendText(response, 404, 'Not Found', headers);
@@ -120,6 +124,29 @@ export async function serveStatic(
   const stream = createReadStream(file.path);
   stream.on('error', () => response.destroy());
   stream.pipe(response);
+}
+
+/**
+ * index.html for a client-side route such as /settings/profile. The bundle refers to its files by
+ * relative URLs, which would resolve below the route; a base of "/" makes them resolve against the
+ * root the bundle is served from.
+ */
+async function sendRouteIndex(
+  request: IncomingMessage,
+  response: ServerResponse,
+  path: string,
+  headers: Record<string, string>,
+): Promise<void> {
+  let html = await readFile(path, 'utf8');
+  if (!/<base\s/i.test(html)) html = html.replace(/<head([^>]*)>/i, '<head$1><base href="/">');
+  const body = Buffer.from(html, 'utf8');
+  response.writeHead(200, {
+    ...headers,
+    'Content-Type': 'text/html; charset=utf-8',
+    'Content-Length': String(body.length),
+    'Cache-Control': 'no-cache',
+  });
+  response.end(request.method === 'HEAD' ? undefined : body);
 }
 
 /** The file to serve for `target` (a folder gives its index.html), kept inside the root's real path. */

@@ -133,26 +133,26 @@ export default async function (): Promise<void> {
     const builds = Object.entries(row.builds)
       .map(([type, count]) => `${type} ${count}`)
       .join(', ');
+    const of = (pick: (run: PaintRun) => number | undefined): string =>
+      ms(medianOf(row.runs, pick));
     console.log(
       `${String(row.controls).padStart(6)} controls (${row.bytes} bytes), median of ${row.runs.length}: ` +
-        `first paint ${ms(medianOf(row.runs, (r) => r.firstPaintMs))} ` +
-        `[render+commit ${ms(medianOf(row.runs, (r) => r.commitMs))}, ` +
-        `commit→paint ${ms(medianOf(row.runs, (r) => r.paintMs))}]; ` +
-        `packet→paint ${ms(medianOf(row.runs, (r) => r.packetToPaintMs))} ` +
-        `(decode+tree ${ms(medianOf(row.runs, (r) => r.decodeAndTreeMs))})`,
+        `first paint ${of((r) => r.firstPaintMs)} ` +
+        `[render+commit ${of((r) => r.commitMs)}, commit→after paint ${of((r) => r.paintMs)}]; ` +
+        `packet→paint ${of((r) => r.packetToPaintMs)} (decode+tree ${of((r) => r.decodeAndTreeMs)})`,
     );
     console.log(
-      `${' '.repeat(6)}          frame: script ${ms(medianOf(row.runs, (r) => r.frame?.scriptMs))}, ` +
-        `rAF ${ms(medianOf(row.runs, (r) => r.frame?.preLayoutMs))}, ` +
-        `style+layout+paint ${ms(medianOf(row.runs, (r) => r.frame?.styleLayoutPaintMs))}; ` +
-        `renderer builds: ${builds}`,
+      `${' '.repeat(6)} frame timing: to the frame's end ${of((r) => r.frame?.toFrameEndMs)} ` +
+        `[script ${of((r) => r.frame?.scriptMs)}, rAF ${of((r) => r.frame?.preLayoutMs)}, ` +
+        `style+layout+paint ${of((r) => r.frame?.styleLayoutPaintMs)}]; renderer builds: ${builds}`,
     );
   }
   const ratio = (pick: (run: PaintRun) => number | undefined): string =>
     (medianOf(large.runs, pick) / medianOf(small.runs, pick)).toFixed(2);
   console.log(
     `first paint ratio ${large.controls} / ${small.controls} controls: ${ratio((r) => r.firstPaintMs)} ` +
-      `(target ≤ 11); render+commit ${ratio((r) => r.commitMs)}, ` +
-      `commit→paint ${ratio((r) => r.paintMs)}, packet→paint ${ratio((r) => r.packetToPaintMs)}`,
+      `(target ≤ 11); to the frame's end ${ratio((r) => r.frame?.toFrameEndMs)}; ` +
+      `render+commit ${ratio((r) => r.commitMs)}, ` +
+      `style+layout+paint ${ratio((r) => r.frame?.styleLayoutPaintMs)}, packet→paint ${ratio((r) => r.packetToPaintMs)}`,
   );
 }

@@ -162,12 +162,14 @@ export function countBuilds(fn: () => void): Map<string, number> {
 }
 
 export interface FrameSplit {
-  /** Script of the frame before rendering began (React's render and commit, our probe). */
+  /** From root.render to the start of the frame's rendering: React's render and commit. */
   scriptMs: number;
   /** From the start of the frame's rendering to style and layout (rAF callbacks). */
   preLayoutMs: number;
   /** Style, layout and paint of the frame. */
   styleLayoutPaintMs: number;
+  /** From root.render to the end of the frame, i.e. to the paint itself. */
+  toFrameEndMs: number;
 }
 
 export interface PaintRun {
@@ -217,14 +219,17 @@ function frameObserver(): { frames: FrameEntry[]; stop: () => void } {
 }
 
 function splitOf(frames: FrameEntry[], start: number, paintedAt: number): FrameSplit | null {
-  // The long frame that ran the render: it starts after `start` and ends before the paint task.
-  const frame = frames.find((f) => f.startTime >= start - 1 && f.startTime < paintedAt);
-  if (frame === undefined || frame.renderStart === 0) return null;
+  // The frame that drew the page renders after `start` and before the paint task. Its first
+  // task may have begun before `start` (the one that called root.render), so script is counted
+  // from `start`.
+  const frame = frames.find((f) => f.renderStart >= start && f.renderStart < paintedAt);
+  if (frame === undefined) return null;
   const end = frame.startTime + frame.duration;
   return {
-    scriptMs: frame.renderStart - frame.startTime,
+    scriptMs: frame.renderStart - start,
     preLayoutMs: frame.styleAndLayoutStart - frame.renderStart,
     styleLayoutPaintMs: end - frame.styleAndLayoutStart,
+    toFrameEndMs: end - start,
   };
 }
 
@@ -247,7 +252,8 @@ async function paintOnce(packet: Uint8Array): Promise<PaintRun> {
     );
   });
   const paintedAt = await painted;
-  // Long-animation-frame entries arrive a little after their frame.
+  // Long-animation-frame entries arrive a frame or two after their frame.
+  await afterNextPaint();
   await afterNextPaint();
   observer.stop();
   const run: PaintRun = {
@@ -293,7 +299,7 @@ export default async function run(): Promise<PaintRow[]> {
     builds: {},
   }));
   // Alternated, so that drift of the machine falls on both sizes alike.
-  for (let r = 0; r < 7; r++) {
+  for (let r = 0; r < 9; r++) {
     for (let i = 0; i < sizes.length; i++) rows[i].runs.push(await paintOnce(packets[i]));
   }
   for (let i = 0; i < sizes.length; i++) rows[i].builds = await countFirstPaint(packets[i]);

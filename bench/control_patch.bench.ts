@@ -1,14 +1,18 @@
 // A one-property patch on a page of 10,000 controls must rebuild exactly one renderer, and its
 // patch-to-commit time must stay within 1.5x of the same patch on a page of 100 controls:
-// measured in Chromium on columns of containers holding texts, with the real renderers.
+// measured in Chromium on columns of containers holding texts, with the real renderers. The last
+// page is a what-if: the column's children grouped into keyed runs (see control_patch_browser).
 import type { PatchRow, PatchRun } from './control_patch_browser.tsx';
 import { median, runBenchPage } from './first_paint.bench.ts';
 
-function buildsText(run: PatchRun): string {
-  const entries = Object.entries(run.builds);
+function countsText(builds: Record<string, number>): string {
+  const entries = Object.entries(builds);
   const total = entries.reduce((sum, [, count]) => sum + count, 0);
   return `${total} (${entries.map(([type, count]) => `${type} ${count}`).join(', ')})`;
 }
+
+const buildsText = (run: PatchRun): string => countsText(run.builds);
+const insertText = (run: PatchRun): string => run.insertBuilds.map(countsText).join(' / ');
 
 export default async function (): Promise<void> {
   const rows = await runBenchPage<PatchRow[]>('./bench/control_patch_browser.tsx');
@@ -20,6 +24,10 @@ export default async function (): Promise<void> {
         `mount ${median(row.runs.map((r) => r.mountMs)).toFixed(1)} ms, ` +
         `patch→commit ${patch(row).toFixed(1)} µs (median of ${row.runs.length} runs × ${row.patchesPerRun} patches; ` +
         `runs ${row.runs.map((r) => r.patchMicros.toFixed(1)).join(' ')}), renderer builds per patch ${builds}`,
+    );
+    console.log(
+      `${' '.repeat(6)} renderer builds of an insertion at the start / middle / end: ` +
+        [...new Set(row.runs.map(insertText))].join(' | '),
     );
   }
   const [small, ...large] = rows;

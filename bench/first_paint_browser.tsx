@@ -10,6 +10,7 @@ import { Message, MessageAction } from '../src/protocol/message.ts';
 import { encodeMessagePacket } from '../src/protocol/message_packet.ts';
 import { QuibBackend } from '../src/quib_backend.ts';
 import { QuibBackendController } from '../src/quib_backend_controller.ts';
+import type { QuibExtension } from '../src/quib_extension.ts';
 import { QuibBackendContext } from '../src/widgets/backend_context.ts';
 import { ControlWidget } from '../src/widgets/control_widget.tsx';
 
@@ -77,9 +78,37 @@ export function textPatchPacket(row: number, value: string): Uint8Array {
   return encodeMessagePacket(new Message(MessageAction.patchControl, body));
 }
 
+/** A control inserted into the page's top column at `at`: a container holding a text. */
+export function insertPacket(at: number, id: number): Uint8Array {
+  const text = new Map<string, unknown>([
+    ['_c', 'Text'],
+    ['_i', id + 1],
+    ['value', 'inserted'],
+  ]);
+  const container = new Map<string, unknown>([
+    ['_c', 'Container'],
+    ['_i', id],
+    ['content', text],
+  ]);
+  const body = new Map<string, unknown>([
+    ['id', columnId],
+    [
+      'patch',
+      [
+        [0, new Map([['controls', [1]]])],
+        [1, 1, at, container],
+      ],
+    ],
+  ]);
+  return encodeMessagePacket(new Message(MessageAction.patchControl, body));
+}
+
 /** A session that was never connected: packets are handed to its receiving end directly. */
-export function benchSession(): { session: QuibBackend; controller: QuibBackendController } {
-  const session = new QuibBackend({ pageAddress: 'bench' });
+export function benchSession(extensions: readonly QuibExtension[] = []): {
+  session: QuibBackend;
+  controller: QuibBackendController;
+} {
+  const session = new QuibBackend({ pageAddress: 'bench', extensions });
   return { session, controller: new QuibBackendController(session) };
 }
 

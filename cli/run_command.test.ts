@@ -313,8 +313,12 @@ describe('quib run page', () => {
     const { running: app } = await start(echoApp);
     const index = await fetch(`http://127.0.0.1:${app.port}/deep/route`);
     expect(index.headers.get('content-type')).toBe('text/html; charset=utf-8');
+    // The page of a client-side route, with a root base for its relative URLs.
     expect(await index.text()).toBe(
-      readFileSync(join(here, 'fixtures', 'web', 'index.html'), 'utf8'),
+      readFileSync(join(here, 'fixtures', 'web', 'index.html'), 'utf8').replace(
+        '<head>',
+        '<head><base href="/">',
+      ),
     );
   });
 });

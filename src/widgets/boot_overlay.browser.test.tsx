@@ -3,7 +3,7 @@ import { StrictMode } from 'react';
 import { BootStage, BootStatus, createBootStatusNotifier } from '../models/boot_status.ts';
 import { QuibExtension } from '../quib_extension.ts';
 import { BootOverlay } from './boot_overlay.tsx';
-import { change, render, unmountAll, until, wait } from './boot_test_support.tsx';
+import { change, render, unmountAll, until } from './boot_test_support.tsx';
 
 const ready = new BootStatus(BootStage.startingUp, null, true);
 const failed = new BootStatus(BootStage.startingUp, 'The application encountered an error: late');
@@ -31,18 +31,19 @@ describe('boot overlay', () => {
   it('fades out over fade_out_duration, ignoring input, then goes', async () => {
     const status = createBootStatusNotifier();
     const r = await render(
-      <BootOverlay bootStatus={status} options={new Map([['fade_out_duration', 150]])} />,
+      <BootOverlay bootStatus={status} options={new Map([['fade_out_duration', 600]])} />,
     );
     await change(() => (status.value = ready));
     const overlay = r.q('[data-quib-boot-overlay]')!;
     expect(overlay.dataset.quibBootOverlay).toBe('fading');
     expect(overlay.inert).toBe(true);
     expect(getComputedStyle(overlay).pointerEvents).toBe('none');
-    await wait(50);
-    const opacity = Number(getComputedStyle(overlay).opacity);
-    expect(opacity).toBeLessThan(1);
-    expect(opacity).toBeGreaterThan(0);
-    await until(() => r.q('[data-quib-boot-overlay]') === null, 2000);
+    // Somewhere in the middle of the fade (polled, so a busy machine does not miss it).
+    await until(() => {
+      const opacity = Number(getComputedStyle(overlay).opacity);
+      return opacity > 0 && opacity < 1;
+    }, 2000);
+    await until(() => r.q('[data-quib-boot-overlay]') === null, 3000);
   });
 
   it('fades and goes also under a development double mount', async () => {

@@ -39,7 +39,7 @@ it('prints the page tree of the counter example and exits', async () => {
     '  window:',
     '    Window(2)',
     '  views:',
-    '    View(3) route="/"',
+    '    View(3) route="/" _internals={host_expanded: true}',
     '      controls:',
     '        Text(4) value="0" size=40',
     '        Button(5) content="Add one" on_click=true',

@@ -12,7 +12,8 @@ function countsText(builds: Record<string, number>): string {
 }
 
 const buildsText = (run: PatchRun): string => countsText(run.builds);
-const insertText = (run: PatchRun): string => run.insertBuilds.map(countsText).join(' / ');
+const insertText = (run: PatchRun): string =>
+  `${run.insertBuilds.map(countsText).join(' / ')}; of moving the first to the end ${countsText(run.moveBuilds)}`;
 
 export default async function (): Promise<void> {
   const rows = await runBenchPage<PatchRow[]>('./bench/control_patch_browser.tsx');

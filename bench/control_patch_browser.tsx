@@ -22,6 +22,7 @@ import {
   benchSession,
   countBuilds,
   insertPacket,
+  movePacket,
   pageContainer,
   pageControls,
   pageElement,
@@ -151,6 +152,8 @@ export interface PatchRun {
   builds: Record<string, number>;
   /** Renderer builds of inserting one container at the start, middle and end of the column. */
   insertBuilds: Record<string, number>[];
+  /** Renderer builds of moving the column's first control to its end. */
+  moveBuilds: Record<string, number>;
 }
 
 export interface PatchRow {
@@ -206,11 +209,14 @@ async function patchRun(page: Page, patches: number): Promise<PatchRun> {
       countBuilds(() => flushSync(() => session._onPacket(insertPacket(at, 90_000_000 + i * 10)))),
     ),
   );
+  const moveBuilds = Object.fromEntries(
+    countBuilds(() => flushSync(() => session._onPacket(movePacket(0, top + 2)))),
+  );
   root.unmount();
   container.remove();
   session.dispose();
   await settle();
-  return { mountMs, patchMicros: median(times) * 1000, builds, insertBuilds };
+  return { mountMs, patchMicros: median(times) * 1000, builds, insertBuilds, moveBuilds };
 }
 
 /** The pages: 100 controls, and 10,000 in one column, in 100 columns of 50, in keyed runs. */

@@ -103,6 +103,21 @@ export function insertPacket(at: number, id: number): Uint8Array {
   return encodeMessagePacket(new Message(MessageAction.patchControl, body));
 }
 
+/** Moves the control at `from` in the page's top column to `to` (counted after the removal). */
+export function movePacket(from: number, to: number): Uint8Array {
+  const body = new Map<string, unknown>([
+    ['id', columnId],
+    [
+      'patch',
+      [
+        [0, new Map([['controls', [1]]])],
+        [3, 1, from, 1, to],
+      ],
+    ],
+  ]);
+  return encodeMessagePacket(new Message(MessageAction.patchControl, body));
+}
+
 /** A session that was never connected: packets are handed to its receiving end directly. */
 export function benchSession(extensions: readonly QuibExtension[] = []): {
   session: QuibBackend;

@@ -332,6 +332,8 @@ describe('Material decoration', () => {
   it('label, helper and error lines', async () => {
     await show({ label: 'Name', helper: 'as on the card' });
     expect(part('label')?.textContent).toBe('Name');
+    // The label names the input (its accessible name).
+    expect([...(input().labels ?? [])].map((label) => label.textContent)).toEqual(['Name']);
     expect(part('helper')?.textContent).toBe('as on the card');
     await change(() => session.patch(2, { error: 'required' }));
     expect(part('helper')?.textContent).toBe('required');

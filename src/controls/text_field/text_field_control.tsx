@@ -1,5 +1,5 @@
 /** The Material text field: MUI's input inside the Material decoration. */
-import { useCallback, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useId, useRef, type CSSProperties, type ReactNode } from 'react';
 import FilledInput from '@mui/material/FilledInput';
 import IconButton from '@mui/material/IconButton';
 import Input from '@mui/material/Input';
@@ -86,7 +86,9 @@ export function TextFieldControl({ control }: ControlProps): ReactNode {
     tabIndex: canRequestFocus ? undefined : -1,
     'data-quib-input': String(control.id),
   };
+  const inputId = useId();
   const common = {
+    id: inputId,
     value: state.text,
     onChange: state.onChange,
     onKeyDown: state.onKeyDown,
@@ -131,6 +133,7 @@ export function TextFieldControl({ control }: ControlProps): ReactNode {
     field = (
       <InputDecorator
         decoration={decoration}
+        inputId={inputId}
         style={props.fitParentSize ? { height: '100%' } : undefined}
       >
         <Element

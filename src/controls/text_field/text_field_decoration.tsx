@@ -361,10 +361,13 @@ export function InputDecorator({
   decoration,
   children,
   style,
+  inputId,
 }: {
   decoration: InputDecoration;
   children: ReactNode;
   style?: CSSProperties;
+  /** The id of the input the label names, so the field has an accessible name. */
+  inputId?: string;
 }): ReactNode {
   const lines =
     decoration.helperLine !== null || decoration.counter !== null ? (
@@ -405,7 +408,7 @@ export function InputDecorator({
         style={{ minWidth: 0, ...decoration.formCss, height: style?.height }}
       >
         {decoration.label !== null ? (
-          <InputLabel style={decoration.labelCss} data-quib-part="label">
+          <InputLabel style={decoration.labelCss} htmlFor={inputId} data-quib-part="label">
             {decoration.label}
           </InputLabel>
         ) : null}

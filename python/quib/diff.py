@@ -16,7 +16,7 @@ from collections import deque
 from typing import Any
 
 from .codec import is_same_value
-from .controls import Control
+from .controls import Control, _mark
 
 __all__ = ["Tree", "REPLACE", "ADD", "REMOVE", "MOVE"]
 
@@ -30,7 +30,7 @@ _pack_d = struct.Struct(">d").pack
 class _Node:
     """A control, list or map of the mirror; `key` is its key in a parent control or map."""
 
-    __slots__ = ("kind", "data", "parent", "key", "id", "type")
+    __slots__ = ("kind", "data", "parent", "key", "id", "type", "mark")
 
     def __init__(self, kind: int, data: Any, parent: _Node | None, key: Any) -> None:
         self.kind = kind
@@ -39,6 +39,8 @@ class _Node:
         self.key = key
         self.id: int | None = None
         self.type: str | None = None
+        #: During a diff: the children on the way to an edited control (None: nothing below).
+        self.mark: list[_Node] | None = None
 
 
 class _Leaf:
@@ -51,10 +53,24 @@ class _Leaf:
 
 
 def _index_of(items: list[Any], element: Any) -> int:
-    for i, x in enumerate(items):
-        if x is element:
-            return i
-    raise LookupError("element is not in the list")
+    # Mirror lists hold only _Node and _Leaf, which compare by identity.
+    try:
+        return items.index(element)
+    except ValueError:
+        raise LookupError("element is not in the list") from None
+
+
+class _All:
+    """Every property name: a full diff compares them all."""
+
+    def __contains__(self, key: object) -> bool:
+        return True
+
+    def __bool__(self) -> bool:
+        return True
+
+
+_ALL = _All()
 
 
 def _plain(value: Any) -> Any:
@@ -152,8 +168,13 @@ class _TreeIndex:
 class Tree:
     """The mirror of the client's tree for one session, rooted at the page."""
 
-    def __init__(self, page: Control, owner: Any, first_id: int = 3) -> None:
+    def __init__(self, page: Control, owner: Any, first_id: int = 3, *, incremental: bool = True) -> None:
         self._page = page
+        #: False compares the whole tree on every diff (a reference for tests).
+        self._incremental = incremental
+        #: Controls the client has that were edited since the last diff (see controls._mark).
+        self._edited: list[Control] = []
+        page.__dict__["_tree"] = self
         #: The session controls are marked with; a control of an ended session gets a new id.
         self._owner = owner
         self._next_id = first_id
@@ -171,9 +192,13 @@ class Tree:
             self._root.data["window"] = node
             self._nodes[window._id] = node
             self.controls[window._id] = window
+            window.__dict__["_tree"] = self
         self._ops: list[list[Any]] = []
         self._index = _TreeIndex()
-        self._new_ids: set[int] = set()
+        #: Ids of the client's controls the app's tree still holds, as far as the diff asks.
+        self._live: set[int] = set()
+        #: Edited property names by control id; None in a full diff.
+        self._dirty_now: dict[int, Any] | None = None
         self._zombies: list[_Node] = []
 
     # --- what the client already has --------------------------------------------------------
@@ -237,22 +262,28 @@ class Tree:
         for key in [k for k in self._root.data if props.get(k) is None]:
             patch[key] = None
             self._forget(self._root.data.pop(key))
+        left: list[Any] = []  # keys the next diff sends
         for key, value in props.items():
             old = self._root.data.get(key, _MISSING)
             if isinstance(old, _Node) and old.kind == _MAP and isinstance(value, dict):
+                left.append(key)
                 continue
             if isinstance(old, _Node) and old.kind == _CONTROL and isinstance(value, Control):
                 if old.id == value._id:
+                    left.append(key)
                     continue
             if old is not _MISSING and not isinstance(old, _Node) and is_same_value(old, _plain(value)):
                 continue
             if any(c._id in self._nodes for c in _controls_in(value) if c._id is not None):
                 # Holds a control the client has elsewhere: the diff moves it.
+                left.append(key)
                 continue
             wire, mirror = self._materialize(value, self._root, key)
             self._forget(self._root.data.get(key))
             self._root.data[key] = mirror
             patch[key] = wire
+        for key in left:
+            _mark(self._page, key)
         return patch
 
     # --- diffing ----------------------------------------------------------------------------
@@ -260,19 +291,153 @@ class Tree:
     def diff(self) -> list[Any] | None:
         """The patch (tree index, then operations) that brings the client to the app's tree, or
         None when nothing changed. The mirror is updated as if the client applied it."""
-        self._collect_new_ids()
         self._ops = []
         self._index = _TreeIndex()
         self._zombies = []
-        self._diff_control(self._root, self._page)
-        for zombie in self._zombies:
-            moved = zombie.kind == _CONTROL and zombie.id in self._new_ids
-            if not moved and self._attached(zombie):
-                self._detach(zombie)
-        self._zombies = []
+        if not self._incremental:
+            self._collect_new_ids()
+            self._live, self._dirty_now = self._new_ids, None
+            self._take_edits()
+            self._run_diff()
+        else:
+            dirty = {}
+            for control in self._edited:
+                keys = control._dirty
+                cid = control._id
+                if keys and cid is not None and self.controls.get(cid) is control:
+                    dirty[cid] = keys
+            if not dirty:
+                self._take_edits()
+                return None
+            flagged: list[_Node] = []
+            try:
+                for cid in dirty:
+                    self._flag(self._nodes[cid], flagged)
+                self._live = self._scan(dirty)
+                self._take_edits()
+                self._dirty_now = dirty
+                self._run_diff()
+            finally:
+                for node in flagged:
+                    node.mark = None
+                self._dirty_now = None
+        self._live = set()
         if not self._ops:
             return None
         return [self._index.to_wire(), *self._ops]
+
+    def _run_diff(self) -> None:
+        self._diff_control(self._root, self._page)
+        for zombie in self._zombies:
+            moved = zombie.kind == _CONTROL and zombie.id in self._live
+            if not moved and self._attached(zombie):
+                self._detach(zombie)
+        self._zombies = []
+
+    def _take_edits(self) -> None:
+        for control in self._edited:
+            if control._tree is self:
+                control.__dict__["_dirty"] = None
+        self._edited = []
+
+    @staticmethod
+    def _flag(node: _Node, flagged: list[_Node]) -> None:
+        """Marks the way from the page down to an edited control's mirror node."""
+        if node.mark is not None:
+            return
+        node.mark = []
+        flagged.append(node)
+        while node.parent is not None:
+            parent = node.parent
+            if parent.mark is not None:
+                parent.mark.append(node)
+                return
+            parent.mark = [node]
+            flagged.append(parent)
+            node = parent
+
+    def _scan(self, dirty: dict[int, Any]) -> set[int]:
+        """Walks what was edited (the new values of edited properties, whole for controls the
+        client lacks) and returns the ids of the client's controls found there: those moved or
+        kept by an edited list. Refuses a control that appears twice, as the full walk would."""
+        owner, page, root = self._owner, self._page, self._root
+        controls, nodes = self.controls, self._nodes
+        seen: set[int] = set()
+        found: set[int] = set()
+
+        def twice(control: Control) -> ValueError:
+            return ValueError(f"{control!r} appears twice in the control tree")
+
+        def meet(value: Any) -> None:
+            if isinstance(value, Control):
+                if id(value) in seen or value is page:
+                    raise twice(value)
+                seen.add(id(value))
+                if value._session is not owner:
+                    object.__setattr__(value, "_id", None)
+                    object.__setattr__(value, "_session", owner)
+                cid = value._id
+                if cid is not None and controls.get(cid) is value:
+                    found.add(cid)
+                    known(nodes[cid], value)
+                else:
+                    for v in value._props.values():
+                        meet(v)
+            elif isinstance(value, (list, tuple)):
+                for v in value:
+                    meet(v)
+            elif isinstance(value, dict):
+                for v in value.values():
+                    meet(v)
+
+        def known(node: _Node, control: Control) -> None:
+            keys = dirty.get(node.id)  # type: ignore[arg-type]
+            if keys:
+                props = control._props
+                for key in keys:
+                    value = props.get(key)
+                    if value is not None:
+                        meet(value)
+            for child in node.mark or ():
+                if not (keys and child.key in keys):
+                    unchanged(child)
+
+        def unchanged(node: _Node) -> None:
+            if node.kind == _CONTROL:
+                known(node, controls[node.id])  # type: ignore[index]
+            else:
+                for child in node.mark or ():
+                    unchanged(child)
+
+        known(root, page)
+
+        # A control found in an edited place that also still sits where it was, under
+        # properties nobody edited, is in the tree twice.
+        memo: dict[int, bool] = {}
+
+        def in_place(node: _Node) -> bool:
+            if node is root:
+                return True
+            result = memo.get(id(node))
+            if result is None:
+                child, parent = node, node.parent
+                while parent is not None and parent.kind != _CONTROL:
+                    child, parent = parent, parent.parent
+                assert parent is not None
+                keys = dirty.get(parent.id)  # type: ignore[arg-type]
+                if keys and child.key in keys:
+                    result = False
+                elif parent is root:
+                    result = True
+                else:
+                    result = parent.id in found or in_place(parent)
+                memo[id(node)] = result
+            return result
+
+        for cid in found:
+            if in_place(nodes[cid]):
+                raise twice(controls[cid])
+        return found
 
     def _collect_new_ids(self) -> None:
         """Ids of every control in the app's tree; a control met twice is an error."""
@@ -312,11 +477,28 @@ class Tree:
         return self._index.node(path)
 
     def _diff_control(self, node: _Node, control: Control) -> None:
+        dirty = self._dirty_now
+        if dirty is None:
+            keys: Any = _ALL
+        elif node.mark is None:
+            return  # nothing edited in or below it: the client has it as it is
+        else:
+            keys = dirty.get(node.id, ())  # type: ignore[arg-type]
         props = control._props
-        for key in [k for k in node.data if props.get(k) is None]:
-            self._remove_key(node, key)
+        if keys:
+            for key in [k for k in node.data if k in keys and props.get(k) is None]:
+                self._remove_key(node, key)
         for key, value in props.items():
             if value is None:
+                continue
+            if key not in keys:
+                # Unedited: only the way down to an edited control matters.
+                old = node.data.get(key)
+                if type(old) is _Node and old.mark is not None:
+                    if old.kind == _CONTROL:
+                        self._diff_control(old, value)
+                    else:
+                        self._descend(old, value)
                 continue
             old = node.data.get(key, _MISSING)
             if old is _MISSING:
@@ -326,6 +508,30 @@ class Tree:
                     self._set(node, key, value, REPLACE)
             else:
                 self._diff_slot(node, key, old, value)
+
+    def _descend(self, node: _Node, value: Any) -> None:
+        """An unedited list or map: visits, in order, its elements that lead to edited controls."""
+        children = node.mark
+        if not children:
+            return
+        if node.kind == _LIST:
+            items: list[Any] = node.data
+            if len(children) > 1:
+                children = sorted(children, key=items.index)
+            for child in children:
+                element = value[items.index(child)]
+                if child.kind == _CONTROL:
+                    self._diff_control(child, element)
+                else:
+                    self._descend(child, element)
+        else:
+            for key, element in value.items():
+                child = node.data.get(key)
+                if type(child) is _Node and child.mark is not None:
+                    if child.kind == _CONTROL:
+                        self._diff_control(child, element)
+                    else:
+                        self._descend(child, element)
 
     def _diff_slot(self, container: _Node, key: Any, old: Any, new: Any) -> None:
         if isinstance(new, Control):
@@ -410,7 +616,7 @@ class Tree:
             element = items[i]
             if id(element) in kept:
                 continue
-            if isinstance(element, _Node) and element.kind == _CONTROL and element.id in self._new_ids:
+            if isinstance(element, _Node) and element.kind == _CONTROL and element.id in self._live:
                 continue
             if self._holds_new(element):
                 self._zombies.append(element)
@@ -490,7 +696,7 @@ class Tree:
     def _remove_key(self, container: _Node, key: Any) -> None:
         value = container.data[key]
         if self._holds_new(value) or (
-            isinstance(value, _Node) and value.kind == _CONTROL and value.id in self._new_ids
+            isinstance(value, _Node) and value.kind == _CONTROL and value.id in self._live
         ):
             self._zombies.append(value)  # removed at the end, once its controls moved out
             return
@@ -499,12 +705,12 @@ class Tree:
 
     def _holds_new(self, value: Any) -> bool:
         """Whether a mirror subtree holds, below its top, a control the app's tree still has."""
-        if not isinstance(value, _Node) or not self._new_ids:
+        if not isinstance(value, _Node) or not self._live:
             return False
         children = value.data if value.kind == _LIST else value.data.values()
         for child in children:
             if isinstance(child, _Node):
-                if child.kind == _CONTROL and child.id in self._new_ids:
+                if child.kind == _CONTROL and child.id in self._live:
                     return True
                 if self._holds_new(child):
                     return True
@@ -548,7 +754,8 @@ class Tree:
             if value._id is None:
                 object.__setattr__(value, "_id", self._next_id)
                 self._next_id += 1
-            object.__setattr__(value, "_session", self._owner)
+            d = value.__dict__
+            d["_session"], d["_tree"], d["_dirty"] = self._owner, self, None
             cid: int = value._id  # type: ignore[assignment]
             node = _Node(_CONTROL, {}, parent, key)
             node.id, node.type = cid, value.type

@@ -8,7 +8,6 @@ import { getBadge } from './badge.ts';
 import { colorToArgb } from './color_value.ts';
 import { getColor } from './colors.ts';
 import { getEdgeInsets } from './edge_insets.ts';
-import { getDouble, getString } from './numbers.ts';
 import { getDuration } from './time.ts';
 
 const backend: ControlBackend = {
@@ -46,8 +45,8 @@ describe('getters on a real control', () => {
   it('read through placeholders and as text where colours are read', () => {
     expect(getEdgeInsets(control, 'padding')).toEqual({ left: 8, top: 8, right: 8, bottom: 8 });
     expect(getColor(control, 'color')).toBeUndefined();
-    expect(getString(control, 'color')).toBe('5');
-    expect(getDouble(control, 'width')).toBe(2.5);
+    expect(control.getString('color')).toBe('5');
+    expect(control.getDouble('width')).toBe(2.5);
     expect(getColor(control, 'missing', undefined, 'fallback')).toBe('fallback');
   });
 

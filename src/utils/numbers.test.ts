@@ -1,17 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { QuibFloat } from '../transport/wire_values.ts';
 import { parseEnum } from './enums.ts';
-import {
-  getBool,
-  getDouble,
-  getInt,
-  getString,
-  parseBool,
-  parseDouble,
-  parseInt,
-  parseList,
-} from './numbers.ts';
-import { source } from './test_support.ts';
+import { parseBool, parseDouble, parseInt, parseList } from './numbers.ts';
 
 describe('parseDouble', () => {
   it.each<[unknown, number | undefined]>([
@@ -84,26 +74,3 @@ describe('parseList', () => {
   });
 });
 
-describe('typed getters', () => {
-  const s = source({ i: 3, f: new QuibFloat(2), frac: 2.5, t: '5', b: true, n: 5, fl: 2.5 });
-
-  it('widen integers to floats but never parse texts', () => {
-    expect(getDouble(s, 'i')).toBe(3);
-    expect(getDouble(s, 'missing', 9)).toBe(9);
-    expect(() => getDouble(s, 't')).toThrow(TypeError);
-  });
-
-  it('refuse floats for integers, even integral ones', () => {
-    expect(getInt(s, 'i')).toBe(3);
-    expect(() => getInt(s, 'f')).toThrow(TypeError);
-    expect(() => getInt(s, 'frac')).toThrow(TypeError);
-  });
-
-  it('read booleans strictly and anything as text', () => {
-    expect(getBool(s, 'b')).toBe(true);
-    expect(() => getBool(s, 'n')).toThrow(TypeError);
-    expect(getString(s, 'n')).toBe('5');
-    expect(getString(s, 'f')).toBe('2.0');
-    expect(getString(s, 'missing', 'x')).toBe('x');
-  });
-});

@@ -1,6 +1,8 @@
-/** Scalar literals: floats, integers, booleans, texts and lists, with their typed getters. */
-import type { PropertySource } from './property_source.ts';
-import { isAbsent, isInteger, isNumeric, kindOf, numericValue, textForm } from './raw.ts';
+/**
+ * Scalar literals: floats, integers, booleans and lists. The typed getters of a property are the
+ * control's own (`getDouble`, `getInt`, `getBool`, `getString`).
+ */
+import { isAbsent, isNumeric, numericValue, textForm } from './raw.ts';
 
 const FLOAT_TEXT = /^[+-]?(?:NaN|Infinity|(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?)$/;
 const INT_TEXT = /^([+-]?)(?:0[xX]([0-9a-fA-F]+)|(\d+))$/;
@@ -46,73 +48,4 @@ export function parseBool<D>(value: unknown, defaultValue?: D): boolean | D | un
 /** A new list of the converted elements, or undefined when the value is not a list. */
 export function parseList<T>(value: unknown, converter: (element: unknown) => T): T[] | undefined {
   return Array.isArray(value) ? value.map((element) => converter(element)) : undefined;
-}
-
-function typeError(name: string, expected: string, value: unknown): TypeError {
-  return new TypeError(
-    `Property "${name}": expected ${expected}, got ${kindOf(value)} ${textForm(value)}`,
-  );
-}
-
-/** The property as a float; an integer is widened, any non-number is a type error. */
-export function getDouble(source: PropertySource, name: string): number | undefined;
-export function getDouble<D>(source: PropertySource, name: string, defaultValue: D): number | D;
-export function getDouble<D>(
-  source: PropertySource,
-  name: string,
-  defaultValue?: D,
-): number | D | undefined {
-  const value = source.get(name);
-  if (isAbsent(value)) return defaultValue;
-  if (!isNumeric(value)) throw typeError(name, 'a number', value);
-  return numericValue(value);
-}
-
-/** The property as an integer; a float (even 2.0) or any non-number is a type error. */
-export function getInt(source: PropertySource, name: string): number | undefined;
-export function getInt<D>(source: PropertySource, name: string, defaultValue: D): number | D;
-export function getInt<D>(
-  source: PropertySource,
-  name: string,
-  defaultValue?: D,
-): number | D | undefined {
-  const value = source.get(name);
-  if (isAbsent(value)) return defaultValue;
-  if (!isInteger(value)) throw typeError(name, 'an integer', value);
-  return Number(value);
-}
-
-/** The property as a boolean; any other kind is a type error. */
-export function getBool(source: PropertySource, name: string): boolean | undefined;
-export function getBool<D>(source: PropertySource, name: string, defaultValue: D): boolean | D;
-export function getBool<D>(
-  source: PropertySource,
-  name: string,
-  defaultValue?: D,
-): boolean | D | undefined {
-  const value = source.get(name);
-  if (isAbsent(value)) return defaultValue;
-  if (typeof value !== 'boolean') throw typeError(name, 'a boolean', value);
-  return value;
-}
-
-/** The property as text; a non-text value gives its text form. */
-export function getString(source: PropertySource, name: string): string | undefined;
-export function getString<D>(source: PropertySource, name: string, defaultValue: D): string | D;
-export function getString<D>(
-  source: PropertySource,
-  name: string,
-  defaultValue?: D,
-): string | D | undefined {
-  const value = source.get(name);
-  return isAbsent(value) ? defaultValue : textForm(value);
-}
-
-/** `parseList` of the property. */
-export function getList<T>(
-  source: PropertySource,
-  name: string,
-  converter: (element: unknown) => T,
-): T[] | undefined {
-  return parseList(source.get(name), converter);
 }

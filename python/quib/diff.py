@@ -71,6 +71,7 @@ class _All:
 
 
 _ALL = _All()
+_SCALARS = frozenset({str, int, float, bool, type(None), bytes})
 
 
 def _plain(value: Any) -> Any:
@@ -313,7 +314,7 @@ class Tree:
             try:
                 for cid in dirty:
                     self._flag(self._nodes[cid], flagged)
-                self._live = self._scan(dirty)
+                self._live = self._scan(dirty) if self._may_move(dirty) else set()
                 self._take_edits()
                 self._dirty_now = dirty
                 self._run_diff()
@@ -355,6 +356,17 @@ class Tree:
             parent.mark = [node]
             flagged.append(parent)
             node = parent
+
+    def _may_move(self, dirty: dict[int, Any]) -> bool:
+        """Whether an edited property now holds a control, list or map: only then can a control
+        have moved or appear twice (the common edit sets a text or a number)."""
+        controls = self.controls
+        for cid, keys in dirty.items():
+            props = controls[cid]._props
+            for key in keys:
+                if type(props.get(key)) not in _SCALARS:
+                    return True
+        return False
 
     def _scan(self, dirty: dict[int, Any]) -> set[int]:
         """Walks what was edited (the new values of edited properties, whole for controls the
@@ -483,7 +495,11 @@ class Tree:
         elif node.mark is None:
             return  # nothing edited in or below it: the client has it as it is
         else:
-            keys = dirty.get(node.id, ())  # type: ignore[arg-type]
+            keys = dirty.get(node.id)  # type: ignore[arg-type]
+            if keys is None:
+                # Only on the way to an edited control: its marked children in property order.
+                self._descend_control(node, control._props)
+                return
         props = control._props
         if keys:
             for key in [k for k in node.data if k in keys and props.get(k) is None]:
@@ -508,6 +524,20 @@ class Tree:
                     self._set(node, key, value, REPLACE)
             else:
                 self._diff_slot(node, key, old, value)
+
+    def _descend_control(self, node: _Node, props: dict[str, Any]) -> None:
+        children = node.mark
+        if not children:
+            return
+        if len(children) > 1:
+            order = dict(zip(props, range(len(props))))
+            children = sorted(children, key=lambda child: order[child.key])
+        for child in children:
+            value = props[child.key]
+            if child.kind == _CONTROL:
+                self._diff_control(child, value)
+            else:
+                self._descend(child, value)
 
     def _descend(self, node: _Node, value: Any) -> None:
         """An unedited list or map: visits, in order, its elements that lead to edited controls."""
@@ -742,6 +772,8 @@ class Tree:
     def _detach_existing(self, value: Any) -> None:
         """Removes from the client the controls of `value` it already has somewhere else, so the
         value can be sent whole without two controls sharing an id."""
+        if type(value) in _SCALARS:
+            return
         for control in _controls_in(value):
             node = self._nodes.get(control._id) if control._id is not None else None
             if node is None or node.parent is None:

@@ -189,16 +189,43 @@ def _write(out: bytearray, v: Any) -> None:
     elif t is float:
         out += b"\xcb" + _pack_d(v)
     elif t is list or t is tuple:
-        _write_len(out, len(v), 0x90, 15, 0xDC, 0xDD)
+        n = len(v)
+        if n <= 15:
+            out.append(0x90 | n)
+        else:
+            _write_len(out, n, 0x90, 15, 0xDC, 0xDD)
         for item in v:
-            _write(out, item)
+            # Patches are mostly short names and small numbers: written here, without a call.
+            ti = type(item)
+            if ti is str and len(item) <= 31 and item.isascii():
+                out.append(0xA0 | len(item))
+                out += item.encode()
+            elif ti is int and 0 <= item <= 0x7F:
+                out.append(item)
+            else:
+                _write(out, item)
     elif t is dict:
-        if len(v) > 0xFFFFFFFF:
+        n = len(v)
+        if n <= 15:
+            out.append(0x80 | n)
+        elif n > 0xFFFFFFFF:
             raise ValueError("Map is too big to be serialized with msgpack")
-        _write_len(out, len(v), 0x80, 15, 0xDE, 0xDF)
+        else:
+            _write_len(out, n, 0x80, 15, 0xDE, 0xDF)
         for key, item in v.items():
-            _write(out, key)
-            _write(out, item)
+            if type(key) is str and len(key) <= 31 and key.isascii():
+                out.append(0xA0 | len(key))
+                out += key.encode()
+            else:
+                _write(out, key)
+            ti = type(item)
+            if ti is str and len(item) <= 31 and item.isascii():
+                out.append(0xA0 | len(item))
+                out += item.encode()
+            elif ti is int and 0 <= item <= 0x7F:
+                out.append(item)
+            else:
+                _write(out, item)
     elif t is bytes or t is bytearray or t is memoryview:
         b = bytes(v) if t is memoryview else v
         n = len(b)

@@ -3,6 +3,7 @@
 // Baseline in the same run: the same click packet echoed by a bare asyncio server with the same
 // length framing, so the ratio is what the session, the codec, the diff and the patch cost on
 // top of the socket and the Python event loop.
+import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -172,4 +173,10 @@ export default async function (): Promise<void> {
     `ratio session/echo: p50 ${(percentile(clicks, 0.5) / percentile(echo, 0.5)).toFixed(2)}x, ` +
       `p99 ${(percentile(clicks, 0.99) / percentile(echo, 0.99)).toFixed(2)}x`,
   );
+  // The Python side alone, in process: diffs on a 4001-control page and one counter click.
+  console.log('Python side (python/tests/bench_diff.py):');
+  const figures = execFileSync('python3', [join(projectRoot, 'python', 'tests', 'bench_diff.py')], {
+    encoding: 'utf8',
+  });
+  for (const line of figures.trimEnd().split('\n')) console.log(`  ${line}`);
 }

@@ -125,7 +125,7 @@ class Session:
             self._crash()
             self.update()
             return
-        if inspect.isawaitable(result):
+        if result is not None and inspect.isawaitable(result):
             self._spawn(self._finish(result))
         else:
             self.update()

@@ -1,11 +1,13 @@
 """Timing of the Python side on a large page (not a test): `python3 python/tests/bench_diff.py`.
 
 Prints the cost of registration (tree, encoding, decoding) and of a diff after typical edits on a
-page of 1000 rows of three controls (4001 controls with the column).
+page of 1000 rows of three controls (4001 controls with the column), then what one click of the
+counter example costs in the session (decode, handler, diff, encode), without any transport.
 """
 
 from __future__ import annotations
 
+import asyncio
 import pathlib
 import sys
 import time
@@ -16,6 +18,7 @@ import quib as q  # noqa: E402
 from quib import codec, packets  # noqa: E402
 from quib.diff import Tree  # noqa: E402
 from quib.page import Page  # noqa: E402
+from quib.session import Session  # noqa: E402
 
 
 def ms(seconds: float) -> str:
@@ -56,5 +59,37 @@ def main() -> None:
     per_diff("all rows reversed", lambda i: column.controls.reverse(), n=4)
 
 
+
+def counter(page: q.Page) -> None:
+    count = 0
+    label = q.Text("0", size=40)
+
+    def add_one(event: q.Event) -> None:
+        nonlocal count
+        count += 1
+        label.value = str(count)
+
+    page.add(label, q.Button("Add one", on_click=add_one))
+
+
+async def click_cost() -> None:
+    from tests.wire_client import event, registration  # noqa: PLC0415
+
+    sent: list[bytes] = []
+    session = Session(counter, sent.append)
+    session.on_packet(registration())
+    await asyncio.sleep(0.01)
+    button = session.page.controls[1]
+    click = event(button.id, "click")
+    n, best = 5000, float("inf")
+    for _ in range(5):
+        start = time.perf_counter()
+        for _ in range(n):
+            session.on_packet(click)
+        best = min(best, (time.perf_counter() - start) / n)
+    print(f"counter click in the session (decode, handler, diff, encode): {best * 1e6:.1f} us")
+
+
 if __name__ == "__main__":
     main()
+    asyncio.run(click_cost())

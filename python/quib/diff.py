@@ -83,7 +83,8 @@ def _plain(value: Any) -> Any:
 def _canon(value: Any) -> Any:
     """A hashable, type-strict key of an app value (controls by id)."""
     if isinstance(value, Control):
-        return ("c", value._id) if value._id is not None else ("o", id(value))
+        # A control by its id: a bare int, which no plain value's key (always a tuple) equals.
+        return value._id if value._id is not None else ("o", id(value))
     if isinstance(value, (list, tuple)):
         return ("l", tuple(_canon(x) for x in value))
     if isinstance(value, dict):
@@ -104,7 +105,7 @@ def _canon_plain(value: Any) -> Any:
 def _canon_mirror(x: Any) -> Any:
     if isinstance(x, _Node):
         if x.kind == _CONTROL:
-            return ("c", x.id)
+            return x.id
         if x.kind == _LIST:
             return ("l", tuple(_canon_mirror(e) for e in x.data))
         return ("m", tuple((_canon(k), _canon_mirror(v)) for k, v in x.data.items()))
@@ -117,6 +118,8 @@ def _lis(seq: list[int]) -> set[int]:
     """Positions (into seq) of one longest strictly increasing subsequence."""
     import bisect
 
+    if all(a < b for a, b in zip(seq, seq[1:])):
+        return set(range(len(seq)))  # already in order (an append, an insert, a removal)
     tails: list[int] = []
     tails_at: list[int] = []
     prev = [-1] * len(seq)
@@ -391,7 +394,9 @@ class Tree:
                 cid = value._id
                 if cid is not None and controls.get(cid) is value:
                     found.add(cid)
-                    known(nodes[cid], value)
+                    node = nodes[cid]
+                    if node.mark is not None:  # edited, or on the way to an edited control
+                        known(node, value)
                 else:
                     for v in value._props.values():
                         meet(v)
@@ -432,17 +437,18 @@ class Tree:
                 return True
             result = memo.get(id(node))
             if result is None:
-                child, parent = node, node.parent
-                while parent is not None and parent.kind != _CONTROL:
-                    child, parent = parent, parent.parent
+                parent = node.parent
                 assert parent is not None
-                keys = dirty.get(parent.id)  # type: ignore[arg-type]
-                if keys and child.key in keys:
-                    result = False
-                elif parent is root:
-                    result = True
+                if parent.kind != _CONTROL:
+                    result = in_place(parent)  # the same answer for everything in a list or map
                 else:
-                    result = parent.id in found or in_place(parent)
+                    keys = dirty.get(parent.id)  # type: ignore[arg-type]
+                    if keys and node.key in keys:
+                        result = False
+                    elif parent is root:
+                        result = True
+                    else:
+                        result = parent.id in found or in_place(parent)
                 memo[id(node)] = result
             return result
 
@@ -620,13 +626,21 @@ class Tree:
                     self._diff_element(element, value)
             return
         # Match new elements to old ones: controls by id, plain values by equal content.
-        waiting: dict[Any, deque[Any]] = {}
+        # Keys are mostly unique: the first element of each key in a map, later ones queued.
+        first: dict[Any, Any] = {}
+        later: dict[Any, deque[Any]] = {}
         for element, key in zip(items, old_keys):
-            waiting.setdefault(key, deque()).append(element)
+            if key in first or key in later:
+                later.setdefault(key, deque()).append(element)
+            else:
+                first[key] = element
         matched: list[Any] = []
         for key in new_keys:
-            queue = waiting.get(key)
-            matched.append(queue.popleft() if queue else None)
+            element = first.pop(key, None)
+            if element is None:
+                queue = later.get(key)
+                element = queue.popleft() if queue else None
+            matched.append(element)
         kept = {id(m) for m in matched if m is not None}
         # A list or map edited in place keeps its position: pair it with the unmatched old one
         # there, so the edit goes out as a nested patch instead of remove and add.
@@ -678,8 +692,10 @@ class Tree:
             placed.append(element)
             if needs_diff:
                 to_diff.append((element, value))
+        full = self._dirty_now is None
         for element, value in to_diff:
-            self._diff_element(element, value)
+            if full or element.kind != _CONTROL or element.mark is not None:
+                self._diff_element(element, value)
 
     def _diff_element(self, element: _Node, value: Any) -> None:
         if element.kind == _CONTROL:

@@ -4,10 +4,12 @@
  * loaded meanwhile, so the WebAssembly is already being fetched and compiled when React starts.
  */
 import { QuibDeepLinkingBootstrap } from '../src/routing/quib_deep_linking_bootstrap.ts';
+import { markBootStep } from '../pyhost/worker/boot_timeline.ts';
 import { nativeRuntime } from './native_runtime.ts';
 import { pageStartArguments, setStartArguments } from './prepare_app.ts';
 import { buildConfig, extensions } from './quib_generated.ts';
 
+markBootStep('page.main');
 const runtime = nativeRuntime(buildConfig());
 const shell = import('./prod_app.tsx');
 
@@ -17,6 +19,7 @@ export async function main(args: readonly string[]): Promise<void> {
   setStartArguments(args);
   for (const extension of extensions) extension.initialize();
   const { renderApp } = await shell;
+  markBootStep('page.shellLoaded');
   renderApp(document.getElementById('root') ?? document.body, args, runtime);
 }
 

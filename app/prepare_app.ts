@@ -12,6 +12,7 @@ import {
   type LumoBridgeSetup,
 } from '../pyhost/python_bridge.ts';
 import { joinPath, runPython, VeltoPython } from '../pyhost/velto_python.ts';
+import { markBootStep } from '../pyhost/worker/boot_timeline.ts';
 import type { AppDirectories } from './native_runtime.ts';
 
 /** What preparation needs of the place it runs in. */
@@ -104,7 +105,9 @@ export async function prepareApp(host: PrepareHost): Promise<string> {
     appValues.pageAddress = host.pageAddress;
     return '';
   }
+  markBootStep('page.prepareApp');
   appValues.programDirectory = await VeltoPython.prepareApp();
+  markBootStep('page.appPrepared');
   appValues.assetsDirectory = joinPath(appValues.programDirectory, 'assets');
   const { applicationSupport, cache, temporary } = host.directories;
   // The interpreter makes this its current directory when the program starts.
@@ -141,6 +144,7 @@ export function runPythonApp(args: readonly string[]): Promise<string | null> {
     debugLine(processReuseText);
     return new Promise<never>(() => {});
   }
+  markBootStep('page.runProgram');
   return runPython(
     appValues.programDirectory,
     args,

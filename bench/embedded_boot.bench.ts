@@ -4,7 +4,11 @@
 // the interpreter snapshot kept). The bundle with precompiled modules is measured against one
 // built from sources. Times are from navigation start, in milliseconds.
 //
-// QUIB_BENCH_WEB_ROOT=<folder> measures a client built elsewhere instead of building one.
+// QUIB_BENCH_WEB_ROOT=<folder> measures a client built elsewhere instead of building one;
+// QUIB_BENCH_RUNS=<n> changes the number of loads per target (default 5).
+//
+// The start-up timeline (the client's "quib:" performance marks, the worker's steps among them)
+// is printed for the precompiled bundle, medians per step.
 import { copyFile, mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext } from 'playwright';
@@ -19,7 +23,7 @@ import {
   silentTerminal,
 } from '../tests/e2e/bundle_support.ts';
 
-const RUNS = 5;
+const RUNS = Number(process.env.QUIB_BENCH_RUNS ?? '') || 5;
 const TIMEOUT_MS = 60_000;
 const HELLO_TEXT = 'Hello, world!';
 
@@ -67,6 +71,8 @@ interface Load {
   rendered: number;
   /** When the request for the interpreter's WebAssembly started, from navigation start. */
   wasmStart: number;
+  /** The client's start-up marks ("quib:" removed), from navigation start. */
+  steps: Map<string, number>;
 }
 
 async function loadOnce(context: BrowserContext, url: string, reload: boolean): Promise<Load> {
@@ -88,11 +94,24 @@ async function loadOnce(context: BrowserContext, url: string, reload: boolean): 
   const marks = await page.evaluate(
     () => (window as unknown as { __quibBench: Record<string, number> }).__quibBench,
   );
+  const steps = new Map<string, number>(
+    await page.evaluate(() =>
+      performance
+        .getEntriesByType('mark')
+        .filter((entry) => entry.name.startsWith('quib:'))
+        .map((entry): [string, number] => [entry.name.slice('quib:'.length), entry.startTime]),
+    ),
+  );
+  steps.set('page.helloShown', marks.rendered);
   page.off('request', onRequest);
   // Let the first start store its interpreter snapshot and the unpacked program.
   await page.waitForTimeout(reload ? 300 : 1500);
   const wasm = starts.get('pyodide.asm.wasm');
-  return { rendered: marks.rendered, wasmStart: wasm === undefined ? NaN : wasm - navigated };
+  return {
+    rendered: marks.rendered,
+    wasmStart: wasm === undefined ? NaN : wasm - navigated,
+    steps,
+  };
 }
 
 interface Target {
@@ -133,6 +152,26 @@ function line(target: Target): string {
     `${label} median ${Math.round(median(loads.map((load) => load.rendered)))} ms ` +
     `(${show(loads)}; wasm fetch from ${Math.round(median(loads.map((load) => load.wasmStart)))} ms)`;
   return `${target.name.padEnd(32)} ${part('cold', target.cold)}; ${part('warm', target.warm)}`;
+}
+
+/** The median time of every step seen in the loads, in the order of the warm start. */
+function timeline(target: Target): string {
+  const names = new Set<string>();
+  for (const load of [...target.cold, ...target.warm]) {
+    for (const name of load.steps.keys()) names.add(name);
+  }
+  const at = (loads: Load[], name: string): number => {
+    const values = loads.map((load) => load.steps.get(name)).filter((v) => v !== undefined);
+    return values.length === 0 ? NaN : median(values);
+  };
+  const show = (value: number): string => (Number.isNaN(value) ? '-' : String(Math.round(value)));
+  const rows = [...names]
+    .map((name) => ({ name, cold: at(target.cold, name), warm: at(target.warm, name) }))
+    .sort((a, b) => (a.warm || a.cold + 1e6) - (b.warm || b.cold + 1e6) || a.cold - b.cold);
+  const lines = rows.map(
+    (row) => `  ${row.name.padEnd(48)} ${show(row.cold).padStart(6)} ${show(row.warm).padStart(6)}`,
+  );
+  return [`timeline of ${target.name} (ms from navigation; cold, warm):`, ...lines].join('\n');
 }
 
 export default async function (): Promise<void> {
@@ -179,6 +218,7 @@ export default async function (): Promise<void> {
     await measure(browser, targets);
     for (const target of targets) console.log(line(target));
     const [baseline, precompiled, fromSources] = targets;
+    console.log(timeline(precompiled));
     const rendered = (loads: Load[]): number => median(loads.map((load) => load.rendered));
     const ratio = (a: Load[], b: Load[]): string => (rendered(a) / rendered(b)).toFixed(2);
     console.log(

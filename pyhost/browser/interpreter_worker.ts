@@ -3,7 +3,12 @@
  * with the client, never a CDN); the persisted storage is an IndexedDB-backed directory.
  */
 import { loadPyodide, version, type PyodideAPI } from 'pyodide';
-import { startInterpreterHost, type SnapshotStore } from '../worker/interpreter_host.ts';
+import { BootTimeline } from '../worker/boot_timeline.ts';
+import {
+  snapshotFormat,
+  startInterpreterHost,
+  type SnapshotStore,
+} from '../worker/interpreter_host.ts';
 import type { FromWorkerMessage, ToWorkerMessage } from '../worker/host_messages.ts';
 import { browserStorageRoot, type BrowserWorkerSettings } from './browser_storage_paths.ts';
 
@@ -14,6 +19,8 @@ interface WorkerScope {
 }
 
 const scope = globalThis as unknown as WorkerScope;
+const timeline = new BootTimeline();
+timeline.mark('worker.scriptStart');
 
 async function inflate(data: Uint8Array): Promise<Uint8Array> {
   const stream = new Blob([data as Uint8Array<ArrayBuffer>])
@@ -28,19 +35,38 @@ function syncFileSystem(pyodide: PyodideAPI, populate: boolean): Promise<void> {
   );
 }
 
-/** The snapshot in the origin's Cache Storage, keyed by the Pyodide version. */
+const snapshotCache = 'quib-interpreter';
+
+/** The snapshot in the origin's Cache Storage, keyed by the Pyodide version and its contents. */
 function snapshotStore(indexURL: string): SnapshotStore {
-  const key = new URL(`quib-snapshot-${version}.bin`, new URL(indexURL, location.href)).href;
+  const key = new URL(
+    `quib-snapshot-${version}-${snapshotFormat}.bin`,
+    new URL(indexURL, location.href),
+  ).href;
   return {
-    load: async () => {
-      const found = await (await caches.open('quib-interpreter')).match(key);
-      return found ? new Uint8Array(await found.arrayBuffer()) : null;
+    find: async () => {
+      const found = await (await caches.open(snapshotCache)).match(key);
+      return found ? { bytes: found.arrayBuffer().then((data) => new Uint8Array(data)) } : null;
     },
     save: async (snapshot) => {
-      const cache = await caches.open('quib-interpreter');
+      const cache = await caches.open(snapshotCache);
       await cache.put(key, new Response(snapshot as Uint8Array<ArrayBuffer>));
+      // Snapshots of other versions would only take space.
+      for (const request of await cache.keys()) {
+        if (request.url !== key) await cache.delete(request);
+      }
     },
   };
+}
+
+/** When the worker fetched Pyodide's files, for the start-up timeline. */
+function markFetches(): void {
+  for (const entry of performance.getEntriesByType('resource') as PerformanceResourceTiming[]) {
+    const name = entry.name.slice(entry.name.lastIndexOf('/') + 1);
+    const at = performance.timeOrigin;
+    timeline.mark(`worker.fetch.${name}.start`, at + entry.startTime);
+    timeline.mark(`worker.fetch.${name}.end`, at + entry.responseEnd);
+  }
 }
 
 function start(settings: BrowserWorkerSettings): void {
@@ -53,14 +79,20 @@ function start(settings: BrowserWorkerSettings): void {
         ),
     },
     {
-      load: (hooks) =>
-        loadPyodide({
+      load: async (hooks) => {
+        timeline.mark('worker.loadPyodide');
+        const pyodide = await loadPyodide({
           indexURL: settings.indexURL,
           stdout: hooks.stdout,
           stderr: hooks.stderr,
           _makeSnapshot: hooks.makeSnapshot,
-          ...(hooks.snapshot ? { _loadSnapshot: hooks.snapshot } : {}),
-        }),
+          ...(hooks.snapshot
+            ? { _loadSnapshot: hooks.snapshot, _snapshotDeserializer: hooks.deserialize }
+            : {}),
+        });
+        markFetches();
+        return pyodide;
+      },
       prepareFileSystem: async (pyodide) => {
         const fs = pyodide.FS;
         fs.mkdirTree(browserStorageRoot);
@@ -74,6 +106,7 @@ function start(settings: BrowserWorkerSettings): void {
       },
       persist: (pyodide) => syncFileSystem(pyodide, false).catch(() => undefined),
       inflate,
+      timeline,
       ...(settings.snapshot && 'caches' in globalThis
         ? { snapshot: snapshotStore(settings.indexURL) }
         : {}),
@@ -84,6 +117,7 @@ function start(settings: BrowserWorkerSettings): void {
 // The first message carries the settings; everything after it is for the host.
 const configure = (event: MessageEvent<BrowserWorkerSettings>): void => {
   scope.removeEventListener('message', configure);
+  timeline.mark('worker.settings');
   start(event.data);
 };
 scope.addEventListener('message', configure);

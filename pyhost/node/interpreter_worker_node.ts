@@ -4,12 +4,16 @@
  * inside the interpreter, so paths mean the same on both sides.
  */
 import { parentPort, workerData } from 'node:worker_threads';
-import { mkdir, readFile, rename, writeFile } from 'node:fs/promises';
+import { mkdir, readFile, rename, stat, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { inflateRaw } from 'node:zlib';
 import { loadPyodide, version } from 'pyodide';
-import { startInterpreterHost, type SnapshotStore } from '../worker/interpreter_host.ts';
+import {
+  snapshotFormat,
+  startInterpreterHost,
+  type SnapshotStore,
+} from '../worker/interpreter_host.ts';
 import type { FromWorkerMessage, ToWorkerMessage } from '../worker/host_messages.ts';
 
 export interface NodeWorkerData {
@@ -28,9 +32,14 @@ const inflate = promisify(inflateRaw);
 
 /** The snapshot file of this Pyodide version; written whole, then renamed into place. */
 function snapshotStore(directory: string): SnapshotStore {
-  const file = join(directory, `pyodide-${version}.snapshot`);
+  const file = join(directory, `pyodide-${version}-${snapshotFormat}.snapshot`);
   return {
-    load: () => readFile(file).then((bytes) => new Uint8Array(bytes)),
+    find: async () => {
+      const found = await stat(file).catch(() => null);
+      return found?.isFile()
+        ? { bytes: readFile(file).then((bytes) => new Uint8Array(bytes)) }
+        : null;
+    },
     save: async (snapshot) => {
       await mkdir(directory, { recursive: true });
       const partial = `${file}.${process.pid}.${Date.now()}.partial`;
@@ -54,7 +63,9 @@ startInterpreterHost(
         stdout: hooks.stdout,
         stderr: hooks.stderr,
         _makeSnapshot: hooks.makeSnapshot,
-        ...(hooks.snapshot ? { _loadSnapshot: hooks.snapshot } : {}),
+        ...(hooks.snapshot
+          ? { _loadSnapshot: hooks.snapshot, _snapshotDeserializer: hooks.deserialize }
+          : {}),
       }),
     prepareFileSystem: async (pyodide) => {
       for (const path of data.mounts) {

@@ -3,6 +3,7 @@
  * ArrayBuffers in the transfer list, so neither side copies them on the way.
  */
 import type { PortNumber, RunConfiguration } from '../lumo_bridge_library.ts';
+import type { BootMark } from './boot_timeline.ts';
 
 /** A file-system request the main thread makes of the worker (the browser keeps the files there). */
 export type FileRequest =
@@ -36,6 +37,8 @@ export type FromWorkerMessage =
   | { type: 'handler'; port: PortNumber; registered: boolean }
   /** One message from the Python side to a client port. */
   | { type: 'post'; port: PortNumber; data: ArrayBuffer }
+  /** Start-up steps of the worker, for the page's performance timeline. */
+  | { type: 'marks'; marks: BootMark[] }
   /** One line of the interpreter's own output stream. */
   | { type: 'log'; stream: 'stdout' | 'stderr'; line: string }
   | { type: 'fileResult'; id: number; ok: true; value: string | boolean | null }

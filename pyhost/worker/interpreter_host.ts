@@ -6,6 +6,7 @@
 import type { PyodideAPI } from 'pyodide';
 import type { PyProxy } from 'pyodide/ffi';
 import type { PortNumber, RunConfiguration } from '../lumo_bridge_library.ts';
+import { BootTimeline } from './boot_timeline.ts';
 import type { FileRequest, FromWorkerMessage, ToWorkerMessage } from './host_messages.ts';
 import { handleFileRequest, type Inflate } from './interpreter_files.ts';
 import { hostModuleName, lumoBridgeModuleSource, nativeLogSource } from './lumo_bridge_module.ts';
@@ -20,17 +21,82 @@ export interface WorkerEndpoint {
 export interface LoadHooks {
   stdout(line: string): void;
   stderr(line: string): void;
-  /** A saved memory snapshot to start from (skips the interpreter's own start-up). */
-  snapshot: Uint8Array | null;
+  /**
+   * A saved memory snapshot to start from (skips the interpreter's own start-up); its bytes may
+   * still be arriving, so reading them overlaps fetching and compiling the WebAssembly.
+   */
+  snapshot: Promise<Uint8Array> | null;
   /** Load so that a memory snapshot can be taken afterwards. */
   makeSnapshot: boolean;
+  /** Gives back the host's objects the snapshot refers to (Pyodide's `_snapshotDeserializer`). */
+  deserialize(value: unknown): unknown;
+}
+
+/** A snapshot the store has found; its bytes are read while the interpreter loads. */
+export interface SavedSnapshot {
+  readonly bytes: Promise<Uint8Array>;
 }
 
 /** Keeps the interpreter's memory snapshot between starts. */
 export interface SnapshotStore {
-  load(): Promise<Uint8Array | null>;
+  /** Finds the saved snapshot (quickly: the bytes come later), or null when there is none. */
+  find(): Promise<SavedSnapshot | null>;
   save(snapshot: Uint8Array): Promise<void>;
 }
+
+/**
+ * Standard modules imported before the snapshot is taken, so a start from it does not import
+ * them again: what the bootstrap script and python/quib import beyond the bare interpreter.
+ * Changing the list changes `snapshotFormat`, so older snapshots are replaced.
+ */
+export const snapshotPreloadModules: readonly string[] = [
+  'ctypes',
+  'ctypes.util',
+  'dataclasses',
+  'datetime',
+  'importlib.resources',
+  'importlib.util',
+  'inspect',
+  'math',
+  'struct',
+  'threading',
+  'traceback',
+  'types',
+];
+
+/**
+ * Names what a snapshot holds beyond the interpreter (the installed `lumo_bridge` module, the
+ * native log streams, the run helpers, the preloaded modules); part of the stores' keys.
+ */
+export const snapshotFormat = 'p2';
+
+// Runs the source of \`lumo_bridge\` as that module and registers it.
+const installSource = `
+def _quib_install(source):
+    import sys, types
+    module = types.ModuleType("lumo_bridge")
+    exec(compile(source, "<lumo_bridge>", "exec"), module.__dict__)
+    sys.modules["lumo_bridge"] = module
+`;
+
+const preloadSource = `
+def _quib_preload(names):
+    import importlib
+    for name in names:
+        try:
+            importlib.import_module(str(name))
+        except Exception:
+            pass
+`;
+
+// A restored snapshot carries the random state of the start that made it; every start gets
+// its own.
+const reseedSource = `
+import sys as _quib_sys
+if "random" in _quib_sys.modules:
+    _quib_sys.modules["random"].seed()
+del _quib_sys
+`;
 
 export interface InterpreterHostOptions {
   /** Loads Pyodide from local files (never from the network). */
@@ -43,6 +109,8 @@ export interface InterpreterHostOptions {
   inflate?: Inflate;
   /** Where the memory snapshot is kept; without one every start runs the full start-up. */
   snapshot?: SnapshotStore;
+  /** Collects the start-up steps; the entry may mark its own steps on it first. */
+  timeline?: BootTimeline;
 }
 
 // Sets the environment and module search path of a run; "PYTHONPATH", when set, replaces the
@@ -90,55 +158,120 @@ class InterpreterHost {
   private _applyRun: PyProxy | null = null;
   private _runBootstrap: PyProxy | null = null;
   private _running = false;
+  private readonly _timeline: BootTimeline;
+  /** The JavaScript module the installed `lumo_bridge` calls (kept by name in snapshots). */
+  private readonly _hostModule = {
+    send: (port: PortNumber, data: Uint8Array) => {
+      const buffer =
+        data.byteOffset === 0 && data.byteLength === data.buffer.byteLength
+          ? (data.buffer as ArrayBuffer)
+          : (data.slice().buffer as ArrayBuffer);
+      this._endpoint.post({ type: 'post', port: Number(port), data: buffer }, [buffer]);
+    },
+    handler: (port: PortNumber, registered: boolean) => {
+      this._endpoint.post({ type: 'handler', port: Number(port), registered });
+    },
+    log: (stream: 'stdout' | 'stderr', line: string) => this._log(stream, line),
+  };
 
   constructor(
     private readonly _endpoint: WorkerEndpoint,
     private readonly _options: InterpreterHostOptions,
-  ) {}
+  ) {
+    this._timeline = _options.timeline ?? new BootTimeline();
+  }
 
   async load(): Promise<void> {
     const started = performance.now();
+    const mark = (step: string): void => this._timeline.mark(step);
     try {
       const pyodide = await this._loadInterpreter();
+      mark('worker.interpreterLoaded');
       await this._options.prepareFileSystem?.(pyodide);
-      this._install(pyodide);
+      mark('worker.fileSystemReady');
+      this._bind(pyodide);
+      mark('worker.bound');
       this._pyodide = pyodide;
     } catch (error) {
       this._pending = null;
+      this._postMarks();
       this._endpoint.post({ type: 'loadFailed', message: errorText(error) });
       return;
     }
+    this._postMarks();
     this._endpoint.post({ type: 'loaded', milliseconds: performance.now() - started });
     const pending = this._pending ?? [];
     this._pending = null;
     for (const message of pending) this._handle(message);
   }
 
+  /** Loads the interpreter with the host's modules installed (restored or freshly made). */
   private async _loadInterpreter(): Promise<PyodideAPI> {
     const store = this._options.snapshot;
-    const hooks = (snapshot: Uint8Array | null): LoadHooks => ({
+    const mark = (step: string): void => this._timeline.mark(step);
+    const hooks = (snapshot: Promise<Uint8Array> | null): LoadHooks => ({
       stdout: (line) => this._log('stdout', line),
       stderr: (line) => this._log('stderr', line),
       snapshot,
       makeSnapshot: store !== undefined && snapshot === null,
+      deserialize: (value) => {
+        if (value === hostModuleName) return this._hostModule;
+        throw new Error(`The snapshot refers to an unknown object: ${JSON.stringify(value)}`);
+      },
     });
-    if (!store) return this._options.load(hooks(null));
-    const saved = await store.load().catch(() => null);
+    if (!store) {
+      const pyodide = await this._options.load(hooks(null));
+      this._install(pyodide);
+      return pyodide;
+    }
+    mark('worker.snapshotLookup');
+    const saved = await store.find().catch(() => null);
+    mark(saved ? 'worker.snapshotFound' : 'worker.snapshotMissing');
     if (saved) {
+      const bytes = saved.bytes.then((data) => {
+        mark('worker.snapshotRead');
+        return data;
+      });
+      // Unobserved when the load fails before it reads the bytes.
+      bytes.catch(() => undefined);
       try {
-        return await this._options.load(hooks(saved));
+        const pyodide = await this._options.load(hooks(bytes));
+        pyodide.runPython(reseedSource);
+        return pyodide;
       } catch (error) {
         // A snapshot that no longer fits is replaced by a fresh one below.
         this._log('stderr', `Interpreter snapshot not usable: ${errorText(error)}`);
       }
     }
     const pyodide = await this._options.load(hooks(null));
-    // Taken before anything of ours runs, so it holds the bare interpreter only.
-    const snapshot = pyodide.makeMemorySnapshot();
-    void store.save(snapshot).catch((error: unknown) => {
-      this._log('stderr', `Interpreter snapshot not saved: ${errorText(error)}`);
-    });
+    mark('worker.bareInterpreterLoaded');
+    this._install(pyodide);
+    // Source texts, not proxies: the only object of this thread the snapshot may refer to is
+    // the host module, which the serializer names.
+    pyodide.runPython(
+      `${preloadSource}\n_quib_preload(${JSON.stringify(snapshotPreloadModules)})\ndel _quib_preload\n`,
+    );
+    mark('worker.modulesPreloaded');
+    try {
+      const snapshot = pyodide.makeMemorySnapshot({
+        serializer: (value: unknown) => {
+          if (value === this._hostModule) return hostModuleName;
+          throw new Error('The interpreter refers to an object a snapshot cannot keep');
+        },
+      });
+      mark('worker.snapshotMade');
+      void store.save(snapshot).catch((error: unknown) => {
+        this._log('stderr', `Interpreter snapshot not saved: ${errorText(error)}`);
+      });
+    } catch (error) {
+      this._log('stderr', `Interpreter snapshot not made: ${errorText(error)}`);
+    }
     return pyodide;
+  }
+
+  private _postMarks(): void {
+    const marks = this._timeline.take();
+    if (marks.length > 0) this._endpoint.post({ type: 'marks', marks });
   }
 
   receive(message: ToWorkerMessage): void {
@@ -154,34 +287,23 @@ class InterpreterHost {
     }
   }
 
+  /** Installs `lumo_bridge`, the native log streams and the run helpers in the interpreter. */
   private _install(pyodide: PyodideAPI): void {
-    pyodide.registerJsModule(hostModuleName, {
-      send: (port: PortNumber, data: Uint8Array) => {
-        const buffer =
-          data.byteOffset === 0 && data.byteLength === data.buffer.byteLength
-            ? (data.buffer as ArrayBuffer)
-            : (data.slice().buffer as ArrayBuffer);
-        this._endpoint.post({ type: 'post', port: Number(port), data: buffer }, [buffer]);
-      },
-      handler: (port: PortNumber, registered: boolean) => {
-        this._endpoint.post({ type: 'handler', port: Number(port), registered });
-      },
-      log: (stream: 'stdout' | 'stderr', line: string) => this._log(stream, line),
-    });
-    const sys = pyodide.pyimport('sys') as PyProxy & { modules: PyProxy };
-    const types = pyodide.pyimport('types') as PyProxy & { ModuleType: (name: string) => PyProxy };
-    const module = types.ModuleType('lumo_bridge') as PyProxy & { __dict__: PyProxy };
-    pyodide.runPython(lumoBridgeModuleSource, { globals: module.__dict__ });
-    (sys.modules as PyProxy & { set(key: string, value: PyProxy): void }).set(
-      'lumo_bridge',
-      module,
+    pyodide.registerJsModule(hostModuleName, this._hostModule);
+    pyodide.runPython(
+      `${installSource}\n_quib_install(${JSON.stringify(lumoBridgeModuleSource)})\ndel _quib_install\n`,
     );
+    pyodide.runPython(nativeLogSource);
+    pyodide.runPython(applyRunSource);
+  }
+
+  /** Takes hold of what the host calls in the installed modules. */
+  private _bind(pyodide: PyodideAPI): void {
+    const module = pyodide.pyimport('lumo_bridge') as PyProxy & { __dict__: PyProxy };
     const get = (name: string): PyProxy =>
       (module.__dict__ as PyProxy & { get(key: string): PyProxy }).get(name);
     this._deliver = get('_deliver');
     this._restart = get('_restart');
-    pyodide.runPython(nativeLogSource);
-    pyodide.runPython(applyRunSource);
     this._applyRun = pyodide.globals.get('_quib_apply_run') as PyProxy;
     this._runBootstrap = pyodide.globals.get('_quib_run_bootstrap') as PyProxy;
   }
@@ -224,9 +346,12 @@ class InterpreterHost {
         ) => void
       )(configuration.environmentNames, configuration.environmentValues, configuration.modulePaths);
       this._endpoint.post({ type: 'started' });
+      this._timeline.mark('worker.bootstrapStart');
       const failure = (this._runBootstrap as unknown as (source: string) => string | undefined)(
         configuration.bootstrapScript,
       );
+      this._timeline.mark('worker.bootstrapEnd');
+      this._postMarks();
       if (failure) throw new Error(failure);
     } catch (error) {
       const text = errorText(error);

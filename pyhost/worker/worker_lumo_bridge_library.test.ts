@@ -1,11 +1,12 @@
 import { existsSync } from 'node:fs';
-import { mkdtemp, rm } from 'node:fs/promises';
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { version } from 'pyodide';
 import { afterAll, describe, expect, test } from 'vitest';
 import { startNodeInterpreterHost } from '../node/interpreter_host_node.ts';
 import type { RunConfiguration } from '../lumo_bridge_library.ts';
+import { snapshotFormat } from './interpreter_host.ts';
 import type { WorkerLumoBridgeLibrary } from './worker_lumo_bridge_library.ts';
 
 const libraries: WorkerLumoBridgeLibrary[] = [];
@@ -83,10 +84,12 @@ describe('the worker library over a real interpreter', () => {
     expect((await library.failure).message).toBe('The interpreter was stopped');
   });
 
-  test('the second start begins from the saved memory snapshot and still works', async () => {
+  test('later starts begin from the saved memory snapshot: modules preloaded, own random state', async () => {
     const directory = await mkdtemp(join(tmpdir(), 'quib-snapshot-'));
+    const snapshotFile = join(directory, `pyodide-${version}-${snapshotFormat}.snapshot`);
+    const seen: string[] = [];
     try {
-      for (let start = 0; start < 2; start++) {
+      for (let start = 0; start < 3; start++) {
         const lines: string[] = [];
         const library = startNodeInterpreterHost({
           snapshotDirectory: directory,
@@ -97,21 +100,29 @@ describe('the worker library over a real interpreter', () => {
         const received: number[][] = [];
         library.initLumoApiDL({ post: (_port, message) => received.push([...message]) });
         const marker = join(directory, `started-${start}`);
-        library.run(configuration(`open(${JSON.stringify(marker)}, "w").close()\n${echo}`));
+        // What the program finds before it imports anything itself.
+        const probe = `import sys, random
+with open(${JSON.stringify(marker)}, "w") as f:
+    f.write(repr(("ctypes" in sys.modules, "dataclasses" in sys.modules, random.random())))
+`;
+        library.run(configuration(`${probe}${echo}`));
         await until(() => library.enqueueMessage(1, new Uint8Array([7, 8])) === 0, 'the handler');
         await until(() => received.length === 2, 'the echo');
         expect(received[1]).toEqual([8, 7]);
-        expect(existsSync(marker)).toBe(true);
         expect(lines.filter((line) => line.includes('snapshot'))).toEqual([]);
+        seen.push(await readFile(marker, 'utf8'));
         if (start === 0) {
           // The snapshot is written in the background; wait for it to land.
-          await until(() => existsSync(join(directory, `pyodide-${version}.snapshot`)), 'snapshot');
+          await until(() => existsSync(snapshotFile), 'snapshot');
         }
         library.terminate();
       }
     } finally {
       await rm(directory, { recursive: true, force: true });
     }
+    for (const text of seen) expect(text).toMatch(/^\(True, True, 0\.\d+\)$/);
+    // Two starts from the same snapshot still draw different random numbers.
+    expect(new Set(seen).size).toBe(3);
   });
 
   test.each([

@@ -9,6 +9,7 @@ import type {
   PortNumber,
   RunConfiguration,
 } from '../lumo_bridge_library.ts';
+import { markBootStep, recordBootMarks } from './boot_timeline.ts';
 import type { FileRequest, FromWorkerMessage, ToWorkerMessage } from './host_messages.ts';
 
 /** The thread that runs the interpreter, as the main thread sees it. */
@@ -42,6 +43,8 @@ export class WorkerLumoBridgeLibrary implements LumoBridgeLibrary {
   private _undelivered: Array<{ port: PortNumber; data: Uint8Array }> = [];
   private _running = false;
   private _ended = false;
+  private _sentPacket = false;
+  private _receivedPacket = false;
   private _nextFileRequest = 1;
   private readonly _fileRequests = new Map<
     number,
@@ -102,6 +105,10 @@ export class WorkerLumoBridgeLibrary implements LumoBridgeLibrary {
 
   enqueueMessage(port: PortNumber, bytes: Uint8Array): number {
     if (this._ended || !this._handlers.has(port)) return 1;
+    if (!this._sentPacket) {
+      this._sentPacket = true;
+      markBootStep('page.firstPacketSent');
+    }
     const copy = bytes.slice();
     this._worker.postMessage({ type: 'enqueue', port, data: copy.buffer }, [copy.buffer]);
     return 0;
@@ -158,6 +165,10 @@ export class WorkerLumoBridgeLibrary implements LumoBridgeLibrary {
   private _onMessage(message: FromWorkerMessage): void {
     switch (message.type) {
       case 'post': {
+        if (!this._receivedPacket) {
+          this._receivedPacket = true;
+          markBootStep('page.firstPacketReceived');
+        }
         const data = new Uint8Array(message.data);
         if (this._api) this._api.post(message.port, data);
         else this._undelivered.push({ port: message.port, data });
@@ -171,6 +182,9 @@ export class WorkerLumoBridgeLibrary implements LumoBridgeLibrary {
         if (this._callbacks.onLog) this._callbacks.onLog(message.stream, message.line);
         else if (message.stream === 'stderr') console.error(message.line);
         else console.log(message.line);
+        break;
+      case 'marks':
+        recordBootMarks(message.marks);
         break;
       case 'loaded':
         this._resolveLoaded(message.milliseconds);

@@ -73,4 +73,3 @@ describe('parseList', () => {
     expect(parseList(null, (e) => e)).toBeUndefined();
   });
 });
-

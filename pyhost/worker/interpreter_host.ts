@@ -10,6 +10,7 @@ import { BootTimeline } from './boot_timeline.ts';
 import type { FileRequest, FromWorkerMessage, ToWorkerMessage } from './host_messages.ts';
 import { handleFileRequest, type Inflate } from './interpreter_files.ts';
 import { hostModuleName, lumoBridgeModuleSource, nativeLogSource } from './lumo_bridge_module.ts';
+import { packSnapshot, unpackSnapshot } from './snapshot_pages.ts';
 
 /** The worker's side of the channel to the main thread. */
 export interface WorkerEndpoint {
@@ -39,8 +40,9 @@ export interface SavedSnapshot {
 
 /** Keeps the interpreter's memory snapshot between starts. */
 export interface SnapshotStore {
-  /** Finds the saved snapshot (quickly: the bytes come later), or null when there is none. */
+  /** Finds the kept snapshot (quickly: the bytes come later), or null when there is none. */
   find(): Promise<SavedSnapshot | null>;
+  /** Keeps `snapshot` (the stored form, see snapshot_pages.ts) for the next start. */
   save(snapshot: Uint8Array): Promise<void>;
 }
 
@@ -68,7 +70,7 @@ export const snapshotPreloadModules: readonly string[] = [
  * Names what a snapshot holds beyond the interpreter (the installed `lumo_bridge` module, the
  * native log streams, the run helpers, the preloaded modules); part of the stores' keys.
  */
-export const snapshotFormat = 'p2';
+export const snapshotFormat = 'p3';
 
 // Runs the source of \`lumo_bridge\` as that module and registers it.
 const installSource = `
@@ -230,7 +232,7 @@ class InterpreterHost {
     if (saved) {
       const bytes = saved.bytes.then((data) => {
         mark('worker.snapshotRead');
-        return data;
+        return unpackSnapshot(data);
       });
       // Unobserved when the load fails before it reads the bytes.
       bytes.catch(() => undefined);
@@ -260,9 +262,12 @@ class InterpreterHost {
         },
       });
       mark('worker.snapshotMade');
-      void store.save(snapshot).catch((error: unknown) => {
-        this._log('stderr', `Interpreter snapshot not saved: ${errorText(error)}`);
-      });
+      // Stored without its zero pages: half the bytes to read back on the next start.
+      void Promise.resolve()
+        .then(() => store.save(packSnapshot(snapshot)))
+        .catch((error: unknown) => {
+          this._log('stderr', `Interpreter snapshot not saved: ${errorText(error)}`);
+        });
     } catch (error) {
       this._log('stderr', `Interpreter snapshot not made: ${errorText(error)}`);
     }

@@ -59,6 +59,49 @@ function snapshotStore(indexURL: string): SnapshotStore {
   };
 }
 
+/** Pyodide's files that it fetches itself (the module script is imported, not fetched). */
+const keptFiles = ['pyodide.asm.wasm', 'python_stdlib.zip', 'pyodide-lock.json'];
+
+/**
+ * Answers Pyodide's requests for its own files from Cache Storage (one cache per Pyodide
+ * version), filling it from the network on the first start. Pyodide takes no responses from
+ * its caller, so its fetches are recognised by address; everything else goes to the network.
+ * On a warm start the WebAssembly then streams from local storage instead of the server.
+ */
+function keepPyodideFiles(indexURL: string): void {
+  const base = new URL(indexURL, location.href);
+  const kept = new Set(keptFiles.map((name) => new URL(name, base).href));
+  const network = globalThis.fetch.bind(globalThis);
+  const name = `quib-pyodide-${version}`;
+  const cache = caches.open(name);
+  globalThis.fetch = async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
+    const url = input instanceof Request ? input.url : new URL(input, location.href).href;
+    if (!kept.has(url) || (init?.method ?? 'GET') !== 'GET') return network(input, init);
+    const store = await cache.catch(() => null);
+    const found = await store?.match(url).catch(() => undefined);
+    if (found) {
+      timeline.mark(`worker.kept.${url.slice(url.lastIndexOf('/') + 1)}`);
+      return found;
+    }
+    const response = await network(input, init);
+    if (response.ok && store) {
+      void store
+        .put(url, response.clone())
+        // The files of other Pyodide versions would only take space.
+        .then(() => caches.keys())
+        .then((names) =>
+          Promise.all(
+            names
+              .filter((other) => other.startsWith('quib-pyodide-') && other !== name)
+              .map((other) => caches.delete(other)),
+          ),
+        )
+        .catch(() => undefined);
+    }
+    return response;
+  };
+}
+
 /** When the worker fetched Pyodide's files, for the start-up timeline. */
 function markFetches(): void {
   for (const entry of performance.getEntriesByType('resource') as PerformanceResourceTiming[]) {
@@ -70,6 +113,7 @@ function markFetches(): void {
 }
 
 function start(settings: BrowserWorkerSettings): void {
+  if (settings.snapshot && 'caches' in globalThis) keepPyodideFiles(settings.indexURL);
   startInterpreterHost(
     {
       post: (message, transfer) => scope.postMessage(message, transfer ?? []),

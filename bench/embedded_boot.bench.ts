@@ -69,7 +69,10 @@ async function watchMilestones(context: BrowserContext): Promise<void> {
 interface Load {
   /** The page's first content (the hello text; the bare page's run), from navigation start. */
   rendered: number;
-  /** When the request for the interpreter's WebAssembly started, from navigation start. */
+  /**
+   * When the request for the interpreter's WebAssembly started (or, kept in Cache Storage, when
+   * the worker had it), from navigation start.
+   */
   wasmStart: number;
   /** The client's start-up marks ("quib:" removed), from navigation start. */
   steps: Map<string, number>;
@@ -109,7 +112,9 @@ async function loadOnce(context: BrowserContext, url: string, reload: boolean): 
   const wasm = starts.get('pyodide.asm.wasm');
   return {
     rendered: marks.rendered,
-    wasmStart: wasm === undefined ? NaN : wasm - navigated,
+    // A warm start streams the WebAssembly from the worker's Cache Storage: no request.
+    wasmStart:
+      wasm === undefined ? (steps.get('worker.kept.pyodide.asm.wasm') ?? NaN) : wasm - navigated,
     steps,
   };
 }

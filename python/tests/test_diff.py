@@ -67,6 +67,36 @@ def ops(patch: list[Any] | None) -> list[int]:
     return [op[0] for op in patch[1:]] if patch else []
 
 
+def child_lists(columns: list[q.Control], boxes: list[q.Control]) -> list[list[Any]]:
+    """Every "controls" list under the columns and the boxes' contents, outermost first."""
+    found: list[list[Any]] = []
+
+    def walk(ctl: q.Control) -> None:
+        if isinstance(ctl.controls, list):
+            found.append(ctl.controls)
+            for x in ctl.controls:
+                walk(x)
+
+    for col in [*columns, *(b.content for b in boxes if b.content is not None)]:
+        walk(col)
+    return found
+
+
+def random_control(rng: random.Random, counter: list[int]) -> q.Control:
+    """A new Text, or now and then a Column holding one, numbered by `counter`."""
+    counter[0] += 1
+    if rng.random() < 0.3:
+        return q.Column(q.Text(f"n{counter[0]}"))
+    return q.Text(f"t{counter[0]}", size=rng.choice([None, 1, 2.0]))
+
+
+def contains(ctl: Any, target: list[Any]) -> bool:
+    """Whether `target` is the control's own "controls" list or one below it."""
+    if not isinstance(ctl, q.Control) or not isinstance(ctl.controls, list):
+        return False
+    return ctl.controls is target or any(contains(x, target) for x in ctl.controls)
+
+
 class RegistrationTests(unittest.TestCase):
     def test_page_patch_carries_the_view_with_ids_from_3(self) -> None:
         c = Client()
@@ -235,28 +265,10 @@ class RandomEditTests(unittest.TestCase):
         counter = [0]
 
         def lists() -> list[list[Any]]:
-            found: list[list[Any]] = []
-
-            def walk(ctl: q.Control) -> None:
-                if isinstance(ctl.controls, list):
-                    found.append(ctl.controls)
-                    for x in ctl.controls:
-                        walk(x)
-
-            for col in [*columns, *(b.content for b in boxes if b.content is not None)]:
-                walk(col)
-            return found
+            return child_lists(columns, boxes)
 
         def new_control() -> q.Control:
-            counter[0] += 1
-            if rng.random() < 0.3:
-                return q.Column(q.Text(f"n{counter[0]}"))
-            return q.Text(f"t{counter[0]}", size=rng.choice([None, 1, 2.0]))
-
-        def contains(ctl: Any, target: list[Any]) -> bool:
-            if not isinstance(ctl, q.Control) or not isinstance(ctl.controls, list):
-                return False
-            return ctl.controls is target or any(contains(x, target) for x in ctl.controls)
+            return random_control(rng, counter)
 
         for _ in range(12):
             moved_between_lists: list[tuple[int, Any]] = []

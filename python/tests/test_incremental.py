@@ -11,7 +11,7 @@ import quib as q
 from quib.diff import Tree
 from quib.page import Page
 
-from .test_diff import REGISTRATION, Client
+from .test_diff import REGISTRATION, Client, child_lists, contains, random_control
 
 
 def random_session(seed: int, incremental: bool) -> list[Any]:
@@ -32,28 +32,10 @@ def random_session(seed: int, incremental: bool) -> list[Any]:
     counter = [0]
 
     def lists() -> list[list[Any]]:
-        found: list[list[Any]] = []
-
-        def walk(ctl: q.Control) -> None:
-            if isinstance(ctl.controls, list):
-                found.append(ctl.controls)
-                for x in ctl.controls:
-                    walk(x)
-
-        for col in [*columns, *(b.content for b in boxes if b.content is not None)]:
-            walk(col)
-        return found
+        return child_lists(columns, boxes)
 
     def new_control() -> q.Control:
-        counter[0] += 1
-        if rng.random() < 0.3:
-            return q.Column(q.Text(f"n{counter[0]}"))
-        return q.Text(f"t{counter[0]}", size=rng.choice([None, 1, 2.0]))
-
-    def contains(ctl: Any, target: list[Any]) -> bool:
-        if not isinstance(ctl, q.Control) or not isinstance(ctl.controls, list):
-            return False
-        return ctl.controls is target or any(contains(x, target) for x in ctl.controls)
+        return random_control(rng, counter)
 
     for _ in range(15):
         for _ in range(rng.randint(1, 6)):

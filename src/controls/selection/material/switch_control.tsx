@@ -157,6 +157,8 @@ export function SwitchControl({ control }: { control: Control }): ReactNode {
         overflow: 'visible',
         margin: padding === undefined ? '4px' : toCssInsets(padding),
         cursor,
+        // MUI widens the input to three times the thumb; keep it over the track alone.
+        '& .MuiSwitch-switchBase .MuiSwitch-input': { left: 0, width: '100%' },
         '& .MuiSwitch-switchBase': {
           top: 0,
           left: 0,

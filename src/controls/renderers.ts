@@ -21,3 +21,6 @@ export const builtRenderers: Readonly<Record<string, ControlRenderer>> = {
   ...textFieldRenderers,
   ...selectionRenderers,
 };
+
+/** The control types that have a renderer, in table order: the manifest tests and tools read. */
+export const builtControlTypes: readonly string[] = Object.freeze(Object.keys(builtRenderers));

@@ -5,6 +5,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { createContext, useContext, type ReactNode } from 'react';
 import type { Control } from '../models/control.ts';
+import type { ComponentThemeKey, ComponentThemeOf } from '../utils/component_themes.ts';
 import { muiThemeFrom } from '../utils/mui_theme.ts';
 import { defaultTheme, parseTheme, type Brightness, type ThemeData } from '../utils/theme.ts';
 import type { ThemeMode } from '../utils/theme_parts.ts';
@@ -16,6 +17,14 @@ export const ThemeContext = createContext<ThemeData>(defaultTheme('light'));
 /** The ambient theme. */
 export function useTheme(): ThemeData {
   return useContext(ThemeContext);
+}
+
+/**
+ * The ambient theme's parsed theme of one component ("checkbox_theme" …), fields camel-cased;
+ * an unset field means the component's own default.
+ */
+export function useComponentTheme<K extends ComponentThemeKey>(key: K): ComponentThemeOf<K> {
+  return useContext(ThemeContext).components[key];
 }
 
 /** Provides `theme` (and its MUI theme) to the children. */

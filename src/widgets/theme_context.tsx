@@ -9,6 +9,7 @@ import type { ComponentThemeKey, ComponentThemeOf } from '../utils/component_the
 import { muiThemeFrom } from '../utils/mui_theme.ts';
 import { defaultTheme, parseTheme, type Brightness, type ThemeData } from '../utils/theme.ts';
 import type { ThemeMode } from '../utils/theme_parts.ts';
+import { useLocale } from './locale_context.tsx';
 import { usePlatformBrightness } from './page_selectors.tsx';
 
 /** The ambient theme; outside any scope, the light default theme. */
@@ -27,7 +28,7 @@ export function useComponentTheme<K extends ComponentThemeKey>(key: K): Componen
   return useContext(ThemeContext).components[key];
 }
 
-/** Provides `theme` (and its MUI theme) to the children. */
+/** Provides `theme` (and its MUI theme, in the app's locale) to the children. */
 export function ThemeScope({
   theme,
   children,
@@ -35,9 +36,10 @@ export function ThemeScope({
   theme: ThemeData;
   children?: ReactNode;
 }): ReactNode {
+  const locale = useLocale();
   return (
     <ThemeContext value={theme}>
-      <ThemeProvider theme={muiThemeFrom(theme)}>{children}</ThemeProvider>
+      <ThemeProvider theme={muiThemeFrom(theme, locale)}>{children}</ThemeProvider>
     </ThemeContext>
   );
 }

@@ -9,7 +9,6 @@ import { debugLine } from '../../log.ts';
 import type { Control } from '../../models/control.ts';
 import {
   buttonStyleToCss,
-  elevationShadowCss,
   materialButtonDefaults,
   parseButtonStyle,
   resolveButtonStyle,
@@ -18,6 +17,7 @@ import { schemeColor } from '../../utils/color_scheme.ts';
 import { toCssColor } from '../../utils/color_value.ts';
 import { getColor } from '../../utils/colors.ts';
 import { toRawMap } from '../../utils/raw.ts';
+import { elevationShadowCss } from '../../utils/shadows.ts';
 import type { ThemeData } from '../../utils/theme.ts';
 import { buildIconOrWidget, buildTextOrWidget } from '../../widgets/build_widgets.tsx';
 import { LayoutControl } from '../../widgets/layout_control.tsx';

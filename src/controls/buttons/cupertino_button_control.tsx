@@ -5,7 +5,7 @@
 import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { debugLine } from '../../log.ts';
 import type { Control } from '../../models/control.ts';
-import { parseAlignment } from '../../utils/alignment.ts';
+import { alignmentToCssPlacement, parseAlignment } from '../../utils/alignment.ts';
 import { borderRadiusToCss, parseBorderRadius } from '../../utils/borders.ts';
 import { colorFromArgb, toCssColor, withAlpha, type Color } from '../../utils/color_value.ts';
 import { getColor } from '../../utils/colors.ts';
@@ -106,14 +106,11 @@ export function CupertinoButtonControl({ control }: { control: Control }): React
     child = icon ?? content ?? '';
   }
 
-  const place = (v: number): string =>
-    v < -1 / 3 ? 'flex-start' : v > 1 / 3 ? 'flex-end' : 'center';
   const css: CSSProperties = {
     ...textStyleToCss(theme.cupertino.textTheme.textStyle),
     fontSize: look.font,
     display: 'inline-flex',
-    justifyContent: place(alignment.x),
-    alignItems: place(alignment.y),
+    ...alignmentToCssPlacement(alignment),
     boxSizing: 'border-box',
     minHeight: minSize?.height ?? look.min,
     minWidth: minSize?.width ?? look.min,

@@ -6,7 +6,7 @@ import { useRef, type CSSProperties, type ReactNode } from 'react';
 import MuiIconButton from '@mui/material/IconButton';
 import { debugLine } from '../../log.ts';
 import { Control } from '../../models/control.ts';
-import { parseAlignment } from '../../utils/alignment.ts';
+import { alignmentToCssPlacement, parseAlignment } from '../../utils/alignment.ts';
 import {
   buttonStyleToCss,
   iconButtonDefaults,
@@ -168,14 +168,7 @@ export function IconButtonControl({ control }: { control: Control }): ReactNode 
     ...(padding === null
       ? {}
       : { padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px` }),
-    ...(alignment === null
-      ? {}
-      : {
-          justifyContent:
-            alignment.x < -1 / 3 ? 'flex-start' : alignment.x > 1 / 3 ? 'flex-end' : 'center',
-          alignItems:
-            alignment.y < -1 / 3 ? 'flex-start' : alignment.y > 1 / 3 ? 'flex-end' : 'center',
-        }),
+    ...(alignment === null ? {} : alignmentToCssPlacement(alignment)),
     ...(cursor === undefined || !state.enabled ? {} : { cursor }),
     ...(resolved === undefined ? {} : buttonStyleToCss(resolved)),
   };

@@ -3,15 +3,7 @@
  * a foreground decoration, padding, margin, child alignment and optional interaction: clicks,
  * tap-downs, long presses and hover, in a plain form or with an ink ripple.
  */
-import {
-  useEffect,
-  useMemo,
-  useRef,
-  type CSSProperties,
-  type MouseEvent,
-  type ReactNode,
-  type TransitionEvent,
-} from 'react';
+import { useEffect, useMemo, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { debugLine } from '../../log.ts';
 import type { Control } from '../../models/control.ts';
@@ -38,6 +30,7 @@ import {
   type ColorFilter,
 } from '../../utils/image_enums.ts';
 import { parseDouble } from '../../utils/numbers.ts';
+import { useAnimationEnd } from '../../widgets/animation_end.ts';
 import { isAbsent, isNumeric, numericValue, toRawMap } from '../../utils/raw.ts';
 import { parseBoxShadows } from '../../utils/shadows.ts';
 import { alignCss, alignedChildCss, boxCss } from '../../widgets/layout.ts';
@@ -112,31 +105,6 @@ function animationCss(animation: ImplicitAnimationDetails | null): string | unde
     'opacity',
   ];
   return properties.map((p) => `${p} ${animation.durationMs}ms ${animation.curve}`).join(', ');
-}
-
-/**
- * "animation_end" with "container" once per transition of the box: CSS ends every animated
- * property separately, so a run marks the transition and the first end of it reports.
- */
-function useAnimationEnd(
-  control: Control,
-  animation: ImplicitAnimationDetails | null,
-): {
-  onTransitionRun?: (e: TransitionEvent) => void;
-  onTransitionEnd?: (e: TransitionEvent) => void;
-} {
-  const running = useRef(false);
-  if (animation === null) return {};
-  return {
-    onTransitionRun: (event) => {
-      if (event.target === event.currentTarget) running.current = true;
-    },
-    onTransitionEnd: (event) => {
-      if (event.target !== event.currentTarget || !running.current) return;
-      running.current = false;
-      control.triggerEvent('animation_end', 'container');
-    },
-  };
 }
 
 interface ContainerLook {
@@ -315,7 +283,7 @@ export function ContainerControl({ control }: { control: Control }): ReactNode {
   const ink = control.getBool('ink', false);
   const inkColor = getColor(control, 'ink_color', scheme) ?? theme.splashColor;
   const animation = parseAnimation(control.get('animate'), null);
-  const transitionEvents = useAnimationEnd(control, animation);
+  const transitionEvents = useAnimationEnd(control, 'container', animation);
 
   const onClick = control.hasEventHandler('click');
   const onTapDown = control.hasEventHandler('tap_down');

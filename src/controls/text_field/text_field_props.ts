@@ -23,6 +23,7 @@ import {
   type InputMode,
 } from './form_field_parsers.ts';
 import type { TextFieldBehaviour, TextFieldKind } from './text_field_state.ts';
+import { alignmentAxisToCss } from '../../utils/alignment.ts';
 
 /** A field is this wide unless it has a width or expands. */
 export const DEFAULT_FIELD_WIDTH = 300;
@@ -176,5 +177,5 @@ export function readFieldProps(
 /** The flex alignment of a vertical text alignment. */
 export function verticalAlignCss(value: number | null): CSSProperties['alignItems'] {
   if (value === null) return undefined;
-  return value < -1 / 3 ? 'flex-start' : value > 1 / 3 ? 'flex-end' : 'center';
+  return alignmentAxisToCss(value);
 }

@@ -16,6 +16,7 @@ const pages = [
   { route: '/layout', title: 'Layout', file: 'layout' },
   { route: '/buttons', title: 'Buttons', file: 'buttons' },
   { route: '/text_fields', title: 'Text fields', file: 'text_fields' },
+  { route: '/theme', title: 'Theme', file: 'theme' },
 ];
 const unknownPrefix = 'Unknown control: ';
 

@@ -3,10 +3,9 @@
  * radios anywhere below its content. The group draws nothing of its own but the "radiogroup"
  * accessibility node around its content.
  */
-import { createContext, useContext, type ReactNode } from 'react';
-import { debugLine } from '../../log.ts';
+import { createContext, useContext } from 'react';
 import type { Control } from '../../models/control.ts';
-import { buildWidget } from '../../widgets/build_widgets.tsx';
+import { defineRenderer } from '../../widgets/define_renderer.tsx';
 import { ErrorControl } from '../../widgets/error_control.tsx';
 import { writeBack } from './write_back.ts';
 
@@ -25,27 +24,30 @@ export function useRadioGroup(): RadioGroupScope | null {
   return useContext(RadioGroupContext);
 }
 
-export function RadioGroupControl({ control }: { control: Control }): ReactNode {
-  debugLine(() => `RadioGroup build: ${control.id}`);
-  const content = buildWidget(control, 'content');
-  if (content === null) {
-    return <ErrorControl message="RadioGroup.content must be provided and visible" />;
-  }
-  const value = control.getString('value');
-  const scope: RadioGroupScope = {
-    group: control,
-    value,
-    name: `quib-radio-group-${String(control.id)}`,
-    select(next) {
-      if (control.disabled) return;
-      writeBack(control, { value: next }, 'change', next);
-    },
-  };
-  return (
-    <RadioGroupContext value={scope}>
-      <div role="radiogroup" style={{ display: 'contents' }} data-id={String(control.id)}>
-        {content}
-      </div>
-    </RadioGroupContext>
-  );
-}
+export const RadioGroupControl = defineRenderer(
+  'RadioGroup',
+  (r) => {
+    const content = r.child('content');
+    if (content === null) {
+      return <ErrorControl message="RadioGroup.content must be provided and visible" />;
+    }
+    const control = r.control;
+    const scope: RadioGroupScope = {
+      group: control,
+      value: r.text('value'),
+      name: `quib-radio-group-${String(control.id)}`,
+      select(next) {
+        if (control.disabled) return;
+        writeBack(control, { value: next }, 'change', next);
+      },
+    };
+    return (
+      <RadioGroupContext value={scope}>
+        <div role="radiogroup" style={{ display: 'contents' }} {...r.attributes}>
+          {content}
+        </div>
+      </RadioGroupContext>
+    );
+  },
+  { wrapper: 'none' },
+);

@@ -4,11 +4,7 @@
  * the keyboard handled here (arrows, Page Up/Down, Home, End) so each key is one whole change.
  */
 import { useRef, type KeyboardEvent, type PointerEvent } from 'react';
-import { enumParser } from '../../utils/enums.ts';
-
-export const SLIDER_INTERACTIONS = ['tapAndSlide', 'tapOnly', 'slideOnly', 'slideThumb'] as const;
-export type SliderInteraction = (typeof SLIDER_INTERACTIONS)[number];
-export const parseSliderInteraction = enumParser(SLIDER_INTERACTIONS, 'tapAndSlide');
+import type { SliderInteraction } from '../../utils/misc_enums.ts';
 
 export interface SliderGestureOptions<V> {
   enabled: boolean;

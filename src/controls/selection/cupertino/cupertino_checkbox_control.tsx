@@ -1,14 +1,11 @@
 /** The iOS-style check box, drawn here: a rounded square filled with the active colour. */
-import type { CSSProperties, ReactNode } from 'react';
-import { debugLine } from '../../../log.ts';
-import type { Control } from '../../../models/control.ts';
+import type { CSSProperties } from 'react';
 import { parseOutlinedBorder, parseWidgetStateBorderSide } from '../../../utils/borders.ts';
 import { getColor, getWidgetStateColor } from '../../../utils/colors.ts';
 import { toCssColor, withAlpha } from '../../../utils/color_value.ts';
 import { parseMouseCursor } from '../../../utils/mouse_cursor.ts';
 import { getTextStyle } from '../../../utils/text_style.ts';
-import { LayoutControl } from '../../../widgets/layout_control.tsx';
-import { useTheme } from '../../../widgets/theme_context.tsx';
+import { defineRenderer } from '../../../widgets/define_renderer.tsx';
 import { useInteractionStates } from '../interaction_states.ts';
 import { buildLabel, LabelRow, labelPosition } from '../label_row.tsx';
 import { nextCheckboxValue, readCheckboxValue } from '../selection_values.ts';
@@ -19,85 +16,86 @@ import { NativeInput, ToggleBox } from './native_input.tsx';
 
 const SIZE = 18;
 
-export function CupertinoCheckboxControl({ control }: { control: Control }): ReactNode {
-  debugLine(() => `CupertinoCheckbox build: ${control.id}`);
-  const theme = useTheme();
-  const scheme = theme.colorScheme;
-  const tristate = control.getBool('tristate', false);
-  const value = readCheckboxValue(control, tristate);
-  const autofocus = control.getBool('autofocus', false);
-  const spacing = control.getDouble('spacing', 10);
-  const enabled = !control.disabled;
-  const selected = value !== false;
-  const { states, handlers } = useInteractionStates(control, enabled, [selected && 'selected']);
+export const CupertinoCheckboxControl = defineRenderer(
+  'CupertinoCheckbox',
+  function CupertinoCheckbox(r) {
+    const { control } = r;
+    const theme = r.theme;
+    const scheme = theme.colorScheme;
+    const tristate = control.getBool('tristate', false);
+    const value = readCheckboxValue(control, tristate);
+    const autofocus = control.getBool('autofocus', false);
+    const spacing = control.getDouble('spacing', 10);
+    const enabled = !control.disabled;
+    const selected = value !== false;
+    const { states, handlers } = useInteractionStates(control, enabled, [selected && 'selected']);
 
-  const active = getColor(control, 'active_color', scheme) ?? theme.cupertino.primaryColor;
-  const fill =
-    getWidgetStateColor(control, 'fill_color', scheme)?.resolve(states) ??
-    (selected ? (enabled ? active : systemGray4(theme)) : undefined);
-  const check = getColor(control, 'check_color', scheme) ?? white;
-  const side = parseWidgetStateBorderSide(control.get('border_side'), scheme)?.resolve(states);
-  const border =
-    side !== undefined && side.width > 0
-      ? `${side.width}px solid ${toCssColor(side.color)}`
-      : selected
-        ? 'none'
-        : `1px solid ${toCssColor(inactiveGray(theme))}`;
-  const shape = shapeCss(parseOutlinedBorder(control.get('shape'), scheme));
-  const radius = shape.borderRadius === undefined ? '4px' : String(shape.borderRadius);
-  const focus = getColor(control, 'focus_color', scheme) ?? withAlpha(active, 0.8);
-  const cursor = parseMouseCursor(control.get('mouse_cursor')) ?? (enabled ? 'pointer' : 'default');
+    const active = getColor(control, 'active_color', scheme) ?? theme.cupertino.primaryColor;
+    const fill =
+      getWidgetStateColor(control, 'fill_color', scheme)?.resolve(states) ??
+      (selected ? (enabled ? active : systemGray4(theme)) : undefined);
+    const check = getColor(control, 'check_color', scheme) ?? white;
+    const side = parseWidgetStateBorderSide(control.get('border_side'), scheme)?.resolve(states);
+    const border =
+      side !== undefined && side.width > 0
+        ? `${side.width}px solid ${toCssColor(side.color)}`
+        : selected
+          ? 'none'
+          : `1px solid ${toCssColor(inactiveGray(theme))}`;
+    const shape = shapeCss(parseOutlinedBorder(control.get('shape'), scheme));
+    const radius = shape.borderRadius === undefined ? '4px' : String(shape.borderRadius);
+    const focus = getColor(control, 'focus_color', scheme) ?? withAlpha(active, 0.8);
+    const cursor =
+      parseMouseCursor(control.get('mouse_cursor')) ?? (enabled ? 'pointer' : 'default');
 
-  const boxStyle: CSSProperties = {
-    width: SIZE,
-    height: SIZE,
-    boxSizing: 'border-box',
-    borderRadius: radius,
-    border,
-    background: fill === undefined ? 'transparent' : toCssColor(fill),
-    display: 'inline-flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    opacity: enabled ? 1 : 0.5,
-  };
-  const stroke = toCssColor(check);
-  const label = buildLabel(control, {
-    style: getTextStyle(control, 'label_style', scheme),
-    color: enabled ? undefined : theme.disabledColor,
-  });
-  const semanticsLabel = control.getString('semantics_label');
+    const boxStyle: CSSProperties = {
+      width: SIZE,
+      height: SIZE,
+      boxSizing: 'border-box',
+      borderRadius: radius,
+      border,
+      background: fill === undefined ? 'transparent' : toCssColor(fill),
+      display: 'inline-flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      opacity: enabled ? 1 : 0.5,
+    };
+    const stroke = toCssColor(check);
+    const label = buildLabel(control, {
+      style: getTextStyle(control, 'label_style', scheme),
+      color: enabled ? undefined : theme.disabledColor,
+    });
+    const semanticsLabel = control.getString('semantics_label');
 
-  const box = (
-    <ToggleBox focusRing={toCssColor(focus)} radius={radius} style={{ cursor, padding: 4 }}>
-      <span style={boxStyle} data-quib-box="">
-        <svg width={12} height={12} viewBox="0 0 12 12" aria-hidden="true">
-          {value === true ? (
-            <path d="M2 6.3l2.6 2.6L10 3.4" fill="none" stroke={stroke} strokeWidth={2} />
-          ) : value === null ? (
-            <path d="M2.5 6h7" fill="none" stroke={stroke} strokeWidth={2} />
-          ) : null}
-        </svg>
-      </span>
-      <NativeInput
-        type="checkbox"
-        checked={value === true}
-        aria-checked={value === null ? 'mixed' : value}
-        aria-label={semanticsLabel ?? undefined}
-        disabled={!enabled}
-        autoFocus={autofocus}
-        onChange={() => {
-          const next = nextCheckboxValue(value, tristate);
-          writeBack(control, { value: next }, 'change', next);
-        }}
-        {...handlers}
-        data-id={String(control.id)}
-        data-quib-control={control.type}
-        data-quib-value={String(value)}
-      />
-    </ToggleBox>
-  );
-  return (
-    <LayoutControl control={control}>
+    const box = (
+      <ToggleBox focusRing={toCssColor(focus)} radius={radius} style={{ cursor, padding: 4 }}>
+        <span style={boxStyle} data-quib-box="">
+          <svg width={12} height={12} viewBox="0 0 12 12" aria-hidden="true">
+            {value === true ? (
+              <path d="M2 6.3l2.6 2.6L10 3.4" fill="none" stroke={stroke} strokeWidth={2} />
+            ) : value === null ? (
+              <path d="M2.5 6h7" fill="none" stroke={stroke} strokeWidth={2} />
+            ) : null}
+          </svg>
+        </span>
+        <NativeInput
+          type="checkbox"
+          checked={value === true}
+          aria-checked={value === null ? 'mixed' : value}
+          aria-label={semanticsLabel ?? undefined}
+          disabled={!enabled}
+          autoFocus={autofocus}
+          onChange={() => {
+            const next = nextCheckboxValue(value, tristate);
+            writeBack(control, { value: next }, 'change', next);
+          }}
+          {...handlers}
+          {...r.attributes}
+          data-quib-value={String(value)}
+        />
+      </ToggleBox>
+    );
+    return (
       <LabelRow
         control={control}
         label={label}
@@ -108,6 +106,6 @@ export function CupertinoCheckboxControl({ control }: { control: Control }): Rea
       >
         {box}
       </LabelRow>
-    </LayoutControl>
-  );
-}
+    );
+  },
+);

@@ -3,15 +3,12 @@
  * selected, or a check mark alone with `use_checkmark_style`. Outside a radio group it shows
  * the error box.
  */
-import type { CSSProperties, ReactNode } from 'react';
-import { debugLine } from '../../../log.ts';
-import type { Control } from '../../../models/control.ts';
+import type { CSSProperties } from 'react';
 import { getColor, getWidgetStateColor } from '../../../utils/colors.ts';
 import { toCssColor, withAlpha } from '../../../utils/color_value.ts';
 import { parseMouseCursor } from '../../../utils/mouse_cursor.ts';
 import { ErrorControl } from '../../../widgets/error_control.tsx';
-import { LayoutControl } from '../../../widgets/layout_control.tsx';
-import { useTheme } from '../../../widgets/theme_context.tsx';
+import { defineRenderer } from '../../../widgets/define_renderer.tsx';
 import { useInteractionStates } from '../interaction_states.ts';
 import { buildLabel, LabelRow, labelPosition } from '../label_row.tsx';
 import { useRadioGroup } from '../radio_group.tsx';
@@ -20,10 +17,10 @@ import { NativeInput, ToggleBox } from './native_input.tsx';
 
 const SIZE = 18;
 
-export function CupertinoRadioControl({ control }: { control: Control }): ReactNode {
-  debugLine(() => `CupertinoRadio build: ${control.id}`);
+export const CupertinoRadioControl = defineRenderer('CupertinoRadio', function CupertinoRadio(r) {
+  const { control } = r;
   const group = useRadioGroup();
-  const theme = useTheme();
+  const theme = r.theme;
   const value = control.getString('value', '');
   const autofocus = control.getBool('autofocus', false);
   const toggleable = control.getBool('toggleable', false);
@@ -94,24 +91,21 @@ export function CupertinoRadioControl({ control }: { control: Control }): ReactN
           if (selected && toggleable && enabled) group.select(null);
         }}
         {...handlers}
-        data-id={String(control.id)}
-        data-quib-control={control.type}
+        {...r.attributes}
         data-quib-value={String(selected)}
       />
     </ToggleBox>
   );
   return (
-    <LayoutControl control={control}>
-      <LabelRow
-        control={control}
-        label={label}
-        position={labelPosition(control)}
-        enabled={enabled}
-        span
-        gap={8}
-      >
-        {view}
-      </LabelRow>
-    </LayoutControl>
+    <LabelRow
+      control={control}
+      label={label}
+      position={labelPosition(control)}
+      enabled={enabled}
+      span
+      gap={8}
+    >
+      {view}
+    </LabelRow>
   );
-}
+});

@@ -3,16 +3,13 @@
  * `selected_index` without rebuilding from the control, fires "change" with the index, and is
  * shown at once; the control's own index shows again on its next change from Python.
  */
-import { useState, type CSSProperties, type ReactNode } from 'react';
-import { debugLine } from '../../../log.ts';
-import type { Control } from '../../../models/control.ts';
+import { useState, type CSSProperties } from 'react';
 import { getColor } from '../../../utils/colors.ts';
 import { toCssColor, withAlpha } from '../../../utils/color_value.ts';
 import { parseEdgeInsets, toCssInsets } from '../../../utils/edge_insets.ts';
 import { ControlWidget } from '../../../widgets/control_widget.tsx';
 import { ErrorControl } from '../../../widgets/error_control.tsx';
-import { LayoutControl } from '../../../widgets/layout_control.tsx';
-import { useTheme } from '../../../widgets/theme_context.tsx';
+import { defineRenderer } from '../../../widgets/define_renderer.tsx';
 import { SegmentRadios } from './segment_radios.tsx';
 
 interface Pick {
@@ -21,60 +18,66 @@ interface Pick {
   readonly version: number;
 }
 
-export function CupertinoSegmentedButtonControl({ control }: { control: Control }): ReactNode {
-  debugLine(() => `CupertinoSegmentedButton build: ${control.id}`);
-  const theme = useTheme();
-  const [pick, setPick] = useState<Pick | null>(null);
-  const segments = control.children('controls');
-  if (segments.length < 2) {
+export const CupertinoSegmentedButtonControl = defineRenderer(
+  'CupertinoSegmentedButton',
+  function CupertinoSegmentedButton(r) {
+    const { control } = r;
+    const theme = r.theme;
+    const [pick, setPick] = useState<Pick | null>(null);
+    const segments = control.children('controls');
+    if (segments.length < 2) {
+      return (
+        <ErrorControl message="CupertinoSegmentedButton must have at minimum two visible controls" />
+      );
+    }
+    const scheme = theme.colorScheme;
+    const own = control.getInt('selected_index');
+    const selected = pick !== null && pick.version === control.version ? pick.index : own;
+    const enabled = !control.disabled;
+    const primary = theme.cupertino.primaryColor;
+    const border = getColor(control, 'border_color', scheme) ?? primary;
+    const selectedColor = getColor(control, 'selected_color', scheme) ?? primary;
+    const unselected =
+      getColor(control, 'unselected_color', scheme) ?? theme.cupertino.scaffoldBackgroundColor;
+    const click = getColor(control, 'click_color', scheme) ?? withAlpha(primary, 0.2);
+    const disabledColor = getColor(control, 'disabled_color', scheme) ?? withAlpha(border, 0.5);
+    const disabledText = getColor(control, 'disabled_text_color', scheme) ?? disabledColor;
+    const padding = parseEdgeInsets(control.get('padding'));
+
+    const edge = enabled ? border : disabledColor;
+    const style: CSSProperties = {
+      display: 'inline-flex',
+      margin: padding === undefined ? '0 16px' : toCssInsets(padding),
+      border: `1px solid ${toCssColor(edge)}`,
+      borderRadius: 8,
+      overflow: 'hidden',
+      '--quib-click': toCssColor(click),
+    } as CSSProperties;
+    const segmentStyle = (index: number, isSelected: boolean): CSSProperties => ({
+      flex: '1 1 0',
+      minWidth: 0,
+      minHeight: 28,
+      padding: '4px 12px',
+      border: 'none',
+      borderLeft: index === 0 ? 'none' : `1px solid ${toCssColor(edge)}`,
+      background: toCssColor(isSelected ? (enabled ? selectedColor : disabledColor) : unselected),
+      color: toCssColor(
+        !enabled
+          ? isSelected
+            ? unselected
+            : disabledText
+          : isSelected
+            ? unselected
+            : selectedColor,
+      ),
+      font: 'inherit',
+      fontSize: 13,
+      cursor: enabled ? 'pointer' : 'default',
+    });
+
     return (
-      <ErrorControl message="CupertinoSegmentedButton must have at minimum two visible controls" />
-    );
-  }
-  const scheme = theme.colorScheme;
-  const own = control.getInt('selected_index');
-  const selected = pick !== null && pick.version === control.version ? pick.index : own;
-  const enabled = !control.disabled;
-  const primary = theme.cupertino.primaryColor;
-  const border = getColor(control, 'border_color', scheme) ?? primary;
-  const selectedColor = getColor(control, 'selected_color', scheme) ?? primary;
-  const unselected =
-    getColor(control, 'unselected_color', scheme) ?? theme.cupertino.scaffoldBackgroundColor;
-  const click = getColor(control, 'click_color', scheme) ?? withAlpha(primary, 0.2);
-  const disabledColor = getColor(control, 'disabled_color', scheme) ?? withAlpha(border, 0.5);
-  const disabledText = getColor(control, 'disabled_text_color', scheme) ?? disabledColor;
-  const padding = parseEdgeInsets(control.get('padding'));
-
-  const edge = enabled ? border : disabledColor;
-  const style: CSSProperties = {
-    display: 'inline-flex',
-    margin: padding === undefined ? '0 16px' : toCssInsets(padding),
-    border: `1px solid ${toCssColor(edge)}`,
-    borderRadius: 8,
-    overflow: 'hidden',
-    '--quib-click': toCssColor(click),
-  } as CSSProperties;
-  const segmentStyle = (index: number, isSelected: boolean): CSSProperties => ({
-    flex: '1 1 0',
-    minWidth: 0,
-    minHeight: 28,
-    padding: '4px 12px',
-    border: 'none',
-    borderLeft: index === 0 ? 'none' : `1px solid ${toCssColor(edge)}`,
-    background: toCssColor(isSelected ? (enabled ? selectedColor : disabledColor) : unselected),
-    color: toCssColor(
-      !enabled ? (isSelected ? unselected : disabledText) : isSelected ? unselected : selectedColor,
-    ),
-    font: 'inherit',
-    fontSize: 13,
-    cursor: enabled ? 'pointer' : 'default',
-  });
-
-  return (
-    <LayoutControl control={control}>
       <SegmentRadios
-        id={String(control.id)}
-        type={control.type}
+        attributes={r.attributes}
         segments={segments.map((segment) => (
           <ControlWidget key={String(segment.id)} control={segment} />
         ))}
@@ -89,6 +92,6 @@ export function CupertinoSegmentedButtonControl({ control }: { control: Control 
           setPick({ index, version: control.version });
         }}
       />
-    </LayoutControl>
-  );
-}
+    );
+  },
+);

@@ -4,15 +4,12 @@
  * "change" has no data; "change_start" and "change_end" carry the value.
  */
 import styled from '@emotion/styled';
-import { useRef, type KeyboardEvent, type ReactNode } from 'react';
-import { debugLine } from '../../../log.ts';
-import type { Control } from '../../../models/control.ts';
+import { useRef, type KeyboardEvent } from 'react';
 import { asFloat } from '../../../transport/wire_values.ts';
 import { getColor } from '../../../utils/colors.ts';
 import { toCssColor } from '../../../utils/color_value.ts';
-import { LayoutControl } from '../../../widgets/layout_control.tsx';
-import { useTheme } from '../../../widgets/theme_context.tsx';
-import { sliderDivisions, sliderRange } from '../material/slider_control.tsx';
+import { defineRenderer } from '../../../widgets/define_renderer.tsx';
+import { sliderDivisions, sliderRange } from '../slider_range.ts';
 import { clamp, sliderKeyValue, sliderStep, snapToDivision } from '../selection_values.ts';
 import { writeBack } from '../write_back.ts';
 import { secondarySystemFill, white } from './ios_colors.ts';
@@ -53,45 +50,46 @@ const Range = styled.input<{ fill: string; rest: string; thumb: string; percent:
   };
 });
 
-export function CupertinoSliderControl({ control }: { control: Control }): ReactNode {
-  debugLine(() => `CupertinoSlider build: ${control.id}`);
-  const theme = useTheme();
-  const scheme = theme.colorScheme;
-  const { min, max } = sliderRange(control);
-  const value = clamp(control.getDouble('value', min), min, max);
-  const divisions = sliderDivisions(control);
-  const enabled = !control.disabled;
-  const dragging = useRef(false);
-  const last = useRef(value);
+export const CupertinoSliderControl = defineRenderer(
+  'CupertinoSlider',
+  function CupertinoSlider(r) {
+    const { control } = r;
+    const theme = r.theme;
+    const scheme = theme.colorScheme;
+    const { min, max } = sliderRange(control);
+    const value = clamp(control.getDouble('value', min), min, max);
+    const divisions = sliderDivisions(control);
+    const enabled = !control.disabled;
+    const dragging = useRef(false);
+    const last = useRef(value);
 
-  const active = getColor(control, 'active_color', scheme) ?? theme.cupertino.primaryColor;
-  const thumb = getColor(control, 'thumb_color', scheme) ?? white;
-  const percent = max > min ? ((value - min) / (max - min)) * 100 : 0;
-  const step = sliderStep(min, max, divisions);
+    const active = getColor(control, 'active_color', scheme) ?? theme.cupertino.primaryColor;
+    const thumb = getColor(control, 'thumb_color', scheme) ?? white;
+    const percent = max > min ? ((value - min) / (max - min)) * 100 : 0;
+    const step = sliderStep(min, max, divisions);
 
-  const change = (next: number): void => {
-    if (next === last.current) return;
-    last.current = next;
-    writeBack(control, { value: asFloat(next) }, 'change');
-  };
-  const end = (): void => {
-    if (!dragging.current) return;
-    dragging.current = false;
-    control.triggerEvent('change_end', asFloat(last.current));
-  };
-  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>): void => {
-    const next = sliderKeyValue(event.key, value, min, max, divisions);
-    if (next === null || !enabled) return;
-    event.preventDefault();
-    if (next === value) return;
-    control.triggerEvent('change_start', asFloat(value));
-    last.current = value;
-    change(next);
-    control.triggerEvent('change_end', asFloat(next));
-  };
+    const change = (next: number): void => {
+      if (next === last.current) return;
+      last.current = next;
+      writeBack(control, { value: asFloat(next) }, 'change');
+    };
+    const end = (): void => {
+      if (!dragging.current) return;
+      dragging.current = false;
+      control.triggerEvent('change_end', asFloat(last.current));
+    };
+    const onKeyDown = (event: KeyboardEvent<HTMLInputElement>): void => {
+      const next = sliderKeyValue(event.key, value, min, max, divisions);
+      if (next === null || !enabled) return;
+      event.preventDefault();
+      if (next === value) return;
+      control.triggerEvent('change_start', asFloat(value));
+      last.current = value;
+      change(next);
+      control.triggerEvent('change_end', asFloat(next));
+    };
 
-  return (
-    <LayoutControl control={control}>
+    return (
       <div style={{ padding: '0 8px', width: '100%', boxSizing: 'border-box' }}>
         <Range
           type="range"
@@ -106,14 +104,29 @@ export function CupertinoSliderControl({ control }: { control: Control }): React
           percent={percent}
           onPointerDown={(event) => {
             if (!enabled || event.button !== 0) return;
+            // The drag is followed here rather than by the native input, so that the value
+            // maps to the pointer the same way for every kind of pointer.
+            event.preventDefault();
+            const element = event.currentTarget;
+            element.focus();
             dragging.current = true;
             last.current = value;
             control.triggerEvent('change_start', asFloat(value));
+            const at = (clientX: number): number => {
+              const box = element.getBoundingClientRect();
+              const travel = Math.max(1, box.width - THUMB);
+              const fraction = clamp((clientX - box.left - THUMB / 2) / travel, 0, 1);
+              return snapToDivision(min + fraction * (max - min), min, max, divisions);
+            };
+            change(at(event.clientX));
+            const move = (e: PointerEvent): void => change(at(e.clientX));
             const up = (): void => {
+              window.removeEventListener('pointermove', move);
               window.removeEventListener('pointerup', up);
               window.removeEventListener('pointercancel', up);
               end();
             };
+            window.addEventListener('pointermove', move);
             window.addEventListener('pointerup', up);
             window.addEventListener('pointercancel', up);
           }}
@@ -125,11 +138,10 @@ export function CupertinoSliderControl({ control }: { control: Control }): React
           onKeyDown={onKeyDown}
           onFocus={() => control.triggerEvent('focus')}
           onBlur={() => control.triggerEvent('blur')}
-          data-id={String(control.id)}
-          data-quib-control={control.type}
+          {...r.attributes}
           data-quib-value={String(value)}
         />
       </div>
-    </LayoutControl>
-  );
-}
+    );
+  },
+);

@@ -3,14 +3,12 @@
  * show an image; a thumb image that fails to load sends "image_error". "change" has no data.
  */
 import { useEffect, type CSSProperties, type ReactNode } from 'react';
-import { debugLine } from '../../../log.ts';
 import type { Control } from '../../../models/control.ts';
 import { getColor, getWidgetStateColor } from '../../../utils/colors.ts';
 import { toCssColor, withAlpha } from '../../../utils/color_value.ts';
 import { parseWidgetStateIcon } from '../../../utils/icons.ts';
 import { parseWidgetStateDouble } from '../../../utils/widget_state.ts';
-import { LayoutControl } from '../../../widgets/layout_control.tsx';
-import { useTheme } from '../../../widgets/theme_context.tsx';
+import { defineRenderer } from '../../../widgets/define_renderer.tsx';
 import { IconGlyphView, useIconExtensions } from '../../icon/icon_glyph_view.tsx';
 import { useInteractionStates } from '../interaction_states.ts';
 import { LabelRow, labelPosition } from '../label_row.tsx';
@@ -42,99 +40,99 @@ function ThumbImage({ control, src }: { control: Control; src: string }): ReactN
   );
 }
 
-export function CupertinoSwitchControl({ control }: { control: Control }): ReactNode {
-  debugLine(() => `CupertinoSwitch build: ${control.id}`);
-  const theme = useTheme();
-  const scheme = theme.colorScheme;
-  const value = control.getBool('value', false);
-  const autofocus = control.getBool('autofocus', false);
-  const enabled = !control.disabled;
-  const { states, handlers } = useInteractionStates(control, enabled, [value && 'selected']);
-  const extensions = useIconExtensions();
+export const CupertinoSwitchControl = defineRenderer(
+  'CupertinoSwitch',
+  function CupertinoSwitch(r) {
+    const { control } = r;
+    const theme = r.theme;
+    const scheme = theme.colorScheme;
+    const value = control.getBool('value', false);
+    const autofocus = control.getBool('autofocus', false);
+    const enabled = !control.disabled;
+    const { states, handlers } = useInteractionStates(control, enabled, [value && 'selected']);
+    const extensions = useIconExtensions();
 
-  const track = value
-    ? (getColor(control, 'active_track_color', scheme) ?? systemGreen(theme))
-    : (getColor(control, 'inactive_track_color', scheme) ?? secondarySystemFill(theme));
-  const thumb =
-    (value ? undefined : getColor(control, 'inactive_thumb_color', scheme)) ??
-    getWidgetStateColor(control, 'thumb_color', scheme)?.resolve([]) ??
-    white;
-  const outline = getWidgetStateColor(control, 'track_outline_color', scheme)?.resolve(states);
-  const outlineWidth =
-    parseWidgetStateDouble(control.get('track_outline_width'))?.resolve(states) ?? 0;
-  const icon = parseWidgetStateIcon(control.get('thumb_icon'), extensions)?.resolve(states);
-  const focus = getColor(control, 'focus_color', scheme) ?? withAlpha(track, 0.8);
-  const image = control.getString(value ? 'active_thumb_image_src' : 'inactive_thumb_image_src');
-  const labelText = control.getString('label');
+    const track = value
+      ? (getColor(control, 'active_track_color', scheme) ?? systemGreen(theme))
+      : (getColor(control, 'inactive_track_color', scheme) ?? secondarySystemFill(theme));
+    const thumb =
+      (value ? undefined : getColor(control, 'inactive_thumb_color', scheme)) ??
+      getWidgetStateColor(control, 'thumb_color', scheme)?.resolve([]) ??
+      white;
+    const outline = getWidgetStateColor(control, 'track_outline_color', scheme)?.resolve(states);
+    const outlineWidth =
+      parseWidgetStateDouble(control.get('track_outline_width'))?.resolve(states) ?? 0;
+    const icon = parseWidgetStateIcon(control.get('thumb_icon'), extensions)?.resolve(states);
+    const focus = getColor(control, 'focus_color', scheme) ?? withAlpha(track, 0.8);
+    const image = control.getString(value ? 'active_thumb_image_src' : 'inactive_thumb_image_src');
+    const labelText = control.getString('label');
 
-  const trackStyle: CSSProperties = {
-    width: WIDTH,
-    height: HEIGHT,
-    boxSizing: 'border-box',
-    borderRadius: HEIGHT / 2,
-    background: toCssColor(track),
-    border:
-      outline !== undefined && outlineWidth > 0
-        ? `${outlineWidth}px solid ${toCssColor(outline)}`
-        : 'none',
-    position: 'relative',
-    transition: 'background-color 200ms',
-    opacity: enabled ? 1 : 0.5,
-  };
-  const thumbStyle: CSSProperties = {
-    position: 'absolute',
-    top: (HEIGHT - THUMB) / 2,
-    left: value ? WIDTH - THUMB - (HEIGHT - THUMB) / 2 : (HEIGHT - THUMB) / 2,
-    width: THUMB,
-    height: THUMB,
-    borderRadius: '50%',
-    background: toCssColor(thumb),
-    boxShadow: '0 3px 8px rgba(0,0,0,0.15), 0 3px 1px rgba(0,0,0,0.06)',
-    transition: 'left 200ms',
-    display: 'inline-flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-    boxSizing: 'border-box',
-  };
-  const label =
-    labelText === null || labelText === '' ? null : (
-      <span style={enabled ? undefined : { color: toCssColor(theme.disabledColor) }}>
-        {labelText}
-      </span>
-    );
-
-  const view = (
-    <ToggleBox
-      focusRing={toCssColor(focus)}
-      radius={`${HEIGHT / 2}px`}
-      style={{ cursor: enabled ? 'pointer' : 'default' }}
-    >
-      <span style={trackStyle} data-quib-track="">
-        <span style={thumbStyle} data-quib-thumb="">
-          {image !== null ? (
-            <ThumbImage key={image} control={control} src={image} />
-          ) : icon !== undefined ? (
-            <IconGlyphView icon={icon} size={16} />
-          ) : null}
+    const trackStyle: CSSProperties = {
+      width: WIDTH,
+      height: HEIGHT,
+      boxSizing: 'border-box',
+      borderRadius: HEIGHT / 2,
+      background: toCssColor(track),
+      border:
+        outline !== undefined && outlineWidth > 0
+          ? `${outlineWidth}px solid ${toCssColor(outline)}`
+          : 'none',
+      position: 'relative',
+      transition: 'background-color 200ms',
+      opacity: enabled ? 1 : 0.5,
+    };
+    const thumbStyle: CSSProperties = {
+      position: 'absolute',
+      top: (HEIGHT - THUMB) / 2,
+      left: value ? WIDTH - THUMB - (HEIGHT - THUMB) / 2 : (HEIGHT - THUMB) / 2,
+      width: THUMB,
+      height: THUMB,
+      borderRadius: '50%',
+      background: toCssColor(thumb),
+      boxShadow: '0 3px 8px rgba(0,0,0,0.15), 0 3px 1px rgba(0,0,0,0.06)',
+      transition: 'left 200ms',
+      display: 'inline-flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      overflow: 'hidden',
+      boxSizing: 'border-box',
+    };
+    const label =
+      labelText === null || labelText === '' ? null : (
+        <span style={enabled ? undefined : { color: toCssColor(theme.disabledColor) }}>
+          {labelText}
         </span>
-      </span>
-      <NativeInput
-        type="checkbox"
-        role="switch"
-        checked={value}
-        disabled={!enabled}
-        autoFocus={autofocus}
-        onChange={() => writeBack(control, { value: !value }, 'change')}
-        {...handlers}
-        data-id={String(control.id)}
-        data-quib-control={control.type}
-        data-quib-value={String(value)}
-      />
-    </ToggleBox>
-  );
-  return (
-    <LayoutControl control={control}>
+      );
+
+    const view = (
+      <ToggleBox
+        focusRing={toCssColor(focus)}
+        radius={`${HEIGHT / 2}px`}
+        style={{ cursor: enabled ? 'pointer' : 'default' }}
+      >
+        <span style={trackStyle} data-quib-track="">
+          <span style={thumbStyle} data-quib-thumb="">
+            {image !== null ? (
+              <ThumbImage key={image} control={control} src={image} />
+            ) : icon !== undefined ? (
+              <IconGlyphView icon={icon} size={16} />
+            ) : null}
+          </span>
+        </span>
+        <NativeInput
+          type="checkbox"
+          role="switch"
+          checked={value}
+          disabled={!enabled}
+          autoFocus={autofocus}
+          onChange={() => writeBack(control, { value: !value }, 'change')}
+          {...handlers}
+          {...r.attributes}
+          data-quib-value={String(value)}
+        />
+      </ToggleBox>
+    );
+    return (
       <LabelRow
         control={control}
         label={label}
@@ -145,6 +143,6 @@ export function CupertinoSwitchControl({ control }: { control: Control }): React
       >
         {view}
       </LabelRow>
-    </LayoutControl>
-  );
-}
+    );
+  },
+);

@@ -3,11 +3,11 @@
  * selected one is in the tab order, arrows, Home and End move to and pick a neighbour.
  */
 import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
+import type { ControlAttributes } from '../../../widgets/define_renderer.tsx';
 import { segmentKeyTarget } from '../selection_values.ts';
 
 export interface SegmentRadiosProps {
-  readonly id: string;
-  readonly type: string;
+  readonly attributes: ControlAttributes;
   readonly segments: readonly ReactNode[];
   readonly selected: number | null;
   readonly enabled: boolean;
@@ -34,8 +34,7 @@ export function SegmentRadios(props: SegmentRadiosProps): ReactNode {
       role="radiogroup"
       aria-disabled={!enabled || undefined}
       style={props.style}
-      data-id={props.id}
-      data-quib-control={props.type}
+      {...props.attributes}
     >
       {props.behind}
       {segments.map((segment, index) => (

@@ -5,31 +5,27 @@
  */
 import type { CSSProperties, ReactNode } from 'react';
 import MuiCheckbox from '@mui/material/Checkbox';
-import { debugLine } from '../../../log.ts';
-import type { Control } from '../../../models/control.ts';
 import { parseOutlinedBorder, parseWidgetStateBorderSide } from '../../../utils/borders.ts';
-import { schemeColor } from '../../../utils/color_scheme.ts';
+import { schemeColor, type ColorRole } from '../../../utils/color_scheme.ts';
 import { toCssColor, withAlpha, type Color } from '../../../utils/color_value.ts';
-import { parseDouble } from '../../../utils/numbers.ts';
 import { parseMouseCursor } from '../../../utils/mouse_cursor.ts';
-import { getTextStyle } from '../../../utils/text_style.ts';
-import { parseVisualDensity } from '../../../utils/theme.ts';
-import { LayoutControl } from '../../../widgets/layout_control.tsx';
-import { useTheme } from '../../../widgets/theme_context.tsx';
+import { parseTextStyle } from '../../../utils/text_style.ts';
+import { componentThemeOf, parseVisualDensity } from '../../../utils/theme.ts';
+import { defineRenderer } from '../../../widgets/define_renderer.tsx';
 import { useInteractionStates } from '../interaction_states.ts';
 import { buildLabel, LabelRow, labelPosition } from '../label_row.tsx';
 import { nextCheckboxValue, readCheckboxValue } from '../selection_values.ts';
 import { shapeCss } from '../shape_css.ts';
-import { lookColor, lookSource, lookStateColor, rawLook } from '../themed.ts';
+import { stateLayerSx } from '../state_layer.ts';
 import { writeBack } from '../write_back.ts';
 
 const BOX = 18;
 
 interface BoxLook {
-  fill: Color | undefined;
-  border: string;
-  check: Color;
-  radius: CSSProperties;
+  readonly fill: Color | undefined;
+  readonly border: string;
+  readonly check: Color;
+  readonly radius: CSSProperties['borderRadius'];
 }
 
 function CheckboxBox({ value, look }: { value: boolean | null; look: BoxLook }): ReactNode {
@@ -38,8 +34,7 @@ function CheckboxBox({ value, look }: { value: boolean | null; look: BoxLook }):
     width: BOX,
     height: BOX,
     boxSizing: 'border-box',
-    borderRadius: 2,
-    ...look.radius,
+    borderRadius: look.radius ?? 2,
     border: look.border,
     background: look.fill === undefined ? 'transparent' : toCssColor(look.fill),
     alignItems: 'center',
@@ -61,34 +56,33 @@ function CheckboxBox({ value, look }: { value: boolean | null; look: BoxLook }):
   );
 }
 
-export function CheckboxControl({ control }: { control: Control }): ReactNode {
-  debugLine(() => `Checkbox build: ${control.id}`);
-  const theme = useTheme();
-  const scheme = theme.colorScheme;
-  const tristate = control.getBool('tristate', false);
+export const CheckboxControl = defineRenderer('Checkbox', function Checkbox(r) {
+  const { control, theme, scheme } = r;
+  const tristate = r.bool('tristate', false);
   const value = readCheckboxValue(control, tristate);
-  const error = control.getBool('error', false);
-  const autofocus = control.getBool('autofocus', false);
-  const splashRadius = control.getDouble('splash_radius');
-  const enabled = !control.disabled;
+  const error = r.bool('error', false);
+  const enabled = !r.disabled;
   const selected = value !== false;
   const { states, handlers } = useInteractionStates(control, enabled, [
     selected && 'selected',
     error && 'error',
   ]);
-  const look = lookSource(control, theme, 'checkbox_theme');
+  const ct = componentThemeOf(theme, 'checkbox_theme');
+  const role = (name: ColorRole): Color => schemeColor(scheme, name);
 
-  const role = (r: Parameters<typeof schemeColor>[1]): Color => schemeColor(scheme, r);
-  const accent = error ? role('error') : (lookColor(look, 'active_color') ?? role('primary'));
+  const accent = error ? role('error') : r.color('active_color', role('primary'));
   const disabled = withAlpha(role('onSurface'), 0.38);
   const fill =
-    lookStateColor(look, 'fill_color', states) ??
+    r.stateColor('fill_color')?.resolve(states) ??
+    ct.fillColor?.resolve(states) ??
     (selected ? (enabled ? accent : disabled) : undefined);
   const check =
-    lookColor(look, 'check_color') ??
+    r.color('check_color') ??
+    ct.checkColor?.resolve(states) ??
     (enabled ? role(error ? 'onError' : 'onPrimary') : role('surface'));
-  const sideState = parseWidgetStateBorderSide(rawLook(look, 'border_side'), scheme);
-  const side = sideState?.resolve(states);
+  const side =
+    r.value('border_side', (raw) => parseWidgetStateBorderSide(raw, scheme))?.resolve(states) ??
+    ct.borderSide;
   const unselectedBorder = error ? role('error') : enabled ? role('onSurfaceVariant') : disabled;
   const border =
     side !== undefined && side.width > 0
@@ -96,52 +90,33 @@ export function CheckboxControl({ control }: { control: Control }): ReactNode {
       : selected
         ? 'none'
         : `2px solid ${toCssColor(unselectedBorder)}`;
-  const shape = shapeCss(parseOutlinedBorder(rawLook(look, 'shape'), scheme));
-  const boxLook: BoxLook = {
-    fill,
-    border,
-    check,
-    radius: shape.borderRadius === undefined ? {} : { borderRadius: shape.borderRadius },
-  };
+  const shape = r.value('shape', (raw) => parseOutlinedBorder(raw, scheme)) ?? ct.shape;
+  const look: BoxLook = { fill, border, check, radius: shapeCss(shape).borderRadius };
 
-  const overlayFor = (state: 'hovered' | 'focused' | 'pressed', fallback: Color): string => {
-    const direct =
-      state === 'hovered'
-        ? lookColor(look, 'hover_color')
-        : state === 'focused'
-          ? lookColor(look, 'focus_color')
-          : undefined;
-    const overlay = lookStateColor(look, 'overlay_color', [
-      state,
-      ...(selected ? ['selected' as const] : []),
-    ]);
-    return toCssColor(direct ?? overlay ?? fallback);
-  };
-  const base = selected ? accent : role('onSurface');
-  const density = parseVisualDensity(rawLook(look, 'visual_density'), theme.visualDensity);
-  const radius =
-    (splashRadius ?? parseDouble(look.component.get('splash_radius'), 20)) + 2 * density.vertical;
-  const padding = Math.max(0, radius - BOX / 2);
+  const density =
+    r.value('visual_density', (raw) => parseVisualDensity(raw)) ??
+    ct.visualDensity ??
+    theme.visualDensity;
+  const radius = r.double('splash_radius') ?? ct.splashRadius ?? 20;
+  const padding = Math.max(0, radius + 2 * density.vertical - BOX / 2);
   const cursor =
-    parseMouseCursor(rawLook(look, 'mouse_cursor')) ?? (enabled ? 'pointer' : 'default');
-
-  const labelStyle = getTextStyle(control, 'label_style', scheme);
+    r.value('mouse_cursor', (raw) => parseMouseCursor(raw)) ??
+    ct.mouseCursor?.resolve(states) ??
+    (enabled ? 'pointer' : 'default');
   const label = buildLabel(control, {
-    style: labelStyle,
+    style: r.value('label_style', (raw) => parseTextStyle(raw, scheme)),
     color: enabled ? undefined : theme.disabledColor,
   });
-  const semanticsLabel = control.getString('semantics_label');
 
   const box = (
     <MuiCheckbox
       checked={value === true}
       indeterminate={value === null}
       disabled={!enabled}
-      autoFocus={autofocus}
-      disableRipple={false}
-      icon={<CheckboxBox value={false} look={boxLook} />}
-      checkedIcon={<CheckboxBox value={true} look={boxLook} />}
-      indeterminateIcon={<CheckboxBox value={null} look={boxLook} />}
+      autoFocus={r.bool('autofocus', false)}
+      icon={<CheckboxBox value={false} look={look} />}
+      checkedIcon={<CheckboxBox value={true} look={look} />}
+      indeterminateIcon={<CheckboxBox value={null} look={look} />}
       onChange={() => {
         const next = nextCheckboxValue(value, tristate);
         writeBack(control, { value: next }, 'change', next);
@@ -150,34 +125,35 @@ export function CheckboxControl({ control }: { control: Control }): ReactNode {
       slotProps={{
         input: {
           'aria-checked': value === null ? 'mixed' : value,
-          'aria-label': semanticsLabel ?? undefined,
+          'aria-label': r.text('semantics_label') ?? undefined,
           'aria-invalid': error || undefined,
         } as Record<string, unknown>,
       }}
       sx={{
         padding: `${padding}px`,
         cursor,
-        color: toCssColor(base),
-        '&:hover': { backgroundColor: overlayFor('hovered', withAlpha(base, 0.08)) },
-        '&.Mui-focusVisible': { backgroundColor: overlayFor('focused', withAlpha(base, 0.1)) },
-        '& .MuiTouchRipple-root': { color: overlayFor('pressed', withAlpha(base, 0.1)) },
+        color: toCssColor(selected ? accent : role('onSurfaceVariant')),
+        ...stateLayerSx({
+          base: selected ? accent : role('onSurface'),
+          selected,
+          hover: r.color('hover_color'),
+          focus: r.color('focus_color'),
+          overlay: r.stateColor('overlay_color') ?? ct.overlayColor,
+        }),
       }}
-      data-id={String(control.id)}
-      data-quib-control={control.type}
+      {...r.attributes}
       data-quib-value={String(value)}
     />
   );
   return (
-    <LayoutControl control={control}>
-      <LabelRow
-        control={control}
-        label={label}
-        position={labelPosition(control)}
-        enabled={enabled}
-        span
-      >
-        {box}
-      </LabelRow>
-    </LayoutControl>
+    <LabelRow
+      control={control}
+      label={label}
+      position={labelPosition(control)}
+      enabled={enabled}
+      span
+    >
+      {box}
+    </LabelRow>
   );
-}
+});

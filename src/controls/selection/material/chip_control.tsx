@@ -3,41 +3,32 @@
  * sends "select"), clickable when "click" is, deletable with a delete icon when "delete" is; a
  * leading control shown in a circle, replaced by a check mark while selected.
  */
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties } from 'react';
 import MuiChip from '@mui/material/Chip';
 import Tooltip from '@mui/material/Tooltip';
-import { debugLine } from '../../../log.ts';
-import type { Control } from '../../../models/control.ts';
-import { parseBorderSide, borderSideToCss, parseOutlinedBorder } from '../../../utils/borders.ts';
-import { elevationShadowCss } from '../../../utils/button_style.ts';
+import { borderSideToCss, parseBorderSide, parseOutlinedBorder } from '../../../utils/borders.ts';
 import { schemeColor, type ColorRole } from '../../../utils/color_scheme.ts';
 import { toCssColor, withAlpha, type Color } from '../../../utils/color_value.ts';
 import { parseBoxConstraints, toCssConstraints } from '../../../utils/constraints.ts';
-import { parseEdgeInsets, toCssInsets } from '../../../utils/edge_insets.ts';
+import { toCssInsets } from '../../../utils/edge_insets.ts';
 import { parseMouseCursor } from '../../../utils/mouse_cursor.ts';
-import { parseBool, parseDouble } from '../../../utils/numbers.ts';
+import { elevationShadowCss } from '../../../utils/shadows.ts';
 import { parseTextStyle, textStyleToCss } from '../../../utils/text_style.ts';
-import type { WidgetState } from '../../../utils/widget_state.ts';
-import { buildTextOrWidget, buildWidget } from '../../../widgets/build_widgets.tsx';
+import { componentThemeOf } from '../../../utils/theme.ts';
+import { defineRenderer } from '../../../widgets/define_renderer.tsx';
 import { ErrorControl } from '../../../widgets/error_control.tsx';
-import { LayoutControl } from '../../../widgets/layout_control.tsx';
-import { useTheme } from '../../../widgets/theme_context.tsx';
 import { IconGlyphView } from '../../icon/icon_glyph_view.tsx';
 import { useInteractionStates } from '../interaction_states.ts';
 import { cancelIcon, checkIcon } from '../selection_icons.ts';
 import { shapeCss } from '../shape_css.ts';
-import { lookColor, lookSource, lookStateColor, rawLook } from '../themed.ts';
 import { writeBack } from '../write_back.ts';
 
-export function ChipControl({ control }: { control: Control }): ReactNode {
-  debugLine(() => `Chip build: ${control.id}`);
-  const theme = useTheme();
-  const selected = control.getBool('selected', false);
-  const autofocus = control.getBool('autofocus', false);
-  const elevationOwn = control.getDouble('elevation');
-  const enabled = !control.disabled;
+export const ChipControl = defineRenderer('Chip', function Chip(r) {
+  const { control, theme, scheme } = r;
+  const selected = r.bool('selected', false);
+  const enabled = !r.disabled;
   const { states, handlers } = useInteractionStates(control, enabled, [selected && 'selected']);
-  const label = buildTextOrWidget(control, 'label');
+  const label = r.textOrChild('label');
   if (label === null) return <ErrorControl message="Chip.label must be provided and visible" />;
   const selectable = control.hasEventHandler('select');
   const clickable = control.hasEventHandler('click');
@@ -46,51 +37,57 @@ export function ChipControl({ control }: { control: Control }): ReactNode {
   }
   const deletable = control.hasEventHandler('delete') && enabled;
 
-  const scheme = theme.colorScheme;
-  const role = (r: ColorRole): Color => schemeColor(scheme, r);
-  const look = lookSource(control, theme, 'chip_theme');
+  const role = (name: ColorRole): Color => schemeColor(scheme, name);
+  const ct = componentThemeOf(theme, 'chip_theme');
   const onSurface = role('onSurface');
-  const stateList: WidgetState[] = [...states];
   const background =
-    lookStateColor(look, 'color', stateList) ??
+    r.stateColor('color')?.resolve(states) ??
+    ct.color?.resolve(states) ??
     (!enabled
-      ? (lookColor(look, 'disabled_color') ?? (selected ? withAlpha(onSurface, 0.12) : undefined))
+      ? (r.color('disabled_color') ??
+        ct.disabledColor ??
+        (selected ? withAlpha(onSurface, 0.12) : undefined))
       : selected
-        ? (lookColor(look, 'selected_color') ?? role('secondaryContainer'))
-        : lookColor(look, 'bgcolor'));
+        ? (r.color('selected_color') ?? ct.selectedColor ?? role('secondaryContainer'))
+        : (r.color('bgcolor') ?? ct.bgcolor));
   const foreground = !enabled
     ? withAlpha(onSurface, 0.38)
-    : selected
-      ? role('onSecondaryContainer')
-      : role('onSurfaceVariant');
-  const ownSide = parseBorderSide(rawLook(look, 'border_side'), scheme);
+    : role(selected ? 'onSecondaryContainer' : 'onSurfaceVariant');
+  const side = r.value('border_side', (raw) => parseBorderSide(raw, scheme)) ?? ct.borderSide;
   const border =
-    ownSide !== undefined
-      ? borderSideToCss(ownSide)
+    side !== undefined
+      ? borderSideToCss(side)
       : selected
         ? 'none'
         : `1px solid ${toCssColor(enabled ? role('outlineVariant') : withAlpha(onSurface, 0.12))}`;
-  const shape = shapeCss(parseOutlinedBorder(rawLook(look, 'shape'), scheme));
-  const elevation =
-    (elevationOwn ?? parseDouble(look.component.get('elevation'), 0)) +
-    (states.has('pressed') ? (control.getDouble('elevation_on_click') ?? 0) : 0);
+  const shape = shapeCss(r.value('shape', (raw) => parseOutlinedBorder(raw, scheme)) ?? ct.shape);
+  const pressedLift = states.has('pressed')
+    ? (r.double('elevation_on_click') ?? ct.elevationOnClick ?? 0)
+    : 0;
+  const elevation = (r.double('elevation') ?? ct.elevation ?? 0) + pressedLift;
   const shadow =
-    (selected ? lookColor(look, 'selected_shadow_color') : undefined) ??
-    lookColor(look, 'shadow_color') ??
+    (selected ? (r.color('selected_shadow_color') ?? ct.selectedShadowColor) : undefined) ??
+    r.color('shadow_color') ??
+    ct.shadowColor ??
     theme.shadowColor;
-  const padding = parseEdgeInsets(rawLook(look, 'padding'));
-  const labelPadding = parseEdgeInsets(rawLook(look, 'label_padding'));
-  const labelStyle = parseTextStyle(rawLook(look, 'label_text_style'), scheme);
-  const showCheckmark = parseBool(rawLook(look, 'show_checkmark'), true);
-  const checkColor = lookColor(look, 'check_color') ?? foreground;
-  const deleteColor = lookColor(look, 'delete_icon_color') ?? foreground;
+  const padding = r.insets('padding') ?? ct.padding;
+  const labelPadding = r.insets('label_padding') ?? ct.labelPadding;
+  const labelStyle =
+    r.value('label_text_style', (raw) => parseTextStyle(raw, scheme)) ?? ct.labelTextStyle;
+  const showCheckmark = r.bool('show_checkmark') ?? ct.showCheckmark ?? true;
+  const checkColor = r.color('check_color') ?? ct.checkColor ?? foreground;
+  const deleteColor = r.color('delete_icon_color') ?? ct.deleteIconColor ?? foreground;
   const cursor =
-    parseMouseCursor(control.get('mouse_cursor')) ??
+    r.value('mouse_cursor', (raw) => parseMouseCursor(raw)) ??
     (enabled && (selectable || clickable) ? 'pointer' : 'default');
-  const leadingBox = parseBoxConstraints(control.get('leading_size_constraints'));
-  const deleteBox = parseBoxConstraints(control.get('delete_icon_size_constraints'));
+  const leadingBox =
+    r.value('leading_size_constraints', (raw) => parseBoxConstraints(raw)) ??
+    ct.leadingSizeConstraints;
+  const deleteBox =
+    r.value('delete_icon_size_constraints', (raw) => parseBoxConstraints(raw)) ??
+    ct.deleteIconSizeConstraints;
 
-  const leading = buildWidget(control, 'leading');
+  const leading = r.child('leading');
   const avatarStyle: CSSProperties = {
     width: 24,
     height: 24,
@@ -111,8 +108,7 @@ export function ChipControl({ control }: { control: Control }): ReactNode {
     ) : leading !== null ? (
       <span style={avatarStyle}>{leading}</span>
     ) : undefined;
-  const deleteTooltip = control.getString('delete_icon_tooltip');
-  const deleteIconControl = buildWidget(control, 'delete_icon');
+  const deleteTooltip = r.text('delete_icon_tooltip');
   const deleteIcon = (
     <span
       style={{
@@ -120,11 +116,9 @@ export function ChipControl({ control }: { control: Control }): ReactNode {
         color: toCssColor(deleteColor),
         ...(deleteBox === undefined ? {} : toCssConstraints(deleteBox)),
       }}
-      aria-label={deleteTooltip ?? 'Delete'}
-      role="button"
       data-quib-chip-delete=""
     >
-      {deleteIconControl ?? <IconGlyphView icon={cancelIcon()} size={18} />}
+      {r.child('delete_icon') ?? <IconGlyphView icon={cancelIcon()} size={18} />}
     </span>
   );
 
@@ -133,24 +127,20 @@ export function ChipControl({ control }: { control: Control }): ReactNode {
     : selectable
       ? () => writeBack(control, { selected: !selected }, 'select', !selected)
       : clickable
-        ? () => control.triggerEvent('click')
+        ? () => r.emit('click')
         : undefined;
 
-  const chip = (
+  return (
     <MuiChip
       label={label}
       avatar={avatar}
       disabled={!enabled}
-      autoFocus={autofocus}
+      autoFocus={r.bool('autofocus', false)}
       clickable={onClick !== undefined}
       onClick={onClick}
-      onDelete={deletable ? () => control.triggerEvent('delete') : undefined}
+      onDelete={deletable ? () => r.emit('delete') : undefined}
       deleteIcon={
-        deletable && deleteTooltip !== null ? (
-          <Tooltip title={deleteTooltip}>{deleteIcon}</Tooltip>
-        ) : (
-          deleteIcon
-        )
+        deleteTooltip !== null ? <Tooltip title={deleteTooltip}>{deleteIcon}</Tooltip> : deleteIcon
       }
       {...handlers}
       aria-pressed={selectable ? selected : undefined}
@@ -167,10 +157,7 @@ export function ChipControl({ control }: { control: Control }): ReactNode {
         padding: padding === undefined ? undefined : toCssInsets(padding),
         '&.Mui-disabled': { opacity: 1 },
         '&:hover, &.Mui-focusVisible': {
-          backgroundColor:
-            background === undefined
-              ? toCssColor(withAlpha(foreground, 0.08))
-              : toCssColor(background),
+          backgroundColor: toCssColor(background ?? withAlpha(foreground, 0.08)),
         },
         '& .MuiChip-label': {
           ...textStyleToCss(theme.textTheme.labelLarge),
@@ -179,10 +166,8 @@ export function ChipControl({ control }: { control: Control }): ReactNode {
         },
         '& .MuiChip-deleteIcon': { margin: '0 6px 0 -4px' },
       }}
-      data-id={String(control.id)}
-      data-quib-control={control.type}
+      {...r.attributes}
       data-quib-value={String(selected)}
     />
   );
-  return <LayoutControl control={control}>{chip}</LayoutControl>;
-}
+});

@@ -5,21 +5,17 @@
  */
 import type { CSSProperties, ReactNode } from 'react';
 import MuiRadio from '@mui/material/Radio';
-import { debugLine } from '../../../log.ts';
-import type { Control } from '../../../models/control.ts';
 import { schemeColor, type ColorRole } from '../../../utils/color_scheme.ts';
 import { toCssColor, withAlpha, type Color } from '../../../utils/color_value.ts';
 import { parseMouseCursor } from '../../../utils/mouse_cursor.ts';
-import { parseDouble } from '../../../utils/numbers.ts';
-import { getTextStyle } from '../../../utils/text_style.ts';
-import { parseVisualDensity } from '../../../utils/theme.ts';
+import { parseTextStyle } from '../../../utils/text_style.ts';
+import { componentThemeOf, parseVisualDensity } from '../../../utils/theme.ts';
+import { defineRenderer } from '../../../widgets/define_renderer.tsx';
 import { ErrorControl } from '../../../widgets/error_control.tsx';
-import { LayoutControl } from '../../../widgets/layout_control.tsx';
-import { useTheme } from '../../../widgets/theme_context.tsx';
 import { useInteractionStates } from '../interaction_states.ts';
 import { buildLabel, LabelRow, labelPosition } from '../label_row.tsx';
 import { useRadioGroup } from '../radio_group.tsx';
-import { lookColor, lookSource, lookStateColor, rawLook } from '../themed.ts';
+import { stateLayerSx } from '../state_layer.ts';
 
 const DOT = 20;
 
@@ -44,47 +40,34 @@ function RadioDot({ selected, color }: { selected: boolean; color: Color }): Rea
   );
 }
 
-export function RadioControl({ control }: { control: Control }): ReactNode {
-  debugLine(() => `Radio build: ${control.id}`);
+export const RadioControl = defineRenderer('Radio', function Radio(r) {
+  const { control, theme, scheme } = r;
   const group = useRadioGroup();
-  const theme = useTheme();
-  const value = control.getString('value', '');
-  const autofocus = control.getBool('autofocus', false);
-  const toggleable = control.getBool('toggleable', false);
-  const splashRadius = control.getDouble('splash_radius');
+  const value = r.text('value', '');
+  const toggleable = r.bool('toggleable', false);
   const selected = group !== null && group.value === value;
-  const enabled = !control.disabled;
+  const enabled = !r.disabled;
   const { states, handlers } = useInteractionStates(control, enabled, [selected && 'selected']);
   if (group === null) return <ErrorControl message="Radio must be enclosed within RadioGroup" />;
 
-  const scheme = theme.colorScheme;
-  const role = (r: ColorRole): Color => schemeColor(scheme, r);
-  const look = lookSource(control, theme, 'radio_theme');
-  const active = lookColor(look, 'active_color') ?? role('primary');
+  const role = (name: ColorRole): Color => schemeColor(scheme, name);
+  const ct = componentThemeOf(theme, 'radio_theme');
+  const active = r.color('active_color', role('primary'));
   const color =
-    lookStateColor(look, 'fill_color', states) ??
+    r.stateColor('fill_color')?.resolve(states) ??
+    ct.fillColor?.resolve(states) ??
     (!enabled ? withAlpha(role('onSurface'), 0.38) : selected ? active : role('onSurfaceVariant'));
-  const base = selected ? active : role('onSurface');
-  const overlay = (state: 'hovered' | 'focused' | 'pressed'): string => {
-    const direct =
-      state === 'hovered'
-        ? lookColor(look, 'hover_color')
-        : state === 'focused'
-          ? lookColor(look, 'focus_color')
-          : undefined;
-    const own = lookStateColor(look, 'overlay_color', [
-      state,
-      ...(selected ? ['selected' as const] : []),
-    ]);
-    return toCssColor(direct ?? own ?? withAlpha(base, state === 'hovered' ? 0.08 : 0.1));
-  };
-  const density = parseVisualDensity(rawLook(look, 'visual_density'), theme.visualDensity);
-  const radius =
-    (splashRadius ?? parseDouble(look.component.get('splash_radius'), 20)) + 2 * density.vertical;
+  const density =
+    r.value('visual_density', (raw) => parseVisualDensity(raw)) ??
+    ct.visualDensity ??
+    theme.visualDensity;
+  const radius = (r.double('splash_radius') ?? ct.splashRadius ?? 20) + 2 * density.vertical;
   const cursor =
-    parseMouseCursor(rawLook(look, 'mouse_cursor')) ?? (enabled ? 'pointer' : 'default');
+    r.value('mouse_cursor', (raw) => parseMouseCursor(raw)) ??
+    ct.mouseCursor?.resolve(states) ??
+    (enabled ? 'pointer' : 'default');
   const label = buildLabel(control, {
-    style: getTextStyle(control, 'label_style', scheme),
+    style: r.value('label_style', (raw) => parseTextStyle(raw, scheme)),
     color: enabled ? undefined : theme.disabledColor,
     emptyIsNone: true,
     textOnly: true,
@@ -94,7 +77,7 @@ export function RadioControl({ control }: { control: Control }): ReactNode {
     <MuiRadio
       checked={selected}
       disabled={!enabled}
-      autoFocus={autofocus}
+      autoFocus={r.bool('autofocus', false)}
       name={group.name}
       value={value}
       icon={<RadioDot selected={false} color={color} />}
@@ -108,26 +91,27 @@ export function RadioControl({ control }: { control: Control }): ReactNode {
       sx={{
         padding: `${Math.max(0, radius - DOT / 2)}px`,
         cursor,
-        '&:hover': { backgroundColor: overlay('hovered') },
-        '&.Mui-focusVisible': { backgroundColor: overlay('focused') },
-        '& .MuiTouchRipple-root': { color: overlay('pressed') },
+        ...stateLayerSx({
+          base: selected ? active : role('onSurface'),
+          selected,
+          hover: r.color('hover_color'),
+          focus: r.color('focus_color'),
+          overlay: r.stateColor('overlay_color') ?? ct.overlayColor,
+        }),
       }}
-      data-id={String(control.id)}
-      data-quib-control={control.type}
+      {...r.attributes}
       data-quib-value={String(selected)}
     />
   );
   return (
-    <LayoutControl control={control}>
-      <LabelRow
-        control={control}
-        label={label}
-        position={labelPosition(control)}
-        enabled={enabled}
-        span
-      >
-        {view}
-      </LabelRow>
-    </LayoutControl>
+    <LabelRow
+      control={control}
+      label={label}
+      position={labelPosition(control)}
+      enabled={enabled}
+      span
+    >
+      {view}
+    </LabelRow>
   );
-}
+});

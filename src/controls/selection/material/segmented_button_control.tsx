@@ -3,33 +3,29 @@
  * with the selection rules checked before it is drawn, a check icon on selected segments, and
  * "change" with the new list of selected values.
  */
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties } from 'react';
 import MuiToggleButton from '@mui/material/ToggleButton';
 import Tooltip from '@mui/material/Tooltip';
-import { debugLine } from '../../../log.ts';
 import type { Control } from '../../../models/control.ts';
 import {
   buttonStyleToCss,
   materialButtonDefaults,
   parseButtonStyle,
-  resolveButtonStyle,
   type ButtonStyle,
 } from '../../../utils/button_style.ts';
 import { schemeColor, type ColorRole } from '../../../utils/color_scheme.ts';
 import { toCssColor, withAlpha, type Color } from '../../../utils/color_value.ts';
-import { parseEdgeInsets, toCssInsets } from '../../../utils/edge_insets.ts';
-import { parseEnum } from '../../../utils/enums.ts';
+import { toCssInsets } from '../../../utils/edge_insets.ts';
 import { textStyleToCss } from '../../../utils/text_style.ts';
-import type { ThemeData } from '../../../utils/theme.ts';
+import { componentThemeOf, type ThemeData } from '../../../utils/theme.ts';
+import { resolveThemedButtonStyle } from '../../../utils/themed_button_style.ts';
 import type { WidgetState } from '../../../utils/widget_state.ts';
 import { buildIconOrWidget, buildTextOrWidget } from '../../../widgets/build_widgets.tsx';
 import { ErrorControl } from '../../../widgets/error_control.tsx';
-import { LayoutControl } from '../../../widgets/layout_control.tsx';
-import { useTheme } from '../../../widgets/theme_context.tsx';
-import { IconGlyphView } from '../../icon/icon_glyph_view.tsx';
+import { defineRenderer } from '../../../widgets/define_renderer.tsx';
+import { CodeIcon, IconGlyphView } from '../../icon/icon_glyph_view.tsx';
 import { checkIcon } from '../selection_icons.ts';
 import { nextSegmentSelection, segmentedButtonError } from '../selection_values.ts';
-import { lookSource, rawLook } from '../themed.ts';
 import { writeBack } from '../write_back.ts';
 
 /** The list of selected values; a single text counts as a list of one. */
@@ -42,7 +38,8 @@ export function readSelected(control: Control): string[] {
 
 interface SegmentLook {
   readonly theme: ThemeData;
-  readonly style: ButtonStyle | undefined;
+  readonly themeStyle: ButtonStyle | undefined;
+  readonly ownStyle: ButtonStyle | undefined;
   readonly vertical: boolean;
 }
 
@@ -58,7 +55,7 @@ function segmentCss(
   const states: WidgetState[] = [];
   if (selected) states.push('selected');
   if (!enabled) states.push('disabled');
-  const resolved = look.style === undefined ? undefined : resolveButtonStyle(look.style, states);
+  const resolved = resolveThemedButtonStyle(look.themeStyle, look.ownStyle, states);
   const radius = 20;
   const corners = look.vertical
     ? `${first ? radius : 0}px ${first ? radius : 0}px ${last ? radius : 0}px ${last ? radius : 0}px`
@@ -85,14 +82,13 @@ function segmentCss(
   return css;
 }
 
-export function SegmentedButtonControl({ control }: { control: Control }): ReactNode {
-  debugLine(() => `SegmentedButton build: ${control.id}`);
-  const theme = useTheme();
-  const segments = control.children('segments');
+export const SegmentedButtonControl = defineRenderer('SegmentedButton', (r) => {
+  const { control, theme } = r;
+  const segments = r.childControls('segments');
   const selected = readSelected(control);
-  const allowEmpty = control.getBool('allow_empty_selection', false);
-  const allowMultiple = control.getBool('allow_multiple_selection', false);
-  const showSelectedIcon = control.getBool('show_selected_icon', true);
+  const allowEmpty = r.bool('allow_empty_selection', false);
+  const allowMultiple = r.bool('allow_multiple_selection', false);
+  const showSelectedIcon = r.bool('show_selected_icon', true);
   const error = segmentedButtonError({
     segments: segments.length,
     selected: selected.length,
@@ -101,19 +97,18 @@ export function SegmentedButtonControl({ control }: { control: Control }): React
   });
   if (error !== null) return <ErrorControl message={error} />;
 
-  const look = lookSource(control, theme, 'segmented_button_theme');
+  const ct = componentThemeOf(theme, 'segmented_button_theme');
   const vertical =
-    parseEnum(['horizontal', 'vertical'] as const, control.get('direction'), 'horizontal') ===
-    'vertical';
-  const styleValue = rawLook(look, 'style');
-  const style = parseButtonStyle(
-    styleValue,
-    theme,
-    materialButtonDefaults(theme, undefined, undefined, 1),
+    r.enum('direction', ['horizontal', 'vertical'] as const, 'horizontal') === 'vertical';
+  // The defaults fill in only the keys a given style leaves out; without a style the
+  // theme's segmented look applies.
+  const own = r.value('style', (raw) =>
+    parseButtonStyle(raw, theme, materialButtonDefaults(theme, undefined, undefined, 1)),
   );
-  const padding = parseEdgeInsets(control.get('padding'));
-  const enabled = !control.disabled;
-  const segmentLook: SegmentLook = { theme, style, vertical };
+  const padding = r.insets('padding');
+  const enabled = !r.disabled;
+  const look: SegmentLook = { theme, themeStyle: ct.style, ownStyle: own, vertical };
+  const selectedIconCode = r.raw('selected_icon') !== null ? null : ct.selectedIcon;
 
   const buttons = segments.map((segment, index) => {
     segment.notifyParent = true;
@@ -123,8 +118,10 @@ export function SegmentedButtonControl({ control }: { control: Control }): React
     const icon = buildIconOrWidget(segment, 'icon', { size: 18 });
     const label = buildTextOrWidget(segment, 'label');
     const selectedIcon =
-      control.get('selected_icon') !== null ? (
-        buildIconOrWidget(control, 'selected_icon', { size: 18 })
+      r.raw('selected_icon') !== null ? (
+        r.iconOrChild('selected_icon', { size: 18 })
+      ) : selectedIconCode !== undefined && selectedIconCode !== null ? (
+        <CodeIcon code={selectedIconCode} size={18} />
       ) : (
         <IconGlyphView icon={checkIcon()} size={18} />
       );
@@ -142,7 +139,7 @@ export function SegmentedButtonControl({ control }: { control: Control }): React
           writeBack(control, { selected: next }, 'change', next);
         }}
         style={segmentCss(
-          segmentLook,
+          look,
           isSelected,
           segmentEnabled,
           index === 0,
@@ -171,15 +168,8 @@ export function SegmentedButtonControl({ control }: { control: Control }): React
     width: padding === undefined ? undefined : `calc(100% - ${padding.left + padding.right}px)`,
   };
   return (
-    <LayoutControl control={control}>
-      <div
-        role="group"
-        style={groupStyle}
-        data-id={String(control.id)}
-        data-quib-control={control.type}
-      >
-        {buttons}
-      </div>
-    </LayoutControl>
+    <div role="group" style={groupStyle} {...r.attributes}>
+      {buttons}
+    </div>
   );
-}
+});

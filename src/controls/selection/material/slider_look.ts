@@ -1,49 +1,50 @@
 /**
  * The Material 3 slider look in MUI style keys: the 2023 form (4 px track, round 20 px thumb)
- * or the newer one (16 px track, a 4×44 handle), coloured from the scheme, the slider theme and
- * the control's colours.
+ * or the newer one (16 px track, a 4×44 handle), coloured from the control, the slider theme
+ * and the colour scheme, in that order.
  */
-import type { Control } from '../../../models/control.ts';
 import { schemeColor, type ColorRole } from '../../../utils/color_scheme.ts';
 import { toCssColor, withAlpha, type Color } from '../../../utils/color_value.ts';
-import type { ThemeData } from '../../../utils/theme.ts';
+import { componentThemeOf } from '../../../utils/theme.ts';
 import type { WidgetState } from '../../../utils/widget_state.ts';
-import { lookColor, lookSource, lookStateColor } from '../themed.ts';
+import type { PropertyReader } from '../../../widgets/property_reader.ts';
 
 export interface SliderColors {
-  active: Color;
-  inactive: Color;
-  secondary: Color;
-  thumb: Color;
-  overlay: (state: WidgetState) => Color;
-  valueIndicator: Color;
-  valueIndicatorText: Color;
+  readonly active: Color;
+  readonly inactive: Color;
+  readonly secondary: Color;
+  readonly thumb: Color;
+  readonly overlay: Color;
+  readonly valueIndicator: Color;
+  readonly valueIndicatorText: Color;
 }
 
 export function sliderColors(
-  control: Control,
-  theme: ThemeData,
+  r: PropertyReader,
   enabled: boolean,
   states: ReadonlySet<WidgetState>,
 ): SliderColors {
-  const role = (r: ColorRole): Color => schemeColor(theme.colorScheme, r);
-  const look = lookSource(control, theme, 'slider_theme');
+  const role = (name: ColorRole): Color => schemeColor(r.scheme, name);
+  const ct = componentThemeOf(r.theme, 'slider_theme');
   const onSurface = role('onSurface');
-  const active = lookColor(look, 'active_color', 'active_track_color') ?? role('primary');
-  const inactive =
-    lookColor(look, 'inactive_color', 'inactive_track_color') ?? role('secondaryContainer');
+  const active = r.color('active_color') ?? ct.activeTrackColor ?? role('primary');
+  const inactive = r.color('inactive_color') ?? ct.inactiveTrackColor ?? role('secondaryContainer');
   const secondary =
-    lookColor(look, 'secondary_active_color', 'secondary_active_track_color') ??
-    withAlpha(active, 0.54);
-  const thumb = lookColor(look, 'thumb_color') ?? active;
+    r.color('secondary_active_color') ?? ct.secondaryActiveTrackColor ?? withAlpha(active, 0.54);
+  const thumb = r.color('thumb_color') ?? ct.thumbColor ?? active;
+  const overlay =
+    r.stateColor('overlay_color')?.resolve([...states]) ??
+    ct.overlayColor ??
+    withAlpha(active, 0.1);
+  const disabled = (key: Color | undefined, alpha: number): Color =>
+    key ?? withAlpha(onSurface, alpha);
   return {
-    active: enabled ? active : withAlpha(onSurface, 0.38),
-    inactive: enabled ? inactive : withAlpha(onSurface, 0.12),
-    secondary: enabled ? secondary : withAlpha(onSurface, 0.12),
-    thumb: enabled ? thumb : withAlpha(onSurface, 0.38),
-    overlay: (state) =>
-      lookStateColor(look, 'overlay_color', [state, ...states]) ?? withAlpha(active, 0.1),
-    valueIndicator: lookColor(look, 'value_indicator_color') ?? role('inverseSurface'),
+    active: enabled ? active : disabled(ct.disabledActiveTrackColor, 0.38),
+    inactive: enabled ? inactive : disabled(ct.disabledInactiveTrackColor, 0.12),
+    secondary: enabled ? secondary : disabled(ct.disabledSecondaryActiveTrackColor, 0.12),
+    thumb: enabled ? thumb : disabled(ct.disabledThumbColor, 0.38),
+    overlay,
+    valueIndicator: ct.valueIndicatorColor ?? role('inverseSurface'),
     valueIndicatorText: role('onInverseSurface'),
   };
 }
@@ -82,10 +83,9 @@ export function sliderSx(
         ? { width: 20, height: 20, boxShadow: 'none' }
         : { width: 4, height: 44, borderRadius: 2, boxShadow: 'none' }),
       '&::before': { boxShadow: 'none' },
-      '&:hover, &.Mui-focusVisible': {
-        boxShadow: `0 0 0 10px ${css(colors.overlay('hovered'))}`,
+      '&:hover, &.Mui-focusVisible, &.Mui-active': {
+        boxShadow: `0 0 0 10px ${css(colors.overlay)}`,
       },
-      '&.Mui-active': { boxShadow: `0 0 0 10px ${css(colors.overlay('dragged'))}` },
     },
     '& .MuiSlider-valueLabel': {
       backgroundColor: css(colors.valueIndicator),

@@ -4,22 +4,20 @@
  */
 import type { CSSProperties, ReactNode } from 'react';
 import MuiSwitch from '@mui/material/Switch';
-import { debugLine } from '../../../log.ts';
-import type { Control } from '../../../models/control.ts';
 import { schemeColor, type ColorRole } from '../../../utils/color_scheme.ts';
 import { toCssColor, withAlpha, type Color } from '../../../utils/color_value.ts';
 import { parseEdgeInsets, toCssInsets } from '../../../utils/edge_insets.ts';
 import { parseWidgetStateIcon, type IconData } from '../../../utils/icons.ts';
 import { parseMouseCursor } from '../../../utils/mouse_cursor.ts';
-import { parseDouble } from '../../../utils/numbers.ts';
-import { getTextStyle } from '../../../utils/text_style.ts';
+import { parseTextStyle } from '../../../utils/text_style.ts';
+import { componentThemeOf } from '../../../utils/theme.ts';
 import { parseWidgetStateDouble } from '../../../utils/widget_state.ts';
-import { LayoutControl } from '../../../widgets/layout_control.tsx';
-import { useTheme } from '../../../widgets/theme_context.tsx';
+import { defineRenderer } from '../../../widgets/define_renderer.tsx';
 import { IconGlyphView, useIconExtensions } from '../../icon/icon_glyph_view.tsx';
+import { parseIconData } from '../../../utils/icons.ts';
 import { useInteractionStates } from '../interaction_states.ts';
 import { buildLabel, LabelRow, labelPosition } from '../label_row.tsx';
-import { lookColor, lookSource, lookStateColor, rawLook } from '../themed.ts';
+import { stateLayerColor, type StateLayerColors } from '../state_layer.ts';
 import { writeBack } from '../write_back.ts';
 
 const TRACK_W = 52;
@@ -55,87 +53,84 @@ function Thumb({
   );
 }
 
-export function SwitchControl({ control }: { control: Control }): ReactNode {
-  debugLine(() => `Switch build: ${control.id}`);
-  const theme = useTheme();
-  const scheme = theme.colorScheme;
-  const role = (r: ColorRole): Color => schemeColor(scheme, r);
-  const value = control.getBool('value', false);
-  const autofocus = control.getBool('autofocus', false);
-  const splashRadius = control.getDouble('splash_radius');
-  const enabled = !control.disabled;
+export const SwitchControl = defineRenderer('Switch', function Switch(r) {
+  const { control, theme, scheme } = r;
+  const role = (name: ColorRole): Color => schemeColor(scheme, name);
+  const value = r.bool('value', false);
+  const enabled = !r.disabled;
   const { states, handlers } = useInteractionStates(control, enabled, [value && 'selected']);
-  const look = lookSource(control, theme, 'switch_theme');
+  const ct = componentThemeOf(theme, 'switch_theme');
   const extensions = useIconExtensions();
+  const hot = states.has('hovered') || states.has('pressed');
 
-  const disabledAlpha = (c: Color, a: number): Color => withAlpha(c, a);
-  const thumbOwn = value
-    ? lookColor(look, 'active_color')
-    : lookColor(look, 'inactive_thumb_color');
-  const trackOwn = value
-    ? lookColor(look, 'active_track_color')
-    : lookColor(look, 'inactive_track_color');
+  const thumbOwn = enabled
+    ? value
+      ? r.color('active_color')
+      : r.color('inactive_thumb_color')
+    : undefined;
+  const trackOwn = enabled
+    ? value
+      ? r.color('active_track_color')
+      : r.color('inactive_track_color')
+    : undefined;
   const thumbColor =
-    (enabled ? thumbOwn : undefined) ??
-    lookStateColor(look, 'thumb_color', states) ??
+    thumbOwn ??
+    r.stateColor('thumb_color')?.resolve(states) ??
+    ct.thumbColor?.resolve(states) ??
     (enabled
       ? value
-        ? states.has('hovered') || states.has('pressed')
-          ? role('primaryContainer')
-          : role('onPrimary')
-        : states.has('hovered') || states.has('pressed')
-          ? role('onSurfaceVariant')
-          : role('outline')
+        ? role(hot ? 'primaryContainer' : 'onPrimary')
+        : role(hot ? 'onSurfaceVariant' : 'outline')
       : value
         ? role('surface')
-        : disabledAlpha(role('onSurface'), 0.38));
+        : withAlpha(role('onSurface'), 0.38));
   const trackColor =
-    (enabled ? trackOwn : undefined) ??
-    lookStateColor(look, 'track_color', states) ??
+    trackOwn ??
+    r.stateColor('track_color')?.resolve(states) ??
+    ct.trackColor?.resolve(states) ??
     (enabled
-      ? value
-        ? role('primary')
-        : role('surfaceContainerHighest')
+      ? role(value ? 'primary' : 'surfaceContainerHighest')
       : value
-        ? disabledAlpha(role('onSurface'), 0.12)
-        : disabledAlpha(role('surfaceContainerHighest'), 0.12));
+        ? withAlpha(role('onSurface'), 0.12)
+        : withAlpha(role('surfaceContainerHighest'), 0.12));
   const outlineColor =
-    lookStateColor(look, 'track_outline_color', states) ??
-    (value ? trackColor : enabled ? role('outline') : disabledAlpha(role('onSurface'), 0.12));
+    r.stateColor('track_outline_color')?.resolve(states) ??
+    ct.trackOutlineColor?.resolve(states) ??
+    (value ? trackColor : enabled ? role('outline') : withAlpha(role('onSurface'), 0.12));
   const outlineWidth =
-    parseWidgetStateDouble(rawLook(look, 'track_outline_width'))?.resolve(states) ?? 2;
-  const icon = parseWidgetStateIcon(rawLook(look, 'thumb_icon'), extensions)?.resolve(states);
+    r.value('track_outline_width', (raw) => parseWidgetStateDouble(raw))?.resolve(states) ??
+    ct.trackOutlineWidth?.resolve(states) ??
+    2;
+  const ownIcon = r.value('thumb_icon', (raw) => parseWidgetStateIcon(raw, extensions));
+  const themeIconCode = ownIcon === undefined ? ct.thumbIcon?.resolve(states) : undefined;
+  const icon =
+    ownIcon?.resolve(states) ??
+    (themeIconCode === undefined
+      ? undefined
+      : (parseIconData(themeIconCode, extensions) ?? undefined));
   const iconColor = enabled
-    ? value
-      ? role('onPrimaryContainer')
-      : role('surfaceContainerHighest')
+    ? role(value ? 'onPrimaryContainer' : 'surfaceContainerHighest')
     : value
-      ? disabledAlpha(role('onSurface'), 0.38)
-      : disabledAlpha(role('surfaceContainerHighest'), 0.38);
+      ? withAlpha(role('onSurface'), 0.38)
+      : withAlpha(role('surfaceContainerHighest'), 0.38);
   const thumbSize = states.has('pressed') && enabled ? 28 : value || icon !== undefined ? 24 : 16;
 
-  const overlayBase = value ? role('primary') : role('onSurface');
-  const overlay = (state: 'hovered' | 'focused' | 'pressed'): string => {
-    const direct =
-      state === 'hovered'
-        ? lookColor(look, 'hover_color')
-        : state === 'focused'
-          ? lookColor(look, 'focus_color')
-          : undefined;
-    const own = lookStateColor(look, 'overlay_color', [
-      state,
-      ...(value ? ['selected' as const] : []),
-    ]);
-    return toCssColor(direct ?? own ?? withAlpha(overlayBase, state === 'hovered' ? 0.08 : 0.1));
+  const layer: StateLayerColors = {
+    base: value ? role('primary') : role('onSurface'),
+    selected: value,
+    hover: r.color('hover_color'),
+    focus: r.color('focus_color'),
+    overlay: r.stateColor('overlay_color') ?? ct.overlayColor,
   };
-  const radius = splashRadius ?? parseDouble(look.component.get('splash_radius'), 20);
+  const radius = r.double('splash_radius') ?? ct.splashRadius ?? 20;
   const cursor =
-    parseMouseCursor(rawLook(look, 'mouse_cursor')) ?? (enabled ? 'pointer' : 'default');
-  const padding = parseEdgeInsets(rawLook(look, 'padding'));
+    r.value('mouse_cursor', (raw) => parseMouseCursor(raw)) ??
+    ct.mouseCursor?.resolve(states) ??
+    (enabled ? 'pointer' : 'default');
+  const padding = r.value('padding', (raw) => parseEdgeInsets(raw)) ?? ct.padding;
   const travel = TRACK_W - TRACK_H;
-
   const label = buildLabel(control, {
-    style: getTextStyle(control, 'label_text_style', scheme),
+    style: r.value('label_text_style', (raw) => parseTextStyle(raw, scheme)),
     color: enabled ? undefined : theme.disabledColor,
   });
   const thumb = <Thumb size={thumbSize} color={thumbColor} icon={icon} iconColor={iconColor} />;
@@ -144,7 +139,7 @@ export function SwitchControl({ control }: { control: Control }): ReactNode {
     <MuiSwitch
       checked={value}
       disabled={!enabled}
-      autoFocus={autofocus}
+      autoFocus={r.bool('autofocus', false)}
       icon={thumb}
       checkedIcon={thumb}
       onChange={() => writeBack(control, { value: !value }, 'change', !value)}
@@ -169,9 +164,9 @@ export function SwitchControl({ control }: { control: Control }): ReactNode {
           padding: `${radius - TRACK_H / 2}px`,
           transform: value ? `translateX(${travel}px)` : 'none',
           '&.Mui-checked': { transform: `translateX(${travel}px)` },
-          '&:hover': { backgroundColor: overlay('hovered') },
-          '&.Mui-focusVisible': { backgroundColor: overlay('focused') },
-          '& .MuiTouchRipple-root': { color: overlay('pressed') },
+          '&:hover': { backgroundColor: stateLayerColor(layer, 'hovered') },
+          '&.Mui-focusVisible': { backgroundColor: stateLayerColor(layer, 'focused') },
+          '& .MuiTouchRipple-root': { color: stateLayerColor(layer, 'pressed') },
         },
         '& .MuiSwitch-track, & .Mui-checked + .MuiSwitch-track, & .Mui-disabled + .MuiSwitch-track':
           {
@@ -182,22 +177,19 @@ export function SwitchControl({ control }: { control: Control }): ReactNode {
             boxSizing: 'border-box',
           },
       }}
-      data-id={String(control.id)}
-      data-quib-control={control.type}
+      {...r.attributes}
       data-quib-value={String(value)}
     />
   );
   return (
-    <LayoutControl control={control}>
-      <LabelRow
-        control={control}
-        label={label}
-        position={labelPosition(control)}
-        enabled={enabled}
-        span={false}
-      >
-        {view}
-      </LabelRow>
-    </LayoutControl>
+    <LabelRow
+      control={control}
+      label={label}
+      position={labelPosition(control)}
+      enabled={enabled}
+      span={false}
+    >
+      {view}
+    </LabelRow>
   );
-}
+});

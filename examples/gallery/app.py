@@ -14,6 +14,7 @@ import quib as q
 
 import buttons_page
 import layout_page
+import selection_page
 import text_fields_page
 import text_page
 import theme_page
@@ -25,6 +26,7 @@ PAGES: dict[str, tuple[str, int, Callable[[], list[q.Control]]]] = {
     "/buttons": ("Buttons", MATERIAL["smart_button"], buttons_page.build),
     "/text_fields": ("Text fields", MATERIAL["edit"], text_fields_page.build),
     "/theme": ("Theme", MATERIAL["palette"], theme_page.build),
+    "/selection": ("Selection", MATERIAL["check"], selection_page.build),
 }
 FIRST = "/text"
 

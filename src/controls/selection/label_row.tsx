@@ -17,7 +17,9 @@ export function labelPosition(control: Control): LabelPosition {
 }
 
 export interface LabelOptions {
-  /** The text style of a text label. */
+  /** The theme's text style a text label starts from. */
+  base?: TextStyle;
+  /** The text style of a text label, over the base. */
   style?: TextStyle;
   /** Replaces the text colour (the disabled colour). */
   color?: Color;
@@ -33,7 +35,10 @@ export function buildLabel(control: Control, options: LabelOptions = {}): ReactN
   if (value === null) return null;
   if (typeof value === 'string') {
     if (value === '' && options.emptyIsNone) return null;
-    const css: CSSProperties = { ...textStyleToCss(options.style) };
+    const css: CSSProperties = {
+      ...textStyleToCss(options.base),
+      ...textStyleToCss(options.style),
+    };
     if (options.color !== undefined) css.color = toCssColor(options.color);
     return <span style={css}>{value}</span>;
   }

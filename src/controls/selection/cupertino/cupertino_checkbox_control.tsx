@@ -62,6 +62,7 @@ export const CupertinoCheckboxControl = defineRenderer(
     };
     const stroke = toCssColor(check);
     const label = buildLabel(control, {
+      base: theme.textTheme.bodyMedium,
       style: getTextStyle(control, 'label_style', scheme),
       color: enabled ? undefined : theme.disabledColor,
     });

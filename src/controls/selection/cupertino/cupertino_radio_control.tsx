@@ -65,6 +65,7 @@ export const CupertinoRadioControl = defineRenderer('CupertinoRadio', function C
     <span style={{ width: 7, height: 7, borderRadius: '50%', background: toCssColor(fill) }} />
   );
   const label = buildLabel(control, {
+    base: theme.textTheme.bodyMedium,
     color: enabled ? undefined : theme.disabledColor,
     emptyIsNone: true,
     textOnly: true,

@@ -7,6 +7,7 @@ import type { Control } from '../../../models/control.ts';
 import { getColor, getWidgetStateColor } from '../../../utils/colors.ts';
 import { toCssColor, withAlpha } from '../../../utils/color_value.ts';
 import { parseWidgetStateIcon } from '../../../utils/icons.ts';
+import { textStyleToCss } from '../../../utils/text_style.ts';
 import { parseWidgetStateDouble } from '../../../utils/widget_state.ts';
 import { defineRenderer } from '../../../widgets/define_renderer.tsx';
 import { IconGlyphView, useIconExtensions } from '../../icon/icon_glyph_view.tsx';
@@ -99,7 +100,12 @@ export const CupertinoSwitchControl = defineRenderer(
     };
     const label =
       labelText === null || labelText === '' ? null : (
-        <span style={enabled ? undefined : { color: toCssColor(theme.disabledColor) }}>
+        <span
+          style={{
+            ...textStyleToCss(theme.textTheme.bodyMedium),
+            ...(enabled ? {} : { color: toCssColor(theme.disabledColor) }),
+          }}
+        >
           {labelText}
         </span>
       );

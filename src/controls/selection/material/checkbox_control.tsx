@@ -104,6 +104,7 @@ export const CheckboxControl = defineRenderer('Checkbox', function Checkbox(r) {
     ct.mouseCursor?.resolve(states) ??
     (enabled ? 'pointer' : 'default');
   const label = buildLabel(control, {
+    base: theme.textTheme.bodyMedium,
     style: r.value('label_style', (raw) => parseTextStyle(raw, scheme)),
     color: enabled ? undefined : theme.disabledColor,
   });

@@ -67,6 +67,7 @@ export const RadioControl = defineRenderer('Radio', function Radio(r) {
     ct.mouseCursor?.resolve(states) ??
     (enabled ? 'pointer' : 'default');
   const label = buildLabel(control, {
+    base: theme.textTheme.bodyMedium,
     style: r.value('label_style', (raw) => parseTextStyle(raw, scheme)),
     color: enabled ? undefined : theme.disabledColor,
     emptyIsNone: true,

@@ -130,6 +130,7 @@ export const SwitchControl = defineRenderer('Switch', function Switch(r) {
   const padding = r.value('padding', (raw) => parseEdgeInsets(raw)) ?? ct.padding;
   const travel = TRACK_W - TRACK_H;
   const label = buildLabel(control, {
+    base: theme.textTheme.bodyMedium,
     style: r.value('label_text_style', (raw) => parseTextStyle(raw, scheme)),
     color: enabled ? undefined : theme.disabledColor,
   });

@@ -41,6 +41,23 @@ function ThumbImage({ control, src }: { control: Control; src: string }): ReactN
   );
 }
 
+/** The iOS on/off mark inside the track: a bar when on, a ring when off. */
+function OnOffMark({ on, color }: { on: boolean; color: string }): ReactNode {
+  const style: CSSProperties = on
+    ? { position: 'absolute', left: 12, top: 10, width: 1.5, height: 11, background: color }
+    : {
+        position: 'absolute',
+        right: 9,
+        top: 10,
+        width: 9,
+        height: 9,
+        boxSizing: 'border-box',
+        borderRadius: '50%',
+        border: `1.5px solid ${color}`,
+      };
+  return <span style={style} data-quib-on-off="" aria-hidden="true" />;
+}
+
 export const CupertinoSwitchControl = defineRenderer(
   'CupertinoSwitch',
   function CupertinoSwitch(r) {
@@ -67,6 +84,9 @@ export const CupertinoSwitchControl = defineRenderer(
     const focus = getColor(control, 'focus_color', scheme) ?? withAlpha(track, 0.8);
     const image = control.getString(value ? 'active_thumb_image_src' : 'inactive_thumb_image_src');
     const labelText = control.getString('label');
+    const onLabel = getColor(control, 'on_label_color', scheme);
+    const offLabel = getColor(control, 'off_label_color', scheme);
+    const stateLabel = value ? onLabel : offLabel;
 
     const trackStyle: CSSProperties = {
       width: WIDTH,
@@ -117,6 +137,9 @@ export const CupertinoSwitchControl = defineRenderer(
         style={{ cursor: enabled ? 'pointer' : 'default' }}
       >
         <span style={trackStyle} data-quib-track="">
+          {stateLabel === undefined ? null : (
+            <OnOffMark on={value} color={toCssColor(stateLabel)} />
+          )}
           <span style={thumbStyle} data-quib-thumb="">
             {image !== null ? (
               <ThumbImage key={image} control={control} src={image} />

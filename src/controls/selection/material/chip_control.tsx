@@ -4,8 +4,10 @@
  * leading control shown in a circle, replaced by a check mark while selected.
  */
 import type { CSSProperties } from 'react';
+import Box from '@mui/material/Box';
 import MuiChip from '@mui/material/Chip';
 import Tooltip from '@mui/material/Tooltip';
+import { parseAnimationStyle, type AnimationStyle } from '../../../utils/animations.ts';
 import { borderSideToCss, parseBorderSide, parseOutlinedBorder } from '../../../utils/borders.ts';
 import { schemeColor, type ColorRole } from '../../../utils/color_scheme.ts';
 import { toCssColor, withAlpha, type Color } from '../../../utils/color_value.ts';
@@ -18,6 +20,7 @@ import { componentThemeOf } from '../../../utils/theme.ts';
 import { defineRenderer } from '../../../widgets/define_renderer.tsx';
 import { ErrorControl } from '../../../widgets/error_control.tsx';
 import { IconGlyphView } from '../../icon/icon_glyph_view.tsx';
+import { drawerCss, transitionCss } from '../animation_css.ts';
 import { useInteractionStates } from '../interaction_states.ts';
 import { cancelIcon, checkIcon } from '../selection_icons.ts';
 import { shapeCss } from '../shape_css.ts';
@@ -87,6 +90,13 @@ export const ChipControl = defineRenderer('Chip', function Chip(r) {
     r.value('delete_icon_size_constraints', (raw) => parseBoxConstraints(raw)) ??
     ct.deleteIconSizeConstraints;
 
+  const animation = (name: string): AnimationStyle | undefined =>
+    r.value(name, (raw) => parseAnimationStyle(raw));
+  const selectAnimation = animation('select_animation_style');
+  const enableAnimation = animation('enable_animation_style');
+  const leadingDrawer = drawerCss(animation('leading_drawer_animation_style'), 150);
+  const deleteDrawer = drawerCss(animation('delete_drawer_animation_style'), 150);
+
   const leading = r.child('leading');
   const avatarStyle: CSSProperties = {
     width: 24,
@@ -100,17 +110,22 @@ export const ChipControl = defineRenderer('Chip', function Chip(r) {
     marginRight: -4,
     ...(leadingBox === undefined ? {} : toCssConstraints(leadingBox)),
   };
+  const avatarSx = { animation: leadingDrawer };
   const avatar =
     selected && showCheckmark ? (
-      <span style={{ ...avatarStyle, overflow: 'visible' }}>
+      <Box component="span" sx={avatarSx} style={{ ...avatarStyle, overflow: 'visible' }}>
         <IconGlyphView icon={checkIcon()} size={18} color={toCssColor(checkColor)} />
-      </span>
+      </Box>
     ) : leading !== null ? (
-      <span style={avatarStyle}>{leading}</span>
+      <Box component="span" sx={avatarSx} style={avatarStyle}>
+        {leading}
+      </Box>
     ) : undefined;
   const deleteTooltip = r.text('delete_icon_tooltip');
   const deleteIcon = (
-    <span
+    <Box
+      component="span"
+      sx={{ animation: deleteDrawer }}
       style={{
         display: 'inline-flex',
         color: toCssColor(deleteColor),
@@ -119,7 +134,7 @@ export const ChipControl = defineRenderer('Chip', function Chip(r) {
       data-quib-chip-delete=""
     >
       {r.child('delete_icon') ?? <IconGlyphView icon={cancelIcon()} size={18} />}
-    </span>
+    </Box>
   );
 
   const onClick = !enabled
@@ -154,6 +169,10 @@ export const ChipControl = defineRenderer('Chip', function Chip(r) {
         backgroundColor: background === undefined ? 'transparent' : toCssColor(background),
         color: toCssColor(foreground),
         boxShadow: elevationShadowCss(elevation, shadow),
+        transition: [
+          transitionCss(['background-color', 'box-shadow'], selectAnimation, 200),
+          transitionCss(['color', 'border-color'], enableAnimation, 75),
+        ].join(', '),
         padding: padding === undefined ? undefined : toCssInsets(padding),
         '&.Mui-disabled': { opacity: 1 },
         '&:hover, &.Mui-focusVisible': {

@@ -13,7 +13,7 @@ import {
 } from '../../utils/box_decoration.ts';
 import { colorFromArgb, toCssColor } from '../../utils/color_value.ts';
 import { getColor } from '../../utils/colors.ts';
-import { getEdgeInsets, type EdgeInsets } from '../../utils/edge_insets.ts';
+import { getEdgeInsets, toCssInsets } from '../../utils/edge_insets.ts';
 import { getGradient } from '../../utils/gradients.ts';
 import { parseBlendMode } from '../../utils/image_enums.ts';
 import { getBoxShadows } from '../../utils/shadows.ts';
@@ -61,10 +61,6 @@ function borderCss(border: Border): CSSProperties {
     borderBottom: sideCss(border.bottom),
     borderLeft: sideCss(border.left),
   };
-}
-
-function paddingCss(insets: EdgeInsets): string {
-  return `${insets.top}px ${insets.right}px ${insets.bottom}px ${insets.left}px`;
 }
 
 /** The image source as a URL the browser can load, when it is one. */
@@ -191,7 +187,7 @@ export function CupertinoTextFieldControl({ control }: ControlProps): ReactNode 
       border.border ?? { top: hairline, right: hairline, bottom: hairline, left: hairline },
     ),
     borderRadius: `${radius.topLeft}px ${radius.topRight}px ${radius.bottomRight}px ${radius.bottomLeft}px`,
-    padding: paddingCss(padding),
+    padding: toCssInsets(padding),
     color: toCssColor(disabled ? colors.disabledText : colors.text),
     width: props.width,
     height: props.fitParentSize ? '100%' : undefined,

@@ -89,73 +89,77 @@ const muiVariant = {
   text: 'text',
 } as const;
 
-export const ButtonControl = defineRenderer('Button', function Button(r: RenderContext): ReactNode {
-  const control = r.control;
-  const theme = r.theme;
-  const form = materialButtonForm(control.type);
-  const hasIcon = r.has('icon');
-  const hasContent = r.has('content');
-  const iconAndLabel = hasIcon && hasContent;
-  const ref = useRef<HTMLButtonElement>(null);
-  const state = useButtonState(control, ref, {
-    methodOwner: 'Button',
-    hoverEvents: !(form === 'outlined' && iconAndLabel),
-    longPress: true,
-  });
+export const ButtonControl = defineRenderer(
+  'Button',
+  function Button(r: RenderContext): ReactNode {
+    const control = r.control;
+    const theme = r.theme;
+    const form = materialButtonForm(control.type);
+    const hasIcon = r.has('icon');
+    const hasContent = r.has('content');
+    const iconAndLabel = hasIcon && hasContent;
+    const ref = useRef<HTMLButtonElement>(null);
+    const state = useButtonState(control, ref, {
+      methodOwner: 'Button',
+      hoverEvents: !(form === 'outlined' && iconAndLabel),
+      longPress: true,
+    });
 
-  const color = r.color('color');
-  const bgcolor = r.color('bgcolor');
-  const elevation = r.double('elevation', 1);
-  const style = parseButtonStyle(
-    buttonStyleValue(control),
-    theme,
-    materialButtonDefaults(theme, color, bgcolor, elevation),
-  );
-  const resolved = style === undefined ? undefined : resolveButtonStyle(style, state.states);
-  const iconColor = r.color('icon_color') ?? resolved?.iconColor;
+    const color = r.color('color');
+    const bgcolor = r.color('bgcolor');
+    const elevation = r.double('elevation', 1);
+    const style = parseButtonStyle(
+      buttonStyleValue(control),
+      theme,
+      materialButtonDefaults(theme, color, bgcolor, elevation),
+    );
+    const resolved = style === undefined ? undefined : resolveButtonStyle(style, state.states);
+    const iconColor = r.color('icon_color') ?? resolved?.iconColor;
 
-  const icon = hasIcon
-    ? r.iconOrChild('icon', {
-        color: iconColor === undefined ? undefined : toCssColor(iconColor),
-        size: resolved?.iconSize ?? 18,
-      })
-    : null;
-  const content = r.textOrChild('content');
-  const clip = parseClip(r.raw('clip_behavior'), 'none');
-  const autofocus = r.bool('autofocus', false);
+    const icon = hasIcon
+      ? r.iconOrChild('icon', {
+          color: iconColor === undefined ? undefined : toCssColor(iconColor),
+          size: resolved?.iconSize ?? 18,
+        })
+      : null;
+    const content = r.textOrChild('content');
+    const clip = parseClip(r.raw('clip_behavior'), 'none');
+    const autofocus = r.bool('autofocus', false);
 
-  const inline: CSSProperties = resolved === undefined ? {} : buttonStyleToCss(resolved);
-  if (clip !== 'none') inline.overflow = 'hidden';
-  // The overlay colour is the press ripple's colour too.
-  const ripple =
-    resolved?.overlayColor === undefined ? undefined : toCssColor(resolved.overlayColor);
+    const inline: CSSProperties = resolved === undefined ? {} : buttonStyleToCss(resolved);
+    if (clip !== 'none') inline.overflow = 'hidden';
+    // The overlay colour is the press ripple's colour too.
+    const ripple =
+      resolved?.overlayColor === undefined ? undefined : toCssColor(resolved.overlayColor);
 
-  let children: ReactNode;
-  if (iconAndLabel) children = content;
-  else if (hasIcon) children = icon;
-  else children = content ?? (form === 'text' ? '' : null);
+    let children: ReactNode;
+    if (iconAndLabel) children = content;
+    else if (hasIcon) children = icon;
+    else children = content ?? (form === 'text' ? '' : null);
 
-  const button = (
-    <MuiButton
-      ref={ref}
-      variant={muiVariant[form]}
-      disabled={!state.enabled}
-      disableElevation={form !== 'elevated'}
-      autoFocus={autofocus}
-      startIcon={iconAndLabel ? icon : undefined}
-      {...state.props}
-      style={inline}
-      sx={{
-        ...formCss(form, theme, state.enabled),
-        ...(ripple !== undefined ? { '& .MuiTouchRipple-root': { color: ripple } } : {}),
-        '& .MuiButton-startIcon > *:nth-of-type(1)': { fontSize: 'inherit' },
-      }}
-      {...r.attributes}
-      data-quib-form={iconAndLabel ? `${form}-icon` : form}
-    >
-      {children}
-      <ButtonOverlay style={resolved} states={state.states} />
-    </MuiButton>
-  );
-  return button;
-});
+    const button = (
+      <MuiButton
+        ref={ref}
+        variant={muiVariant[form]}
+        disabled={!state.enabled}
+        disableElevation={form !== 'elevated'}
+        autoFocus={autofocus}
+        startIcon={iconAndLabel ? icon : undefined}
+        {...state.props}
+        style={inline}
+        sx={{
+          ...formCss(form, theme, state.enabled),
+          ...(ripple !== undefined ? { '& .MuiTouchRipple-root': { color: ripple } } : {}),
+          '& .MuiButton-startIcon > *:nth-of-type(1)': { fontSize: 'inherit' },
+        }}
+        {...r.attributes}
+        data-quib-form={iconAndLabel ? `${form}-icon` : form}
+      >
+        {children}
+        <ButtonOverlay style={resolved} states={state.states} />
+      </MuiButton>
+    );
+    return button;
+  },
+  { markType: true },
+);

@@ -145,4 +145,5 @@ export const CupertinoButtonControl = defineRenderer(
       </>
     );
   },
+  { markType: true },
 );

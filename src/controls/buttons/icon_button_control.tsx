@@ -197,4 +197,5 @@ export const IconButtonControl = defineRenderer(
       </>
     );
   },
+  { markType: true },
 );

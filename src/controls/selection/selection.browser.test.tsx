@@ -478,6 +478,18 @@ describe('chips', () => {
     expect(sent()).toEqual(['1:click:null', '1:delete:null', '1:delete:null']);
   });
 
+  it('a delete icon with a tooltip still deletes', async () => {
+    const m = await show({
+      _c: 'Chip',
+      _i: 1,
+      label: 'Tea',
+      on_delete: true,
+      delete_icon_tooltip: 'Remove tea',
+    });
+    await userEvent.click(m.el(1).querySelector('[data-quib-chip-delete]') as HTMLElement);
+    expect(sent()).toEqual(['1:delete:null']);
+  });
+
   it('a disabled chip sends nothing and shows no delete icon', async () => {
     const m = await show({
       _c: 'Chip',

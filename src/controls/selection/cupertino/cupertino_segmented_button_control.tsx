@@ -46,17 +46,19 @@ export const CupertinoSegmentedButtonControl = defineRenderer(
 
     const edge = enabled ? border : disabledColor;
     const style: CSSProperties = {
-      display: 'inline-flex',
+      // Equal segments, as wide as the widest one needs, their labels kept on one line.
+      display: 'inline-grid',
+      gridAutoFlow: 'column',
+      gridAutoColumns: '1fr',
+      minWidth: 'max-content',
       margin: padding === undefined ? '0 16px' : toCssInsets(padding),
       border: `1px solid ${toCssColor(edge)}`,
       borderRadius: 8,
       overflow: 'hidden',
-      '--quib-click': toCssColor(click),
-    } as CSSProperties;
+    };
     const segmentStyle = (index: number, isSelected: boolean): CSSProperties => ({
-      flex: '1 1 0',
-      minWidth: 0,
       minHeight: 28,
+      whiteSpace: 'nowrap',
       padding: '4px 12px',
       border: 'none',
       borderLeft: index === 0 ? 'none' : `1px solid ${toCssColor(edge)}`,
@@ -85,6 +87,7 @@ export const CupertinoSegmentedButtonControl = defineRenderer(
         enabled={enabled}
         style={style}
         segmentStyle={segmentStyle}
+        pressedColor={toCssColor(click)}
         onPick={(index) => {
           if (!enabled || index === selected) return;
           control.updateProperties({ selected_index: index }, true, false);

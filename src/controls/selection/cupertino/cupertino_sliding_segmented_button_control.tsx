@@ -45,6 +45,8 @@ export const CupertinoSlidingSegmentedButtonControl = defineRenderer(
       display: 'inline-grid',
       gridAutoFlow: 'column',
       gridAutoColumns: proportional ? 'auto' : '1fr',
+      // Segments keep their labels on one line rather than shrink with a narrow parent.
+      minWidth: 'max-content',
       padding: toCssInsets(padding),
       background: toCssColor(background),
       borderRadius: 9,

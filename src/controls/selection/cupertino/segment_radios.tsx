@@ -2,6 +2,7 @@
  * The segments of the iOS-style segmented controls as radio buttons in a radio group: the
  * selected one is in the tab order, arrows, Home and End move to and pick a neighbour.
  */
+import styled from '@emotion/styled';
 import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
 import type { ControlAttributes } from '../../../widgets/define_renderer.tsx';
 import { segmentKeyTarget } from '../selection_values.ts';
@@ -14,9 +15,16 @@ export interface SegmentRadiosProps {
   readonly onPick: (index: number) => void;
   readonly style: CSSProperties;
   readonly segmentStyle: (index: number, selected: boolean) => CSSProperties;
-  /** Drawn behind the segments (the sliding thumb). */
-  readonly behind?: ReactNode;
+  /** The fill of a segment while pressed. */
+  readonly pressedColor?: string;
 }
+
+const SegmentButton = styled.button<{ pressedColor?: string }>((p) =>
+  p.pressedColor === undefined
+    ? {}
+    : // The pressed fill wins over the segment's own inline fill.
+      { '&:active:not(:disabled)': { background: `${p.pressedColor} !important` } },
+);
 
 export function SegmentRadios(props: SegmentRadiosProps): ReactNode {
   const { segments, selected, enabled, onPick } = props;
@@ -36,10 +44,10 @@ export function SegmentRadios(props: SegmentRadiosProps): ReactNode {
       style={props.style}
       {...props.attributes}
     >
-      {props.behind}
       {segments.map((segment, index) => (
-        <button
+        <SegmentButton
           key={index}
+          pressedColor={props.pressedColor}
           type="button"
           role="radio"
           aria-checked={index === selected}
@@ -53,7 +61,7 @@ export function SegmentRadios(props: SegmentRadiosProps): ReactNode {
           data-quib-segment={index}
         >
           {segment}
-        </button>
+        </SegmentButton>
       ))}
     </div>
   );

@@ -5,15 +5,16 @@
  */
 import type { CSSProperties, ReactNode } from 'react';
 import type { Control } from '../../models/control.ts';
-import { parseEnum } from '../../utils/enums.ts';
 import { toCssColor, type Color } from '../../utils/color_value.ts';
 import { textStyleToCss, type TextStyle } from '../../utils/text_style.ts';
 import { buildWidget } from '../../widgets/build_widgets.tsx';
+import type { PropertyReader } from '../../widgets/property_reader.ts';
 
 export type LabelPosition = 'right' | 'left';
 
-export function labelPosition(control: Control): LabelPosition {
-  return parseEnum(['right', 'left'] as const, control.get('label_position'), 'right');
+/** The side of the label; an unknown name gives "right" and one debug line. */
+export function labelPosition(r: PropertyReader): LabelPosition {
+  return r.enum('label_position', ['right', 'left'] as const, 'right');
 }
 
 export interface LabelOptions {

@@ -1,7 +1,6 @@
 /** The iOS-style check box, drawn here: a rounded square filled with the active colour. */
 import type { CSSProperties } from 'react';
 import { parseOutlinedBorder, parseWidgetStateBorderSide } from '../../../utils/borders.ts';
-import { getColor, getWidgetStateColor } from '../../../utils/colors.ts';
 import { toCssColor, withAlpha } from '../../../utils/color_value.ts';
 import { parseMouseCursor } from '../../../utils/mouse_cursor.ts';
 import { getTextStyle } from '../../../utils/text_style.ts';
@@ -30,11 +29,11 @@ export const CupertinoCheckboxControl = defineRenderer(
     const selected = value !== false;
     const { states, handlers } = useInteractionStates(control, enabled, [selected && 'selected']);
 
-    const active = getColor(control, 'active_color', scheme) ?? theme.cupertino.primaryColor;
+    const active = r.color('active_color') ?? theme.cupertino.primaryColor;
     const fill =
-      getWidgetStateColor(control, 'fill_color', scheme)?.resolve(states) ??
+      r.stateColor('fill_color')?.resolve(states) ??
       (selected ? (enabled ? active : systemGray4(theme)) : undefined);
-    const check = getColor(control, 'check_color', scheme) ?? white;
+    const check = r.color('check_color') ?? white;
     const side = parseWidgetStateBorderSide(control.get('border_side'), scheme)?.resolve(states);
     const border =
       side !== undefined && side.width > 0
@@ -44,7 +43,7 @@ export const CupertinoCheckboxControl = defineRenderer(
           : `1px solid ${toCssColor(inactiveGray(theme))}`;
     const shape = shapeCss(parseOutlinedBorder(control.get('shape'), scheme));
     const radius = shape.borderRadius === undefined ? '4px' : String(shape.borderRadius);
-    const focus = getColor(control, 'focus_color', scheme) ?? withAlpha(active, 0.8);
+    const focus = r.color('focus_color') ?? withAlpha(active, 0.8);
     const cursor =
       parseMouseCursor(control.get('mouse_cursor')) ?? (enabled ? 'pointer' : 'default');
 
@@ -100,7 +99,7 @@ export const CupertinoCheckboxControl = defineRenderer(
       <LabelRow
         control={control}
         label={label}
-        position={labelPosition(control)}
+        position={labelPosition(r)}
         enabled={enabled}
         span
         gap={spacing}

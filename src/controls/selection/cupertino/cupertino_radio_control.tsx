@@ -4,7 +4,6 @@
  * the error box.
  */
 import type { CSSProperties } from 'react';
-import { getColor, getWidgetStateColor } from '../../../utils/colors.ts';
 import { toCssColor, withAlpha } from '../../../utils/color_value.ts';
 import { parseMouseCursor } from '../../../utils/mouse_cursor.ts';
 import { ErrorControl } from '../../../widgets/error_control.tsx';
@@ -31,11 +30,10 @@ export const CupertinoRadioControl = defineRenderer('CupertinoRadio', function C
   if (group === null) {
     return <ErrorControl message="CupertinoRadio must be enclosed within RadioGroup" />;
   }
-  const scheme = theme.colorScheme;
-  const active = getColor(control, 'active_color', scheme) ?? theme.colorScheme.primary;
-  const inactive = getColor(control, 'inactive_color', scheme) ?? white;
-  const fill = getWidgetStateColor(control, 'fill_color', scheme)?.resolve(states) ?? white;
-  const focus = getColor(control, 'focus_color', scheme) ?? withAlpha(active, 0.8);
+  const active = r.color('active_color') ?? theme.colorScheme.primary;
+  const inactive = r.color('inactive_color') ?? white;
+  const fill = r.stateColor('fill_color')?.resolve(states) ?? white;
+  const focus = r.color('focus_color') ?? withAlpha(active, 0.8);
   const cursor = parseMouseCursor(control.get('mouse_cursor')) ?? (enabled ? 'pointer' : 'default');
 
   const ring: CSSProperties = checkmark
@@ -101,7 +99,7 @@ export const CupertinoRadioControl = defineRenderer('CupertinoRadio', function C
     <LabelRow
       control={control}
       label={label}
-      position={labelPosition(control)}
+      position={labelPosition(r)}
       enabled={enabled}
       span
       gap={8}

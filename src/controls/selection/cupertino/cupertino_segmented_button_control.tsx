@@ -4,7 +4,6 @@
  * shown at once; the control's own index shows again on its next change from Python.
  */
 import { useState, type CSSProperties } from 'react';
-import { getColor } from '../../../utils/colors.ts';
 import { toCssColor, withAlpha } from '../../../utils/color_value.ts';
 import { parseEdgeInsets, toCssInsets } from '../../../utils/edge_insets.ts';
 import { ControlWidget } from '../../../widgets/control_widget.tsx';
@@ -30,18 +29,16 @@ export const CupertinoSegmentedButtonControl = defineRenderer(
         <ErrorControl message="CupertinoSegmentedButton must have at minimum two visible controls" />
       );
     }
-    const scheme = theme.colorScheme;
     const own = control.getInt('selected_index');
     const selected = pick !== null && pick.version === control.version ? pick.index : own;
     const enabled = !control.disabled;
     const primary = theme.cupertino.primaryColor;
-    const border = getColor(control, 'border_color', scheme) ?? primary;
-    const selectedColor = getColor(control, 'selected_color', scheme) ?? primary;
-    const unselected =
-      getColor(control, 'unselected_color', scheme) ?? theme.cupertino.scaffoldBackgroundColor;
-    const click = getColor(control, 'click_color', scheme) ?? withAlpha(primary, 0.2);
-    const disabledColor = getColor(control, 'disabled_color', scheme) ?? withAlpha(border, 0.5);
-    const disabledText = getColor(control, 'disabled_text_color', scheme) ?? disabledColor;
+    const border = r.color('border_color') ?? primary;
+    const selectedColor = r.color('selected_color') ?? primary;
+    const unselected = r.color('unselected_color') ?? theme.cupertino.scaffoldBackgroundColor;
+    const click = r.color('click_color') ?? withAlpha(primary, 0.2);
+    const disabledColor = r.color('disabled_color') ?? withAlpha(border, 0.5);
+    const disabledText = r.color('disabled_text_color') ?? disabledColor;
     const padding = parseEdgeInsets(control.get('padding'));
 
     const edge = enabled ? border : disabledColor;

@@ -6,7 +6,6 @@
 import styled from '@emotion/styled';
 import { useRef, type KeyboardEvent } from 'react';
 import { asFloat } from '../../../transport/wire_values.ts';
-import { getColor } from '../../../utils/colors.ts';
 import { toCssColor } from '../../../utils/color_value.ts';
 import { defineRenderer } from '../../../widgets/define_renderer.tsx';
 import { sliderDivisions, sliderRange } from '../slider_range.ts';
@@ -55,7 +54,6 @@ export const CupertinoSliderControl = defineRenderer(
   function CupertinoSlider(r) {
     const { control } = r;
     const theme = r.theme;
-    const scheme = theme.colorScheme;
     const { min, max } = sliderRange(control);
     const value = clamp(control.getDouble('value', min), min, max);
     const divisions = sliderDivisions(control);
@@ -63,8 +61,8 @@ export const CupertinoSliderControl = defineRenderer(
     const dragging = useRef(false);
     const last = useRef(value);
 
-    const active = getColor(control, 'active_color', scheme) ?? theme.cupertino.primaryColor;
-    const thumb = getColor(control, 'thumb_color', scheme) ?? white;
+    const active = r.color('active_color') ?? theme.cupertino.primaryColor;
+    const thumb = r.color('thumb_color') ?? white;
     const percent = max > min ? ((value - min) / (max - min)) * 100 : 0;
     const step = sliderStep(min, max, divisions);
 

@@ -3,7 +3,6 @@
  * slides to the picked one; `proportional_width` sizes segments by their content.
  */
 import type { CSSProperties } from 'react';
-import { getColor } from '../../../utils/colors.ts';
 import { colorFromArgb, toCssColor } from '../../../utils/color_value.ts';
 import { parseEdgeInsets, toCssInsets } from '../../../utils/edge_insets.ts';
 import { ControlWidget } from '../../../widgets/control_widget.tsx';
@@ -26,14 +25,12 @@ export const CupertinoSlidingSegmentedButtonControl = defineRenderer(
         <ErrorControl message="CupertinoSlidingSegmentedButton must have at minimum two visible controls" />
       );
     }
-    const scheme = theme.colorScheme;
     const dark = theme.brightness === 'dark';
     const selected = control.getInt('selected_index', 0);
     const proportional = control.getBool('proportional_width', false);
     const enabled = !control.disabled;
-    const background = getColor(control, 'bgcolor', scheme) ?? tertiarySystemFill(theme);
-    const thumb =
-      getColor(control, 'thumb_color', scheme) ?? (dark ? colorFromArgb(0xff636366) : white);
+    const background = r.color('bgcolor') ?? tertiarySystemFill(theme);
+    const thumb = r.color('thumb_color') ?? (dark ? colorFromArgb(0xff636366) : white);
     const padding = parseEdgeInsets(control.get('padding'), {
       left: 3,
       top: 2,

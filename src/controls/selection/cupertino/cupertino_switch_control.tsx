@@ -4,7 +4,6 @@
  */
 import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import type { Control } from '../../../models/control.ts';
-import { getColor, getWidgetStateColor } from '../../../utils/colors.ts';
 import { toCssColor, withAlpha } from '../../../utils/color_value.ts';
 import { parseWidgetStateIcon } from '../../../utils/icons.ts';
 import { textStyleToCss } from '../../../utils/text_style.ts';
@@ -63,7 +62,6 @@ export const CupertinoSwitchControl = defineRenderer(
   function CupertinoSwitch(r) {
     const { control } = r;
     const theme = r.theme;
-    const scheme = theme.colorScheme;
     const value = control.getBool('value', false);
     const autofocus = control.getBool('autofocus', false);
     const enabled = !control.disabled;
@@ -71,21 +69,21 @@ export const CupertinoSwitchControl = defineRenderer(
     const extensions = useIconExtensions();
 
     const track = value
-      ? (getColor(control, 'active_track_color', scheme) ?? systemGreen(theme))
-      : (getColor(control, 'inactive_track_color', scheme) ?? secondarySystemFill(theme));
+      ? (r.color('active_track_color') ?? systemGreen(theme))
+      : (r.color('inactive_track_color') ?? secondarySystemFill(theme));
     const thumb =
-      (value ? undefined : getColor(control, 'inactive_thumb_color', scheme)) ??
-      getWidgetStateColor(control, 'thumb_color', scheme)?.resolve([]) ??
+      (value ? undefined : r.color('inactive_thumb_color')) ??
+      r.stateColor('thumb_color')?.resolve([]) ??
       white;
-    const outline = getWidgetStateColor(control, 'track_outline_color', scheme)?.resolve(states);
+    const outline = r.stateColor('track_outline_color')?.resolve(states);
     const outlineWidth =
       parseWidgetStateDouble(control.get('track_outline_width'))?.resolve(states) ?? 0;
     const icon = parseWidgetStateIcon(control.get('thumb_icon'), extensions)?.resolve(states);
-    const focus = getColor(control, 'focus_color', scheme) ?? withAlpha(track, 0.8);
+    const focus = r.color('focus_color') ?? withAlpha(track, 0.8);
     const image = control.getString(value ? 'active_thumb_image_src' : 'inactive_thumb_image_src');
     const labelText = control.getString('label');
-    const onLabel = getColor(control, 'on_label_color', scheme);
-    const offLabel = getColor(control, 'off_label_color', scheme);
+    const onLabel = r.color('on_label_color');
+    const offLabel = r.color('off_label_color');
     const stateLabel = value ? onLabel : offLabel;
 
     const trackStyle: CSSProperties = {
@@ -165,7 +163,7 @@ export const CupertinoSwitchControl = defineRenderer(
       <LabelRow
         control={control}
         label={label}
-        position={labelPosition(control)}
+        position={labelPosition(r)}
         enabled={enabled}
         span={false}
         gap={8}

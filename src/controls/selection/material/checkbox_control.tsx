@@ -147,13 +147,7 @@ export const CheckboxControl = defineRenderer('Checkbox', function Checkbox(r) {
     />
   );
   return (
-    <LabelRow
-      control={control}
-      label={label}
-      position={labelPosition(control)}
-      enabled={enabled}
-      span
-    >
+    <LabelRow control={control} label={label} position={labelPosition(r)} enabled={enabled} span>
       {box}
     </LabelRow>
   );

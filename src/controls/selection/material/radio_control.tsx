@@ -105,13 +105,7 @@ export const RadioControl = defineRenderer('Radio', function Radio(r) {
     />
   );
   return (
-    <LabelRow
-      control={control}
-      label={label}
-      position={labelPosition(control)}
-      enabled={enabled}
-      span
-    >
+    <LabelRow control={control} label={label} position={labelPosition(r)} enabled={enabled} span>
       {view}
     </LabelRow>
   );

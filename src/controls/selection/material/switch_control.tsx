@@ -186,7 +186,7 @@ export const SwitchControl = defineRenderer('Switch', function Switch(r) {
     <LabelRow
       control={control}
       label={label}
-      position={labelPosition(control)}
+      position={labelPosition(r)}
       enabled={enabled}
       span={false}
     >

@@ -5,15 +5,12 @@
 import { useContext } from 'react';
 import type { Control } from './models/control.ts';
 import type { UpdateControlOptions } from './models/control_backend.ts';
-import { QuibBackend, type PageSize } from './quib_backend.ts';
+import type { Brightness, PageSize } from './models/page_values.ts';
+import { QuibBackend } from './quib_backend.ts';
 import { QuibCoreExtension } from './quib_core_extension.ts';
 import { QuibExtension } from './quib_extension.ts';
 import type { ControlId } from './transport/wire_values.ts';
-import {
-  QuibBackendContext,
-  type PlatformBrightness,
-  type QuibSessionController,
-} from './widgets/backend_context.ts';
+import { QuibBackendContext, type QuibSessionController } from './widgets/backend_context.ts';
 import { ScrollKeyRegistry } from './widgets/control_key.ts';
 
 /**
@@ -41,7 +38,7 @@ export class QuibBackendController implements QuibSessionController {
     return this.session.targetPlatform;
   }
 
-  get platformBrightness(): PlatformBrightness {
+  get platformBrightness(): Brightness {
     return this.session.platformBrightness;
   }
 

@@ -13,8 +13,8 @@ import {
   MATERIAL_BLUE_500,
   parseColorSchemeOverrides,
   schemeFromSeed,
-  type Brightness,
 } from './theme_color_scheme.ts';
+import type { Brightness } from '../models/page_values.ts';
 import {
   COMPONENT_THEME_KEYS,
   CONTEXT_COMPONENT_THEMES,
@@ -32,7 +32,6 @@ import {
 import { defaultTextTheme, parseTextThemeOverrides } from './theme_text.ts';
 import { TEXT_THEME_SLOTS, type TextStyle, type TextTheme } from './text_style.ts';
 
-export type { Brightness } from './theme_color_scheme.ts';
 export * from './theme_parts.ts';
 export { schemeFromSeed, MATERIAL_BLUE_500 } from './theme_color_scheme.ts';
 

@@ -8,10 +8,10 @@ import { parseColorValue } from './colors.ts';
 import { enumParser, enumParserWithDefault } from './enums.ts';
 import type { PropertySource } from './property_source.ts';
 import { expectMap, isAbsent, textForm, type RawMap } from './raw.ts';
-import type { Brightness } from './theme_color_scheme.ts';
+import type { Brightness } from '../models/page_values.ts';
 import { parseTextStyle, type TextStyle } from './text_style.ts';
 
-export type { Brightness } from './theme_color_scheme.ts';
+export type { Brightness } from '../models/page_values.ts';
 
 export const THEME_MODES = ['system', 'light', 'dark'] as const;
 export type ThemeMode = (typeof THEME_MODES)[number];

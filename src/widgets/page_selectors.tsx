@@ -1,6 +1,6 @@
 import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
-import { pageBreakpoints } from '../quib_backend.ts';
-import { useQuibBackend, type PageSize, type PlatformBrightness } from './backend_context.ts';
+import { pageBreakpoints, type Brightness, type PageSize } from '../models/page_values.ts';
+import { useQuibBackend } from './backend_context.ts';
 
 export { pageBreakpoints };
 
@@ -37,7 +37,7 @@ export function usePagePlatform(): string {
 }
 
 /** The platform brightness held by the session. */
-export function usePlatformBrightness(): PlatformBrightness {
+export function usePlatformBrightness(): Brightness {
   return useSessionValue((s) => s.platformBrightness, 'light');
 }
 

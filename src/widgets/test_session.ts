@@ -1,14 +1,18 @@
 /**
  * An in-memory session for the browser tests of the rendering framework: it indexes controls,
- * records the events and updates that would go to the Python side, and holds the page values
- * renderers read (size, platform, brightness).
+ * records the events and updates that would go to the Python side, holds the page values
+ * renderers read (size, platform, brightness) and records the page reports it receives.
  */
+import { createBootStatusNotifier } from '../models/boot_status.ts';
 import { Control } from '../models/control.ts';
 import type { ControlBackend, UpdateControlOptions } from '../models/control_backend.ts';
+import { pageBreakpoints, type Brightness, type PageSize } from '../models/page_values.ts';
+import type { QuibSession } from '../models/quib_session.ts';
 import { WeakValueMap } from '../models/weak_value_map.ts';
+import { PageMediaData } from '../protocol/page_media_data.ts';
 import type { ControlId } from '../transport/wire_values.ts';
 import type { QuibExtension } from '../quib_extension.ts';
-import type { PageSize, PlatformBrightness, QuibSessionController } from './backend_context.ts';
+import type { QuibSessionController } from './backend_context.ts';
 import { ScrollKeyRegistry } from './control_key.ts';
 
 export interface SentEvent {
@@ -26,15 +30,36 @@ export function wire(value: unknown): unknown {
   return value;
 }
 
-export class TestSession implements ControlBackend, QuibSessionController {
+/** A page report the session received: size, media or brightness. */
+export type PageReport =
+  | { kind: 'size'; size: PageSize }
+  | { kind: 'media'; media: PageMediaData }
+  | { kind: 'brightness'; brightness: Brightness };
+
+export class TestSession implements ControlBackend, QuibSession, QuibSessionController {
   readonly controlsIndex = new WeakValueMap<ControlId, Control>();
   readonly scrollKeys = new ScrollKeyRegistry();
   readonly events: SentEvent[] = [];
   readonly updates: [ControlId, unknown][] = [];
   pageSize: PageSize = { width: 800, height: 600 };
   platform = 'android';
-  platformBrightness: PlatformBrightness = 'light';
+  platformBrightness: Brightness = 'light';
+  media = PageMediaData.initial();
+  pageSizeKnown = false;
+  isDisposed = false;
+  isLoading = false;
+  error = '';
+  readonly reports: PageReport[] = [];
+  readonly breakpoints = pageBreakpoints;
+  readonly bootScreenOptions = null;
+  readonly bootStatus = createBootStatusNotifier();
+  readonly embeddedControlId = null;
   private readonly _listeners = new Set<() => void>();
+
+  /** The test session is its own session and its own controller. */
+  get session(): QuibSession {
+    return this;
+  }
 
   constructor(readonly extensions: readonly QuibExtension[]) {}
 
@@ -57,6 +82,36 @@ export class TestSession implements ControlBackend, QuibSessionController {
   setPage(values: { pageSize?: PageSize; platform?: string }): void {
     if (values.pageSize) this.pageSize = values.pageSize;
     if (values.platform) this.platform = values.platform;
+    this._notify();
+  }
+
+  updatePageSize(size: PageSize): void {
+    this.reports.push({ kind: 'size', size });
+    this.pageSize = size;
+    this.pageSizeKnown = true;
+    this._notify();
+  }
+
+  updateMedia(media: PageMediaData): void {
+    this.reports.push({ kind: 'media', media });
+    this.media = media;
+    this._notify();
+  }
+
+  updateBrightness(brightness: Brightness): void {
+    this.reports.push({ kind: 'brightness', brightness });
+    this.platformBrightness = brightness;
+    this._notify();
+  }
+
+  onRouteUpdated(): void {}
+
+  /** Paths stay as they are: tests see the source the renderer was given. */
+  getAssetSource(path: string): string {
+    return path;
+  }
+
+  private _notify(): void {
     for (const listener of [...this._listeners]) listener();
   }
 

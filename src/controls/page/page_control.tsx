@@ -19,9 +19,9 @@ import { ThemeProvider } from '@mui/material/styles';
 import { debugLine } from '../../log.ts';
 import type { Control } from '../../models/control.ts';
 import { PageDesign } from '../../models/page_design.ts';
+import type { QuibSession } from '../../models/quib_session.ts';
 import { parseTargetPlatform, TargetPlatform } from '../../models/target_platform.ts';
 import { valueText } from '../../protocol/value_text.ts';
-import { QuibBackend } from '../../quib_backend.ts';
 import type { KeyboardEvent as PageKeyboardEvent } from '../../models/keyboard_event.ts';
 import { browserWindow, locationRouteInformation } from '../../routing/browser_location.ts';
 import { PageNavigationState, type NavigationEntry } from '../../routing/page_navigation.ts';
@@ -119,7 +119,7 @@ export class _PageControlState {
 
   constructor(
     readonly page: Control,
-    readonly session: QuibBackend,
+    readonly session: QuibSession,
     rebuild: () => void,
     private readonly _parentDispatcher: BackButtonDispatcher | null = null,
   ) {
@@ -290,7 +290,7 @@ export class _PageControlState {
   }
 }
 
-function BootEntry({ page, session }: { page: Control; session: QuibBackend }): ReactElement {
+function BootEntry({ page, session }: { page: Control; session: QuibSession }): ReactElement {
   const extensions = useQuibBackend()?.extensions ?? [];
   return (
     <div style={{ ...fillCss, position: 'relative' }} data-quib-boot-entry="">
@@ -315,7 +315,7 @@ function CaptureBoundary({
   );
 }
 
-function PageShell({ control, session }: { control: Control; session: QuibBackend }): ReactNode {
+function PageShell({ control, session }: { control: Control; session: QuibSession }): ReactNode {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const parentDispatcher = useContext(BackDispatcherContext);
   const enclosing = usePageContext();
@@ -432,7 +432,8 @@ function PageShell({ control, session }: { control: Control; session: QuibBacken
 
 /** The "Page" renderer. The session is the page's own backend (a nested application's too). */
 export function PageControl({ control }: { control: Control }): ReactNode {
-  const session = control.backend instanceof QuibBackend ? control.backend : null;
+  const provided = useQuibBackend()?.session ?? null;
+  const session = provided === control.backend ? provided : null;
   if (session === null)
     return <ErrorControl message="Page must be rendered inside a Quib session" />;
   return <PageShell control={control} session={session} />;

@@ -14,7 +14,7 @@ import {
 import { mount, type Mounted } from '../../widgets/test_mount.tsx';
 import { testRenderers } from '../../widgets/test_renderers.tsx';
 import { TestSession } from '../../widgets/test_session.ts';
-import { IconGlyphView } from './icon_glyph_view.tsx';
+import { IconGlyphView } from '../../widgets/icon_glyph_view.tsx';
 import { iconRenderers } from './index.ts';
 
 const M = 1 << 16;

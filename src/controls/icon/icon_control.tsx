@@ -9,7 +9,11 @@ import { getBoxShadows } from '../../utils/shadows.ts';
 import { LayoutControl } from '../../widgets/layout_control.tsx';
 import { useTheme } from '../../widgets/theme_context.tsx';
 
-import { DEFAULT_ICON_SIZE, IconGlyphView, useIconExtensions } from './icon_glyph_view.tsx';
+import {
+  DEFAULT_ICON_SIZE,
+  IconGlyphView,
+  useIconExtensions,
+} from '../../widgets/icon_glyph_view.tsx';
 
 const AXES: readonly (readonly [string, string])[] = [
   ['fill', 'FILL'],

@@ -9,8 +9,8 @@ import 'material-icons/iconfont/round.css';
 import 'material-icons/iconfont/sharp.css';
 import 'framework7-icons/css/framework7-icons.css';
 import './icon_fonts.css';
-import { parseIconData, type IconData } from '../../utils/icons.ts';
-import { useQuibBackend } from '../../widgets/backend_context.ts';
+import { parseIconData, type IconData } from '../utils/icons.ts';
+import { useQuibBackend } from './backend_context.ts';
 
 export const DEFAULT_ICON_SIZE = 24;
 

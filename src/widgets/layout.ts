@@ -33,7 +33,6 @@ export interface Insets {
 }
 
 export const topLeft: AlignmentValue = { x: -1, y: -1 };
-export const center: AlignmentValue = { x: 0, y: 0 };
 
 /** A single-cell grid whose child fills it: transparent to sizing in both directions. */
 export const boxCss: CSSProperties = {

@@ -1,8 +1,6 @@
-import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 import { pageBreakpoints, type Brightness, type PageSize } from '../models/page_values.ts';
 import { useQuibBackend } from './backend_context.ts';
-
-export { pageBreakpoints };
 
 export interface PageSizeViewModel {
   readonly size: PageSize;
@@ -39,28 +37,6 @@ export function usePagePlatform(): string {
 /** The platform brightness held by the session. */
 export function usePlatformBrightness(): Brightness {
   return useSessionValue((s) => s.platformBrightness, 'light');
-}
-
-function PageSizeScope({
-  builder,
-}: {
-  builder: (model: PageSizeViewModel) => ReactNode;
-}): ReactNode {
-  return builder(usePageSize());
-}
-
-function PagePlatformScope({ builder }: { builder: (platform: string) => ReactNode }): ReactNode {
-  return builder(usePagePlatform());
-}
-
-/** Builds with the page size and rebuilds when it changes. */
-export function withPageSize(builder: (model: PageSizeViewModel) => ReactNode): ReactNode {
-  return <PageSizeScope builder={builder} />;
-}
-
-/** Builds with the page platform and rebuilds when it changes. */
-export function withPagePlatform(builder: (platform: string) => ReactNode): ReactNode {
-  return <PagePlatformScope builder={builder} />;
 }
 
 /** Whether a platform gets the iOS-style form of an adaptive control. */

@@ -7,7 +7,7 @@ import { toCssColor } from '../utils/color_value.ts';
 import { parseColor } from '../utils/colors.ts';
 import { muiThemeFrom } from '../utils/mui_theme.ts';
 import { defaultTheme, parseTheme, type ThemeData } from '../utils/theme.ts';
-import { wire } from '../utils/test_support.ts';
+import { wire } from '../../tests/support/wire.ts';
 import { QuibBackendContext } from './backend_context.ts';
 import { ControlThemeScope, ThemeScope, useTheme } from './theme_context.tsx';
 import { TestSession } from './test_session.ts';

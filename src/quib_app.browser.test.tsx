@@ -14,7 +14,7 @@ import { QuibExtension } from './quib_extension.ts';
 import type { QuibBackendChannel } from './transport/backend_channel.ts';
 import { QuibBackendContext } from './widgets/backend_context.ts';
 import { BootOverlay } from './widgets/boot_overlay.tsx';
-import { change, render, unmountAll, until, wait } from './widgets/boot_test_support.tsx';
+import { change, render, unmountAll, until, wait } from '../tests/support/render.tsx';
 import { buildWidgets } from './widgets/build_widgets.tsx';
 import { PageMedia } from './widgets/page_media.tsx';
 

@@ -6,9 +6,9 @@ import type { Brightness, PageSize } from '../models/page_values.ts';
 import { QuibBackend } from '../quib_backend.ts';
 import { QuibBackendController } from '../quib_backend_controller.ts';
 import { QuibBackendContext } from './backend_context.ts';
-import { render, unmountAll, until, wait } from './boot_test_support.tsx';
+import { render, unmountAll, until, wait } from '../../tests/support/render.tsx';
 import { PageMedia, _PageMediaState, type PageMeasure } from './page_media.tsx';
-import { TestSession } from './test_session.ts';
+import { TestSession } from '../../tests/support/test_session.ts';
 
 type Call = ['brightness', Brightness] | ['media', PageMediaData] | ['size', PageSize];
 

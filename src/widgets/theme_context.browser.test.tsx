@@ -10,7 +10,7 @@ import { defaultTheme, parseTheme, type ThemeData } from '../utils/theme.ts';
 import { wire } from '../../tests/support/wire.ts';
 import { QuibBackendContext } from './backend_context.ts';
 import { ControlThemeScope, ThemeScope, useTheme } from './theme_context.tsx';
-import { TestSession } from './test_session.ts';
+import { TestSession } from '../../tests/support/test_session.ts';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 

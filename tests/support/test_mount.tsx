@@ -1,9 +1,9 @@
 /** Mounting a control tree into the page for the browser tests. */
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import type { Control } from '../models/control.ts';
-import { QuibBackendContext } from './backend_context.ts';
-import { ControlWidget } from './control_widget.tsx';
+import type { Control } from '../../src/models/control.ts';
+import { QuibBackendContext } from '../../src/widgets/backend_context.ts';
+import { ControlWidget } from '../../src/widgets/control_widget.tsx';
 import type { TestSession } from './test_session.ts';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;

@@ -3,31 +3,23 @@
  * records the events and updates that would go to the Python side, holds the page values
  * renderers read (size, platform, brightness) and records the page reports it receives.
  */
-import { createBootStatusNotifier } from '../models/boot_status.ts';
-import { Control } from '../models/control.ts';
-import type { ControlBackend, UpdateControlOptions } from '../models/control_backend.ts';
-import { pageBreakpoints, type Brightness, type PageSize } from '../models/page_values.ts';
-import type { QuibSession } from '../models/quib_session.ts';
-import { WeakValueMap } from '../models/weak_value_map.ts';
-import { PageMediaData } from '../protocol/page_media_data.ts';
-import type { ControlId } from '../transport/wire_values.ts';
-import type { QuibExtension } from '../quib_extension.ts';
-import type { QuibSessionController } from './backend_context.ts';
-import { ScrollKeyRegistry } from './control_key.ts';
+import { createBootStatusNotifier } from '../../src/models/boot_status.ts';
+import { Control } from '../../src/models/control.ts';
+import type { ControlBackend, UpdateControlOptions } from '../../src/models/control_backend.ts';
+import { pageBreakpoints, type Brightness, type PageSize } from '../../src/models/page_values.ts';
+import type { QuibSession } from '../../src/models/quib_session.ts';
+import { WeakValueMap } from '../../src/models/weak_value_map.ts';
+import { PageMediaData } from '../../src/protocol/page_media_data.ts';
+import type { ControlId } from '../../src/transport/wire_values.ts';
+import type { QuibExtension } from '../../src/quib_extension.ts';
+import type { QuibSessionController } from '../../src/widgets/backend_context.ts';
+import { ScrollKeyRegistry } from '../../src/widgets/control_key.ts';
+import { wire } from './wire.ts';
 
 export interface SentEvent {
   id: ControlId;
   name: string;
   data: unknown;
-}
-
-/** A wire-shaped value from a literal: plain objects become Maps, recursively. */
-export function wire(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(wire);
-  if (value !== null && typeof value === 'object' && value.constructor === Object) {
-    return new Map(Object.entries(value).map(([k, v]) => [k, wire(v)]));
-  }
-  return value;
 }
 
 /** A page report the session received: size, media or brightness. */

@@ -10,7 +10,7 @@ import { QuibBackend } from './quib_backend.ts';
 import { QuibCoreExtension } from './quib_core_extension.ts';
 import { QuibExtension } from './quib_extension.ts';
 import type { ControlId } from './transport/wire_values.ts';
-import { QuibBackendContext, type QuibSessionController } from './widgets/backend_context.ts';
+import { QuibControllerContext, type QuibSessionController } from './widgets/backend_context.ts';
 import { ScrollKeyRegistry } from './widgets/control_key.ts';
 
 /**
@@ -59,14 +59,8 @@ export class QuibBackendController implements QuibSessionController {
   }
 }
 
-/** The session behind a provided controller; null when there is none or it is not a session. */
-export function quibBackendOf(controller: QuibSessionController | null): QuibBackend | null {
-  if (controller instanceof QuibBackendController) return controller.session;
-  if (controller instanceof QuibBackend) return controller;
-  return null;
-}
-
 /** The session provided above the caller, without subscribing to its changes. */
-export function useQuibSession(): QuibBackend | null {
-  return quibBackendOf(useContext(QuibBackendContext));
+export function useQuibBackend(): QuibBackend | null {
+  const controller = useContext(QuibControllerContext);
+  return controller instanceof QuibBackendController ? controller.session : null;
 }

@@ -32,9 +32,9 @@ export interface QuibSessionController {
 }
 
 /** The session controller of the application root; null outside one (tests of single renderers). */
-export const QuibBackendContext = createContext<QuibSessionController | null>(null);
+export const QuibControllerContext = createContext<QuibSessionController | null>(null);
 
 /** The provided session controller, without subscribing to its changes. */
-export function useQuibBackend(): QuibSessionController | null {
-  return useContext(QuibBackendContext);
+export function useQuibController(): QuibSessionController | null {
+  return useContext(QuibControllerContext);
 }

@@ -5,7 +5,7 @@ import { PageMediaData, PaddingData } from '../protocol/page_media_data.ts';
 import type { Brightness, PageSize } from '../models/page_values.ts';
 import { QuibBackend } from '../quib_backend.ts';
 import { QuibBackendController } from '../quib_backend_controller.ts';
-import { QuibBackendContext } from './backend_context.ts';
+import { QuibControllerContext } from './backend_context.ts';
 import { render, unmountAll, until, wait } from '../../tests/support/render.tsx';
 import { PageMedia, _PageMediaState, type PageMeasure } from './page_media.tsx';
 import { TestSession } from '../../tests/support/test_session.ts';
@@ -57,9 +57,9 @@ afterEach(async () => {
 
 async function mountObserver(session: QuibBackend) {
   return render(
-    <QuibBackendContext value={new QuibBackendController(session)}>
+    <QuibControllerContext value={new QuibBackendController(session)}>
       <PageMedia />
-    </QuibBackendContext>,
+    </QuibControllerContext>,
   );
 }
 
@@ -87,9 +87,9 @@ describe('PageMedia in the browser', () => {
   it('reports to any provided session, the test session too', async () => {
     const session = new TestSession([]);
     await render(
-      <QuibBackendContext value={session}>
+      <QuibControllerContext value={session}>
         <PageMedia />
-      </QuibBackendContext>,
+      </QuibControllerContext>,
     );
     expect(session.reports.map((report) => report.kind)).toEqual(['brightness', 'media', 'size']);
     expect(session.pageSize).toEqual({ width: innerWidth, height: innerHeight });

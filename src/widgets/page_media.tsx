@@ -8,7 +8,7 @@ import type { Control } from '../models/control.ts';
 import { PageMediaData, PaddingData, type Orientation } from '../protocol/page_media_data.ts';
 import type { Brightness, PageSize } from '../models/page_values.ts';
 import type { QuibSession } from '../models/quib_session.ts';
-import { useQuibBackend } from './backend_context.ts';
+import { useQuibController } from './backend_context.ts';
 import { readPlatformBrightness } from './platform_brightness.ts';
 
 export const pageSizeDebounceMs = 100;
@@ -225,7 +225,7 @@ const probeStyle = {
 
 /** Reports the screen's size, media and brightness to the provided session; draws nothing. */
 export function PageMedia({ page = null }: PageMediaProps): ReactElement {
-  const session = useQuibBackend()?.session ?? null;
+  const session = useQuibController()?.session ?? null;
   const probe = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (session === null) return;

@@ -1,6 +1,6 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import { pageBreakpoints, type Brightness, type PageSize } from '../models/page_values.ts';
-import { useQuibBackend } from './backend_context.ts';
+import { useQuibController } from './backend_context.ts';
 
 export interface PageSizeViewModel {
   readonly size: PageSize;
@@ -11,10 +11,10 @@ const noSubscription = (): (() => void) => () => {};
 
 /** A value of the session that rebuilds the caller when it changes. */
 function useSessionValue<T>(
-  read: (session: NonNullable<ReturnType<typeof useQuibBackend>>) => T,
+  read: (session: NonNullable<ReturnType<typeof useQuibController>>) => T,
   fallback: T,
 ): T {
-  const session = useQuibBackend();
+  const session = useQuibController();
   const subscribe = useCallback(
     (listener: () => void) => (session === null ? noSubscription() : session.subscribe(listener)),
     [session],

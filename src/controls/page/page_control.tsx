@@ -38,7 +38,7 @@ import { SimpleRouterDelegate } from '../../routing/simple_router_delegate.ts';
 import { SystemNavigator } from '../../routing/system_navigator.ts';
 import { parseDouble } from '../../utils/numbers.ts';
 import { parseDuration } from '../../utils/time.ts';
-import { useQuibBackend } from '../../widgets/backend_context.ts';
+import { useQuibController } from '../../widgets/backend_context.ts';
 import { ControlWidget } from '../../widgets/control_widget.tsx';
 import { ErrorControl } from '../../widgets/error_control.tsx';
 import { fillCss } from '../../widgets/layout.ts';
@@ -292,7 +292,7 @@ export class _PageControlState {
 }
 
 function BootEntry({ page, session }: { page: Control; session: QuibSession }): ReactElement {
-  const extensions = useQuibBackend()?.extensions ?? [];
+  const extensions = useQuibController()?.extensions ?? [];
   return (
     <div style={{ ...fillCss, position: 'relative' }} data-quib-boot-entry="">
       <PageMedia page={page} />
@@ -444,7 +444,7 @@ export const PageControl = defineRenderer(
   'Page',
   (r) => {
     const control = r.control;
-    const provided = useQuibBackend()?.session ?? null;
+    const provided = useQuibController()?.session ?? null;
     const session = provided === control.backend ? provided : null;
     if (session === null)
       return <ErrorControl message="Page must be rendered inside a Quib session" />;

@@ -29,7 +29,7 @@ import { getColor } from '../../utils/colors.ts';
 import { toCssColor } from '../../utils/color_value.ts';
 import { edgeInsetsAll, parseEdgeInsets, toCssInsets } from '../../utils/edge_insets.ts';
 import { parseDouble } from '../../utils/numbers.ts';
-import { useQuibBackend } from '../../widgets/backend_context.ts';
+import { useQuibController } from '../../widgets/backend_context.ts';
 import { buildWidget, buildWidgets } from '../../widgets/build_widgets.tsx';
 import { ControlWidget } from '../../widgets/control_widget.tsx';
 import { controlIdKey } from '../../widgets/control_key.ts';
@@ -116,7 +116,7 @@ function useSessionState(session: QuibSession | null): { loading: boolean; error
 /** The boot screen layer over a view while the session is loading or holds an error. */
 export function BootScreenLayer({ session }: { session: QuibSession | null }): ReactElement | null {
   const { loading, error } = useSessionState(session);
-  const extensions = useQuibBackend()?.extensions ?? [];
+  const extensions = useQuibController()?.extensions ?? [];
   if (session === null || (!loading && error === '')) return null;
   return (
     <div

@@ -33,6 +33,7 @@ export function parseResponsiveNumber(
   return result;
 }
 
+/** @public */
 export function getResponsiveNumber(
   source: PropertySource,
   name: string,

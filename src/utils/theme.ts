@@ -33,7 +33,7 @@ import { defaultTextTheme, parseTextThemeOverrides } from './theme_text.ts';
 import { TEXT_THEME_SLOTS, type TextStyle, type TextTheme } from './text_style.ts';
 
 export * from './theme_parts.ts';
-export { schemeFromSeed, MATERIAL_BLUE_500 } from './theme_color_scheme.ts';
+export { schemeFromSeed } from './theme_color_scheme.ts';
 
 /** The theme-wide colours, by their theme map key. */
 export const THEME_COLOR_KEYS = {
@@ -369,6 +369,7 @@ export function getTheme(
   return parseTheme(source.get(name), brightness, parentTheme, contextTheme);
 }
 
+/** @public */
 export function getCupertinoTheme(
   source: PropertySource,
   name: string,

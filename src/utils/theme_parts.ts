@@ -57,6 +57,7 @@ export function parseVisualDensity<D>(
   return DENSITIES.get(textForm(value).toLowerCase()) ?? defaultValue;
 }
 
+/** @public */
 export function getVisualDensity(source: PropertySource): VisualDensity | undefined {
   return parseVisualDensity(source.get('visual_density'));
 }
@@ -65,6 +66,7 @@ export function getThemeMode(source: PropertySource): ThemeMode | undefined {
   return parseThemeMode(source.get('theme_mode'));
 }
 
+/** @public */
 export function getBrightness(source: PropertySource, name: string): Brightness | undefined {
   return parseBrightness(source.get(name));
 }

@@ -9,4 +9,3 @@ export function roleCss(theme: ThemeData, role: ColorRole): string {
 }
 
 export const STROKE_CAPS = ['butt', 'round', 'square'] as const;
-export type StrokeCap = (typeof STROKE_CAPS)[number];

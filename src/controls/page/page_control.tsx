@@ -53,7 +53,6 @@ import { PageKeyboardListener } from './page_keyboard.ts';
 import { AppLifecycleListener } from './page_lifecycle.ts';
 import { localeMap, platformLocaleTags } from './page_locales.ts';
 import { parseOrientations, setAllowedOrientations } from './page_orientations.ts';
-import { usePageServices } from './page_services.ts';
 import { muiThemeFrom } from '../../utils/mui_theme.ts';
 import { parseTheme, themesEqual, type ThemeData } from '../../utils/theme.ts';
 import { getThemeMode } from '../../utils/theme_parts.ts';
@@ -337,7 +336,6 @@ function PageShell({
     return () => state.dispose();
   }, [state]);
 
-  usePageServices(control);
   const hasKeyboardHandler = control.hasEventHandler('keyboard_event');
   useLayoutEffect(() => {
     debugLine(`Page.didUpdateWidget: ${control.id}`);

@@ -7,10 +7,10 @@ import { useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } 
 import { useTheme } from '@mui/material/styles';
 import { debugLine } from '../../log.ts';
 import { valueText } from '../../protocol/value_text.ts';
-import { getColor } from '../../utils/colors.ts';
 import { toCssColor } from '../../utils/color_value.ts';
 import { buildWidget } from '../../widgets/build_widgets.tsx';
 import { ErrorControl } from '../../widgets/error_control.tsx';
+import { getColor } from '../../utils/colors.ts';
 import { defineRenderer, type RenderContext } from '../../widgets/define_renderer.tsx';
 import { usePageScope } from '../page/page_context.ts';
 import { AppBarFormContext } from './app_bar_form.ts';
@@ -48,7 +48,7 @@ export const PageletControl = defineRenderer(
     const muiTheme = useTheme();
     const probe = useRef<HTMLDivElement>(null);
     const [unbounded, setUnbounded] = useState(false);
-    const height = control.getDouble('height');
+    const height = r.double('height');
 
     useLayoutEffect(() => {
       const listener = (name: string, args: unknown): null => {
@@ -111,7 +111,7 @@ export const PageletControl = defineRenderer(
         body={content}
         floatingActionButton={buildWidget(control, 'floating_action_button')}
         floatingActionButtonLocation={parseFloatingActionButtonLocation(
-          control.get('floating_action_button_location'),
+          r.raw('floating_action_button_location'),
         )}
         drawer={drawer}
         endDrawer={endDrawer}

@@ -331,7 +331,7 @@ export const ViewControl = defineRenderer(
         body={body}
         floatingActionButton={buildWidget(control, 'floating_action_button')}
         floatingActionButtonLocation={parseFloatingActionButtonLocation(
-          control.get('floating_action_button_location'),
+          r.raw('floating_action_button_location'),
         )}
         drawer={control.child('drawer')}
         endDrawer={control.child('end_drawer')}

@@ -8,6 +8,7 @@ import {
   type OutlinedBorder,
 } from '../../utils/borders.ts';
 import { schemeColor, type ColorRole } from '../../utils/color_scheme.ts';
+import { toCssColor } from '../../utils/color_value.ts';
 import { toCssInsets } from '../../utils/edge_insets.ts';
 import { elevationShadowCss } from '../../utils/shadows.ts';
 import { getInternals } from '../../widgets/control_internals.ts';
@@ -43,10 +44,15 @@ export const CardControl = defineRenderer('Card', (r) => {
   const { control, theme, scheme } = r;
   const variant = r.enum('variant', CARD_VARIANTS, 'elevated');
   const look = CARD_STYLES[variant];
-  const elevation = r.double('elevation', look.elevation);
-  const background = r.cssColor('bgcolor', roleCss(theme, look.background));
-  const shadowColor = r.color('shadow_color', schemeColor(scheme, 'shadow'));
-  const shape = r.value('shape', (raw) => parseOutlinedBorder(raw, scheme));
+  // The card's own properties first, then the theme's card theme, then the variant's look.
+  const cardTheme = r.componentTheme('card_theme');
+  const elevation = r.double('elevation') ?? cardTheme.elevation ?? look.elevation;
+  const background =
+    r.cssColor('bgcolor') ??
+    (cardTheme.color === undefined ? roleCss(theme, look.background) : toCssColor(cardTheme.color));
+  const shadowColor =
+    r.color('shadow_color') ?? cardTheme.shadowColor ?? schemeColor(scheme, 'shadow');
+  const shape = r.value('shape', (raw) => parseOutlinedBorder(raw, scheme)) ?? cardTheme.shape;
   const outlineSide: BorderSide | null = look.outlined
     ? { color: schemeColor(scheme, 'outlineVariant'), width: 1, style: 'solid', strokeAlign: -1 }
     : null;
@@ -69,10 +75,10 @@ export const CardControl = defineRenderer('Card', (r) => {
       />
     );
   const onForeground = r.bool('show_border_on_foreground', true);
-  const clip = r.enum('clip_behavior', clipNames, 'none');
+  const clip = r.enum('clip_behavior', clipNames, undefined) ?? cardTheme.clipBehavior ?? 'none';
   // "margin" is the wrapper's when it applies it; otherwise the card keeps its own (4 around).
   const wrapperMargins = r.has('margin') && !getInternals(control).skipProperties.has('margin');
-  const margin = wrapperMargins ? undefined : (r.insets('margin') ?? null);
+  const margin = wrapperMargins ? undefined : (r.insets('margin') ?? cardTheme.margin ?? null);
   const paper: CSSProperties = {
     ...boxCss,
     position: 'relative',

@@ -11,6 +11,7 @@ import { ErrorControl } from './error_control.tsx';
 import { BaseControl, LayoutControl } from './layout_control.tsx';
 import { PropertyReader } from './property_reader.ts';
 import { useTheme } from './theme_context.tsx';
+import type { ThemeData } from '../utils/theme.ts';
 
 /** The attributes every renderer puts on its outermost element of its own. */
 export interface ControlAttributes {
@@ -20,9 +21,18 @@ export interface ControlAttributes {
 
 /** What a render function is given: the typed reader plus the attributes and event emission. */
 export class RenderContext extends PropertyReader {
+  constructor(
+    control: Control,
+    theme: ThemeData,
+    /** What `data-quib-control` names: the form drawn. */
+    private readonly _shownAs: string,
+  ) {
+    super(control, theme);
+  }
+
   /** Spread on the renderer's outermost element: `<div {...r.attributes}>`. */
   get attributes(): ControlAttributes {
-    return { 'data-id': String(this.control.id), 'data-quib-control': this.control.type };
+    return { 'data-id': String(this.control.id), 'data-quib-control': this._shownAs };
   }
 
   /** Sends a control event to the Python side (only when the control has a handler for it). */
@@ -42,6 +52,11 @@ export interface RendererOptions {
   wrapper?: RendererWrapper;
   /** The debug line's text before the id, when it is not the name and " build: ". */
   buildLine?: string;
+  /**
+   * `data-quib-control` names the control's type instead of the renderer's name: for one
+   * renderer of several types whose type is the form drawn ("FilledButton", "TextButton" …).
+   */
+  markType?: boolean;
 }
 
 /** Renders the control; may call hooks, so name it like a component when it does. */
@@ -72,7 +87,7 @@ export function defineRenderer(
   const buildLine = options.buildLine ?? `${name} build: `;
   function Renderer({ control }: ControlProps): ReactNode {
     debugLine(() => `${buildLine}${control.id}`);
-    const r = new RenderContext(control, useTheme());
+    const r = new RenderContext(control, useTheme(), options.markType ? control.type : name);
     return wrap(wrapper, control, render(r));
   }
   Renderer.displayName = `${name}Control`;

@@ -3,7 +3,7 @@ import type { CSSProperties } from 'react';
 import type { Control } from '../../models/control.ts';
 import { toCssColor } from '../../utils/color_value.ts';
 import { getColor } from '../../utils/colors.ts';
-import { getEdgeInsets } from '../../utils/edge_insets.ts';
+import { getEdgeInsets, toCssInsets } from '../../utils/edge_insets.ts';
 import {
   getTextAlign,
   getTextCapitalization,
@@ -130,7 +130,7 @@ export function readFieldProps(
   if (control.getBool('show_cursor') === false) elementCss.caretColor = 'transparent';
   const scrollPadding = getEdgeInsets(control, 'scroll_padding');
   if (scrollPadding !== undefined) {
-    elementCss.scrollMargin = `${scrollPadding.top}px ${scrollPadding.right}px ${scrollPadding.bottom}px ${scrollPadding.left}px`;
+    elementCss.scrollMargin = toCssInsets(scrollPadding);
   }
   const selection = getColor(control, 'selection_color', scheme);
 

@@ -14,11 +14,11 @@ import { elevationShadowCss } from '../../utils/shadows.ts';
 import { getInternals } from '../../widgets/control_internals.ts';
 import { defineRenderer } from '../../widgets/define_renderer.tsx';
 import { boxCss } from '../../widgets/layout.ts';
+import { CARD_VARIANTS, type CardVariant } from '../../utils/misc_enums.ts';
 import { clipNames } from '../layout/clip.ts';
 import { roleCss } from './display_values.ts';
 
-export const CARD_VARIANTS = ['elevated', 'filled', 'outlined'] as const;
-export type CardVariant = (typeof CARD_VARIANTS)[number];
+export { CARD_VARIANTS, type CardVariant };
 
 interface CardStyle {
   readonly background: ColorRole;

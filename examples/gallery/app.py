@@ -16,6 +16,7 @@ import buttons_page
 import layout_page
 import text_fields_page
 import text_page
+import theme_page
 from gallery_icons import MATERIAL
 
 PAGES: dict[str, tuple[str, int, Callable[[], list[q.Control]]]] = {
@@ -23,6 +24,7 @@ PAGES: dict[str, tuple[str, int, Callable[[], list[q.Control]]]] = {
     "/layout": ("Layout", MATERIAL["view_quilt"], layout_page.build),
     "/buttons": ("Buttons", MATERIAL["smart_button"], buttons_page.build),
     "/text_fields": ("Text fields", MATERIAL["edit"], text_fields_page.build),
+    "/theme": ("Theme", MATERIAL["palette"], theme_page.build),
 }
 FIRST = "/text"
 

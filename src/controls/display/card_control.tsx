@@ -18,7 +18,7 @@ import { CARD_VARIANTS, type CardVariant } from '../../utils/misc_enums.ts';
 import { clipNames } from '../layout/clip.ts';
 import { roleCss } from './display_values.ts';
 
-export { CARD_VARIANTS, type CardVariant };
+export { CARD_VARIANTS };
 
 interface CardStyle {
   readonly background: ColorRole;

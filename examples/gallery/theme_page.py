@@ -32,7 +32,7 @@ OVERRIDES: dict[str, tuple[str, dict[str, Any]]] = {
 def build() -> list[q.Control]:
     state: dict[str, Any] = {"seed": SEEDS[0], "mode": "light", "on": set()}
 
-    samples = [
+    buttons = [
         variant("filled button", q.Control("FilledButton", content="Filled")),
         variant("outlined button", q.Control("OutlinedButton", content="Outlined")),
         variant("text button", q.Control("TextButton", content="Text")),
@@ -41,6 +41,8 @@ def build() -> list[q.Control]:
             "floating action button",
             q.Control("FloatingActionButton", icon=MATERIAL["add"], tooltip="Add"),
         ),
+    ]
+    others = [
         variant("icon", q.Icon(MATERIAL["palette"])),
         variant(
             "badge",
@@ -59,7 +61,8 @@ def build() -> list[q.Control]:
     ]
     preview = q.Container(
         q.Column(
-            q.Row(*samples, wrap=True, spacing=24, run_spacing=16, vertical_alignment="start"),
+            q.Row(*buttons, wrap=True, spacing=24, run_spacing=16, vertical_alignment="start"),
+            q.Row(*others, wrap=True, spacing=24, run_spacing=16, vertical_alignment="start"),
             q.Control("Divider"),
             q.Text("Text on the preview's surface", theme_style="bodyMedium"),
             spacing=16,

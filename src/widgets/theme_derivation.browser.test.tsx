@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Control } from '../models/control.ts';
 import { QuibCoreExtension } from '../quib_core_extension.ts';
-import { change, mount, type Mounted } from './test_mount.tsx';
-import { testRenderers } from './test_renderers.tsx';
-import { TestSession } from './test_session.ts';
+import { change, mount, type Mounted } from '../../tests/support/test_mount.tsx';
+import { testRenderers } from '../../tests/support/test_renderers.tsx';
+import { TestSession } from '../../tests/support/test_session.ts';
 
 let mounted: Mounted | null = null;
 afterEach(() => {

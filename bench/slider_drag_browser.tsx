@@ -12,7 +12,7 @@ import { decodeMessagePacket, encodeMessagePacket } from '../src/protocol/messag
 import { QuibBackend } from '../src/quib_backend.ts';
 import { QuibBackendController } from '../src/quib_backend_controller.ts';
 import type { QuibBackendChannel } from '../src/transport/backend_channel.ts';
-import { QuibBackendContext } from '../src/widgets/backend_context.ts';
+import { QuibControllerContext } from '../src/widgets/backend_context.ts';
 import { ControlWidget } from '../src/widgets/control_widget.tsx';
 import { settle } from './first_paint_browser.tsx';
 
@@ -155,9 +155,9 @@ async function quibRun(): Promise<DragRun> {
   if (slider === null) throw new Error('the page built no slider');
   const controller = new QuibBackendController(session);
   const { root, container } = mountInto(
-    <QuibBackendContext value={controller}>
+    <QuibControllerContext value={controller}>
       <ControlWidget control={slider} />
-    </QuibBackendContext>,
+    </QuibControllerContext>,
   );
   await settle();
   channel.sent.length = 0;

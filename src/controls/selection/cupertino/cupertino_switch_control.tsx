@@ -9,7 +9,7 @@ import { parseWidgetStateIcon } from '../../../utils/icons.ts';
 import { textStyleToCss } from '../../../utils/text_style.ts';
 import { parseWidgetStateDouble } from '../../../utils/widget_state.ts';
 import { defineRenderer } from '../../../widgets/define_renderer.tsx';
-import { IconGlyphView, useIconExtensions } from '../../icon/icon_glyph_view.tsx';
+import { IconGlyphView, useIconExtensions } from '../../../widgets/icon_glyph_view.tsx';
 import { useInteractionStates } from '../interaction_states.ts';
 import { LabelRow, labelPosition } from '../label_row.tsx';
 import { writeBack } from '../write_back.ts';

@@ -19,7 +19,7 @@ import { parseTextStyle, textStyleToCss } from '../../../utils/text_style.ts';
 import { componentThemeOf } from '../../../utils/theme.ts';
 import { defineRenderer } from '../../../widgets/define_renderer.tsx';
 import { ErrorControl } from '../../../widgets/error_control.tsx';
-import { IconGlyphView } from '../../icon/icon_glyph_view.tsx';
+import { IconGlyphView } from '../../../widgets/icon_glyph_view.tsx';
 import { drawerCss, transitionCss } from '../animation_css.ts';
 import { useInteractionStates } from '../interaction_states.ts';
 import { cancelIcon, checkIcon } from '../selection_icons.ts';

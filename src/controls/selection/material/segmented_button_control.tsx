@@ -23,7 +23,7 @@ import type { WidgetState } from '../../../utils/widget_state.ts';
 import { buildIconOrWidget, buildTextOrWidget } from '../../../widgets/build_widgets.tsx';
 import { ErrorControl } from '../../../widgets/error_control.tsx';
 import { defineRenderer } from '../../../widgets/define_renderer.tsx';
-import { CodeIcon, IconGlyphView } from '../../icon/icon_glyph_view.tsx';
+import { CodeIcon, IconGlyphView } from '../../../widgets/icon_glyph_view.tsx';
 import { checkIcon } from '../selection_icons.ts';
 import { nextSegmentSelection, segmentedButtonError } from '../selection_values.ts';
 import { writeBack } from '../write_back.ts';

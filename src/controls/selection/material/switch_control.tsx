@@ -13,7 +13,7 @@ import { parseTextStyle } from '../../../utils/text_style.ts';
 import { componentThemeOf } from '../../../utils/theme.ts';
 import { parseWidgetStateDouble } from '../../../utils/widget_state.ts';
 import { defineRenderer } from '../../../widgets/define_renderer.tsx';
-import { IconGlyphView, useIconExtensions } from '../../icon/icon_glyph_view.tsx';
+import { IconGlyphView, useIconExtensions } from '../../../widgets/icon_glyph_view.tsx';
 import { parseIconData } from '../../../utils/icons.ts';
 import { useInteractionStates } from '../interaction_states.ts';
 import { buildLabel, LabelRow, labelPosition } from '../label_row.tsx';

@@ -155,6 +155,57 @@ describe('check boxes', () => {
   });
 });
 
+describe('component themes', () => {
+  const green = 'rgb(0, 255, 0)';
+  it.each([
+    [
+      'switch_theme',
+      { track_color: '#00ff00' },
+      { _c: 'Switch', _i: 1 },
+      '.MuiSwitch-track',
+      'backgroundColor',
+    ],
+    [
+      'radio_theme',
+      { fill_color: '#00ff00' },
+      { _c: 'RadioGroup', _i: 7, value: 'a', content: { _c: 'Radio', _i: 1, value: 'a' } },
+      '[data-quib-box]',
+      'borderTopColor',
+    ],
+    [
+      'slider_theme',
+      { active_track_color: '#00ff00' },
+      { _c: 'Slider', _i: 1, value: 0.5 },
+      '.MuiSlider-track',
+      'backgroundColor',
+    ],
+    [
+      'chip_theme',
+      { selected_color: '#00ff00' },
+      { _c: 'Chip', _i: 1, label: 'x', selected: true },
+      null,
+      'backgroundColor',
+    ],
+    [
+      'segmented_button_theme',
+      { style: { bgcolor: { selected: '#00ff00' } } },
+      {
+        _c: 'SegmentedButton',
+        _i: 1,
+        selected: ['a'],
+        segments: [{ _c: 'Segment', _i: 11, value: 'a', label: 'A' }],
+      },
+      '[data-id="11"]',
+      'backgroundColor',
+    ],
+  ] as const)('%s colours the control', async (key, theme, content, selector, property) => {
+    const m = await show({ _c: 'Themed', _i: 8, theme: { [key]: theme }, content });
+    const target =
+      selector === null ? m.el(1) : (m.container.querySelector(selector) as HTMLElement);
+    expect(getComputedStyle(target)[property]).toBe(green);
+  });
+});
+
 describe('switches', () => {
   it.each([
     ['Switch', '1:change:true'],

@@ -7,40 +7,40 @@ Setting `on_<event>` to a callable attaches a handler; the client then reports t
 from __future__ import annotations
 
 import dataclasses
-from typing import TYPE_CHECKING, Any, Awaitable, Callable, Union
+from typing import TYPE_CHECKING, Any, Awaitable, Callable, Generic, TypeVar, Union
 
-from .icons import icon_code
+from .values import WireValue
 
 if TYPE_CHECKING:
     from .page import Page
     from .session import Session
 
-__all__ = [
-    "Control",
-    "Event",
-    "Handler",
-    "Text",
-    "Button",
-    "Column",
-    "Row",
-    "Container",
-    "TextField",
-    "Icon",
-    "IconButton",
-]
+__all__ = ["Control", "Event", "EventHandler", "Handler"]
 
 
-@dataclasses.dataclass(frozen=True)
-class Event:
-    """One event the client reported: "click", "change", "route_change", ..."""
+D = TypeVar("D")
+
+
+@dataclasses.dataclass(frozen=True, slots=True)
+class Event(Generic[D]):
+    """One event the client reported: "click", "change", "route_change", ...
+
+    `data` is the event's payload; for the typed control classes a map payload arrives as a
+    typed object (`e.data.selected_text`).
+    """
 
     control: Control
     name: str
-    data: Any
+    data: D
     page: Page
 
+    def __post_init__(self) -> None:
+        object.__setattr__(self, "data", self.control._event_data(self.name, self.data))
 
-Handler = Callable[[Event], Union[None, Awaitable[None]]]
+
+Handler = Callable[[Event[Any]], Union[None, Awaitable[None]]]
+EventHandler = Callable[[Event[D]], Union[None, Awaitable[None]]]
+"""A handler of events whose payload is a `D`."""
 
 # Containers whose children the client places by the children's own "expand" or absolute
 # position: they say so in their "_internals", as the client expects.
@@ -119,14 +119,24 @@ class Control:
         props: dict[str, Any] = self.__dict__["_props"]
         handlers: dict[str, Handler] = self.__dict__["_handlers"]
         if name.startswith("on_"):
+            if value is not None and not callable(value):
+                raise TypeError(
+                    f"{self.type}.{name} must be a function (or None), not {type(value).__name__}"
+                )
             handlers.pop(name, None)
-            if callable(value):
+            if value is not None:
                 handlers[name] = value
                 value = True
+        elif isinstance(value, WireValue):
+            value = value.to_wire()
         if value is None:
             props.pop(name, None)
         else:
             props[name] = value
+
+    def _event_data(self, name: str, data: Any) -> Any:
+        """The payload of event `name` as handlers receive it."""
+        return data
 
     def handler(self, event_name: str) -> Handler | None:
         """The handler attached for an event name without the "on_" prefix."""
@@ -396,83 +406,3 @@ class _Props(dict):  # type: ignore[type-arg]
 
     def __reduce_ex__(self, protocol: Any) -> Any:
         return (dict, (dict(self),))
-
-
-# --- convenience controls -----------------------------------------------------------------------
-
-
-class Text(Control):
-    value: str | None
-    size: float | None
-    color: str | None
-
-    def __init__(self, value: str = "", /, **props: Any) -> None:
-        super().__init__("Text", value=value, **props)
-
-
-class Button(Control):
-    content: str | Control | None
-    icon: str | Control | None
-    on_click: Handler | None
-
-    def __init__(self, content: str | Control | None = None, /, **props: Any) -> None:
-        super().__init__("Button", content=content, **props)
-
-
-class _Flex(Control):
-    controls: list[Control]
-
-    def __init__(self, type: str, controls: tuple[Control, ...], props: dict[str, Any]) -> None:
-        super().__init__(type, controls=list(controls), **props)
-
-
-class Column(_Flex):
-    """Children top to bottom: `Column(Text("a"), Text("b"), spacing=8)`."""
-
-    def __init__(self, *controls: Control, **props: Any) -> None:
-        super().__init__("Column", controls, props)
-
-
-class Row(_Flex):
-    """Children left to right."""
-
-    def __init__(self, *controls: Control, **props: Any) -> None:
-        super().__init__("Row", controls, props)
-
-
-class Container(Control):
-    content: Control | None
-
-    def __init__(self, content: Control | None = None, /, **props: Any) -> None:
-        super().__init__("Container", content=content, **props)
-
-
-class TextField(Control):
-    value: str | None
-    label: str | Control | None
-    on_change: Handler | None
-    on_submit: Handler | None
-
-    def __init__(self, value: str | None = None, /, **props: Any) -> None:
-        super().__init__("TextField", value=value, **props)
-
-
-class Icon(Control):
-    """An icon by its code, or by its Material name (``Icon("home")``, see ``quib.icons``)."""
-
-    icon: int | None
-
-    def __init__(self, icon: int | str, /, **props: Any) -> None:
-        super().__init__("Icon", icon=icon_code(icon), **props)
-
-
-class IconButton(Control):
-    """A button showing an icon: a code, a Material name or a control."""
-
-    icon: int | Control | None
-    on_click: Handler | None
-
-    def __init__(self, icon: int | str | Control | None = None, /, **props: Any) -> None:
-        if isinstance(icon, str):
-            icon = icon_code(icon)
-        super().__init__("IconButton", icon=icon, **props)

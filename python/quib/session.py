@@ -234,7 +234,7 @@ class Session:
         return self._spawn(self._finish(func(*args)))
 
     def _spawn(self, coro: Awaitable[Any]) -> asyncio.Task[Any]:
-        task = self._loop.create_task(coro)  # type: ignore[arg-type]
+        task: asyncio.Task[Any] = self._loop.create_task(coro)  # type: ignore[arg-type]
         self._tasks.add(task)
         task.add_done_callback(self._tasks.discard)
         return task

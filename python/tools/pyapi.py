@@ -382,7 +382,7 @@ def render_init(t: TypeDef, props: dict[str, Any], events: dict[str, Any], data:
     pos_name = positional.lstrip("*") if positional else None
     params: list[str] = []
     if pos_name and not star:
-        params += [f"{py_name(pos_name)}: {value_hint(props[pos_name])} | None = None", "/"]
+        params.append(f"{py_name(pos_name)}: {value_hint(props[pos_name])} | None = None")
     if star:
         params.append("*children: Control")
     else:

@@ -7,7 +7,7 @@ from .buttons import Button, AdaptiveButton, FilledButton, FilledTonalButton, Ou
 from .display import Divider, VerticalDivider, ProgressBar, ProgressRing, CupertinoActivityIndicator, CircleAvatar, Placeholder, Card, Shimmer
 from .layout import Container, Column, Row, Stack, ResponsiveRow
 from .pages import PageBase, View, Pagelet
-from .text import Text, Icon
+from .text import Text, Icon, TextSpan
 from .text_fields import TextField, AdaptiveTextField, CupertinoTextField
 from ._events import AppLifecycleStateChangeData, KeyboardEventData, LocaleChangeData, MediaChangeData, PasteFilesData, ResizeData, RouteChangeData, SelectionChangeData, SizeChangeData, TapDownData, TextFieldSelectionChangeData, ViewPopData
 
@@ -45,6 +45,7 @@ __all__ = [
     "Pagelet",
     "Text",
     "Icon",
+    "TextSpan",
     "TextField",
     "AdaptiveTextField",
     "CupertinoTextField",

@@ -80,7 +80,6 @@ class Button(LayoutGroup):
     def __init__(
         self,
         content: str | Control | None = None,
-        /,
         *,
         key: Any | None = None,
         visible: bool | None = None,
@@ -335,7 +334,6 @@ class IconButton(LayoutGroup):
     def __init__(
         self,
         icon: IconValue | Control | None = None,
-        /,
         *,
         key: Any | None = None,
         visible: bool | None = None,
@@ -592,7 +590,6 @@ class FloatingActionButton(LayoutGroup):
     def __init__(
         self,
         content: str | Control | None = None,
-        /,
         *,
         key: Any | None = None,
         visible: bool | None = None,
@@ -821,7 +818,6 @@ class CupertinoButton(LayoutGroup):
     def __init__(
         self,
         content: str | Control | None = None,
-        /,
         *,
         key: Any | None = None,
         visible: bool | None = None,

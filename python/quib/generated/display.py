@@ -220,7 +220,6 @@ class ProgressBar(LayoutGroup):
     def __init__(
         self,
         value: float | None = None,
-        /,
         *,
         key: Any | None = None,
         visible: bool | None = None,
@@ -381,7 +380,6 @@ class ProgressRing(LayoutGroup):
     def __init__(
         self,
         value: float | None = None,
-        /,
         *,
         key: Any | None = None,
         visible: bool | None = None,
@@ -659,7 +657,6 @@ class CircleAvatar(LayoutGroup):
     def __init__(
         self,
         content: str | Control | None = None,
-        /,
         *,
         key: Any | None = None,
         visible: bool | None = None,
@@ -795,7 +792,6 @@ class Placeholder(LayoutGroup):
     def __init__(
         self,
         content: Control | None = None,
-        /,
         *,
         key: Any | None = None,
         visible: bool | None = None,
@@ -938,7 +934,6 @@ class Card(LayoutGroup):
     def __init__(
         self,
         content: Control | None = None,
-        /,
         *,
         key: Any | None = None,
         visible: bool | None = None,
@@ -1080,7 +1075,6 @@ class Shimmer(LayoutGroup):
     def __init__(
         self,
         content: Control | None = None,
-        /,
         *,
         key: Any | None = None,
         visible: bool | None = None,

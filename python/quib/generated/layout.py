@@ -110,7 +110,6 @@ class Container(LayoutGroup):
     def __init__(
         self,
         content: Control | None = None,
-        /,
         *,
         key: Any | None = None,
         visible: bool | None = None,

@@ -178,6 +178,7 @@ class View(ControlGroup):
         "horizontal_alignment": kind("enum", ("start", "end", "center", "stretch", "baseline")),
         "spacing": kind("float"),
         "padding": kind("insets"),
+        "scroll": kind("any"),
         "appbar": kind("control"),
         "drawer": kind("control"),
         "end_drawer": kind("control"),
@@ -208,6 +209,11 @@ class View(ControlGroup):
     """Gap between the body's children."""
     padding: Insets | None
     """Space around the body."""
+    scroll: Any | None
+    """
+    Let the body scroll: "auto", "always", "hidden" (no scrollbar), or a map with "mode" and
+    "thickness".
+    """
     appbar: Control | None
     """The app bar at the top: an AppBar or CupertinoAppBar."""
     drawer: Control | None
@@ -255,6 +261,7 @@ class View(ControlGroup):
         horizontal_alignment: Literal["start", "end", "center", "stretch", "baseline"] | None = None,
         spacing: float | None = None,
         padding: Insets | None = None,
+        scroll: Any | None = None,
         appbar: Control | None = None,
         drawer: Control | None = None,
         end_drawer: Control | None = None,
@@ -287,6 +294,7 @@ class View(ControlGroup):
                 "horizontal_alignment": horizontal_alignment,
                 "spacing": spacing,
                 "padding": padding,
+                "scroll": scroll,
                 "appbar": appbar,
                 "drawer": drawer,
                 "end_drawer": end_drawer,
@@ -386,7 +394,6 @@ class Pagelet(LayoutGroup):
     def __init__(
         self,
         content: Control | None = None,
-        /,
         *,
         key: Any | None = None,
         visible: bool | None = None,

@@ -8,10 +8,10 @@ from typing import Any, ClassVar, Literal, Mapping, Never, Sequence
 from ..controls import Control, EventHandler
 from ..typed import EventData, Kind, kind
 from ..values import AlignmentValue, AnimationValue, Color, IconValue, Insets
-from ._common import LayoutGroup
+from ._common import ControlGroup, LayoutGroup
 from ._events import SelectionChangeData, SizeChangeData
 
-__all__ = ["Text", "Icon"]
+__all__ = ["Text", "Icon", "TextSpan"]
 
 
 class Text(LayoutGroup):
@@ -104,7 +104,6 @@ class Text(LayoutGroup):
     def __init__(
         self,
         value: str | None = None,
-        /,
         *,
         key: Any | None = None,
         visible: bool | None = None,
@@ -288,7 +287,6 @@ class Icon(LayoutGroup):
     def __init__(
         self,
         icon: IconValue | None = None,
-        /,
         *,
         key: Any | None = None,
         visible: bool | None = None,
@@ -395,6 +393,99 @@ class Icon(LayoutGroup):
                 "shadows": shadows,
                 "on_size_change": on_size_change,
                 "on_animation_end": on_animation_end,
+            },
+            unknown,
+        )
+
+
+class TextSpan(ControlGroup):
+    """A run of text inside a Text's spans, with its own style, link and events."""
+
+    _TYPE: ClassVar[str] = "TextSpan"
+    _PROPS: ClassVar[Mapping[str, Kind]] = {
+        **ControlGroup._PROPS,
+        "text": kind("text"),
+        "style": kind("text_style"),
+        "spans": kind("controls"),
+        "spell_out": kind("bool"),
+        "semantics_label": kind("text"),
+        "url": kind("any"),
+        "action": kind("any"),
+    }
+    _EVENTS: ClassVar[Mapping[str, type[EventData] | None]] = {
+        **ControlGroup._EVENTS,
+        "click": None,
+        "enter": None,
+        "exit": None,
+    }
+
+    text: str | None
+    """The run's text."""
+    style: dict[str, Any] | None
+    """The run's style, over the Text's."""
+    spans: list[Control] | None
+    """Nested spans."""
+    spell_out: bool | None
+    """Screen readers read the run letter by letter."""
+    semantics_label: str | None
+    """What a screen reader says instead of the text."""
+    url: Any | None
+    """
+    A web address opened when the control is clicked: a text, or a map with "url" and
+    "web_window_name".
+    """
+    action: Any | None
+    """A client action run when the control is clicked, without a round trip to Python."""
+    on_click: EventHandler[None] | None
+    """The run was clicked."""
+    on_enter: EventHandler[None] | None
+    """The pointer entered the run."""
+    on_exit: EventHandler[None] | None
+    """The pointer left the run."""
+
+    def __init__(
+        self,
+        text: str | None = None,
+        *,
+        key: Any | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        theme: Mapping[str, Any] | None = None,
+        dark_theme: Mapping[str, Any] | None = None,
+        theme_mode: Literal["system", "light", "dark"] | None = None,
+        data: Any | None = None,
+        style: Mapping[str, Any] | None = None,
+        spans: Sequence[Control] | None = None,
+        spell_out: bool | None = None,
+        semantics_label: str | None = None,
+        url: Any | None = None,
+        action: Any | None = None,
+        on_click: EventHandler[None] | None = None,
+        on_enter: EventHandler[None] | None = None,
+        on_exit: EventHandler[None] | None = None,
+        **unknown: Never,
+    ) -> None:
+        super().__init__(
+            {
+                "key": key,
+                "visible": visible,
+                "disabled": disabled,
+                "adaptive": adaptive,
+                "theme": theme,
+                "dark_theme": dark_theme,
+                "theme_mode": theme_mode,
+                "data": data,
+                "text": text,
+                "style": style,
+                "spans": spans,
+                "spell_out": spell_out,
+                "semantics_label": semantics_label,
+                "url": url,
+                "action": action,
+                "on_click": on_click,
+                "on_enter": on_enter,
+                "on_exit": on_exit,
             },
             unknown,
         )

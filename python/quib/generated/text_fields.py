@@ -63,7 +63,7 @@ class TextField(LayoutGroup):
         "prefix": kind("text_or_control"),
         "suffix": kind("text_or_control"),
         "bgcolor": kind("color"),
-        "border": kind("enum", ("outline", "underline", "none")),
+        "border": kind("any"),
         "border_radius": kind("border_radius"),
         "border_width": kind("float"),
         "border_color": kind("color"),
@@ -195,8 +195,11 @@ class TextField(LayoutGroup):
     """Shown after the text."""
     bgcolor: Color | None
     """Background color."""
-    border: Literal["outline", "underline", "none"] | None
-    """Kind of border."""
+    border: Any | None
+    """
+    The border: "outline", "underline" or "none", a border map ({"_type": "underline",
+    ...}), or a map of those by state ("default", "focused", ...).
+    """
     border_radius: BorderRadiusValue | None
     """Rounded corners of the border."""
     border_width: float | None
@@ -297,7 +300,6 @@ class TextField(LayoutGroup):
     def __init__(
         self,
         value: str | None = None,
-        /,
         *,
         key: Any | None = None,
         visible: bool | None = None,
@@ -376,7 +378,7 @@ class TextField(LayoutGroup):
         prefix: str | Control | None = None,
         suffix: str | Control | None = None,
         bgcolor: Color | None = None,
-        border: Literal["outline", "underline", "none"] | None = None,
+        border: Any | None = None,
         border_radius: BorderRadiusValue | None = None,
         border_width: float | None = None,
         border_color: Color | None = None,
@@ -624,7 +626,7 @@ class CupertinoTextField(LayoutGroup):
         "prefix": kind("text_or_control"),
         "suffix": kind("text_or_control"),
         "bgcolor": kind("color"),
-        "border": kind("enum", ("outline", "underline", "none")),
+        "border": kind("any"),
         "border_radius": kind("border_radius"),
         "border_width": kind("float"),
         "border_color": kind("color"),
@@ -731,8 +733,11 @@ class CupertinoTextField(LayoutGroup):
     """Shown after the text."""
     bgcolor: Color | None
     """Background color."""
-    border: Literal["outline", "underline", "none"] | None
-    """Kind of border."""
+    border: Any | None
+    """
+    The border: "outline", "underline" or "none", a border map ({"_type": "underline",
+    ...}), or a map of those by state ("default", "focused", ...).
+    """
     border_radius: BorderRadiusValue | None
     """Rounded corners of the border."""
     border_width: float | None
@@ -783,7 +788,6 @@ class CupertinoTextField(LayoutGroup):
     def __init__(
         self,
         value: str | None = None,
-        /,
         *,
         key: Any | None = None,
         visible: bool | None = None,
@@ -862,7 +866,7 @@ class CupertinoTextField(LayoutGroup):
         prefix: str | Control | None = None,
         suffix: str | Control | None = None,
         bgcolor: Color | None = None,
-        border: Literal["outline", "underline", "none"] | None = None,
+        border: Any | None = None,
         border_radius: BorderRadiusValue | None = None,
         border_width: float | None = None,
         border_color: Color | None = None,

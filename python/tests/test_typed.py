@@ -1,4 +1,6 @@
 """The typed control classes: what they send, and how they refuse bad calls."""
+# The bad calls below are meant: mypy refuses them too, which is half the point of the classes.
+# mypy: disable-error-code="arg-type,attr-defined"
 
 from __future__ import annotations
 

@@ -2,8 +2,10 @@
 
 from __future__ import annotations
 
+import importlib.util
 import json
 import shutil
+import subprocess
 import sys
 import tempfile
 import unittest
@@ -87,6 +89,42 @@ class GeneratorTests(unittest.TestCase):
         for name, body in files.items():
             (folder / name).write_text(json.dumps(body), encoding="utf-8")
         return folder
+
+
+def _pip_python() -> str | None:
+    """An interpreter that can build and install a local project without the network."""
+    for python in (sys.executable, "/usr/bin/python3"):
+        probe = "import setuptools, wheel, pip"
+        if python == sys.executable:
+            if all(importlib.util.find_spec(m) for m in ("pip", "setuptools", "wheel")):
+                return python
+        elif Path(python).exists() and subprocess.run([python, "-c", probe], capture_output=True).returncode == 0:
+            return python
+    return None
+
+
+class PackagingTests(unittest.TestCase):
+    @unittest.skipIf(_pip_python() is None, "needs pip, setuptools and wheel")
+    def test_pip_installs_the_package_with_its_typed_classes(self) -> None:
+        python = _pip_python()
+        assert python is not None
+        target = Path(tempfile.mkdtemp())
+        self.addCleanup(shutil.rmtree, target)
+        install = subprocess.run(
+            [python, "-m", "pip", "install", "-q", "--no-build-isolation", "--no-deps", "--no-index",
+             "--target", str(target), str(pyapi.ROOT / "python")],
+            capture_output=True, text=True,
+        )
+        self.assertEqual(install.returncode, 0, install.stderr)
+        package = target / "quib"
+        self.assertTrue((package / "py.typed").is_file())
+        self.assertTrue((package / "icons_material.txt").is_file())
+        self.assertFalse((package / "catalogue").exists(), "the catalogue is source, not package data")
+        check = subprocess.run(
+            [python, "-c", "import quib as q; print(type(q.Card(q.Text('x'))).__module__)"],
+            capture_output=True, text=True, cwd=target, env={"PYTHONPATH": str(target)},
+        )
+        self.assertEqual(check.stdout.strip(), "quib.generated.display", check.stderr)
 
 
 if __name__ == "__main__":

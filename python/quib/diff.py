@@ -11,6 +11,7 @@ runs, so every path here is computed against the mirror as it stands at that ope
 
 from __future__ import annotations
 
+import enum
 import struct
 from collections import deque
 from typing import Any
@@ -18,9 +19,19 @@ from typing import Any
 from .codec import is_same_value
 from .controls import Control, _mark
 
-__all__ = ["Tree", "REPLACE", "ADD", "REMOVE", "MOVE"]
+__all__ = ["Op", "Tree", "REPLACE", "ADD", "REMOVE", "MOVE"]
 
-REPLACE, ADD, REMOVE, MOVE = 0, 1, 2, 3
+
+class Op(enum.IntEnum):
+    """The operation codes of a patch."""
+
+    REPLACE = 0
+    ADD = 1
+    REMOVE = 2
+    MOVE = 3
+
+
+REPLACE, ADD, REMOVE, MOVE = Op.REPLACE, Op.ADD, Op.REMOVE, Op.MOVE
 
 _CONTROL, _LIST, _MAP = 0, 1, 2
 _MISSING = object()

@@ -17,7 +17,8 @@ from collections import deque
 from typing import Any
 
 from .codec import is_same_value
-from .controls import Control, _mark
+from .controls import Control
+from .tracking import mark
 
 __all__ = ["Op", "Tree", "REPLACE", "ADD", "REMOVE", "MOVE"]
 
@@ -187,9 +188,9 @@ class Tree:
         self._page = page
         #: False compares the whole tree on every diff (a reference for tests).
         self._incremental = incremental
-        #: Controls the client has that were edited since the last diff (see controls._mark).
+        #: Controls the client has that were edited since the last diff (see tracking.mark).
         self._edited: list[Control] = []
-        page.__dict__["_tree"] = self
+        page._bind(self, page._session)
         #: The session controls are marked with; a control of an ended session gets a new id.
         self._owner = owner
         self._next_id = first_id
@@ -207,7 +208,7 @@ class Tree:
             self._root.data["window"] = node
             self._nodes[window._id] = node
             self.controls[window._id] = window
-            window.__dict__["_tree"] = self
+            window._bind(self, window._session)
         self._ops: list[list[Any]] = []
         self._index = _TreeIndex()
         #: Ids of the client's controls the app's tree still holds, as far as the diff asks.
@@ -298,7 +299,7 @@ class Tree:
             self._root.data[key] = mirror
             patch[key] = wire
         for key in left:
-            _mark(self._page, key)
+            mark(self._page, key)
         return patch
 
     # --- diffing ----------------------------------------------------------------------------
@@ -352,7 +353,7 @@ class Tree:
     def _take_edits(self) -> None:
         for control in self._edited:
             if control._tree is self:
-                control.__dict__["_dirty"] = None
+                control._note_edit(None)
         self._edited = []
 
     @staticmethod
@@ -813,8 +814,7 @@ class Tree:
             if value._id is None:
                 object.__setattr__(value, "_id", self._next_id)
                 self._next_id += 1
-            d = value.__dict__
-            d["_session"], d["_tree"], d["_dirty"] = self._owner, self, None
+            value._bind(self, self._owner)
             cid: int = value._id  # type: ignore[assignment]
             node = _Node(_CONTROL, {}, parent, key)
             node.id, node.type = cid, value.type

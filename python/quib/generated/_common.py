@@ -24,7 +24,6 @@ class ControlGroup(TypedControl):
         "theme": kind("map"),
         "dark_theme": kind("map"),
         "theme_mode": kind("enum", ("system", "light", "dark")),
-        "data": kind("any"),
     }
     _EVENTS: ClassVar[Mapping[str, type[EventData] | None]] = {}
 
@@ -45,8 +44,6 @@ class ControlGroup(TypedControl):
     """The theme used instead of "theme" when the brightness is dark."""
     theme_mode: Literal["system", "light", "dark"] | None
     """Which of "theme" and "dark_theme" applies to the subtree."""
-    data: Any | None
-    """Any value the app wants to keep with the control; the client ignores it."""
 
 
 class BaseGroup(ControlGroup):

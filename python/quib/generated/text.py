@@ -37,10 +37,7 @@ class Text(LayoutGroup):
         "max_lines": kind("int"),
         "semantics_label": kind("text"),
         "selectable": kind("bool"),
-        "show_selection_cursor": kind("bool"),
         "selection_cursor_color": kind("color"),
-        "selection_cursor_width": kind("float"),
-        "selection_cursor_height": kind("float"),
         "enable_interactive_selection": kind("bool"),
     }
     _EVENTS: ClassVar[Mapping[str, type[EventData] | None]] = {
@@ -86,14 +83,8 @@ class Text(LayoutGroup):
     """What a screen reader says instead of the text."""
     selectable: bool | None
     """Let the user select and copy the text."""
-    show_selection_cursor: bool | None
-    """Selectable text: show a cursor."""
     selection_cursor_color: Color | None
     """Selectable text: cursor color."""
-    selection_cursor_width: float | None
-    """Selectable text: cursor width."""
-    selection_cursor_height: float | None
-    """Selectable text: cursor height."""
     enable_interactive_selection: bool | None
     """Selectable text: allow selecting with pointer and keyboard."""
     on_tap: EventHandler[None] | None
@@ -112,7 +103,6 @@ class Text(LayoutGroup):
         theme: Mapping[str, Any] | None = None,
         dark_theme: Mapping[str, Any] | None = None,
         theme_mode: Literal["system", "light", "dark"] | None = None,
-        data: Any | None = None,
         opacity: float | None = None,
         animate_opacity: AnimationValue | None = None,
         tooltip: Any | None = None,
@@ -159,10 +149,7 @@ class Text(LayoutGroup):
         max_lines: int | None = None,
         semantics_label: str | None = None,
         selectable: bool | None = None,
-        show_selection_cursor: bool | None = None,
         selection_cursor_color: Color | None = None,
-        selection_cursor_width: float | None = None,
-        selection_cursor_height: float | None = None,
         enable_interactive_selection: bool | None = None,
         on_size_change: EventHandler[SizeChangeData] | None = None,
         on_animation_end: EventHandler[str] | None = None,
@@ -179,7 +166,6 @@ class Text(LayoutGroup):
                 "theme": theme,
                 "dark_theme": dark_theme,
                 "theme_mode": theme_mode,
-                "data": data,
                 "opacity": opacity,
                 "animate_opacity": animate_opacity,
                 "tooltip": tooltip,
@@ -227,10 +213,7 @@ class Text(LayoutGroup):
                 "max_lines": max_lines,
                 "semantics_label": semantics_label,
                 "selectable": selectable,
-                "show_selection_cursor": show_selection_cursor,
                 "selection_cursor_color": selection_cursor_color,
-                "selection_cursor_width": selection_cursor_width,
-                "selection_cursor_height": selection_cursor_height,
                 "enable_interactive_selection": enable_interactive_selection,
                 "on_size_change": on_size_change,
                 "on_animation_end": on_animation_end,
@@ -252,7 +235,6 @@ class Icon(LayoutGroup):
         "color": kind("color"),
         "blend_mode": kind("text"),
         "semantics_label": kind("text"),
-        "apply_text_scaling": kind("bool"),
         "fill": kind("float"),
         "grade": kind("float"),
         "weight": kind("float"),
@@ -271,8 +253,6 @@ class Icon(LayoutGroup):
     """How the glyph is blended with what is behind it."""
     semantics_label: str | None
     """What a screen reader says for the icon."""
-    apply_text_scaling: bool | None
-    """Scale the icon with the user's text size."""
     fill: float | None
     """Variable-font fill axis, 0 to 1."""
     grade: float | None
@@ -295,7 +275,6 @@ class Icon(LayoutGroup):
         theme: Mapping[str, Any] | None = None,
         dark_theme: Mapping[str, Any] | None = None,
         theme_mode: Literal["system", "light", "dark"] | None = None,
-        data: Any | None = None,
         opacity: float | None = None,
         animate_opacity: AnimationValue | None = None,
         tooltip: Any | None = None,
@@ -330,7 +309,6 @@ class Icon(LayoutGroup):
         color: Color | None = None,
         blend_mode: str | None = None,
         semantics_label: str | None = None,
-        apply_text_scaling: bool | None = None,
         fill: float | None = None,
         grade: float | None = None,
         weight: float | None = None,
@@ -349,7 +327,6 @@ class Icon(LayoutGroup):
                 "theme": theme,
                 "dark_theme": dark_theme,
                 "theme_mode": theme_mode,
-                "data": data,
                 "opacity": opacity,
                 "animate_opacity": animate_opacity,
                 "tooltip": tooltip,
@@ -385,7 +362,6 @@ class Icon(LayoutGroup):
                 "color": color,
                 "blend_mode": blend_mode,
                 "semantics_label": semantics_label,
-                "apply_text_scaling": apply_text_scaling,
                 "fill": fill,
                 "grade": grade,
                 "weight": weight,
@@ -454,7 +430,6 @@ class TextSpan(ControlGroup):
         theme: Mapping[str, Any] | None = None,
         dark_theme: Mapping[str, Any] | None = None,
         theme_mode: Literal["system", "light", "dark"] | None = None,
-        data: Any | None = None,
         style: Mapping[str, Any] | None = None,
         spans: Sequence[Control] | None = None,
         spell_out: bool | None = None,
@@ -475,7 +450,6 @@ class TextSpan(ControlGroup):
                 "theme": theme,
                 "dark_theme": dark_theme,
                 "theme_mode": theme_mode,
-                "data": data,
                 "text": text,
                 "style": style,
                 "spans": spans,

@@ -35,7 +35,6 @@ class TextField(LayoutGroup):
         "read_only": kind("bool"),
         "password": kind("bool"),
         "can_reveal_password": kind("bool"),
-        "obscuring_character": kind("text"),
         "color": kind("color"),
         "focused_color": kind("color"),
         "text_size": kind("float"),
@@ -49,12 +48,9 @@ class TextField(LayoutGroup):
         "enable_suggestions": kind("bool"),
         "cursor_color": kind("color"),
         "selection_color": kind("color"),
-        "cursor_width": kind("float"),
-        "cursor_height": kind("float"),
         "show_cursor": kind("bool"),
         "enable_interactive_selection": kind("bool"),
         "scroll_padding": kind("insets"),
-        "clip_behavior": kind("enum", ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer")),
         "strut_style": kind("map"),
         "autofill_hints": kind("any"),
         "ignore_up_down_keys": kind("bool"),
@@ -94,7 +90,6 @@ class TextField(LayoutGroup):
         "content_padding": kind("insets"),
         "dense": kind("bool"),
         "collapsed": kind("bool"),
-        "align_label_with_hint": kind("bool"),
         "filled": kind("bool"),
         "fill_color": kind("color"),
         "focused_bgcolor": kind("color"),
@@ -141,8 +136,6 @@ class TextField(LayoutGroup):
     """Hide the characters."""
     can_reveal_password: bool | None
     """With password: offer a button that shows the text."""
-    obscuring_character: str | None
-    """The character shown for each hidden one."""
     color: Color | None
     """Text color."""
     focused_color: Color | None
@@ -169,18 +162,12 @@ class TextField(LayoutGroup):
     """Cursor color."""
     selection_color: Color | None
     """Color of selected text's background."""
-    cursor_width: float | None
-    """Cursor width."""
-    cursor_height: float | None
-    """Cursor height."""
     show_cursor: bool | None
     """Show the cursor."""
     enable_interactive_selection: bool | None
     """Allow selecting with pointer and keyboard."""
     scroll_padding: Insets | None
     """Space kept around the field when it is scrolled into view."""
-    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None
-    """How content that overflows is clipped."""
     strut_style: dict[str, Any] | None
     """Least line height: size, weight, italic, font_family, height, ..."""
     autofill_hints: Any | None
@@ -260,8 +247,6 @@ class TextField(LayoutGroup):
     """A more compact field."""
     collapsed: bool | None
     """No decoration at all."""
-    align_label_with_hint: bool | None
-    """Line the label up with the hint."""
     filled: bool | None
     """Draw the fill color."""
     fill_color: Color | None
@@ -308,7 +293,6 @@ class TextField(LayoutGroup):
         theme: Mapping[str, Any] | None = None,
         dark_theme: Mapping[str, Any] | None = None,
         theme_mode: Literal["system", "light", "dark"] | None = None,
-        data: Any | None = None,
         opacity: float | None = None,
         animate_opacity: AnimationValue | None = None,
         tooltip: Any | None = None,
@@ -350,7 +334,6 @@ class TextField(LayoutGroup):
         read_only: bool | None = None,
         password: bool | None = None,
         can_reveal_password: bool | None = None,
-        obscuring_character: str | None = None,
         color: Color | None = None,
         focused_color: Color | None = None,
         text_size: float | None = None,
@@ -364,12 +347,9 @@ class TextField(LayoutGroup):
         enable_suggestions: bool | None = None,
         cursor_color: Color | None = None,
         selection_color: Color | None = None,
-        cursor_width: float | None = None,
-        cursor_height: float | None = None,
         show_cursor: bool | None = None,
         enable_interactive_selection: bool | None = None,
         scroll_padding: Insets | None = None,
-        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = None,
         strut_style: Mapping[str, Any] | None = None,
         autofill_hints: Any | None = None,
         ignore_up_down_keys: bool | None = None,
@@ -409,7 +389,6 @@ class TextField(LayoutGroup):
         content_padding: Insets | None = None,
         dense: bool | None = None,
         collapsed: bool | None = None,
-        align_label_with_hint: bool | None = None,
         filled: bool | None = None,
         fill_color: Color | None = None,
         focused_bgcolor: Color | None = None,
@@ -440,7 +419,6 @@ class TextField(LayoutGroup):
                 "theme": theme,
                 "dark_theme": dark_theme,
                 "theme_mode": theme_mode,
-                "data": data,
                 "opacity": opacity,
                 "animate_opacity": animate_opacity,
                 "tooltip": tooltip,
@@ -483,7 +461,6 @@ class TextField(LayoutGroup):
                 "read_only": read_only,
                 "password": password,
                 "can_reveal_password": can_reveal_password,
-                "obscuring_character": obscuring_character,
                 "color": color,
                 "focused_color": focused_color,
                 "text_size": text_size,
@@ -497,12 +474,9 @@ class TextField(LayoutGroup):
                 "enable_suggestions": enable_suggestions,
                 "cursor_color": cursor_color,
                 "selection_color": selection_color,
-                "cursor_width": cursor_width,
-                "cursor_height": cursor_height,
                 "show_cursor": show_cursor,
                 "enable_interactive_selection": enable_interactive_selection,
                 "scroll_padding": scroll_padding,
-                "clip_behavior": clip_behavior,
                 "strut_style": strut_style,
                 "autofill_hints": autofill_hints,
                 "ignore_up_down_keys": ignore_up_down_keys,
@@ -542,7 +516,6 @@ class TextField(LayoutGroup):
                 "content_padding": content_padding,
                 "dense": dense,
                 "collapsed": collapsed,
-                "align_label_with_hint": align_label_with_hint,
                 "filled": filled,
                 "fill_color": fill_color,
                 "focused_bgcolor": focused_bgcolor,
@@ -598,7 +571,6 @@ class CupertinoTextField(LayoutGroup):
         "read_only": kind("bool"),
         "password": kind("bool"),
         "can_reveal_password": kind("bool"),
-        "obscuring_character": kind("text"),
         "color": kind("color"),
         "focused_color": kind("color"),
         "text_size": kind("float"),
@@ -612,12 +584,9 @@ class CupertinoTextField(LayoutGroup):
         "enable_suggestions": kind("bool"),
         "cursor_color": kind("color"),
         "selection_color": kind("color"),
-        "cursor_width": kind("float"),
-        "cursor_height": kind("float"),
         "show_cursor": kind("bool"),
         "enable_interactive_selection": kind("bool"),
         "scroll_padding": kind("insets"),
-        "clip_behavior": kind("enum", ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer")),
         "strut_style": kind("map"),
         "autofill_hints": kind("any"),
         "ignore_up_down_keys": kind("bool"),
@@ -679,8 +648,6 @@ class CupertinoTextField(LayoutGroup):
     """Hide the characters."""
     can_reveal_password: bool | None
     """With password: offer a button that shows the text."""
-    obscuring_character: str | None
-    """The character shown for each hidden one."""
     color: Color | None
     """Text color."""
     focused_color: Color | None
@@ -707,18 +674,12 @@ class CupertinoTextField(LayoutGroup):
     """Cursor color."""
     selection_color: Color | None
     """Color of selected text's background."""
-    cursor_width: float | None
-    """Cursor width."""
-    cursor_height: float | None
-    """Cursor height."""
     show_cursor: bool | None
     """Show the cursor."""
     enable_interactive_selection: bool | None
     """Allow selecting with pointer and keyboard."""
     scroll_padding: Insets | None
     """Space kept around the field when it is scrolled into view."""
-    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None
-    """How content that overflows is clipped."""
     strut_style: dict[str, Any] | None
     """Least line height: size, weight, italic, font_family, height, ..."""
     autofill_hints: Any | None
@@ -796,7 +757,6 @@ class CupertinoTextField(LayoutGroup):
         theme: Mapping[str, Any] | None = None,
         dark_theme: Mapping[str, Any] | None = None,
         theme_mode: Literal["system", "light", "dark"] | None = None,
-        data: Any | None = None,
         opacity: float | None = None,
         animate_opacity: AnimationValue | None = None,
         tooltip: Any | None = None,
@@ -838,7 +798,6 @@ class CupertinoTextField(LayoutGroup):
         read_only: bool | None = None,
         password: bool | None = None,
         can_reveal_password: bool | None = None,
-        obscuring_character: str | None = None,
         color: Color | None = None,
         focused_color: Color | None = None,
         text_size: float | None = None,
@@ -852,12 +811,9 @@ class CupertinoTextField(LayoutGroup):
         enable_suggestions: bool | None = None,
         cursor_color: Color | None = None,
         selection_color: Color | None = None,
-        cursor_width: float | None = None,
-        cursor_height: float | None = None,
         show_cursor: bool | None = None,
         enable_interactive_selection: bool | None = None,
         scroll_padding: Insets | None = None,
-        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = None,
         strut_style: Mapping[str, Any] | None = None,
         autofill_hints: Any | None = None,
         ignore_up_down_keys: bool | None = None,
@@ -903,7 +859,6 @@ class CupertinoTextField(LayoutGroup):
                 "theme": theme,
                 "dark_theme": dark_theme,
                 "theme_mode": theme_mode,
-                "data": data,
                 "opacity": opacity,
                 "animate_opacity": animate_opacity,
                 "tooltip": tooltip,
@@ -946,7 +901,6 @@ class CupertinoTextField(LayoutGroup):
                 "read_only": read_only,
                 "password": password,
                 "can_reveal_password": can_reveal_password,
-                "obscuring_character": obscuring_character,
                 "color": color,
                 "focused_color": focused_color,
                 "text_size": text_size,
@@ -960,12 +914,9 @@ class CupertinoTextField(LayoutGroup):
                 "enable_suggestions": enable_suggestions,
                 "cursor_color": cursor_color,
                 "selection_color": selection_color,
-                "cursor_width": cursor_width,
-                "cursor_height": cursor_height,
                 "show_cursor": show_cursor,
                 "enable_interactive_selection": enable_interactive_selection,
                 "scroll_padding": scroll_padding,
-                "clip_behavior": clip_behavior,
                 "strut_style": strut_style,
                 "autofill_hints": autofill_hints,
                 "ignore_up_down_keys": ignore_up_down_keys,

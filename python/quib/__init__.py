@@ -9,13 +9,14 @@ from .app import run
 from .controls import Control, Event, EventHandler, Handler
 from .page import Page, Window
 from .session import InvokeError, Session
-from .values import Alignment, BorderRadius, Margin, Padding
+from .values import Alignment, BorderRadius, Colors, Margin, Padding, with_opacity
 
 
 __all__ = [
     "icons",
     "Alignment",
     "BorderRadius",
+    "Colors",
     "Control",
     "Event",
     "EventHandler",
@@ -27,6 +28,7 @@ __all__ = [
     "Session",
     "Window",
     "run",
+    "with_opacity",
 ]
 
 # --- the generated classes (python/tools/pyapi.py writes this block) ---

@@ -58,6 +58,8 @@ class BadCallTests(unittest.TestCase):
              "Row takes its controls either as arguments or as controls=, not both"),
             ("insets as text", lambda: q.Container(padding="8"), TypeError,
              "Container.padding must be a number, a Padding or a map of sides, not str ('8')"),
+            ("opacity out of range", lambda: q.with_opacity(q.Colors.RED, 2), ValueError,
+             "opacity must be between 0 and 1, not 2"),
             ("unknown icon name", lambda: q.Icon("no_such_icon_anywhere"), ValueError,
              "Icon.icon: unknown Material icon name: 'no_such_icon_anywhere'"),
         ]
@@ -100,6 +102,8 @@ class SentValueTests(unittest.TestCase):
             ("icon by code", q.IconButton(0x20003), {"icon": 0x20003}),
             ("integer for a number", q.Text("a", size=12), {"value": "a", "size": 12}),
             ("duration", q.Shimmer(period=datetime.timedelta(seconds=2)), {"period": datetime.timedelta(seconds=2)}),
+            ("color helper", q.Text("a", color=q.with_opacity(q.Colors.PRIMARY_CONTAINER, 0.5)),
+             {"value": "a", "color": "primaryContainer,0.5"}),
             ("handler flag", q.Button("Go", on_click=print), {"content": "Go", "on_click": True}),
         ]
         for name, control, expected in cases:

@@ -4,6 +4,9 @@ Every control type has a typed class (`q.Text`, `q.Slider`, ...) made from the c
 `q.Control("Type", ...)` makes any type by name.
 """
 
+from typing import TYPE_CHECKING, Any
+
+from . import generated as _generated
 from . import icons
 from .app import run
 from .controls import Control, Event, EventHandler, Handler
@@ -32,57 +35,75 @@ __all__ = [
 ]
 
 # --- the generated classes (python/tools/pyapi.py writes this block) ---
-from .generated import (
-    Button,
-    AdaptiveButton,
-    FilledButton,
-    FilledTonalButton,
-    OutlinedButton,
-    TextButton,
-    IconButton,
-    FilledIconButton,
-    FilledTonalIconButton,
-    OutlinedIconButton,
-    FloatingActionButton,
-    CupertinoButton,
-    CupertinoFilledButton,
-    CupertinoTintedButton,
-    Divider,
-    VerticalDivider,
-    ProgressBar,
-    ProgressRing,
-    CupertinoActivityIndicator,
-    CircleAvatar,
-    Placeholder,
-    Card,
-    Shimmer,
-    Container,
-    Column,
-    Row,
-    Stack,
-    ResponsiveRow,
-    PageBase,
-    View,
-    Pagelet,
-    Text,
-    Icon,
-    TextSpan,
-    TextField,
-    AdaptiveTextField,
-    CupertinoTextField,
-    AppLifecycleStateChangeData,
-    KeyboardEventData,
-    LocaleChangeData,
-    MediaChangeData,
-    PasteFilesData,
-    ResizeData,
-    RouteChangeData,
-    SelectionChangeData,
-    SizeChangeData,
-    TapDownData,
-    TextFieldSelectionChangeData,
-    ViewPopData,
-)
+if TYPE_CHECKING:
+    from .generated.buttons import (
+        Button,
+        AdaptiveButton,
+        FilledButton,
+        FilledTonalButton,
+        OutlinedButton,
+        TextButton,
+        IconButton,
+        FilledIconButton,
+        FilledTonalIconButton,
+        OutlinedIconButton,
+        FloatingActionButton,
+        CupertinoButton,
+        CupertinoFilledButton,
+        CupertinoTintedButton,
+    )
+    from .generated.display import (
+        Divider,
+        VerticalDivider,
+        ProgressBar,
+        ProgressRing,
+        CupertinoActivityIndicator,
+        CircleAvatar,
+        Placeholder,
+        Card,
+        Shimmer,
+    )
+    from .generated.layout import (
+        Container,
+        Column,
+        Row,
+        Stack,
+        ResponsiveRow,
+    )
+    from .generated.pages import (
+        PageBase,
+        View,
+        Pagelet,
+    )
+    from .generated.text import (
+        Text,
+        Icon,
+        TextSpan,
+    )
+    from .generated.text_fields import (
+        TextField,
+        AdaptiveTextField,
+        CupertinoTextField,
+    )
+    from .generated._events import (
+        AppLifecycleStateChangeData,
+        KeyboardEventData,
+        LocaleChangeData,
+        PasteFilesData,
+        ResizeData,
+        RouteChangeData,
+        SelectionChangeData,
+        SizeChangeData,
+        TapDownData,
+        TextFieldSelectionChangeData,
+        ViewPopData,
+    )
+else:
+
+    def __getattr__(name: str) -> Any:
+        # The generated classes load with their family, when first used.
+        return _generated.load(name, globals(), __name__)
+
 
 __all__ += [
     "Button",
@@ -125,7 +146,6 @@ __all__ += [
     "AppLifecycleStateChangeData",
     "KeyboardEventData",
     "LocaleChangeData",
-    "MediaChangeData",
     "PasteFilesData",
     "ResizeData",
     "RouteChangeData",

@@ -49,16 +49,39 @@ def _children(type_name: str, children: Sequence[Control], controls: Sequence[Co
 
 
 class EventData:
-    """Base of the typed event payloads: built from the client's map, unknown keys dropped."""
+    """Base of the typed event payloads: built from the client's map, unknown keys dropped.
+
+    `_FIELDS` are the payload's keys, `__slots__` the attributes they become (the same names,
+    with "_" after a Python keyword).
+    """
 
     __slots__ = ()
     _FIELDS: ClassVar[tuple[str, ...]] = ()
+
+    def __init__(self, **fields: Any) -> None:
+        raise NotImplementedError
 
     @classmethod
     def from_wire(cls, data: Any) -> Any:
         if not isinstance(data, Mapping):
             return data
-        return cls(**{name: data[name] for name in cls._FIELDS if name in data})
+        slots: tuple[str, ...] = cls.__slots__
+        return cls(**{slot: data[key] for key, slot in zip(cls._FIELDS, slots) if key in data})
+
+    def _values(self) -> tuple[Any, ...]:
+        slots: tuple[str, ...] = self.__slots__
+        return tuple(getattr(self, slot) for slot in slots)
+
+    def __eq__(self, other: object) -> bool:
+        return type(other) is type(self) and self._values() == other._values()  # type: ignore[attr-defined]
+
+    def __hash__(self) -> int:
+        return hash((type(self), self._values()))
+
+    def __repr__(self) -> str:
+        slots: tuple[str, ...] = self.__slots__
+        fields = ", ".join(f"{slot}={getattr(self, slot)!r}" for slot in slots)
+        return f"{type(self).__name__}({fields})"
 
 
 def closest(name: str, names: Iterable[str]) -> str:

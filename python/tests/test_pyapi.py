@@ -108,11 +108,16 @@ class PackagingTests(unittest.TestCase):
     def test_pip_installs_the_package_with_its_typed_classes(self) -> None:
         python = _pip_python()
         assert python is not None
-        target = Path(tempfile.mkdtemp())
-        self.addCleanup(shutil.rmtree, target)
+        work = Path(tempfile.mkdtemp())
+        self.addCleanup(shutil.rmtree, work)
+        # From a copy: the build writes its build/ and egg-info next to the sources.
+        source = work / "source"
+        shutil.copytree(pyapi.ROOT / "python", source, ignore=shutil.ignore_patterns(
+            "__pycache__", ".mypy_cache", "build", "*.egg-info"))
+        target = work / "installed"
         install = subprocess.run(
             [python, "-m", "pip", "install", "-q", "--no-build-isolation", "--no-deps", "--no-index",
-             "--target", str(target), str(pyapi.ROOT / "python")],
+             "--target", str(target), str(source)],
             capture_output=True, text=True,
         )
         self.assertEqual(install.returncode, 0, install.stderr)

@@ -249,8 +249,8 @@ class DataClasses:
     names: dict[str, tuple[tuple[str, str], ...]] = field(default_factory=dict)
 
     def name_for(self, type_name: str, event: str, data: dict[str, Any] | None) -> str | None:
-        if not data or data.get("kind") != "map":
-            return None
+        if not data or data.get("kind") != "map" or not data.get("fields"):
+            return None  # a scalar, or a map whose keys vary: handed over as it comes
         fields = tuple((k, v) for k, v in data.get("fields", {}).items())
         key = (event, fields)
         if key in self.by_shape:
@@ -264,18 +264,24 @@ class DataClasses:
 
     def render(self) -> str:
         out = [HEADER + '"""Typed payloads of the events whose data is a map."""', "",
-               "from __future__ import annotations", "", "import dataclasses",
-               "from typing import Any, ClassVar", "", "from ..typed import EventData", ""]
+               "from __future__ import annotations", "", "from typing import Any", "",
+               "from ..typed import EventData", ""]
         out.append("__all__ = [" + ", ".join(json.dumps(n) for n in sorted(self.names)) + "]\n")
         for name in sorted(self.names):
             fields = self.names[name]
-            out += ["", "@dataclasses.dataclass(frozen=True, slots=True)", f"class {name}(EventData):"]
+            out += ["", f"class {name}(EventData):"]
             out.append(f'    """The data of the "{_event_of(name)}" event."""')
             out.append("")
-            out.append("    _FIELDS: ClassVar[tuple[str, ...]] = " + _tuple(f for f, _ in fields))
+            out.append("    __slots__ = " + _tuple(py_name(f) for f, _ in fields))
+            out.append("    _FIELDS = " + _tuple(f for f, _ in fields))
+            out.append("")
             for fname, fkind in fields:
-                hint = FIELD_HINTS.get(fkind, "Any")
-                out.append(f"    {py_name(fname)}: {hint} | None = None")
+                out.append(f"    {py_name(fname)}: {FIELD_HINTS.get(fkind, 'Any')} | None")
+            params = ", ".join(f"{py_name(f)}: {FIELD_HINTS.get(k, 'Any')} | None = None" for f, k in fields)
+            out.append("")
+            out.append(f"    def __init__(self, *, {params}) -> None:")
+            for fname, _ in fields:
+                out.append(f"        self.{py_name(fname)} = {py_name(fname)}")
             out.append("")
         return "\n".join(out).rstrip() + "\n"
 
@@ -502,19 +508,64 @@ def render_common(catalogue: Catalogue, data: DataClasses) -> str:
     return "\n".join(out) + "\n" + text + "\n"
 
 
-def render_init_module(catalogue: Catalogue, data: DataClasses) -> str:
-    out = [HEADER + '"""Every generated control class, event payload and service."""', "",
-           "from __future__ import annotations", ""]
-    names: list[str] = []
+def exported_names(catalogue: Catalogue, data: DataClasses) -> dict[str, str]:
+    """Every generated public name and the module of `quib.generated` that defines it."""
+    where: dict[str, str] = {}
     for family in catalogue.families:
-        exported = [t.name + "Base" if t.name in BASE_ONLY else t.name for t in family.types]
-        out.append(f"from .{family.name} import " + ", ".join(exported))
-        names += exported
-    out.append("from ._events import " + ", ".join(sorted(data.names)))
-    names += sorted(data.names)
-    out.append("")
+        for t in family.types:
+            where[t.name + "Base" if t.name in BASE_ONLY else t.name] = family.name
+    for name in sorted(data.names):
+        where[name] = "_events"
+    return where
+
+
+def _static_imports(where: dict[str, str], prefix: str, indent: str) -> list[str]:
+    out: list[str] = []
+    for module in dict.fromkeys(where.values()):
+        names = [n for n, m in where.items() if m == module]
+        out.append(f"{indent}from {prefix}{module} import (")
+        out += [f"{indent}    {n}," for n in names]
+        out.append(f"{indent})")
+    return out
+
+
+def render_init_module(catalogue: Catalogue, data: DataClasses) -> str:
+    where = exported_names(catalogue, data)
+    out = [HEADER + '''"""Where each generated class lives. A family's module is imported when one of its
+classes is first used, so an app pays only for the families it uses."""
+
+from __future__ import annotations
+
+import importlib
+from typing import TYPE_CHECKING, Any
+
+if TYPE_CHECKING:''']
+    out += _static_imports(where, ".", "    ")
+    out += ["", "MODULE_OF: dict[str, str] = {"]
+    out += [f"    {json.dumps(n)}: {json.dumps(m)}," for n, m in where.items()]
+    out.append("}")
+    out.append('''
+
+def load(name: str, namespace: dict[str, Any], module: str) -> Any:
+    """The generated `name`, imported on first use and kept in `namespace`."""
+    family = MODULE_OF.get(name)
+    if family is None:
+        from ..typed import closest
+
+        known = {n for n in (*namespace, *MODULE_OF) if not n.startswith("_")}
+        raise AttributeError(f"module {module!r} has no attribute {name!r}{closest(name, known)}")
+    value = getattr(importlib.import_module(f"{__name__}.{family}"), name)
+    namespace[name] = value
+    return value
+
+
+if not TYPE_CHECKING:
+
+    def __getattr__(name: str) -> Any:
+        return load(name, globals(), __name__)
+''')
     out.append("__all__ = [")
-    out += [f"    {json.dumps(n)}," for n in names]
+    out += [f"    {json.dumps(n)}," for n in where]
     out.append("]")
     return "\n".join(out) + "\n"
 
@@ -617,13 +668,16 @@ REGION_START = "# --- the generated classes (python/tools/pyapi.py writes this b
 REGION_END = "# --- end of the generated classes ---\n"
 
 
-def render_package_init(current: str, names: list[str]) -> str:
-    """The package's __init__.py with its block of generated imports brought up to date."""
+def render_package_init(current: str, where: dict[str, str]) -> str:
+    """The package's __init__.py with its block of generated names brought up to date."""
     start, end = current.find(REGION_START), current.find(REGION_END)
     if start < 0 or end < start:
         raise CatalogueError(f"{PACKAGE_INIT.name} lacks the generated-classes block markers")
-    block = ["from .generated import ("] + [f"    {n}," for n in names] + [")", "", "__all__ += ["]
-    block += [f"    {json.dumps(n)}," for n in names] + ["]"]
+    block = ["if TYPE_CHECKING:"] + _static_imports(where, ".generated.", "    ")
+    block += ["else:", "", "    def __getattr__(name: str) -> Any:",
+              "        # The generated classes load with their family, when first used.",
+              "        return _generated.load(name, globals(), __name__)", "", "", "__all__ += ["]
+    block += [f"    {json.dumps(n)}," for n in where] + ["]"]
     return current[: start + len(REGION_START)] + "\n".join(block) + "\n" + current[end:]
 
 
@@ -638,9 +692,8 @@ def outputs(catalogue: Catalogue) -> dict[Path, str]:
     files[PACKAGE_OUT / "__init__.py"] = render_init_module(catalogue, data)
     files[DOCS_OUT / "common.md"] = render_common_doc(catalogue)
     files[DOCS_OUT / "README.md"] = render_doc_index(catalogue)
-    names = [t.name + "Base" if t.name in BASE_ONLY else t.name for f in catalogue.families for t in f.types]
-    names += sorted(data.names)
-    files[PACKAGE_INIT] = render_package_init(PACKAGE_INIT.read_text(encoding="utf-8"), names)
+    where = exported_names(catalogue, data)
+    files[PACKAGE_INIT] = render_package_init(PACKAGE_INIT.read_text(encoding="utf-8"), where)
     return files
 
 

@@ -3,115 +3,162 @@
 
 from __future__ import annotations
 
-import dataclasses
-from typing import Any, ClassVar
+from typing import Any
 
 from ..typed import EventData
 
-__all__ = ["AppLifecycleStateChangeData", "KeyboardEventData", "LocaleChangeData", "MediaChangeData", "PasteFilesData", "ResizeData", "RouteChangeData", "SelectionChangeData", "SizeChangeData", "TapDownData", "TextFieldSelectionChangeData", "ViewPopData"]
+__all__ = ["AppLifecycleStateChangeData", "KeyboardEventData", "LocaleChangeData", "PasteFilesData", "ResizeData", "RouteChangeData", "SelectionChangeData", "SizeChangeData", "TapDownData", "TextFieldSelectionChangeData", "ViewPopData"]
 
 
-@dataclasses.dataclass(frozen=True, slots=True)
 class AppLifecycleStateChangeData(EventData):
     """The data of the "app_lifecycle_state_change" event."""
 
-    _FIELDS: ClassVar[tuple[str, ...]] = ("state",)
-    state: str | None = None
+    __slots__ = ("state",)
+    _FIELDS = ("state",)
+
+    state: str | None
+
+    def __init__(self, *, state: str | None = None) -> None:
+        self.state = state
 
 
-@dataclasses.dataclass(frozen=True, slots=True)
 class KeyboardEventData(EventData):
     """The data of the "keyboard_event" event."""
 
-    _FIELDS: ClassVar[tuple[str, ...]] = ("key", "shift", "ctrl", "alt", "meta")
-    key: str | None = None
-    shift: bool | None = None
-    ctrl: bool | None = None
-    alt: bool | None = None
-    meta: bool | None = None
+    __slots__ = ("key", "shift", "ctrl", "alt", "meta")
+    _FIELDS = ("key", "shift", "ctrl", "alt", "meta")
+
+    key: str | None
+    shift: bool | None
+    ctrl: bool | None
+    alt: bool | None
+    meta: bool | None
+
+    def __init__(self, *, key: str | None = None, shift: bool | None = None, ctrl: bool | None = None, alt: bool | None = None, meta: bool | None = None) -> None:
+        self.key = key
+        self.shift = shift
+        self.ctrl = ctrl
+        self.alt = alt
+        self.meta = meta
 
 
-@dataclasses.dataclass(frozen=True, slots=True)
 class LocaleChangeData(EventData):
     """The data of the "locale_change" event."""
 
-    _FIELDS: ClassVar[tuple[str, ...]] = ("locales",)
-    locales: list[Any] | None = None
+    __slots__ = ("locales",)
+    _FIELDS = ("locales",)
+
+    locales: list[Any] | None
+
+    def __init__(self, *, locales: list[Any] | None = None) -> None:
+        self.locales = locales
 
 
-@dataclasses.dataclass(frozen=True, slots=True)
-class MediaChangeData(EventData):
-    """The data of the "media_change" event."""
-
-    _FIELDS: ClassVar[tuple[str, ...]] = ()
-
-
-@dataclasses.dataclass(frozen=True, slots=True)
 class PasteFilesData(EventData):
     """The data of the "paste_files" event."""
 
-    _FIELDS: ClassVar[tuple[str, ...]] = ("files",)
-    files: list[Any] | None = None
+    __slots__ = ("files",)
+    _FIELDS = ("files",)
+
+    files: list[Any] | None
+
+    def __init__(self, *, files: list[Any] | None = None) -> None:
+        self.files = files
 
 
-@dataclasses.dataclass(frozen=True, slots=True)
 class ResizeData(EventData):
     """The data of the "resize" event."""
 
-    _FIELDS: ClassVar[tuple[str, ...]] = ("width", "height")
-    width: float | None = None
-    height: float | None = None
+    __slots__ = ("width", "height")
+    _FIELDS = ("width", "height")
+
+    width: float | None
+    height: float | None
+
+    def __init__(self, *, width: float | None = None, height: float | None = None) -> None:
+        self.width = width
+        self.height = height
 
 
-@dataclasses.dataclass(frozen=True, slots=True)
 class RouteChangeData(EventData):
     """The data of the "route_change" event."""
 
-    _FIELDS: ClassVar[tuple[str, ...]] = ("route",)
-    route: str | None = None
+    __slots__ = ("route",)
+    _FIELDS = ("route",)
+
+    route: str | None
+
+    def __init__(self, *, route: str | None = None) -> None:
+        self.route = route
 
 
-@dataclasses.dataclass(frozen=True, slots=True)
 class SelectionChangeData(EventData):
     """The data of the "selection_change" event."""
 
-    _FIELDS: ClassVar[tuple[str, ...]] = ("selected_text", "cause", "selection")
-    selected_text: str | None = None
-    cause: str | None = None
-    selection: dict[str, Any] | None = None
+    __slots__ = ("selected_text", "cause", "selection")
+    _FIELDS = ("selected_text", "cause", "selection")
+
+    selected_text: str | None
+    cause: str | None
+    selection: dict[str, Any] | None
+
+    def __init__(self, *, selected_text: str | None = None, cause: str | None = None, selection: dict[str, Any] | None = None) -> None:
+        self.selected_text = selected_text
+        self.cause = cause
+        self.selection = selection
 
 
-@dataclasses.dataclass(frozen=True, slots=True)
 class SizeChangeData(EventData):
     """The data of the "size_change" event."""
 
-    _FIELDS: ClassVar[tuple[str, ...]] = ("width", "height")
-    width: float | None = None
-    height: float | None = None
+    __slots__ = ("width", "height")
+    _FIELDS = ("width", "height")
+
+    width: float | None
+    height: float | None
+
+    def __init__(self, *, width: float | None = None, height: float | None = None) -> None:
+        self.width = width
+        self.height = height
 
 
-@dataclasses.dataclass(frozen=True, slots=True)
 class TapDownData(EventData):
     """The data of the "tap_down" event."""
 
-    _FIELDS: ClassVar[tuple[str, ...]] = ("k", "l", "g")
-    k: str | None = None
-    l: dict[str, Any] | None = None
-    g: dict[str, Any] | None = None
+    __slots__ = ("k", "l", "g")
+    _FIELDS = ("k", "l", "g")
+
+    k: str | None
+    l: dict[str, Any] | None
+    g: dict[str, Any] | None
+
+    def __init__(self, *, k: str | None = None, l: dict[str, Any] | None = None, g: dict[str, Any] | None = None) -> None:
+        self.k = k
+        self.l = l
+        self.g = g
 
 
-@dataclasses.dataclass(frozen=True, slots=True)
 class TextFieldSelectionChangeData(EventData):
     """The data of the "text_field_selection_change" event."""
 
-    _FIELDS: ClassVar[tuple[str, ...]] = ("selected_text", "selection")
-    selected_text: str | None = None
-    selection: dict[str, Any] | None = None
+    __slots__ = ("selected_text", "selection")
+    _FIELDS = ("selected_text", "selection")
+
+    selected_text: str | None
+    selection: dict[str, Any] | None
+
+    def __init__(self, *, selected_text: str | None = None, selection: dict[str, Any] | None = None) -> None:
+        self.selected_text = selected_text
+        self.selection = selection
 
 
-@dataclasses.dataclass(frozen=True, slots=True)
 class ViewPopData(EventData):
     """The data of the "view_pop" event."""
 
-    _FIELDS: ClassVar[tuple[str, ...]] = ("route",)
-    route: str | None = None
+    __slots__ = ("route",)
+    _FIELDS = ("route",)
+
+    route: str | None
+
+    def __init__(self, *, route: str | None = None) -> None:
+        self.route = route

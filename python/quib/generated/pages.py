@@ -9,7 +9,7 @@ from ..controls import Control, EventHandler
 from ..typed import _args, _children, EventData, Kind, kind
 from ..values import AlignmentValue, AnimationValue, Color, DurationValue, Insets
 from ._common import ControlGroup, LayoutGroup
-from ._events import AppLifecycleStateChangeData, KeyboardEventData, LocaleChangeData, MediaChangeData, ResizeData, RouteChangeData, SizeChangeData, ViewPopData
+from ._events import AppLifecycleStateChangeData, KeyboardEventData, LocaleChangeData, ResizeData, RouteChangeData, SizeChangeData, ViewPopData
 
 __all__ = ["PageBase", "View", "Pagelet"]
 
@@ -48,7 +48,7 @@ class PageBase(ControlGroup):
         **ControlGroup._EVENTS,
         "route_change": RouteChangeData,
         "resize": ResizeData,
-        "media_change": MediaChangeData,
+        "media_change": None,
         "platform_brightness_change": None,
         "view_pop": ViewPopData,
         "app_lifecycle_state_change": AppLifecycleStateChangeData,
@@ -101,8 +101,8 @@ class PageBase(ControlGroup):
     """The route changed."""
     on_resize: EventHandler[ResizeData] | None
     """The page changed size."""
-    on_media_change: EventHandler[MediaChangeData] | None
-    """The screen's paddings, insets or orientation changed."""
+    on_media_change: EventHandler[dict[str, Any]] | None
+    """The screen's paddings, insets or orientation changed; the data is the new media map."""
     on_platform_brightness_change: EventHandler[str] | None
     """The system switched between light and dark."""
     on_view_pop: EventHandler[ViewPopData] | None

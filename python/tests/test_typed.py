@@ -6,6 +6,8 @@ from __future__ import annotations
 
 import datetime
 import enum
+import subprocess
+import sys
 import unittest
 from pathlib import Path
 from typing import Any, Callable
@@ -60,6 +62,7 @@ class BadCallTests(unittest.TestCase):
              "Container.padding must be a number, a Padding or a map of sides, not str ('8')"),
             ("opacity out of range", lambda: q.with_opacity(q.Colors.RED, 2), ValueError,
              "opacity must be between 0 and 1, not 2"),
+            ("misspelt class", lambda: q.Cardd, AttributeError, "module 'quib' has no attribute 'Cardd'; did you mean 'Card'?"),
             ("unknown icon name", lambda: q.Icon("no_such_icon_anywhere"), ValueError,
              "Icon.icon: unknown Material icon name: 'no_such_icon_anywhere'"),
         ]
@@ -83,6 +86,18 @@ class BadCallTests(unittest.TestCase):
             q.run = real_run
         with self.assertRaisesRegex(TypeError, r"^Text has no property 'sise'; did you mean 'size'\?$"):
             mains[0](Page())
+
+
+class LazyLoadingTests(unittest.TestCase):
+    def test_a_family_is_imported_when_one_of_its_classes_is_first_used(self) -> None:
+        probe = (
+            "import sys, quib as q\n"
+            "before = 'quib.generated.buttons' in sys.modules\n"
+            "q.FilledButton('Go')\n"
+            "print(before, 'quib.generated.buttons' in sys.modules)\n"
+        )
+        result = subprocess.run([sys.executable, "-c", probe], capture_output=True, text=True, cwd=ROOT / "python")
+        self.assertEqual(result.stdout.split(), ["False", "True"], result.stderr)
 
 
 class SentValueTests(unittest.TestCase):

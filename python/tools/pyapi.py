@@ -591,7 +591,7 @@ def render_doc(catalogue: Catalogue, family: Family) -> str:
     for t in family.types:
         props, events = t.props, t.events
         out += [f"## {t.name}", "", t.doc, ""]
-        usage = f"`q.{t.name}(" + ("…" if t.positional else "") + ")`"
+        usage = f"`q.{t.name}(" + (f"{t.positional}, …" if t.positional else "…") + ")`"
         if t.name in BASE_ONLY:
             usage = "the `page` every `main` receives"
         out.append(f"Python: {usage}. " + _common_text(t) + (f" Like {t.like}." if t.like else ""))

@@ -19,3 +19,6 @@ export const builtRenderers: Readonly<Record<string, ControlRenderer>> = {
   ...buttonRenderers,
   ...textFieldRenderers,
 };
+
+/** The control types that have a renderer, in table order: the manifest tests and tools read. */
+export const builtControlTypes: readonly string[] = Object.freeze(Object.keys(builtRenderers));

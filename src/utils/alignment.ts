@@ -13,10 +13,6 @@ export interface Alignment {
 export const ALIGNMENT_CENTER: Alignment = { x: 0, y: 0 };
 export const ALIGNMENT_CENTER_LEFT: Alignment = { x: -1, y: 0 };
 export const ALIGNMENT_CENTER_RIGHT: Alignment = { x: 1, y: 0 };
-export const ALIGNMENT_TOP_LEFT: Alignment = { x: -1, y: -1 };
-export const ALIGNMENT_TOP_CENTER: Alignment = { x: 0, y: -1 };
-export const ALIGNMENT_BOTTOM_RIGHT: Alignment = { x: 1, y: 1 };
-
 /** A map {"x", "y"} (floats, default 0); names given as text are not accepted. */
 export function parseAlignment(value: unknown): Alignment | undefined;
 export function parseAlignment<D>(value: unknown, defaultValue: D): Alignment | D;
@@ -32,13 +28,23 @@ export function alignmentToCssPosition(alignment: Alignment): string {
   return `${pct(alignment.x)} ${pct(alignment.y)}`;
 }
 
-/** The alignment as the flex/grid placement of one child in a box. */
+/**
+ * One axis of an alignment as a flex placement: the outer thirds of −1…1 go to the edges, the
+ * middle third to the centre.
+ */
+export function alignmentAxisToCss(value: number): 'flex-start' | 'center' | 'flex-end' {
+  return value < -1 / 3 ? 'flex-start' : value > 1 / 3 ? 'flex-end' : 'center';
+}
+
+/** The alignment as the flex placement of one child in a box. */
 export function alignmentToCssPlacement(alignment: Alignment): {
   justifyContent: string;
   alignItems: string;
 } {
-  const place = (v: number): string => (v <= -1 ? 'flex-start' : v >= 1 ? 'flex-end' : 'center');
-  return { justifyContent: place(alignment.x), alignItems: place(alignment.y) };
+  return {
+    justifyContent: alignmentAxisToCss(alignment.x),
+    alignItems: alignmentAxisToCss(alignment.y),
+  };
 }
 
 export const MAIN_AXIS_ALIGNMENTS = [
@@ -56,9 +62,8 @@ export const CROSS_AXIS_ALIGNMENTS = ['start', 'end', 'center', 'stretch', 'base
 export type CrossAxisAlignment = (typeof CROSS_AXIS_ALIGNMENTS)[number];
 export const parseCrossAxisAlignment = enumParserWithDefault(CROSS_AXIS_ALIGNMENTS);
 
-export const WRAP_ALIGNMENTS = MAIN_AXIS_ALIGNMENTS;
 export type WrapAlignment = MainAxisAlignment;
-export const parseWrapAlignment = enumParser(WRAP_ALIGNMENTS, 'start');
+export const parseWrapAlignment = enumParser(MAIN_AXIS_ALIGNMENTS, 'start');
 
 export const WRAP_CROSS_ALIGNMENTS = ['start', 'end', 'center'] as const;
 export type WrapCrossAlignment = (typeof WRAP_CROSS_ALIGNMENTS)[number];
@@ -68,40 +73,7 @@ export const TAB_ALIGNMENTS = ['start', 'startOffset', 'fill', 'center'] as cons
 export type TabAlignment = (typeof TAB_ALIGNMENTS)[number];
 export const parseTabAlignment = enumParserWithDefault(TAB_ALIGNMENTS);
 
-/** CSS `justify-content` for a main-axis (or wrap) alignment. */
-export function mainAxisAlignmentToCss(alignment: MainAxisAlignment): string {
-  switch (alignment) {
-    case 'start':
-      return 'flex-start';
-    case 'end':
-      return 'flex-end';
-    case 'center':
-      return 'center';
-    case 'spaceBetween':
-      return 'space-between';
-    case 'spaceAround':
-      return 'space-around';
-    case 'spaceEvenly':
-      return 'space-evenly';
-  }
-}
-
-/** CSS `align-items` for a cross-axis alignment. */
-export function crossAxisAlignmentToCss(alignment: CrossAxisAlignment): string {
-  switch (alignment) {
-    case 'start':
-      return 'flex-start';
-    case 'end':
-      return 'flex-end';
-    case 'center':
-      return 'center';
-    case 'stretch':
-      return 'stretch';
-    case 'baseline':
-      return 'baseline';
-  }
-}
-
+/** @public */
 export function getAlignment(source: PropertySource, name: string): Alignment | undefined;
 export function getAlignment<D>(
   source: PropertySource,
@@ -116,6 +88,7 @@ export function getAlignment<D>(
   return parseAlignment(source.get(name), defaultValue);
 }
 
+/** @public */
 export function getMainAxisAlignment<D = undefined>(
   source: PropertySource,
   name: string,
@@ -124,6 +97,7 @@ export function getMainAxisAlignment<D = undefined>(
   return parseMainAxisAlignment(source.get(name), defaultValue as D);
 }
 
+/** @public */
 export function getCrossAxisAlignment<D = undefined>(
   source: PropertySource,
   name: string,
@@ -132,12 +106,18 @@ export function getCrossAxisAlignment<D = undefined>(
   return parseCrossAxisAlignment(source.get(name), defaultValue as D);
 }
 
-/** The "alignment" property of a wrapping flow. */
+/**
+ * The "alignment" property of a wrapping flow.
+ * @public
+ */
 export function getWrapAlignment(source: PropertySource): WrapAlignment {
   return parseWrapAlignment(source.get('alignment'));
 }
 
-/** The "vertical_alignment" property of a wrapping flow. */
+/**
+ * The "vertical_alignment" property of a wrapping flow.
+ * @public
+ */
 export function getWrapCrossAlignment<D = undefined>(
   source: PropertySource,
   defaultValue?: D,
@@ -145,7 +125,10 @@ export function getWrapCrossAlignment<D = undefined>(
   return parseWrapCrossAlignment(source.get('vertical_alignment'), defaultValue as D);
 }
 
-/** The "tab_alignment" property. */
+/**
+ * The "tab_alignment" property.
+ * @public
+ */
 export function getTabAlignment<D = undefined>(
   source: PropertySource,
   defaultValue?: D,

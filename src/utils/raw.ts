@@ -42,11 +42,6 @@ export function expectString(value: unknown, what = 'value'): string {
   return value;
 }
 
-/** True for a list value (a byte array is not a list). */
-export function isList(value: unknown): value is readonly unknown[] {
-  return Array.isArray(value);
-}
-
 /** True when the value is a number of any wire form: number, bigint or `QuibFloat`. */
 export function isNumeric(value: unknown): value is number | bigint | QuibFloat {
   return typeof value === 'number' || typeof value === 'bigint' || value instanceof QuibFloat;

@@ -1,6 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { MessageAction } from '../../protocol/message.ts';
-import { mountApp, TestPeer, until, wait, type MountedApp } from './test_page_peer.tsx';
+import {
+  mountApp,
+  TestPeer,
+  until,
+  wait,
+  type MountedApp,
+} from '../../../tests/support/test_page_peer.tsx';
 
 const startUrl = location.href;
 const mounted: MountedApp[] = [];

@@ -19,9 +19,9 @@ import { ThemeProvider } from '@mui/material/styles';
 import { debugLine } from '../../log.ts';
 import type { Control } from '../../models/control.ts';
 import { PageDesign } from '../../models/page_design.ts';
+import type { QuibSession } from '../../models/quib_session.ts';
 import { parseTargetPlatform, TargetPlatform } from '../../models/target_platform.ts';
 import { valueText } from '../../protocol/value_text.ts';
-import { QuibBackend } from '../../quib_backend.ts';
 import type { KeyboardEvent as PageKeyboardEvent } from '../../models/keyboard_event.ts';
 import { browserWindow, locationRouteInformation } from '../../routing/browser_location.ts';
 import { PageNavigationState, type NavigationEntry } from '../../routing/page_navigation.ts';
@@ -38,7 +38,7 @@ import { SimpleRouterDelegate } from '../../routing/simple_router_delegate.ts';
 import { SystemNavigator } from '../../routing/system_navigator.ts';
 import { parseDouble } from '../../utils/numbers.ts';
 import { parseDuration } from '../../utils/time.ts';
-import { useQuibBackend } from '../../widgets/backend_context.ts';
+import { useQuibController } from '../../widgets/backend_context.ts';
 import { ControlWidget } from '../../widgets/control_widget.tsx';
 import { ErrorControl } from '../../widgets/error_control.tsx';
 import { fillCss } from '../../widgets/layout.ts';
@@ -53,11 +53,11 @@ import { PageKeyboardListener } from './page_keyboard.ts';
 import { AppLifecycleListener } from './page_lifecycle.ts';
 import { localeMap, platformLocaleTags } from './page_locales.ts';
 import { parseOrientations, setAllowedOrientations } from './page_orientations.ts';
-import { usePageServices } from './page_services.ts';
 import { muiThemeFrom } from '../../utils/mui_theme.ts';
 import { parseTheme, themesEqual, type ThemeData } from '../../utils/theme.ts';
 import { getThemeMode } from '../../utils/theme_parts.ts';
 import { ThemeContext } from '../../widgets/theme_context.tsx';
+import { defineRenderer, type ControlAttributes } from '../../widgets/define_renderer.tsx';
 
 /** The back dispatcher of the nearest page, for a nested application's page to join. */
 const BackDispatcherContext = createContext<BackButtonDispatcher | null>(null);
@@ -119,7 +119,7 @@ export class _PageControlState {
 
   constructor(
     readonly page: Control,
-    readonly session: QuibBackend,
+    readonly session: QuibSession,
     rebuild: () => void,
     private readonly _parentDispatcher: BackButtonDispatcher | null = null,
   ) {
@@ -290,8 +290,8 @@ export class _PageControlState {
   }
 }
 
-function BootEntry({ page, session }: { page: Control; session: QuibBackend }): ReactElement {
-  const extensions = useQuibBackend()?.extensions ?? [];
+function BootEntry({ page, session }: { page: Control; session: QuibSession }): ReactElement {
+  const extensions = useQuibController()?.extensions ?? [];
   return (
     <div style={{ ...fillCss, position: 'relative' }} data-quib-boot-entry="">
       <PageMedia page={page} />
@@ -315,7 +315,15 @@ function CaptureBoundary({
   );
 }
 
-function PageShell({ control, session }: { control: Control; session: QuibBackend }): ReactNode {
+function PageShell({
+  control,
+  session,
+  attributes,
+}: {
+  control: Control;
+  session: QuibSession;
+  attributes: ControlAttributes;
+}): ReactNode {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const parentDispatcher = useContext(BackDispatcherContext);
   const enclosing = usePageContext();
@@ -328,7 +336,6 @@ function PageShell({ control, session }: { control: Control; session: QuibBacken
     return () => state.dispose();
   }, [state]);
 
-  usePageServices(control);
   const hasKeyboardHandler = control.hasEventHandler('keyboard_event');
   useLayoutEffect(() => {
     debugLine(`Page.didUpdateWidget: ${control.id}`);
@@ -339,7 +346,6 @@ function PageShell({ control, session }: { control: Control; session: QuibBacken
   });
   const brightness = useSyncExternalStore(session.subscribe, () => session.platformBrightness);
 
-  debugLine(`Page.build: ${control.id}`);
   const platform =
     parseTargetPlatform(control.get('platform'), TargetPlatform.android) ?? TargetPlatform.android;
   const design = pageDesignOf(control);
@@ -382,6 +388,7 @@ function PageShell({ control, session }: { control: Control; session: QuibBacken
     <ThemeContext value={theme}>
       <ThemeProvider theme={muiTheme}>
         <div
+          {...attributes}
           data-quib-page={design}
           lang={currentLocaleTag(control)}
           style={{
@@ -431,9 +438,15 @@ function PageShell({ control, session }: { control: Control; session: QuibBacken
 }
 
 /** The "Page" renderer. The session is the page's own backend (a nested application's too). */
-export function PageControl({ control }: { control: Control }): ReactNode {
-  const session = control.backend instanceof QuibBackend ? control.backend : null;
-  if (session === null)
-    return <ErrorControl message="Page must be rendered inside a Quib session" />;
-  return <PageShell control={control} session={session} />;
-}
+export const PageControl = defineRenderer(
+  'Page',
+  (r) => {
+    const control = r.control;
+    const provided = useQuibController()?.session ?? null;
+    const session = provided === control.backend ? provided : null;
+    if (session === null)
+      return <ErrorControl message="Page must be rendered inside a Quib session" />;
+    return <PageShell control={control} session={session} attributes={r.attributes} />;
+  },
+  { wrapper: 'none', buildLine: 'Page.build: ' },
+);

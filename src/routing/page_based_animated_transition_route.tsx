@@ -3,8 +3,8 @@
  * (a CSS animation) or a fade, and takes no input while another entry is above it.
  */
 import { useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
-import { TargetPlatform } from '../../models/target_platform.ts';
-import type { NavigationEntry } from '../../routing/page_navigation.ts';
+import { TargetPlatform } from '../models/target_platform.ts';
+import type { NavigationEntry } from './page_navigation.ts';
 
 export type PageTransition = 'fadeUpwards' | 'cupertino' | 'zoom' | 'fade' | 'none';
 

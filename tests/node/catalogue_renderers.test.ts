@@ -3,8 +3,8 @@
 // each family folder reads from its controls (`r.text('label')`, `control.getBool('x')`,
 // `getColor(control, 'x')`) and emits (`r.emit('click')`, `triggerEvent('click')`) has to be in
 // the catalogue for the types that folder renders; and every property and event the catalogue
-// lists has to appear in the folder or in the shared code the renderers use (wrappers, parsers,
-// the session), so none is listed that nothing handles.
+// lists has to be named in the folder or read (sent) by the shared code the renderers use
+// (wrappers, parsers, routing, the session), so none is listed that nothing handles.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -82,7 +82,7 @@ const READERS = [
 ].join('|');
 const patterns = {
   read: new RegExp(
-    `\\b(?:r|control|page|this\\.control|props\\.control)\\.(?:${READERS})(?:<[^>]*>)?\\(\\s*${NAME}`,
+    `\\b(?:r|control|page|view|source|this\\.\\w+|props\\.control)\\.(?:${READERS})(?:<[^>]*>)?\\(\\s*${NAME}`,
     'g',
   ),
   helperRead: new RegExp(
@@ -90,7 +90,9 @@ const patterns = {
     'g',
   ),
   emit: new RegExp(
-    `(?:\\.emit|triggerEvent|triggerEventWithoutSubscribers|hasEventHandler)\\(\\s*${NAME}`,
+    `(?:\\.emit|triggerEvent|triggerEventWithoutSubscribers|hasEventHandler)\\(\\s*${NAME}` +
+      // the session's events for a control by id: triggerControlEventById(page.id, 'resize', …)
+      `|triggerControlEventById\\([^,()]+,\\s*${NAME}`,
     'g',
   ),
   literal: new RegExp(NAME, 'g'),
@@ -111,7 +113,10 @@ function sources(dir: string, recursive: boolean): string[] {
 
 function matches(texts: readonly string[], pattern: RegExp): Set<string> {
   const found = new Set<string>();
-  for (const text of texts) for (const m of text.matchAll(pattern)) found.add(m[1] as string);
+  for (const text of texts) {
+    for (const m of text.matchAll(pattern))
+      found.add(m.slice(1).find((g) => g !== undefined) ?? '');
+  }
   return found;
 }
 
@@ -128,6 +133,11 @@ const shared = [
   ...['widgets', 'models', 'utils', 'routing'].flatMap((d) => sources(join(root, 'src', d), true)),
 ];
 const sharedLiterals = matches(shared, patterns.literal);
+const sharedReads = new Set([
+  ...matches(shared, patterns.read),
+  ...matches(shared, patterns.helperRead),
+]);
+const sharedEmits = matches(shared, patterns.emit);
 const folders = readdirSync(controlsDir).filter((n) =>
   statSync(join(controlsDir, n)).isDirectory(),
 );
@@ -170,10 +180,11 @@ describe.each(folders.map((f) => [basename(f)]))('src/controls/%s and the catalo
   });
 
   it('handles every property and event the catalogue lists for its types', () => {
-    const handled = (n: string): boolean => literals.has(n) || sharedLiterals.has(n);
+    // Read in the folder (or named there, for a shared helper to read), or read by shared code;
+    // sent from the folder, or by a shared wrapper.
     const listed = [...properties].filter(([, spec]) => spec.reported !== true).map(([n]) => n);
-    expect(missing(listed, handled)).toEqual([]);
-    expect(missing(events, handled)).toEqual([]);
+    expect(missing(listed, (n) => literals.has(n) || sharedReads.has(n))).toEqual([]);
+    expect(missing(events, (n) => literals.has(n) || sharedEmits.has(n))).toEqual([]);
   });
 });
 

@@ -16,12 +16,14 @@ import buttons_page
 import layout_page
 import text_fields_page
 import text_page
+import theme_page
 
 PAGES: dict[str, tuple[str, str, Callable[[], list[q.Control]]]] = {
     "/text": ("Text & icons", "text_fields", text_page.build),
     "/layout": ("Layout", "view_quilt", layout_page.build),
     "/buttons": ("Buttons", "smart_button", buttons_page.build),
     "/text_fields": ("Text fields", "edit", text_fields_page.build),
+    "/theme": ("Theme", "palette", theme_page.build),
 }
 FIRST = "/text"
 

@@ -63,7 +63,12 @@ export type CrossAxisAlignment = (typeof CROSS_AXIS_ALIGNMENTS)[number];
 export const parseCrossAxisAlignment = enumParserWithDefault(CROSS_AXIS_ALIGNMENTS);
 
 export type WrapAlignment = MainAxisAlignment;
-export const parseWrapAlignment = enumParser(MAIN_AXIS_ALIGNMENTS, 'start');
+/**
+ * A wrap's alignment takes the main-axis names.
+ * @alias
+ */
+export const WRAP_ALIGNMENTS = MAIN_AXIS_ALIGNMENTS;
+export const parseWrapAlignment = enumParser(WRAP_ALIGNMENTS, 'start');
 
 export const WRAP_CROSS_ALIGNMENTS = ['start', 'end', 'center'] as const;
 export type WrapCrossAlignment = (typeof WRAP_CROSS_ALIGNMENTS)[number];

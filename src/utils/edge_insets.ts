@@ -19,6 +19,8 @@ export interface EdgeInsetsDirectional {
   readonly bottom: number;
 }
 
+export const EDGE_INSETS_ZERO: EdgeInsets = { left: 0, top: 0, right: 0, bottom: 0 };
+
 export function edgeInsetsAll(value: number): EdgeInsets {
   return { left: value, top: value, right: value, bottom: value };
 }

@@ -16,6 +16,7 @@ const pages = [
   { route: '/layout', title: 'Layout', file: 'layout' },
   { route: '/buttons', title: 'Buttons', file: 'buttons' },
   { route: '/text_fields', title: 'Text fields', file: 'text_fields' },
+  { route: '/theme', title: 'Theme', file: 'theme' },
 ];
 const unknownPrefix = 'Unknown control: ';
 
@@ -147,6 +148,27 @@ describe('the gallery', () => {
       .locator('input')
       .pressSequentially('Ada');
     await page.getByText('You typed: Ada', { exact: true }).waitFor();
+    await page.close();
+  }, 60_000);
+
+  it('the theme page restyles its preview live from Python', async () => {
+    const page = await browser.newPage();
+    await page.goto(running.url.replace(/\/$/, '') + '/theme');
+    await heading(page, 'Theme').waitFor({ timeout: 30_000 });
+    const line = page.locator('[data-quib-control="Divider"] > div').last();
+    const thickness = () => line.evaluate((el) => getComputedStyle(el).height);
+    expect(await thickness()).toBe('1px');
+    await page.getByRole('button', { name: 'Thick dividers' }).click();
+    await expect.poll(thickness).toBe('4px');
+    const surfaceText = page.getByText("Text on the preview's surface", { exact: true });
+    const luminance = () =>
+      surfaceText.evaluate((el) => {
+        const [r, g, b] = (getComputedStyle(el).color.match(/[\d.]+/g) ?? []).map(Number);
+        return (0.2126 * r + 0.7152 * g + 0.0722 * b) / 255;
+      });
+    expect(await luminance()).toBeLessThan(0.5);
+    await page.getByRole('button', { name: 'Dark', exact: true }).click();
+    await expect.poll(luminance).toBeGreaterThan(0.5);
     await page.close();
   }, 60_000);
 

@@ -53,7 +53,11 @@ import { PageKeyboardListener } from './page_keyboard.ts';
 import { AppLifecycleListener } from './page_lifecycle.ts';
 import { localeMap, platformLocaleTags } from './page_locales.ts';
 import { parseOrientations, setAllowedOrientations } from './page_orientations.ts';
+import { getLocaleConfiguration, localeTag, resolveLocale } from '../../utils/locales.ts';
 import { muiThemeFrom } from '../../utils/mui_theme.ts';
+import { themeTransitionCss } from '../../utils/theme_animation.ts';
+import { LocaleContext } from '../../widgets/locale_context.tsx';
+import { useSystemOverlayStyle } from '../../widgets/system_overlay.tsx';
 import { parseTheme, themesEqual, type ThemeData } from '../../utils/theme.ts';
 import { getThemeMode } from '../../utils/theme_parts.ts';
 import { ThemeContext } from '../../widgets/theme_context.tsx';
@@ -74,18 +78,6 @@ export function pageDesignOf(page: Control): PageDesign {
 
 function isThemeData(value: unknown): value is ThemeData {
   return typeof value === 'object' && value !== null && 'colorScheme' in value;
-}
-
-/** The BCP 47 tag of "locale_configuration"'s current locale, when it names one. */
-function currentLocaleTag(page: Control): string | undefined {
-  const config = page.get('locale_configuration');
-  const current = config instanceof Map ? config.get('current_locale') : null;
-  if (!(current instanceof Map)) return undefined;
-  const parts = ['language_code', 'script_code', 'country_code']
-    .map((key) => current.get(key))
-    .filter((part): part is string => typeof part === 'string' && part.trim() !== '')
-    .map((part) => part.trim());
-  return parts.length > 0 ? parts.join('-') : undefined;
 }
 
 const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
@@ -354,6 +346,8 @@ function PageShell({
   const darkTheme = parseTheme(control.get('dark_theme') ?? control.get('theme'), 'dark');
   const dark = themeMode === 'dark' || (themeMode !== 'light' && brightness === 'dark');
   const theme = dark ? darkTheme : lightTheme;
+  // A nested application leaves the browser's bar colour to the page around it.
+  useSystemOverlayStyle(theme, !state.embedded);
 
   useLayoutEffect(() => {
     const storedLight = control.get('_lightTheme');
@@ -383,33 +377,37 @@ function PageShell({
       <ControlWidget control={entry.view} />
     );
 
-  const muiTheme = muiThemeFrom(theme);
+  // The app's locale: the configured current one, else the platform's best supported match.
+  const locale = resolveLocale(getLocaleConfiguration(control), platformLocaleTags());
+  const muiTheme = muiThemeFrom(theme, locale);
   let shell: ReactNode = (
-    <ThemeContext value={theme}>
-      <ThemeProvider theme={muiTheme}>
-        <div
-          {...attributes}
-          data-quib-page={design}
-          lang={currentLocaleTag(control)}
-          style={{
-            ...fillCss,
-            position: 'relative',
-            backgroundColor: muiTheme.palette.background.default,
-            color: muiTheme.palette.text.primary,
-            // Text without a style of its own is drawn in the theme's font, not the browser's.
-            fontFamily: muiTheme.typography.fontFamily,
-            transition: 'background-color 200ms linear, color 200ms linear',
-          }}
-        >
-          <PageNavigator
-            controller={state.navigator}
-            entries={entries}
-            platform={platform}
-            renderEntry={renderEntry}
-          />
-        </div>
-      </ThemeProvider>
-    </ThemeContext>
+    <LocaleContext value={locale}>
+      <ThemeContext value={theme}>
+        <ThemeProvider theme={muiTheme}>
+          <div
+            {...attributes}
+            data-quib-page={design}
+            lang={localeTag(locale)}
+            style={{
+              ...fillCss,
+              position: 'relative',
+              backgroundColor: muiTheme.palette.background.default,
+              color: muiTheme.palette.text.primary,
+              // Text without a style of its own is drawn in the theme's font, not the browser's.
+              fontFamily: muiTheme.typography.fontFamily,
+              transition: themeTransitionCss(control.get('theme_animation_style')),
+            }}
+          >
+            <PageNavigator
+              controller={state.navigator}
+              entries={entries}
+              platform={platform}
+              renderEntry={renderEntry}
+            />
+          </div>
+        </ThemeProvider>
+      </ThemeContext>
+    </LocaleContext>
   );
   if (control.getBool('enable_screenshots', false)) {
     shell = <CaptureBoundary attach={state.attachCapture}>{shell}</CaptureBoundary>;

@@ -26,6 +26,7 @@ class PageBase(ControlGroup):
         "views": kind("controls"),
         "window": kind("control"),
         "title": kind("text"),
+        "theme_animation_style": kind("map"),
         "platform": kind("text"),
         "locale_configuration": kind("map"),
         "fonts": kind("map"),
@@ -60,6 +61,8 @@ class PageBase(ControlGroup):
     """The stack of views; the last is on top."""
     title: str | None
     """The application's title."""
+    theme_animation_style: dict[str, Any] | None
+    """How a change of theme animates: a map with "duration" (milliseconds) and "curve"."""
     platform: str | None
     """
     The platform the client runs on (android, ios, macos, linux, windows, fuchsia); set it

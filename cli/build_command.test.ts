@@ -85,6 +85,11 @@ describe('quib build', () => {
     expect(lib).toContain('quib/__init__.py');
     expect(lib).toContain('quib/__init__.pyc');
     expect(lib).toContain('quib/icons_material.txt');
+    // The typed classes and their marker travel with the package; the catalogue they are made
+    // from does not.
+    expect(lib).toContain('quib/generated/display.py');
+    expect(lib).toContain('quib/py.typed');
+    expect(lib.filter((name) => name.startsWith('quib/catalogue'))).toEqual([]);
     expect(lib.filter((name) => name.endsWith('.py')).length).toBe(
       lib.filter((name) => name.endsWith('.pyc')).length,
     );

@@ -356,8 +356,10 @@ export async function build(options: BuildOptions): Promise<BuildResult> {
   }
   const libRoot = pythonLibDir(root);
   let libEntries: ArchiveEntry[] = [];
-  // The package's modules and its data files (the icon name tables); not its README.
-  for (const file of await listFiles(join(libRoot, 'quib'), () => false)) {
+  // The package's modules and its data files (the icon name tables); not its README, nor the
+  // catalogue the typed classes are generated from.
+  const catalogue = join(libRoot, 'quib', 'catalogue');
+  for (const file of await listFiles(join(libRoot, 'quib'), (path) => inside(catalogue, path))) {
     if (file.endsWith('.md')) continue;
     libEntries.push({
       name: archiveName(libRoot, file),

@@ -5,10 +5,12 @@
 import { loadPyodide, version, type PyodideAPI } from 'pyodide';
 import { BootTimeline } from '../worker/boot_timeline.ts';
 import {
-  snapshotFormat,
+  makeAndSaveSnapshot,
   startInterpreterHost,
+  type LoadHooks,
   type SnapshotStore,
 } from '../worker/interpreter_host.ts';
+import { snapshotFormat } from '../worker/interpreter_snapshot.ts';
 import type { FromWorkerMessage, ToWorkerMessage } from '../worker/host_messages.ts';
 import { browserStorageRoot, type BrowserWorkerSettings } from './browser_storage_paths.ts';
 
@@ -112,31 +114,56 @@ function markFetches(): void {
   }
 }
 
+function loader(settings: BrowserWorkerSettings): (hooks: LoadHooks) => Promise<PyodideAPI> {
+  return async (hooks) => {
+    timeline.mark('worker.loadPyodide');
+    const pyodide = await loadPyodide({
+      indexURL: settings.indexURL,
+      stdout: hooks.stdout,
+      stderr: hooks.stderr,
+      _makeSnapshot: hooks.makeSnapshot,
+      ...(hooks.snapshot
+        ? { _loadSnapshot: hooks.snapshot, _snapshotDeserializer: hooks.deserialize }
+        : {}),
+    });
+    markFetches();
+    return pyodide;
+  };
+}
+
+const post = (message: FromWorkerMessage, transfer?: ArrayBuffer[]): void =>
+  scope.postMessage(message, transfer ?? []);
+
 function start(settings: BrowserWorkerSettings): void {
-  if (settings.snapshot && 'caches' in globalThis) keepPyodideFiles(settings.indexURL);
+  const keeping = settings.snapshot && 'caches' in globalThis;
+  if (keeping) keepPyodideFiles(settings.indexURL);
+  if (settings.snapshotOnly) {
+    if (!keeping) {
+      post({ type: 'snapshotFailed', message: 'Cache Storage is not available' });
+      return;
+    }
+    makeAndSaveSnapshot(loader(settings), snapshotStore(settings.indexURL), (stream, line) =>
+      post({ type: 'log', stream, line }),
+    ).then(
+      () => post({ type: 'snapshotSaved' }),
+      (error: unknown) =>
+        post({
+          type: 'snapshotFailed',
+          message: error instanceof Error ? error.message : String(error),
+        }),
+    );
+    return;
+  }
   startInterpreterHost(
     {
-      post: (message, transfer) => scope.postMessage(message, transfer ?? []),
+      post,
       listen: (listener) =>
         scope.addEventListener('message', (event: MessageEvent<ToWorkerMessage>) =>
           listener(event.data),
         ),
     },
     {
-      load: async (hooks) => {
-        timeline.mark('worker.loadPyodide');
-        const pyodide = await loadPyodide({
-          indexURL: settings.indexURL,
-          stdout: hooks.stdout,
-          stderr: hooks.stderr,
-          _makeSnapshot: hooks.makeSnapshot,
-          ...(hooks.snapshot
-            ? { _loadSnapshot: hooks.snapshot, _snapshotDeserializer: hooks.deserialize }
-            : {}),
-        });
-        markFetches();
-        return pyodide;
-      },
+      load: loader(settings),
       prepareFileSystem: async (pyodide) => {
         const fs = pyodide.FS;
         fs.mkdirTree(browserStorageRoot);
@@ -151,9 +178,7 @@ function start(settings: BrowserWorkerSettings): void {
       persist: (pyodide) => syncFileSystem(pyodide, false).catch(() => undefined),
       inflate,
       timeline,
-      ...(settings.snapshot && 'caches' in globalThis
-        ? { snapshot: snapshotStore(settings.indexURL) }
-        : {}),
+      ...(keeping ? { snapshot: snapshotStore(settings.indexURL) } : {}),
     },
   );
 }

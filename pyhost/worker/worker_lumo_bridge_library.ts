@@ -18,6 +18,11 @@ export interface HostWorker {
   /** Subscribes to the worker's messages and to its failure (an uncaught error, or its exit). */
   listen(onMessage: (message: FromWorkerMessage) => void, onFailure: (error: Error) => void): void;
   terminate(): void;
+  /**
+   * Makes and keeps the interpreter's memory snapshot in a throw-away thread of its own, so the
+   * interpreter that runs the program stays a normal one; absent where snapshots are not kept.
+   */
+  makeSnapshot?(): void;
 }
 
 export interface InterpreterHostCallbacks {
@@ -45,6 +50,7 @@ export class WorkerLumoBridgeLibrary implements LumoBridgeLibrary {
   private _ended = false;
   private _sentPacket = false;
   private _receivedPacket = false;
+  private _snapshotWanted = false;
   private _nextFileRequest = 1;
   private readonly _fileRequests = new Map<
     number,
@@ -168,6 +174,8 @@ export class WorkerLumoBridgeLibrary implements LumoBridgeLibrary {
         if (!this._receivedPacket) {
           this._receivedPacket = true;
           markBootStep('page.firstPacketReceived');
+          // The first page is on its way: the snapshot can be made without delaying it.
+          if (this._snapshotWanted) this._worker.makeSnapshot?.();
         }
         const data = new Uint8Array(message.data);
         if (this._api) this._api.post(message.port, data);
@@ -182,6 +190,9 @@ export class WorkerLumoBridgeLibrary implements LumoBridgeLibrary {
         if (this._callbacks.onLog) this._callbacks.onLog(message.stream, message.line);
         else if (message.stream === 'stderr') console.error(message.line);
         else console.log(message.line);
+        break;
+      case 'snapshotWanted':
+        this._snapshotWanted = true;
         break;
       case 'marks':
         recordBootMarks(message.marks);

@@ -15,6 +15,7 @@ import {
 import { detectPlatformName } from '../src/models/target_platform.ts';
 import { QuibApp } from '../src/quib_app.tsx';
 import type { BootScreenOptions, QuibExtension } from '../src/quib_extension.ts';
+import { BootProgressContext } from '../src/widgets/boot_progress_context.ts';
 import { BootHost } from './boot_host.tsx';
 import type { NativeRuntime } from './native_runtime.ts';
 import { appValues, prepareApp, runPythonApp, type PrepareHost } from './prepare_app.ts';
@@ -159,23 +160,25 @@ function Shell({ args, runtime }: { args: readonly string[]; runtime: NativeRunt
   const host = prepareHost(runtime);
   const options = bootScreenOptions();
   return (
-    <BootHost
-      prepareApp={() => prepareApp(host)}
-      buildApp={() => (
-        <ProdApp
-          args={args}
-          bootStatus={bootStatus}
-          bootScreenOptions={options}
-          extensions={extensions}
-          embedded={runtime !== null}
-          platformName={host.platformName}
-          assetsUrl={new URL('./', document.baseURI).href}
-        />
-      )}
-      bootStatus={bootStatus}
-      bootScreenOptions={options}
-      extensions={extensions}
-    />
+    <BootProgressContext.Provider value={runtime?.downloads ?? null}>
+      <BootHost
+        prepareApp={() => prepareApp(host)}
+        buildApp={() => (
+          <ProdApp
+            args={args}
+            bootStatus={bootStatus}
+            bootScreenOptions={options}
+            extensions={extensions}
+            embedded={runtime !== null}
+            platformName={host.platformName}
+            assetsUrl={new URL('./', document.baseURI).href}
+          />
+        )}
+        bootStatus={bootStatus}
+        bootScreenOptions={options}
+        extensions={extensions}
+      />
+    </BootProgressContext.Provider>
   );
 }
 

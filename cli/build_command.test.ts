@@ -13,8 +13,11 @@ import { buildClient, fixtures, scratch } from '../tests/e2e/bundle_support.ts';
 import {
   build,
   buildConfigTag,
+  defaultBootScreen,
   normaliseBaseUrl,
   parseBuildArgs,
+  pythonTools,
+  readSettings,
   type BuildResult,
 } from './build_command.ts';
 import type { Terminal } from './terminal.ts';
@@ -25,6 +28,7 @@ const appDir = join(fixtures, 'settings_app');
 let work: Awaited<ReturnType<typeof scratch>>;
 let webRoot: string;
 let built: BuildResult;
+let tools: Awaited<ReturnType<typeof pythonTools>> | undefined;
 
 async function zipNames(path: string): Promise<string[]> {
   const entries = readZipEntries(new Uint8Array(await readFile(path)), async (data) =>
@@ -166,5 +170,31 @@ describe('quib build arguments', () => {
     expect(parseBuildConfig(tag.slice(tag.indexOf('>') + 1, -'</script>'.length)).appVersion).toBe(
       '</script><script>alert(1)</script>',
     );
+  });
+
+  it.each([
+    ['no pyproject.toml', null, defaultBootScreen(null)],
+    ['a project without boot settings', '[project]\nname = "a"\n', defaultBootScreen(null)],
+    [
+      'a theme colour',
+      '[tool.quib]\ntheme_color = "#006a60"\n',
+      {
+        ...defaultBootScreen(null),
+        spinner_color_light: '#006a60',
+        spinner_color_dark: '#006a60',
+      },
+    ],
+    ['the loading screen turned off', '[tool.quib]\nboot_screen = false\n', {}],
+    [
+      "the app's own boot screen, taken as it is",
+      '[tool.quib.boot_screen]\nspinner_size = 12\n',
+      { spinner_size: 12 },
+    ],
+  ])('boot screen options with %s', async (_name, pyproject, expected) => {
+    const dir = join(work.dir, `settings-${Math.random().toString(36).slice(2)}`);
+    await mkdir(dir);
+    if (pyproject !== null) await writeFile(join(dir, 'pyproject.toml'), pyproject);
+    tools ??= await pythonTools();
+    expect((await readSettings(tools, dir)).bootScreen).toEqual(expected);
   });
 });

@@ -74,8 +74,30 @@ interface ArchiveEntry {
 /** App build settings, from the [tool.quib] table of the app's pyproject.toml. */
 export interface AppBuildSettings {
   version: string | null;
+  /** The boot screen options as written in the bundle. */
   bootScreen: Record<string, unknown>;
   hideWindowOnStart: string;
+  /** The app's main colour ("theme_color"), for the loading screen and the installed app. */
+  themeColor: string | null;
+  /** The app's name ([tool.quib] or [project] "name"); empty when neither says. */
+  name: string;
+}
+
+/**
+ * The loading screen an app gets unless it configures its own ([tool.quib.boot_screen]) or
+ * turns it off (boot_screen = false): a spinner in the app's colour, the download's progress
+ * while it prepares, and "Starting Python…" while the program starts.
+ */
+export function defaultBootScreen(themeColor: string | null): Record<string, unknown> {
+  return {
+    spinner_size: 32,
+    prepare_message: 'Loading…',
+    startup_message: 'Starting Python…',
+    fade_out_duration: 200,
+    ...(themeColor === null
+      ? {}
+      : { spinner_color_light: themeColor, spinner_color_dark: themeColor }),
+  };
 }
 
 export function parseBuildArgs(argv: readonly string[]): Omit<BuildOptions, 'terminal'> {
@@ -176,14 +198,19 @@ def quib_settings(text):
     data = tomllib.loads(text)
     project = data.get("project", {})
     tool = data.get("tool", {}).get("quib", {})
-    boot = tool.get("boot_screen", {})
-    if not isinstance(boot, dict):
-        raise TypeError("[tool.quib.boot_screen] must be a table")
+    boot = tool.get("boot_screen")
+    if boot is not None and boot is not False and not isinstance(boot, dict):
+        raise TypeError("[tool.quib] boot_screen must be a table, or false for none")
+    theme_color = tool.get("theme_color")
+    if theme_color is not None and not isinstance(theme_color, str):
+        raise TypeError("[tool.quib] theme_color must be a colour text such as \"#6750a4\"")
     hide = tool.get("hide_window_on_start")
     version = tool.get("version", project.get("version"))
     return json.dumps({
         "version": None if version is None else str(version),
         "boot_screen": boot,
+        "theme_color": theme_color,
+        "name": str(tool.get("name", project.get("name", ""))),
         "hide_window_on_start": "None" if hide is None else ("true" if hide is True else "false" if hide is False else str(hide)),
     }, default=str)
 
@@ -210,7 +237,7 @@ def quib_cache_tag():
 
 type PyCallable<A extends unknown[], R> = ((...args: A) => R) & { destroy?(): void };
 
-interface PythonTools {
+export interface PythonTools {
   settings: PyCallable<[string], string>;
   pyc: PyCallable<[Uint8Array, string], { toJs(): Uint8Array; destroy(): void }>;
   zip: PyCallable<[unknown], { toJs(): Uint8Array; destroy(): void }>;
@@ -218,7 +245,7 @@ interface PythonTools {
   pyodide: PyodideAPI;
 }
 
-async function pythonTools(): Promise<PythonTools> {
+export async function pythonTools(): Promise<PythonTools> {
   const pyodide = await loadPyodide({ stdout: () => {}, stderr: () => {} });
   pyodide.runPython(builderSource);
   const get = <T>(name: string): T => pyodide.globals.get(name) as T;
@@ -282,27 +309,38 @@ function withCompiled(
 }
 
 function defaultSettings(): AppBuildSettings {
-  return { version: null, bootScreen: {}, hideWindowOnStart: 'None' };
+  return {
+    version: null,
+    bootScreen: defaultBootScreen(null),
+    hideWindowOnStart: 'None',
+    themeColor: null,
+    name: '',
+  };
 }
 
-async function readSettings(tools: PythonTools, appDir: string): Promise<AppBuildSettings> {
+export async function readSettings(tools: PythonTools, appDir: string): Promise<AppBuildSettings> {
   const file = join(appDir, 'pyproject.toml');
   if (!existsSync(file)) return defaultSettings();
   const text = await readFile(file, 'utf8');
   let parsed: {
     version: string | null;
-    boot_screen: Record<string, unknown>;
+    boot_screen: Record<string, unknown> | false | null;
     hide_window_on_start: string;
+    theme_color: string | null;
+    name: string;
   };
   try {
     parsed = JSON.parse(tools.settings(text)) as typeof parsed;
   } catch (error) {
     throw new Error(`Cannot read ${file}: ${(error as Error).message.trim().split('\n').pop()}`);
   }
+  const boot = parsed.boot_screen;
   return {
     version: parsed.version,
-    bootScreen: parsed.boot_screen,
+    bootScreen: boot === false ? {} : (boot ?? defaultBootScreen(parsed.theme_color)),
     hideWindowOnStart: parsed.hide_window_on_start,
+    themeColor: parsed.theme_color,
+    name: parsed.name,
   };
 }
 

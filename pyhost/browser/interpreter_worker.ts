@@ -12,6 +12,7 @@ import {
 } from '../worker/interpreter_host.ts';
 import { snapshotFormat } from '../worker/interpreter_snapshot.ts';
 import type { FromWorkerMessage, ToWorkerMessage } from '../worker/host_messages.ts';
+import { countDownloads } from './download_progress.ts';
 import { browserStorageRoot, type BrowserWorkerSettings } from './browser_storage_paths.ts';
 
 interface WorkerScope {
@@ -136,6 +137,10 @@ const post = (message: FromWorkerMessage, transfer?: ArrayBuffer[]): void =>
 
 function start(settings: BrowserWorkerSettings): void {
   const keeping = settings.snapshot && 'caches' in globalThis;
+  // Under the file keeping, so files answered from Cache Storage are not counted as downloads.
+  if (!settings.snapshotOnly) {
+    countDownloads(({ loaded, total }) => post({ type: 'download', loaded, total }));
+  }
   if (keeping) keepPyodideFiles(settings.indexURL);
   if (settings.snapshotOnly) {
     if (!keeping) {

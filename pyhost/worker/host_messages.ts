@@ -45,6 +45,8 @@ export type FromWorkerMessage =
   /** A throw-away snapshot worker has kept the snapshot (it has nothing else to do). */
   | { type: 'snapshotSaved' }
   | { type: 'snapshotFailed'; message: string }
+  /** How much of the interpreter's files has been downloaded (bytes). */
+  | { type: 'download'; loaded: number; total: number }
   /** Start-up steps of the worker, for the page's performance timeline. */
   | { type: 'marks'; marks: BootMark[] }
   /** One line of the interpreter's own output stream. */

@@ -28,6 +28,8 @@ export interface HostWorker {
 export interface InterpreterHostCallbacks {
   /** One line of the interpreter's own output; by default printed to the console. */
   onLog?(stream: 'stdout' | 'stderr', line: string): void;
+  /** The interpreter's downloads so far, in bytes, while they arrive. */
+  onDownload?(loaded: number, total: number): void;
   /** Called once the interpreter was ended with `hardExit`. */
   onHardExit?(code: number): void;
 }
@@ -190,6 +192,9 @@ export class WorkerLumoBridgeLibrary implements LumoBridgeLibrary {
         if (this._callbacks.onLog) this._callbacks.onLog(message.stream, message.line);
         else if (message.stream === 'stderr') console.error(message.line);
         else console.log(message.line);
+        break;
+      case 'download':
+        this._callbacks.onDownload?.(message.loaded, message.total);
         break;
       case 'snapshotWanted':
         this._snapshotWanted = true;

@@ -55,6 +55,9 @@ export function startNativeRuntime(config: QuibBuildConfig): NativeRuntime {
   const library = startBrowserInterpreterHost({
     indexURL: new URL(config.pyodideUrl, base).href,
     snapshot: config.snapshot,
+    ...(config.snapshotUrl === null
+      ? {}
+      : { shippedSnapshotUrl: new URL(config.snapshotUrl, base).href }),
     onDownload: (loaded, total) => {
       downloads.value = { loaded, total };
     },

@@ -23,6 +23,8 @@ export interface QuibBuildConfig {
   readonly appUrl: string;
   /** Keep the interpreter's memory snapshot between starts. */
   readonly snapshot: boolean;
+  /** The snapshot made at build time, relative to the page's base address; null for none. */
+  readonly snapshotUrl: string | null;
 }
 
 export const servedBuildConfig: QuibBuildConfig = {
@@ -33,6 +35,7 @@ export const servedBuildConfig: QuibBuildConfig = {
   pyodideUrl: 'pyodide/',
   appUrl: 'app/',
   snapshot: true,
+  snapshotUrl: null,
 };
 
 /** Extension packages contributing controls and services; the core extension is always added. */
@@ -59,6 +62,7 @@ export function parseBuildConfig(source: string | null | undefined): QuibBuildCo
     pyodideUrl: text(given.pyodide_url, fallback.pyodideUrl),
     appUrl: text(given.app_url, fallback.appUrl),
     snapshot: given.snapshot !== false,
+    snapshotUrl: typeof given.snapshot_url === 'string' ? given.snapshot_url : null,
   };
 }
 

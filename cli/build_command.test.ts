@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { inflateRawSync } from 'node:zlib';
+import { gunzipSync, inflateRawSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   decodeBootScreenOptions,
@@ -96,6 +96,13 @@ describe('quib build', () => {
     expect(existsSync(join(built.outDir, 'pyodide', 'pyodide.asm.wasm'))).toBe(true);
   });
 
+  it('ships the interpreter snapshot the configuration names, gzip-compressed', async () => {
+    const config = configOf(await readFile(join(built.outDir, 'index.html'), 'utf8'));
+    expect(config.snapshotUrl).toMatch(/^pyodide\/quib-snapshot-[\w.-]+\.bin\.gz$/);
+    const packed = gunzipSync(await readFile(join(built.outDir, config.snapshotUrl!)));
+    expect(packed.subarray(0, 4).toString('latin1')).toBe('QSP1');
+  });
+
   it('gives the same version for the same files and a new one when a file changes', async () => {
     const copy = join(work.dir, 'copy');
     await mkdir(copy);
@@ -138,6 +145,10 @@ describe('quib build arguments', () => {
     [
       ['app', '--base-url', '/sub'],
       { appPath: 'app', outDir: undefined, precompile: true, baseUrl: '/sub' },
+    ],
+    [
+      ['app', '--no-snapshot'],
+      { appPath: 'app', outDir: undefined, precompile: true, snapshot: false },
     ],
   ])('%j', (argv, expected) => {
     expect(parseBuildArgs(argv)).toEqual(expected);

@@ -13,12 +13,13 @@ import { loadPyodide, type PyodideAPI } from 'pyodide';
 import { browserDirectories } from '../pyhost/browser/browser_storage_paths.ts';
 import { pyodidePackageDirectory } from '../pyhost/node/interpreter_host_node.ts';
 import { MISSING_BUNDLE_HINT } from './missing_bundle.ts';
+import { shippedSnapshot, shippedSnapshotName } from './shipped_snapshot.ts';
 import { packageRoot, pythonLibDir, webBundleDir } from './package_root.ts';
 import type { Terminal } from './terminal.ts';
 
 export const BUILD_USAGE = [
   '  quib build <app folder or app.py> [--out DIR] [--base-url PATH] [--no-precompile]',
-  '                                   make a static bundle that runs the app in the browser',
+  '             [--no-snapshot]      make a static bundle that runs the app in the browser',
   '',
   'DIR defaults to build/web inside the app folder. Preview it with `quib serve DIR`.',
   'The bundle works wherever it is mounted; give --base-url (e.g. /app/) so that reloading',
@@ -50,6 +51,11 @@ export interface BuildOptions {
   outDir?: string;
   /** Compile the Python modules for the embedded interpreter (default true). */
   precompile?: boolean;
+  /**
+   * Ship the interpreter's memory snapshot, so the first visit starts from it (default true);
+   * without it the first start boots the interpreter and keeps a snapshot for the next ones.
+   */
+  snapshot?: boolean;
   /** Where the bundle is mounted ("/", "/app/"); relative to the page when absent. */
   baseUrl?: string;
   terminal: Terminal;
@@ -103,6 +109,7 @@ export function defaultBootScreen(themeColor: string | null): Record<string, unk
 export function parseBuildArgs(argv: readonly string[]): Omit<BuildOptions, 'terminal'> {
   let outDir: string | undefined;
   let precompile = true;
+  let snapshot = true;
   let baseUrl: string | undefined;
   const positional: string[] = [];
   for (let i = 0; i < argv.length; i++) {
@@ -120,6 +127,8 @@ export function parseBuildArgs(argv: readonly string[]): Omit<BuildOptions, 'ter
       baseUrl = value;
     } else if (arg === '--no-precompile') {
       precompile = false;
+    } else if (arg === '--no-snapshot') {
+      snapshot = false;
     } else if (arg.startsWith('-') && arg !== '-') {
       throw new Error(`Unknown option: ${arg}`);
     } else {
@@ -127,7 +136,13 @@ export function parseBuildArgs(argv: readonly string[]): Omit<BuildOptions, 'ter
     }
   }
   if (positional.length !== 1) throw new Error('quib build needs one app folder or file');
-  return { appPath: positional[0], outDir, precompile, ...(baseUrl ? { baseUrl } : {}) };
+  return {
+    appPath: positional[0],
+    outDir,
+    precompile,
+    ...(snapshot ? {} : { snapshot: false }),
+    ...(baseUrl ? { baseUrl } : {}),
+  };
 }
 
 /** The app folder and its entry file (main.py, else app.py, or the file given). */
@@ -376,6 +391,9 @@ export async function build(options: BuildOptions): Promise<BuildResult> {
   const baseTag =
     options.baseUrl === undefined ? '' : `<base href="${normaliseBaseUrl(options.baseUrl)}" />`;
   const precompile = options.precompile !== false;
+  // Made meanwhile, on an interpreter of its own.
+  const snapshot = options.snapshot === false ? null : shippedSnapshot();
+  snapshot?.catch(() => undefined);
   // The interpreter of the page, here in Node: it reads the settings, compiles and zips.
   const tools = await pythonTools();
   const settings = await readSettings(tools, appDir);
@@ -429,6 +447,7 @@ export async function build(options: BuildOptions): Promise<BuildResult> {
   for (const name of PYODIDE_FILES) {
     await cp(join(pyodideDir, name), join(outDir, 'pyodide', name));
   }
+  if (snapshot) await writeFile(join(outDir, 'pyodide', shippedSnapshotName), await snapshot);
   await mkdir(join(outDir, 'app'));
   for (const [name, data] of archives) await writeFile(join(outDir, 'app', name), data);
   // The app's assets are also served at the page root, where relative sources resolve.
@@ -451,6 +470,7 @@ export async function build(options: BuildOptions): Promise<BuildResult> {
     hide_window_on_start: settings.hideWindowOnStart,
     app_version: appVersion,
     pyodide_url: 'pyodide/',
+    ...(snapshot ? { snapshot_url: `pyodide/${shippedSnapshotName}` } : {}),
     app_url: 'app/',
   };
   await writeFile(

@@ -23,6 +23,8 @@ export interface BrowserInterpreterHostOptions extends InterpreterHostCallbacks 
    * Start from a memory snapshot kept in Cache Storage (made on the first start); default true.
    */
   snapshot?: boolean;
+  /** The memory snapshot shipped with the bundle (gzip or plain), for a first start. */
+  shippedSnapshotUrl?: string;
   /** The worker script; by default the bundled interpreter_worker. */
   workerUrl?: string | URL;
 }
@@ -33,6 +35,7 @@ export function startBrowserInterpreterHost(
   const settings: BrowserWorkerSettings = {
     indexURL: options.indexURL.endsWith('/') ? options.indexURL : `${options.indexURL}/`,
     snapshot: options.snapshot ?? true,
+    ...(options.shippedSnapshotUrl ? { shippedSnapshotUrl: options.shippedSnapshotUrl } : {}),
   };
   const worker = startWorker(settings, options.workerUrl);
   return new WorkerLumoBridgeLibrary(

@@ -40,26 +40,48 @@ function syncFileSystem(pyodide: PyodideAPI, populate: boolean): Promise<void> {
 
 const snapshotCache = 'quib-interpreter';
 
-/** The snapshot in the origin's Cache Storage, keyed by the Pyodide version and its contents. */
-function snapshotStore(indexURL: string): SnapshotStore {
+/**
+ * The snapshot in the origin's Cache Storage, keyed by the Pyodide version and its contents;
+ * when none is kept yet, the one shipped with the bundle (which is then kept).
+ */
+function snapshotStore(indexURL: string, shippedUrl?: string): SnapshotStore {
   const key = new URL(
     `quib-snapshot-${version}-${snapshotFormat}.bin`,
     new URL(indexURL, location.href),
   ).href;
+  const keep = async (snapshot: Uint8Array): Promise<void> => {
+    const cache = await caches.open(snapshotCache);
+    await cache.put(key, new Response(snapshot as Uint8Array<ArrayBuffer>));
+    // Snapshots of other versions would only take space.
+    for (const request of await cache.keys()) {
+      if (request.url !== key) await cache.delete(request);
+    }
+  };
   return {
     find: async () => {
       const found = await (await caches.open(snapshotCache)).match(key);
-      return found ? { bytes: found.arrayBuffer().then((data) => new Uint8Array(data)) } : null;
+      if (found) return { bytes: found.arrayBuffer().then((data) => new Uint8Array(data)) };
+      if (!shippedUrl) return null;
+      timeline.mark('worker.shippedSnapshotRequested');
+      const response = await fetch(shippedUrl).catch(() => null);
+      if (!response?.ok) return null;
+      const bytes = shippedSnapshotBytes(response);
+      void bytes.then(keep).catch(() => undefined);
+      return { bytes };
     },
-    save: async (snapshot) => {
-      const cache = await caches.open(snapshotCache);
-      await cache.put(key, new Response(snapshot as Uint8Array<ArrayBuffer>));
-      // Snapshots of other versions would only take space.
-      for (const request of await cache.keys()) {
-        if (request.url !== key) await cache.delete(request);
-      }
-    },
+    save: keep,
   };
+}
+
+/**
+ * The shipped snapshot's bytes: gzip as a static host serves the file, or already decoded by
+ * the browser when the server sent it with that content encoding (as `quib serve` does).
+ */
+async function shippedSnapshotBytes(response: Response): Promise<Uint8Array> {
+  const data = new Uint8Array(await response.arrayBuffer());
+  if (data[0] !== 0x1f || data[1] !== 0x8b) return data;
+  const stream = new Blob([data]).stream().pipeThrough(new DecompressionStream('gzip'));
+  return new Uint8Array(await new Response(stream).arrayBuffer());
 }
 
 /** Pyodide's files that it fetches itself (the module script is imported, not fetched). */
@@ -183,7 +205,9 @@ function start(settings: BrowserWorkerSettings): void {
       persist: (pyodide) => syncFileSystem(pyodide, false).catch(() => undefined),
       inflate,
       timeline,
-      ...(keeping ? { snapshot: snapshotStore(settings.indexURL) } : {}),
+      ...(keeping
+        ? { snapshot: snapshotStore(settings.indexURL, settings.shippedSnapshotUrl) }
+        : {}),
     },
   );
 }

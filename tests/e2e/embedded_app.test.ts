@@ -130,6 +130,41 @@ describe('a bundle made by quib build', () => {
     expect(Math.max(...seen.progress)).toBeGreaterThan(Math.min(...seen.progress));
   }, 120_000);
 
+  it('starts a first visit from the snapshot shipped in the bundle, and later ones from the kept copy', async () => {
+    const context = await browser.newContext();
+    const { page, problems, requests } = await open('hello', context);
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    const marks = async (): Promise<string[]> => {
+      await expect
+        .poll(() => page.getByText('Hello, world!').isVisible(), { timeout: 60_000 })
+        .toBe(true);
+      return page.evaluate(() =>
+        performance.getEntriesByType('mark').map((mark) => mark.name.replace('quib:', '')),
+      );
+    };
+    const first = await marks();
+    expect(first).toContain('worker.shippedSnapshotRequested');
+    expect(first).toContain('worker.snapshotFound');
+    expect(first).not.toContain('worker.bareInterpreterLoaded');
+    // Kept in Cache Storage in the background; the next start reads it from there.
+    await expect
+      .poll(() =>
+        page.evaluate(async () =>
+          (await caches.open('quib-interpreter')).keys().then((keys) => keys.length),
+        ),
+      )
+      .toBe(1);
+    await page.reload();
+    const second = await marks();
+    expect(second).toContain('worker.snapshotFound');
+    expect(second).not.toContain('worker.shippedSnapshotRequested');
+    expect(requests.filter((address) => address.includes('quib-snapshot-'))).toHaveLength(1);
+    expect(lines.filter((line) => /snapshot/i.test(line))).toEqual([]);
+    expect(problems).toEqual([]);
+    await context.close();
+  }, 120_000);
+
   it('built with a base URL, loads at a nested route', async () => {
     const { page, problems } = await open('mounted', undefined, 'store/items/7');
     await expect

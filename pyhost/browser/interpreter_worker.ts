@@ -42,7 +42,7 @@ const snapshotCache = 'quib-interpreter';
 
 /**
  * The snapshot in the origin's Cache Storage, keyed by the Pyodide version and its contents;
- * when none is kept yet, the one shipped with the bundle (which is then kept).
+ * when none is kept yet, the one shipped with the bundle.
  */
 function snapshotStore(indexURL: string, shippedUrl?: string): SnapshotStore {
   const key = new URL(
@@ -65,9 +65,7 @@ function snapshotStore(indexURL: string, shippedUrl?: string): SnapshotStore {
       timeline.mark('worker.shippedSnapshotRequested');
       const response = await fetch(shippedUrl).catch(() => null);
       if (!response?.ok) return null;
-      const bytes = shippedSnapshotBytes(response);
-      void bytes.then(keep).catch(() => undefined);
-      return { bytes };
+      return { bytes: shippedSnapshotBytes(response), shipped: true };
     },
     save: keep,
   };

@@ -42,6 +42,11 @@ export interface LoadHooks {
 /** A snapshot the store has found; its bytes are read while the interpreter loads. */
 export interface SavedSnapshot {
   readonly bytes: Promise<Uint8Array>;
+  /**
+   * Made elsewhere (shipped with the bundle): good for this start, but one made here is kept for
+   * the later ones, since a snapshot made in this browser runs its first imports faster.
+   */
+  readonly shipped?: boolean;
 }
 
 /** Keeps the interpreter's memory snapshot between starts. */
@@ -157,6 +162,7 @@ class InterpreterHost {
         try {
           const pyodide = await this._options.load(hooks(bytes));
           pyodide.runPython(reseedSource);
+          if (saved.shipped) this._endpoint.post({ type: 'snapshotWanted' });
           return pyodide;
         } catch (error) {
           // A snapshot that no longer fits is replaced by a fresh one after the first page.

@@ -130,7 +130,7 @@ describe('a bundle made by quib build', () => {
     expect(Math.max(...seen.progress)).toBeGreaterThan(Math.min(...seen.progress));
   }, 120_000);
 
-  it('starts a first visit from the snapshot shipped in the bundle, and later ones from the kept copy', async () => {
+  it('starts a first visit from the snapshot shipped in the bundle, and later ones from one made in the browser', async () => {
     const context = await browser.newContext();
     const { page, problems, requests } = await open('hello', context);
     const lines: string[] = [];
@@ -147,12 +147,14 @@ describe('a bundle made by quib build', () => {
     expect(first).toContain('worker.shippedSnapshotRequested');
     expect(first).toContain('worker.snapshotFound');
     expect(first).not.toContain('worker.bareInterpreterLoaded');
-    // Kept in Cache Storage in the background; the next start reads it from there.
+    // Made by a throw-away worker after the first page and kept in Cache Storage.
     await expect
-      .poll(() =>
-        page.evaluate(async () =>
-          (await caches.open('quib-interpreter')).keys().then((keys) => keys.length),
-        ),
+      .poll(
+        () =>
+          page.evaluate(async () =>
+            (await caches.open('quib-interpreter')).keys().then((keys) => keys.length),
+          ),
+        { timeout: 60_000 },
       )
       .toBe(1);
     await page.reload();

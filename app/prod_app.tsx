@@ -17,6 +17,8 @@ import { QuibApp } from '../src/quib_app.tsx';
 import type { BootScreenOptions, QuibExtension } from '../src/quib_extension.ts';
 import { BootProgressContext } from '../src/widgets/boot_progress_context.ts';
 import { BootHost } from './boot_host.tsx';
+import type { UpdateNotifier } from './service_worker_registration.ts';
+import { UpdateBanner } from './update_banner.tsx';
 import type { NativeRuntime } from './native_runtime.ts';
 import { appValues, prepareApp, runPythonApp, type PrepareHost } from './prepare_app.ts';
 import { bootScreenOptions, extensions } from './quib_generated.ts';
@@ -152,11 +154,18 @@ const noExit = {
   getSnapshot: (): number | null => null,
 };
 
-function Shell({ args, runtime }: { args: readonly string[]; runtime: NativeRuntime | null }) {
+interface ShellProps {
+  args: readonly string[];
+  runtime: NativeRuntime | null;
+  update: UpdateNotifier | null;
+}
+
+function Shell({ args, runtime, update }: ShellProps) {
   const exit = runtime?.exitCode ?? noExit;
   const code = useSyncExternalStore(exit.subscribe, exit.getSnapshot);
   // Unmounting the host disposes the session with everything below it.
   if (code !== null) return <ExitScreen code={code} />;
+  const banner = update === null ? null : <UpdateBanner update={update} />;
   const host = prepareHost(runtime);
   const options = bootScreenOptions();
   return (
@@ -178,6 +187,7 @@ function Shell({ args, runtime }: { args: readonly string[]; runtime: NativeRunt
         bootScreenOptions={options}
         extensions={extensions}
       />
+      {banner}
     </BootProgressContext.Provider>
   );
 }
@@ -187,6 +197,7 @@ export function renderApp(
   container: Element,
   args: readonly string[],
   runtime: NativeRuntime | null,
+  update: UpdateNotifier | null = null,
 ): void {
-  createRoot(container).render(<Shell args={[...args]} runtime={runtime} />);
+  createRoot(container).render(<Shell args={[...args]} runtime={runtime} update={update} />);
 }

@@ -23,6 +23,8 @@ export interface QuibBuildConfig {
   readonly appUrl: string;
   /** Keep the interpreter's memory snapshot between starts. */
   readonly snapshot: boolean;
+  /** The bundle has a service worker that keeps it for offline starts. */
+  readonly offline: boolean;
   /** The snapshot made at build time, relative to the page's base address; null for none. */
   readonly snapshotUrl: string | null;
 }
@@ -35,6 +37,7 @@ export const servedBuildConfig: QuibBuildConfig = {
   pyodideUrl: 'pyodide/',
   appUrl: 'app/',
   snapshot: true,
+  offline: false,
   snapshotUrl: null,
 };
 
@@ -62,6 +65,7 @@ export function parseBuildConfig(source: string | null | undefined): QuibBuildCo
     pyodideUrl: text(given.pyodide_url, fallback.pyodideUrl),
     appUrl: text(given.app_url, fallback.appUrl),
     snapshot: given.snapshot !== false,
+    offline: given.offline === true,
     snapshotUrl: typeof given.snapshot_url === 'string' ? given.snapshot_url : null,
   };
 }

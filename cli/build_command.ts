@@ -8,12 +8,24 @@
 import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { cp, mkdir, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
-import { basename, dirname, join, relative, resolve, sep } from 'node:path';
+import { basename, dirname, extname, join, relative, resolve, sep } from 'node:path';
 import { loadPyodide, type PyodideAPI } from 'pyodide';
 import { browserDirectories } from '../pyhost/browser/browser_storage_paths.ts';
 import { pyodidePackageDirectory } from '../pyhost/node/interpreter_host_node.ts';
 import { MISSING_BUNDLE_HINT } from './missing_bundle.ts';
+import {
+  bundleVersion,
+  DEFAULT_ICON_FILE,
+  DEFAULT_THEME_COLOR,
+  defaultIcon,
+  installTags,
+  MANIFEST_FILE,
+  SERVICE_WORKER_FILE,
+  serviceWorkerScript,
+  webAppManifest,
+} from './offline_bundle.ts';
 import { shippedSnapshot, shippedSnapshotName } from './shipped_snapshot.ts';
+import { contentTypeFor } from './static_files.ts';
 import { packageRoot, pythonLibDir, webBundleDir } from './package_root.ts';
 import type { Terminal } from './terminal.ts';
 
@@ -87,6 +99,10 @@ export interface AppBuildSettings {
   themeColor: string | null;
   /** The app's name ([tool.quib] or [project] "name"); empty when neither says. */
   name: string;
+  /** The app's icon for the installed app, relative to the app folder; null for the default. */
+  icon: string | null;
+  /** Whether the bundle installs a service worker that lets it start offline (default true). */
+  offline: boolean;
 }
 
 /**
@@ -226,6 +242,8 @@ def quib_settings(text):
         "boot_screen": boot,
         "theme_color": theme_color,
         "name": str(tool.get("name", project.get("name", ""))),
+        "icon": None if tool.get("icon") is None else str(tool.get("icon")),
+        "offline": tool.get("offline", True) is not False,
         "hide_window_on_start": "None" if hide is None else ("true" if hide is True else "false" if hide is False else str(hide)),
     }, default=str)
 
@@ -330,6 +348,8 @@ function defaultSettings(): AppBuildSettings {
     hideWindowOnStart: 'None',
     themeColor: null,
     name: '',
+    icon: null,
+    offline: true,
   };
 }
 
@@ -343,6 +363,8 @@ export async function readSettings(tools: PythonTools, appDir: string): Promise<
     hide_window_on_start: string;
     theme_color: string | null;
     name: string;
+    icon: string | null;
+    offline: boolean;
   };
   try {
     parsed = JSON.parse(tools.settings(text)) as typeof parsed;
@@ -356,6 +378,8 @@ export async function readSettings(tools: PythonTools, appDir: string): Promise<
     hideWindowOnStart: parsed.hide_window_on_start,
     themeColor: parsed.theme_color,
     name: parsed.name,
+    icon: parsed.icon,
+    offline: parsed.offline,
   };
 }
 
@@ -462,8 +486,10 @@ export async function build(options: BuildOptions): Promise<BuildResult> {
       await cp(file, target);
     }
   }
+  const installTagsHtml = settings.offline ? await writeInstallFiles(outDir, appDir, settings) : '';
   const config = {
     embedded: true,
+    offline: settings.offline,
     boot_screen_options: Buffer.from(JSON.stringify(settings.bootScreen), 'utf8').toString(
       'base64',
     ),
@@ -475,14 +501,57 @@ export async function build(options: BuildOptions): Promise<BuildResult> {
   };
   await writeFile(
     join(outDir, 'index.html'),
-    template.replace(BUILD_CONFIG_PLACEHOLDER, baseTag + buildConfigTag(config)),
+    template.replace(BUILD_CONFIG_PLACEHOLDER, baseTag + installTagsHtml + buildConfigTag(config)),
   );
+  if (settings.offline) await writeServiceWorker(outDir);
   const files = (await listAll(outDir)).map((path) => archiveName(outDir, path));
   terminal.line(
     `Built ${basename(appDir)} (${appVersion}) into ${relative(process.cwd(), outDir) || outDir}` +
       ` (${files.length} files); preview with: quib serve ${relative(process.cwd(), outDir) || outDir}`,
   );
   return { outDir, appVersion, files };
+}
+
+/** The manifest and the icon; gives the tags index.html needs for them. */
+async function writeInstallFiles(
+  outDir: string,
+  appDir: string,
+  settings: AppBuildSettings,
+): Promise<string> {
+  const name = settings.name || basename(appDir);
+  const themeColor = settings.themeColor ?? DEFAULT_THEME_COLOR;
+  let icon = { src: DEFAULT_ICON_FILE, type: 'image/svg+xml' };
+  if (settings.icon !== null) {
+    const source = resolve(appDir, settings.icon);
+    if (!inside(appDir, source) || !existsSync(source)) {
+      throw new Error(`The icon ${settings.icon} is not a file of the app folder`);
+    }
+    const src = `app-icon${extname(source).toLowerCase()}`;
+    await cp(source, join(outDir, src));
+    icon = { src, type: contentTypeFor(src) };
+  } else {
+    await writeFile(join(outDir, DEFAULT_ICON_FILE), defaultIcon(name, themeColor));
+  }
+  await writeFile(join(outDir, MANIFEST_FILE), webAppManifest({ name, themeColor, icon }));
+  return installTags(themeColor);
+}
+
+/** The service worker keeping every file of the finished bundle (not its source maps). */
+async function writeServiceWorker(outDir: string): Promise<void> {
+  const files: Array<{ path: string; data: Uint8Array }> = [];
+  for (const path of await listAll(outDir)) {
+    const name = archiveName(outDir, path);
+    if (name === BUILD_MARKER || name === SERVICE_WORKER_FILE || name.endsWith('.map')) continue;
+    files.push({ path: name, data: new Uint8Array(await readFile(path)) });
+  }
+  const version = bundleVersion(files);
+  await writeFile(
+    join(outDir, SERVICE_WORKER_FILE),
+    serviceWorkerScript(
+      files.map((file) => file.path),
+      version,
+    ),
+  );
 }
 
 async function listAll(root: string): Promise<string[]> {

@@ -306,7 +306,15 @@ def chips(resets: list[Callable[[], None]]) -> q.Column:
         row.controls[:] = [*make(), *[c for c in row.controls if c.label not in ("Hiking", "Cycling")]]
 
     resets.append(reset)
-    return section("Chips", bound("select, click, delete", row, readout))
+    # Not inside a section's row of variants: the chips wrap in the page's own width.
+    return q.Column(
+        q.Text("Chips", theme_style="titleMedium"),
+        row,
+        q.Text("select, click, delete", theme_style="labelSmall", color="outline"),
+        readout.text,
+        spacing=8,
+        tight=True,
+    )
 
 
 def build() -> list[q.Control]:

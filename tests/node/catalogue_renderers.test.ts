@@ -18,7 +18,7 @@ const EMITTED_FOR_OTHER_TYPES: Readonly<Record<string, readonly string[]>> = {
   view: ['dismiss'],
 };
 /** Catalogue types drawn by another type's renderer, not through the renderer table. */
-const DRAWN_INSIDE_OTHERS = new Set(['TextSpan']);
+const DRAWN_INSIDE_OTHERS = new Set(['TextSpan', 'Segment']);
 
 interface Spec {
   readonly reported?: boolean;
@@ -146,7 +146,7 @@ const missing = (names: Iterable<string>, known: (n: string) => boolean): string
   [...names].filter((n) => !known(n)).sort();
 
 describe.each(folders.map((f) => [basename(f)]))('src/controls/%s and the catalogue', (folder) => {
-  const texts = sources(join(controlsDir, folder), false);
+  const texts = sources(join(controlsDir, folder), true);
   const literals = matches(texts, patterns.literal);
   const reads = new Set([...matches(texts, patterns.read), ...matches(texts, patterns.helperRead)]);
   const emits = matches(texts, patterns.emit);

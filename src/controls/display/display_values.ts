@@ -8,7 +8,7 @@ export function roleCss(theme: ThemeData, role: ColorRole): string {
   return toCssColor(schemeColor(theme.colorScheme, role));
 }
 
-export { STROKE_CAPS, type StrokeCap } from '../../utils/misc_enums.ts';
+export { STROKE_CAPS } from '../../utils/misc_enums.ts';
 
 /** A component theme's colour as CSS, else the fallback. */
 export function themedCss(color: Color | undefined, fallback: string): string;

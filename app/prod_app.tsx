@@ -18,6 +18,7 @@ import type { BootScreenOptions, QuibExtension } from '../src/quib_extension.ts'
 import { BootHost } from './boot_host.tsx';
 import type { NativeRuntime } from './native_runtime.ts';
 import { appValues, prepareApp, runPythonApp, type PrepareHost } from './prepare_app.ts';
+import { pageAddressWithToken, tabStorage } from './page_access_token.ts';
 import { bootScreenOptions, extensions } from './quib_generated.ts';
 
 export const unexpectedExitText = 'The app exited unexpectedly.';
@@ -132,7 +133,7 @@ function prepareHost(runtime: NativeRuntime | null): PrepareHost {
       bridge: null,
       directories: { applicationSupport: '', cache: '', temporary: '' },
       platformName: detectPlatformName(),
-      pageAddress: location.href,
+      pageAddress: pageAddressWithToken(location.href, tabStorage()),
       makeDirectory: () => Promise.resolve(),
     };
   }
@@ -140,7 +141,7 @@ function prepareHost(runtime: NativeRuntime | null): PrepareHost {
     bridge: runtime.bridge,
     directories: runtime.directories,
     platformName: runtime.platformName,
-    pageAddress: location.href,
+    pageAddress: pageAddressWithToken(location.href, tabStorage()),
     makeDirectory: (path) => runtime.storage.makeDirectory(path),
     interpreterFailure: runtime.library.failure,
   };

@@ -32,7 +32,7 @@ it.each(['127.0.0.1', 'localhost'])(
   'lets a page served from http://%s reach the app through /ws',
   async (host) => {
     const page = await browser.newPage();
-    await page.goto(`http://${host}:${running.port}/probe.html`);
+    await page.goto(`http://${host}:${running.port}/probe.html?token=${running.token}`);
     await page.waitForFunction(
       () => document.title.startsWith('echo') || document.title.startsWith('closed'),
     );

@@ -3,6 +3,13 @@ import { createServer, type IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { dirname, join, relative, resolve } from 'node:path';
 import { WebSocketServer } from 'ws';
+import {
+  makeAccessToken,
+  TOKEN_PARAMETER,
+  TOKEN_REQUIRED_PAGE,
+  tokenCookie,
+  tokenProof,
+} from './access_token.ts';
 import { watchPythonSources } from './app_watcher.ts';
 import { closeServer, listen, urlFor } from './http_listen.ts';
 import { MISSING_BUNDLE_HINT, missingBundlePage } from './missing_bundle.ts';
@@ -30,12 +37,19 @@ export interface RunOptions {
   assetsDir?: string;
   /** Restart the app when a .py file of its folder changes (default true). */
   watch?: boolean;
+  /**
+   * The token the page and `/ws` require; default a fresh random one per run. False turns the
+   * check off, for a trusted machine.
+   */
+  token?: string | false;
 }
 
 export interface RunningApp {
-  /** The page address printed in the terminal. */
+  /** The page address printed in the terminal, with the token when one is required. */
   url: string;
   port: number;
+  /** The token the page and `/ws` require; null when the check is off. */
+  token: string | null;
   /** The app's interpreter process. */
   app: PythonProcess;
   /** Browser sessions now open. */
@@ -68,8 +82,18 @@ export async function startRun(options: RunOptions): Promise<RunningApp> {
   const assetsDir = resolve(options.assetsDir ?? join(dirname(appPath), 'assets'));
   const sessions = new Set<SessionRelay>();
   let allowedOrigins = new Set<string>();
+  const token = options.token === false ? null : (options.token ?? makeAccessToken());
+  let port = 0;
 
   const server = createServer((request, response) => {
+    const proof = token === null ? 'off' : tokenProof(request, port, token);
+    if (proof === null) {
+      sendText(response, 403, TOKEN_REQUIRED_PAGE, {}, 'text/html; charset=utf-8');
+      return;
+    }
+    // The page keeps the token as a cookie, so its files and a reload at a deeper route need none.
+    if (proof === 'query' && token !== null)
+      response.setHeader('Set-Cookie', tokenCookie(port, token));
     if (!bundleBuilt()) {
       sendText(response, 503, missingBundlePage(), {}, 'text/html; charset=utf-8');
       return;
@@ -98,6 +122,11 @@ export async function startRun(options: RunOptions): Promise<RunningApp> {
       refuseUpgrade(socket, 403, 'Forbidden');
       return;
     }
+    if (token !== null && tokenProof(request, port, token) === null) {
+      terminal.errorLine("quib: refused a WebSocket connection without the app's token");
+      refuseUpgrade(socket, 403, 'Forbidden');
+      return;
+    }
     wss.handleUpgrade(request, socket, head, (ws) => {
       const relay = new SessionRelay(ws, app);
       sessions.add(relay);
@@ -105,7 +134,6 @@ export async function startRun(options: RunOptions): Promise<RunningApp> {
     });
   });
 
-  let port: number;
   try {
     port = await listen(server, host, options.port ?? DEFAULT_RUN_PORT);
   } catch (error) {
@@ -149,12 +177,16 @@ export async function startRun(options: RunOptions): Promise<RunningApp> {
     }
   }
 
-  const url = urlFor(host, port, options.debug ? '?debug' : '');
+  const query = new URLSearchParams();
+  if (token !== null) query.set(TOKEN_PARAMETER, token);
+  const search = [query.toString(), options.debug ? 'debug' : ''].filter((p) => p !== '').join('&');
+  const url = urlFor(host, port, search === '' ? '' : `?${search}`);
   terminal.line(`Quib app ${relative(process.cwd(), appPath) || appPath} running at ${url}`);
 
   return {
     url,
     port,
+    token,
     app,
     sessionCount: () => sessions.size,
     restart,

@@ -42,6 +42,13 @@ async function rendererTypes(): Promise<Set<string>> {
   return types;
 }
 
+/** The printed address (with its token) at a route of the page. */
+function routeUrl(route: string): string {
+  const url = new URL(running.url);
+  url.pathname = route;
+  return url.href;
+}
+
 beforeAll(async () => {
   [builtTypes, work] = await Promise.all([rendererTypes(), scratch()]);
   const webRoot = await buildClient(join(work.dir, 'web'));
@@ -123,7 +130,7 @@ describe('the gallery', () => {
       const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
       const problems: string[] = [];
       page.on('pageerror', (error) => problems.push(String(error)));
-      await page.goto(running.url.replace(/\/$/, '') + route);
+      await page.goto(routeUrl(route));
       await heading(page, title).waitFor({ timeout: 30_000 });
       await fitToContent(page);
 
@@ -150,7 +157,7 @@ describe('the gallery', () => {
 
   it('variants reach Python: a button click and typing in a field come back on the page', async () => {
     const page = await browser.newPage();
-    await page.goto(running.url.replace(/\/$/, '') + '/buttons');
+    await page.goto(routeUrl('/buttons'));
     await heading(page, 'Buttons').waitFor({ timeout: 30_000 });
     await page.getByRole('button', { name: 'FilledButton', exact: true }).click();
     await page.getByText('click from FilledButton', { exact: true }).waitFor();

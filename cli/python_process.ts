@@ -25,6 +25,8 @@ export interface PythonProcessOptions {
   /** The interpreter; default $QUIB_PYTHON or python3. */
   python?: string;
   terminal: Terminal;
+  /** The largest packet the app's Python side takes ("QUIB_MAX_PACKET_SIZE"). */
+  maxPacketSize?: number;
 }
 
 /** The part of the app's error output kept for the crash report. */
@@ -128,6 +130,9 @@ export class PythonProcess {
         // second that keeps the size would restart into the old code.
         PYTHONDONTWRITEBYTECODE: '1',
         QUIB_SERVER_SOCKET: socketPath,
+        ...(this.options.maxPacketSize === undefined
+          ? {}
+          : { QUIB_MAX_PACKET_SIZE: String(this.options.maxPacketSize) }),
       },
       stdio: ['ignore', 'pipe', 'pipe'],
       // Its own process group: Ctrl-C in the terminal stops quib, which then stops the app,

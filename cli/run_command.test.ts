@@ -85,13 +85,18 @@ afterEach(async () => {
 
 const token = 'test-token';
 
-async function start(appPath: string, terminal = recordingTerminal()) {
+async function start(
+  appPath: string,
+  terminal = recordingTerminal(),
+  options: Partial<Parameters<typeof startRun>[0]> = {},
+) {
   running = await startRun({
     appPath,
     port: 0,
     terminal,
     webRoot: join(here, 'fixtures', 'web'),
     token,
+    ...options,
   });
   const origin = `http://127.0.0.1:${running.port}`;
   const open = async (path = '/ws'): Promise<Page> => {
@@ -287,6 +292,40 @@ describe('quib run relay', () => {
     expect(crash[0]).toBe(6);
     expect(crash[1].message).toContain('Cannot start /nonexistent/python3');
     expect(terminal.text()).toContain('Cannot start /nonexistent/python3');
+  });
+});
+
+describe('quib run limits', () => {
+  it('closes a session whose page sends a message over the size limit; others go on', async () => {
+    const { open } = await start(echoApp, recordingTerminal(), { maxPacketSize: 1024 });
+    const [hostile, other] = [await open(), await open()];
+    hostile.send(Buffer.alloc(1025));
+    expect(await hostile.closed()).toBe(1009);
+    other.send(packet('hi'));
+    expect(await other.next()).toEqual(packet('hi'));
+  });
+
+  it('closes a session whose app announces a packet over the size limit', async () => {
+    const { open } = await start(echoApp);
+    const page = await open();
+    page.send(packet('huge'));
+    expect(await page.closed()).toBe(1009);
+  });
+
+  it('stops reading the app while the page is behind, and loses nothing', async () => {
+    const { open, terminal } = await start(echoApp);
+    const page = await open();
+    page.ws.pause();
+    page.send(packet('flood'));
+    // The app is made to wait: 64 MB cannot fit in what the relay and the sockets hold.
+    await new Promise((wake) => setTimeout(wake, 1500));
+    expect(terminal.text()).not.toContain('flood done');
+    page.ws.resume();
+    for (let i = 0; i < 64; i++) {
+      const got = await page.next();
+      expect([got.length, got[1]]).toEqual([(1 << 20) + 2, i]);
+    }
+    await until(() => terminal.text().includes('flood done'), 'the app to finish');
   });
 });
 

@@ -17,6 +17,7 @@ import { isAllowedOrigin, servedOrigins } from './origin_check.ts';
 import { packageRoot, pythonLibDir, webBundleDir } from './package_root.ts';
 import { PythonProcess } from './python_process.ts';
 import { CLOSE_RESTART, SessionRelay } from './relay_node.ts';
+import { DEFAULT_MAX_PACKET_SIZE } from '../src/transport/packet_size_limit.ts';
 import { sendText, serveStatic } from './static_files.ts';
 import type { Terminal } from './terminal.ts';
 
@@ -42,6 +43,17 @@ export interface RunOptions {
    * check off, for a trusted machine.
    */
   token?: string | false;
+  /**
+   * The largest packet in either direction; default $QUIB_MAX_PACKET_SIZE (which the app's
+   * Python side reads too) or 16 MiB.
+   */
+  maxPacketSize?: number;
+}
+
+/** $QUIB_MAX_PACKET_SIZE when it is a positive whole number of bytes. */
+function maxPacketSizeFromEnv(): number | undefined {
+  const text = process.env.QUIB_MAX_PACKET_SIZE ?? '';
+  return /^\d+$/.test(text) && Number(text) > 0 ? Number(text) : undefined;
 }
 
 export interface RunningApp {
@@ -72,11 +84,13 @@ export async function startRun(options: RunOptions): Promise<RunningApp> {
   const bundleBuilt = (): boolean => existsSync(join(webRoot, 'index.html'));
   if (!bundleBuilt()) terminal.errorLine(`quib: ${MISSING_BUNDLE_HINT}`);
 
+  const maxPacketSize = options.maxPacketSize ?? maxPacketSizeFromEnv() ?? DEFAULT_MAX_PACKET_SIZE;
   const app = new PythonProcess({
     appPath,
     pythonLib: pythonLibDir(root),
     python: options.python,
     terminal,
+    maxPacketSize,
   });
   // Images and fonts the app names by a relative path resolve against the page address.
   const assetsDir = resolve(options.assetsDir ?? join(dirname(appPath), 'assets'));
@@ -107,7 +121,8 @@ export async function startRun(options: RunOptions): Promise<RunningApp> {
       else response.destroy();
     });
   });
-  const wss = new WebSocketServer({ noServer: true });
+  // A message over the limit closes its WebSocket (1009) before it is handed on.
+  const wss = new WebSocketServer({ noServer: true, maxPayload: maxPacketSize });
   server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
     const path = new URL(request.url ?? '/', 'http://placeholder').pathname;
     // The page asks for <its own path>/ws, so a page opened at a deeper route works too.
@@ -128,7 +143,7 @@ export async function startRun(options: RunOptions): Promise<RunningApp> {
       return;
     }
     wss.handleUpgrade(request, socket, head, (ws) => {
-      const relay = new SessionRelay(ws, app);
+      const relay = new SessionRelay(ws, app, { maxPacketSize });
       sessions.add(relay);
       relay.onClose(() => sessions.delete(relay));
     });

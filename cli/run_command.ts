@@ -18,6 +18,7 @@ import { packageRoot, pythonLibDir, webBundleDir } from './package_root.ts';
 import { PythonProcess } from './python_process.ts';
 import { CLOSE_RESTART, SessionRelay } from './relay_node.ts';
 import { DEFAULT_MAX_PACKET_SIZE } from '../src/transport/packet_size_limit.ts';
+import { SECURITY_HEADERS } from './security_headers.ts';
 import { sendText, serveStatic } from './static_files.ts';
 import type { Terminal } from './terminal.ts';
 
@@ -102,14 +103,14 @@ export async function startRun(options: RunOptions): Promise<RunningApp> {
   const server = createServer((request, response) => {
     const proof = token === null ? 'off' : tokenProof(request, port, token);
     if (proof === null) {
-      sendText(response, 403, TOKEN_REQUIRED_PAGE, {}, 'text/html; charset=utf-8');
+      sendText(response, 403, TOKEN_REQUIRED_PAGE, SECURITY_HEADERS, 'text/html; charset=utf-8');
       return;
     }
     // The page keeps the token as a cookie, so its files and a reload at a deeper route need none.
     if (proof === 'query' && token !== null)
       response.setHeader('Set-Cookie', tokenCookie(port, token));
     if (!bundleBuilt()) {
-      sendText(response, 503, missingBundlePage(), {}, 'text/html; charset=utf-8');
+      sendText(response, 503, missingBundlePage(), SECURITY_HEADERS, 'text/html; charset=utf-8');
       return;
     }
     serveStatic(request, response, {

@@ -3,6 +3,7 @@
 from __future__ import annotations
 
 import asyncio
+import contextlib
 import os
 import stat
 import sys
@@ -209,6 +210,7 @@ async def serve_socket(
             peer.close()
             writer.close()
 
+    _watch_parent(path)
     if path is not None:
         if os.path.exists(path) and stat.S_ISSOCK(os.stat(path).st_mode):
             os.unlink(path)  # left over from an earlier run
@@ -225,6 +227,43 @@ async def serve_socket(
         keeper.close()
         if path is not None and os.path.exists(path):
             os.unlink(path)
+
+
+def _watch_parent(path: str | None) -> None:
+    """Under `quib run`, "QUIB_PARENT_FD" names a pipe from the parent that nothing is written
+    to: end of file means the parent is gone (even by kill -9), and the app ends rather than live
+    on as an orphan holding its socket."""
+    text = os.environ.get("QUIB_PARENT_FD", "")
+    if not text.isdigit():
+        return
+    fd = int(text)
+    try:
+        os.fstat(fd)
+        os.set_blocking(fd, False)
+    except OSError:
+        return  # not started with the pipe after all
+    loop = asyncio.get_running_loop()
+
+    def on_readable() -> None:
+        try:
+            data = os.read(fd, 4096)
+        except BlockingIOError:
+            return
+        except OSError:
+            data = b""
+        if data:
+            return
+        loop.remove_reader(fd)
+        # The terminal went with the parent: a line may have nowhere to go.
+        with contextlib.suppress(OSError):
+            _log("the quib process that started this app is gone; stopping")
+        if path is not None:
+            with contextlib.suppress(OSError):
+                os.unlink(path)
+        # Handler threads may be stuck in user code: nothing is left to tell, so leave at once.
+        os._exit(0)
+
+    loop.add_reader(fd, on_readable)
 
 
 # --- in-process bridge --------------------------------------------------------------------------

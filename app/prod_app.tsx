@@ -18,6 +18,8 @@ import type { BootScreenOptions, QuibExtension } from '../src/quib_extension.ts'
 import { BootHost } from './boot_host.tsx';
 import type { NativeRuntime } from './native_runtime.ts';
 import { appValues, prepareApp, runPythonApp, type PrepareHost } from './prepare_app.ts';
+import { crashReport } from './crash_report.ts';
+import { PythonBusyScreen } from './python_busy_screen.tsx';
 import { pageAddressWithToken, tabStorage } from './page_access_token.ts';
 import { bootScreenOptions, extensions } from './quib_generated.ts';
 
@@ -65,7 +67,8 @@ export function ProdApp({
       start.current().then(
         (log) => {
           if (mounted.current) {
-            bootStatus.value = new BootStatus(BootStage.startingUp, log ?? unexpectedExitText);
+            const text = log === null ? unexpectedExitText : crashReport(log);
+            bootStatus.value = new BootStatus(BootStage.startingUp, text);
           }
         },
         (failure: unknown) => {
@@ -160,23 +163,26 @@ function Shell({ args, runtime }: { args: readonly string[]; runtime: NativeRunt
   const host = prepareHost(runtime);
   const options = bootScreenOptions();
   return (
-    <BootHost
-      prepareApp={() => prepareApp(host)}
-      buildApp={() => (
-        <ProdApp
-          args={args}
-          bootStatus={bootStatus}
-          bootScreenOptions={options}
-          extensions={extensions}
-          embedded={runtime !== null}
-          platformName={host.platformName}
-          assetsUrl={new URL('./', document.baseURI).href}
-        />
-      )}
-      bootStatus={bootStatus}
-      bootScreenOptions={options}
-      extensions={extensions}
-    />
+    <>
+      <BootHost
+        prepareApp={() => prepareApp(host)}
+        buildApp={() => (
+          <ProdApp
+            args={args}
+            bootStatus={bootStatus}
+            bootScreenOptions={options}
+            extensions={extensions}
+            embedded={runtime !== null}
+            platformName={host.platformName}
+            assetsUrl={new URL('./', document.baseURI).href}
+          />
+        )}
+        bootStatus={bootStatus}
+        bootScreenOptions={options}
+        extensions={extensions}
+      />
+      {runtime !== null ? <PythonBusyScreen library={runtime.library} /> : null}
+    </>
   );
 }
 

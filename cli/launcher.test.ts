@@ -72,7 +72,9 @@ it('leaves no app and, by the next start, no folder behind when quib is killed w
     readdirSync(tmpdir()).filter((name) => name.startsWith(runFolderPrefix(quib.pid)));
   expect(folders()).toHaveLength(1);
 
+  const killedQuib = new Promise((done) => quib.once('exit', done));
   quib.kill('SIGKILL');
+  await killedQuib;
   // A process that has exited but whose new parent does not reap it (a container's init) is a
   // zombie: gone for every purpose here.
   const alive = (): boolean => {

@@ -140,3 +140,21 @@ with open(${JSON.stringify(marker)}, "w") as f:
     expect((await library.failure).message).toMatch(message);
   });
 });
+
+describe('responsiveness of the interpreter thread', () => {
+  test.each([
+    ['a program that never yields is reported busy', 'while True:\n    pass\n', true],
+    ['a program that returns stays responsive', 'x = 1\n', false],
+  ])('%s', async (_name, script, busy) => {
+    const library = startNodeInterpreterHost();
+    libraries.push(library);
+    await library.loaded;
+    const changes: boolean[] = [];
+    const stop = library.watchResponsiveness(1000, (value) => changes.push(value));
+    library.run(configuration(script));
+    await library.started;
+    await new Promise((resolve) => setTimeout(resolve, 3000));
+    stop();
+    expect(changes).toEqual(busy ? [true] : []);
+  });
+});

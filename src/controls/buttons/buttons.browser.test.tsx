@@ -120,7 +120,8 @@ describe('Material buttons', () => {
   });
 
   it('actions run in order with "_from_gesture" before "click"; a missing target is skipped', async () => {
-    const { calls } = listeningTarget(50);
+    // The index holds controls weakly: the test keeps the target alive until it was called.
+    const { target, calls } = listeningTarget(50);
     const order: string[] = [];
     session.build({ _c: 'Text', _i: 51, value: 'not listening' });
     const m = await show({
@@ -151,6 +152,7 @@ describe('Material buttons', () => {
       ['_from_gesture', true],
     ]);
     expect(order).toEqual(['event:click:1']);
+    expect(target.id).toBe(50);
   });
 
   it('a malformed action stops the rest and the "click"', async () => {

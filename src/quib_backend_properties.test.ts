@@ -65,8 +65,10 @@ async function openSession(): Promise<{ deliver: PacketHandler; sent: Uint8Array
   sessions.push(session);
   session.updatePageSize({ width: 800, height: 600 });
   session.onRouteUpdated('/');
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  // The channel exists once the session connected and sent its registration.
+  await vi.waitFor(() => expect(sent).not.toHaveLength(0));
   deliver(validPackets[0]);
+  expect(session.isLoading).toBe(false);
   return { deliver: (p) => deliver(p), sent };
 }
 

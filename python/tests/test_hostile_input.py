@@ -241,6 +241,9 @@ class PacketHandlerFuzz(unittest.IsolatedAsyncioTestCase):
     """Random and mutated packets into the packet handler: nothing escapes, and the next good
     click is still handled."""
 
+    # The bench runs it long: QUIB_FUZZ_PACKETS=1000000.
+    PACKETS = int(os.environ.get("QUIB_FUZZ_PACKETS", "3000"))
+
     async def test_random_and_mutated_packets(self) -> None:
         rng = random.Random(22)
         sent: list[bytes] = []
@@ -248,7 +251,7 @@ class PacketHandlerFuzz(unittest.IsolatedAsyncioTestCase):
         peer.on_packet(registration())
         valid = _valid_packets()
         with contextlib.redirect_stderr(io.StringIO()):
-            for i in range(3000):
+            for i in range(self.PACKETS):
                 if i % 3 == 0:
                     packet = bytes(rng.randrange(256) for _ in range(rng.randint(0, 24)))
                 else:

@@ -3,7 +3,6 @@
 from __future__ import annotations
 
 import asyncio
-import concurrent.futures
 import functools
 import inspect
 import math
@@ -29,13 +28,17 @@ class InvokeError(Exception):
 
 # Synchronous handlers of every session run here, so one slow handler does not stall the loop
 # that all sessions share. Each session still runs its own one at a time, in arrival order.
-_handler_threads: concurrent.futures.ThreadPoolExecutor | None = None
+_handler_threads: Any = None
 
 
-def _handler_pool() -> concurrent.futures.ThreadPoolExecutor:
+def _handler_pool() -> Any:
+    """The shared pool, made on first use: the embedded interpreter has no threads and never
+    asks for it."""
     global _handler_threads
     if _handler_threads is None:
-        _handler_threads = concurrent.futures.ThreadPoolExecutor(thread_name_prefix="quib-handler")
+        from concurrent.futures import ThreadPoolExecutor  # noqa: PLC0415
+
+        _handler_threads = ThreadPoolExecutor(thread_name_prefix="quib-handler")
     return _handler_threads
 
 

@@ -25,6 +25,13 @@ let browser: Browser;
 let running: RunningApp;
 const builtTypes: ReadonlySet<string> = new Set(builtControlTypes);
 
+/** The printed address (with its token) at a route of the page. */
+function routeUrl(route: string): string {
+  const url = new URL(running.url);
+  url.pathname = route;
+  return url.href;
+}
+
 beforeAll(async () => {
   work = await scratch();
   const webRoot = await buildClient(join(work.dir, 'web'));
@@ -106,7 +113,7 @@ describe('the gallery', () => {
       const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
       const problems: string[] = [];
       page.on('pageerror', (error) => problems.push(String(error)));
-      await page.goto(running.url.replace(/\/$/, '') + route);
+      await page.goto(routeUrl(route));
       await heading(page, title).waitFor({ timeout: 30_000 });
       await fitToContent(page);
 
@@ -133,7 +140,7 @@ describe('the gallery', () => {
 
   it('variants reach Python: a button click and typing in a field come back on the page', async () => {
     const page = await browser.newPage();
-    await page.goto(running.url.replace(/\/$/, '') + '/buttons');
+    await page.goto(routeUrl('/buttons'));
     await heading(page, 'Buttons').waitFor({ timeout: 30_000 });
     await page.getByRole('button', { name: 'FilledButton', exact: true }).click();
     await page.getByText('click from FilledButton', { exact: true }).waitFor();

@@ -146,7 +146,6 @@ const missing = (names: Iterable<string>, known: (n: string) => boolean): string
   [...names].filter((n) => !known(n)).sort();
 
 describe.each(folders.map((f) => [basename(f)]))('src/controls/%s and the catalogue', (folder) => {
-  // A family's Material and iOS-style forms may sit in subfolders (material/, cupertino/).
   const texts = sources(join(controlsDir, folder), true);
   const literals = matches(texts, patterns.literal);
   const reads = new Set([...matches(texts, patterns.read), ...matches(texts, patterns.helperRead)]);

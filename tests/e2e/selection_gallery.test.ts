@@ -43,7 +43,10 @@ async function open(viewport = screens[0].viewport): Promise<{ page: Page; probl
   const page = await browser.newPage({ viewport });
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(String(error)));
-  await page.goto(running.url.replace(/\/$/, '') + '/selection');
+  // The printed address carries the run's access token: keep it, change only the route.
+  const url = new URL(running.url);
+  url.pathname = '/selection';
+  await page.goto(url.href);
   await page.getByText('Selection', { exact: true }).last().waitFor({ timeout: 30_000 });
   return { page, problems };
 }

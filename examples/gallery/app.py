@@ -14,6 +14,7 @@ import quib as q
 
 import buttons_page
 import layout_page
+import selection_page
 import text_fields_page
 import text_page
 import theme_page
@@ -24,6 +25,7 @@ PAGES: dict[str, tuple[str, str, Callable[[], list[q.Control]]]] = {
     "/buttons": ("Buttons", "smart_button", buttons_page.build),
     "/text_fields": ("Text fields", "edit", text_fields_page.build),
     "/theme": ("Theme", "palette", theme_page.build),
+    "/selection": ("Selection", "check", selection_page.build),
 }
 FIRST = "/text"
 

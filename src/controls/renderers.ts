@@ -5,6 +5,7 @@ import { displayRenderers } from './display/index.ts';
 import { iconRenderers } from './icon/index.ts';
 import { layoutRenderers } from './layout/index.ts';
 import { pageRenderers } from './page/index.ts';
+import { selectionRenderers } from './selection/index.ts';
 import { textRenderers } from './text/index.ts';
 import { textFieldRenderers } from './text_field/index.ts';
 import { viewRenderers } from './view/index.ts';
@@ -18,6 +19,7 @@ export const builtRenderers: Readonly<Record<string, ControlRenderer>> = {
   ...layoutRenderers,
   ...buttonRenderers,
   ...textFieldRenderers,
+  ...selectionRenderers,
 };
 
 /** The control types that have a renderer, in table order: the manifest tests and tools read. */

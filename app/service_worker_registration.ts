@@ -4,7 +4,7 @@
  * build it started with until the user takes the update, which reloads it on the new one.
  */
 import { ValueNotifier } from '../src/models/change_notifier.ts';
-import { activateUpdateMessage, serviceWorkerFile } from './offline_names.ts';
+import { activateUpdateMessage, serviceWorkerFile } from '../src/models/offline_names.ts';
 
 /** Set to a function that takes the update once a newer build is waiting; null before. */
 export type UpdateNotifier = ValueNotifier<(() => void) | null>;

@@ -6,7 +6,7 @@
  * files: a page never mixes the files of two builds.
  */
 import { createHash } from 'node:crypto';
-import { activateUpdateMessage, serviceWorkerFile } from '../app/offline_names.ts';
+import { activateUpdateMessage, serviceWorkerFile } from '../src/models/offline_names.ts';
 
 /** The service worker's file at the bundle's root (the page registers it for the whole bundle). */
 export const SERVICE_WORKER_FILE = serviceWorkerFile;

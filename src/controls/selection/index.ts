@@ -16,21 +16,6 @@ import { SliderControl } from './material/slider_control.tsx';
 import { SwitchControl } from './material/switch_control.tsx';
 import { RadioGroupControl } from './radio_group.tsx';
 
-export { CheckboxControl } from './material/checkbox_control.tsx';
-export { ChipControl } from './material/chip_control.tsx';
-export { RadioControl } from './material/radio_control.tsx';
-export { RangeSliderControl } from './material/range_slider_control.tsx';
-export { SegmentedButtonControl } from './material/segmented_button_control.tsx';
-export { SliderControl } from './material/slider_control.tsx';
-export { SwitchControl } from './material/switch_control.tsx';
-export { CupertinoCheckboxControl } from './cupertino/cupertino_checkbox_control.tsx';
-export { CupertinoRadioControl } from './cupertino/cupertino_radio_control.tsx';
-export { CupertinoSegmentedButtonControl } from './cupertino/cupertino_segmented_button_control.tsx';
-export { CupertinoSlidingSegmentedButtonControl } from './cupertino/cupertino_sliding_segmented_button_control.tsx';
-export { CupertinoSliderControl } from './cupertino/cupertino_slider_control.tsx';
-export { CupertinoSwitchControl } from './cupertino/cupertino_switch_control.tsx';
-export { RadioGroupControl, useRadioGroup } from './radio_group.tsx';
-
 export const AdaptiveCheckboxControl: ControlRenderer = makeAdaptiveControl({
   logPrefix: 'AdaptiveCheckbox build: ',
   material: { renderer: CheckboxControl, keyed: true },

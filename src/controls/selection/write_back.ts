@@ -1,8 +1,7 @@
 /**
  * What every selection control does on a user change: store the new value on the control with a
- * local rebuild, report it to the Python side, then fire the event. And the focus events.
+ * local rebuild, report it to the Python side, then fire the event.
  */
-import type { FocusEvent } from 'react';
 import type { Control } from '../../models/control.ts';
 
 /** Stores `props` on the control (rebuilding it), sends them, then fires `event` with `data`. */
@@ -14,17 +13,4 @@ export function writeBack(
 ): void {
   control.updateProperties(props, true, true);
   if (event !== null) control.triggerEvent(event, data);
-}
-
-export interface FocusHandlers {
-  onFocus: (event: FocusEvent) => void;
-  onBlur: (event: FocusEvent) => void;
-}
-
-/** "focus" and "blur" for the control's focusable element. */
-export function focusEvents(control: Control): FocusHandlers {
-  return {
-    onFocus: () => control.triggerEvent('focus'),
-    onBlur: () => control.triggerEvent('blur'),
-  };
 }

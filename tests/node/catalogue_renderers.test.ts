@@ -17,14 +17,14 @@ const controlsDir = join(root, 'src', 'controls');
 const EMITTED_FOR_OTHER_TYPES: Readonly<Record<string, readonly string[]>> = {
   view: ['dismiss'],
 };
-/** Catalogue types drawn by another type's renderer, not through the renderer table. */
-const DRAWN_INSIDE_OTHERS = new Set(['TextSpan', 'Segment']);
 
 interface Spec {
   readonly reported?: boolean;
 }
 interface TypeEntry {
   readonly like?: string;
+  /** The type whose renderer draws this one; it has no renderer of its own. */
+  readonly part_of?: string;
   readonly common?: string;
   readonly properties?: Record<string, Spec>;
   readonly events?: Record<string, unknown>;
@@ -191,8 +191,8 @@ describe.each(folders.map((f) => [basename(f)]))('src/controls/%s and the catalo
 describe('the catalogue as a whole', () => {
   it('lists no control type without a renderer', () => {
     const built = new Set(folders.flatMap(tableTypes));
-    const unbuilt = [...types.keys()].filter((t) => !built.has(t) && !DRAWN_INSIDE_OTHERS.has(t));
-    expect(unbuilt.sort()).toEqual([]);
+    const unbuilt = [...types].filter(([t, entry]) => !built.has(t) && entry.part_of === undefined);
+    expect(unbuilt.map(([t]) => t).sort()).toEqual([]);
   });
 
   it('lists no shared property or event that nothing handles', () => {

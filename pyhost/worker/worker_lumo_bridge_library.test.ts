@@ -128,7 +128,8 @@ with open(${JSON.stringify(marker)}, "w") as f:
     for (const text of seen.slice(1)) expect(text).toMatch(/^\(False, True, True, 0\.\d+\)$/);
     // Two starts from the same snapshot still draw different random numbers.
     expect(new Set(seen).size).toBe(3);
-  });
+    // Three starts and a snapshot made on a thread of its own.
+  }, 90_000);
 
   test.each([
     [

@@ -78,9 +78,12 @@ def main(page: q.Page) -> None:
 
     def toggle_theme(event: q.Event) -> None:
         page.theme_mode = "light" if page.theme_mode == "dark" else "dark"
-        # The toggle's own label and icon say what the next click does.
-        nav = view.controls[0]
-        nav.controls[-1] = theme_toggle()
+        # The toggle's own label and icon say what the next click does. The same control is
+        # updated, not replaced, so the keyboard focus stays on it.
+        toggle = view.controls[0].controls[-1]
+        fresh = theme_toggle()
+        toggle.content = fresh.content
+        toggle.icon = fresh.icon
 
     def go_to(route: str) -> q.Handler:
         async def handler(event: q.Event) -> None:

@@ -79,12 +79,12 @@ def build() -> list[q.Control]:
         ),
         variant(
             "bgcolor, radius",
-            q.Control("CupertinoTextField", value="Tinted", bgcolor="secondaryContainer", border_radius=12),
+            q.Control("CupertinoTextField", value="Tinted", placeholder_text="Tinted field", bgcolor="secondaryContainer", border_radius=12),
         ),
         variant(
             "password",
-            q.Control("CupertinoTextField", value="secret", password=True, can_reveal_password=True),
+            q.Control("CupertinoTextField", value="secret", placeholder_text="Password", password=True, can_reveal_password=True),
         ),
-        variant("disabled", q.Control("CupertinoTextField", value="Disabled", disabled=True)),
+        variant("disabled", q.Control("CupertinoTextField", value="Disabled", placeholder_text="Disabled field", disabled=True)),
     )
     return [heading("Text fields"), log.text, echo, decoration, borders, options, cupertino]

@@ -55,8 +55,8 @@ def build() -> list[q.Control]:
                 content=q.Container(q.Text("A card"), padding=16),
             ),
         ),
-        variant("progress", q.Control("ProgressBar", value=0.6, width=160)),
-        variant("progress ring", q.Control("ProgressRing", value=0.6)),
+        variant("progress", q.Control("ProgressBar", semantics_label="Progress", value=0.6, width=160)),
+        variant("progress ring", q.Control("ProgressRing", semantics_label="Progress ring", value=0.6)),
         variant("text field", q.Container(q.TextField(label="Name"), width=220)),
     ]
     preview = q.Container(

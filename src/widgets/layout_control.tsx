@@ -17,6 +17,7 @@ import { buildTextOrWidget } from './build_widgets.tsx';
 import { getInternals } from './control_internals.ts';
 import { SizeChangeObserver } from './size_change_observer.tsx';
 import { useAnimationEnd } from './animation_end.ts';
+import { TooltipAnchor } from './accessible_name.tsx';
 import {
   alignCss,
   alignedChildCss,
@@ -270,9 +271,7 @@ function applyTooltip(
       disableTouchListener={manual}
       slotProps={styled ? { tooltip: { sx: look.css } } : undefined}
     >
-      <div style={boxCss} data-quib-step="tooltip">
-        {child}
-      </div>
+      <TooltipAnchor message={tooltip.message}>{child}</TooltipAnchor>
     </Tooltip>
   );
 }

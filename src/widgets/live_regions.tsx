@@ -2,7 +2,14 @@
  * The page's two live regions, one polite and one assertive, which every announcement of the
  * page goes through, and the move of focus to a new view's content after a route change.
  */
-import { useEffect, type CSSProperties, type ReactElement, type RefObject } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  type CSSProperties,
+  type ReactElement,
+  type RefObject,
+} from 'react';
 
 /** Hidden from sight, not from screen readers. */
 export const visuallyHidden: CSSProperties = {
@@ -68,6 +75,11 @@ export function useRouteFocus(
   subscribe: (listener: () => void) => () => void,
   title: () => string,
 ): void {
+  // The latest build's title, read when focus lands; a new getter does not restart the wait.
+  const titleOf = useRef(title);
+  useLayoutEffect(() => {
+    titleOf.current = title;
+  });
   useEffect(() => {
     let observer: MutationObserver | null = null;
     let settle = 0;
@@ -83,7 +95,7 @@ export function useRouteFocus(
       const el = root.current;
       if (el === null) return;
       focusTarget(el)?.focus();
-      announce(el, title());
+      announce(el, titleOf.current());
     };
     const unsubscribe = subscribe(() => {
       const el = root.current;
@@ -101,5 +113,5 @@ export function useRouteFocus(
       stop();
       unsubscribe();
     };
-  }, [root, subscribe, title]);
+  }, [root, subscribe]);
 }

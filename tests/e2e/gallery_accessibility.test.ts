@@ -70,8 +70,9 @@ async function discoverRoutes(): Promise<string[]> {
     // The navigation is rebuilt with each page: the button is found again by its place.
     await press(i);
     await page
-      .waitForURL((url) => url.pathname !== before, { timeout: 3_000 })
+      .waitForURL((url) => url.pathname !== before, { timeout: 5_000 })
       .catch(() => undefined);
+    await page.waitForTimeout(300);
     found.add(new URL(page.url()).pathname);
   }
   if (found.size === 0) found.add(new URL(page.url()).pathname);
@@ -108,6 +109,16 @@ async function switchTheme(page: Page): Promise<void> {
   const before = await toggle.textContent();
   await toggle.click();
   await expect.poll(() => toggle.textContent()).not.toBe(before);
+  // The colours fade to the new theme: check them once they have arrived.
+  await expect
+    .poll(
+      () =>
+        page.evaluate(
+          () => document.getAnimations().filter((a) => a instanceof CSSTransition).length,
+        ),
+      { timeout: 10_000 },
+    )
+    .toBe(0);
   await settle(page);
 }
 
@@ -164,11 +175,14 @@ async function focusedStop(page: Page): Promise<Stop | null> {
     if (el === null || el === document.body) return null;
     const marked = el.closest<HTMLElement>('[data-walk-id]');
     const box = el.getBoundingClientRect();
+    // Positions in the content, whichever boxes have scrolled to bring the control into view.
+    let scrolled = window.scrollY;
+    for (let p = el.parentElement; p !== null; p = p.parentElement) scrolled += p.scrollTop;
     return {
       role: el.getAttribute('role') ?? el.tagName.toLowerCase(),
       id: marked?.dataset.walkId ?? `unmarked:${el.tagName}`,
-      top: box.top + window.scrollY,
-      bottom: box.bottom + window.scrollY,
+      top: box.top + scrolled,
+      bottom: box.bottom + scrolled,
       left: box.left,
     };
   });
@@ -236,8 +250,20 @@ async function keyboardWalk(page: Page): Promise<{ problems: WalkProblem[]; miss
     if (previous !== null && stop.bottom <= previous.top) {
       problems.push({ stop: label, problem: 'reached after a control below it' });
     }
-    const box = await focused.boundingBox();
-    if (box !== null && box.width > 0 && box.height > 0) {
+    // The control's whole box: a field's frame lies around its input element.
+    const box = await focused.evaluate((el) => {
+      const own = el.closest('[data-quib-control]') ?? el;
+      const [a, b] = [el.getBoundingClientRect(), own.getBoundingClientRect()];
+      const x = Math.min(a.left, b.left);
+      const y = Math.min(a.top, b.top);
+      return {
+        x,
+        y,
+        width: Math.max(a.right, b.right) - x,
+        height: Math.max(a.bottom, b.bottom) - y,
+      };
+    });
+    if (box.width > 0 && box.height > 0) {
       const clip = {
         x: Math.max(0, box.x - 4),
         y: Math.max(0, box.y - 4),

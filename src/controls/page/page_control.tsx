@@ -5,7 +5,6 @@
  */
 import {
   createContext,
-  useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -369,8 +368,7 @@ function PageShell({
 
   const title = control.getString('title', '');
   const root = useRef<HTMLDivElement>(null);
-  const currentTitle = useCallback(() => control.getString('title', ''), [control]);
-  useRouteFocus(root, state.routeState.subscribe, currentTitle);
+  useRouteFocus(root, state.routeState.subscribe, () => control.getString('title', ''));
   useEffect(() => {
     if (!state.embedded && typeof document !== 'undefined') document.title = title;
   }, [state, title]);

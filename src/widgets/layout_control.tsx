@@ -18,6 +18,7 @@ import { getInternals } from './control_internals.ts';
 import { SizeChangeObserver } from './size_change_observer.tsx';
 import { useAnimationEnd } from './animation_end.ts';
 import { TooltipAnchor } from './accessible_name.tsx';
+import { motionDurationMs } from './reduced_motion.ts';
 import {
   alignCss,
   alignedChildCss,
@@ -202,7 +203,7 @@ function AutoSizeStep({
             { width: `${last.width}px`, height: `${last.height}px` },
             { width: `${next.width}px`, height: `${next.height}px` },
           ],
-          { duration, easing: curve },
+          { duration: motionDurationMs(duration), easing: curve },
         );
       }
       last = next;

@@ -1,6 +1,7 @@
 // Accessibility of every gallery page, served by `quib run` in Chromium: axe-core's WCAG 2 A and
-// AA rules in the light and the dark theme, and a walk with the Tab key that must reach every
-// interactive control in visual order, each with a name and a visible change when it takes focus.
+// AA rules in the light and the dark theme, a walk with the Tab key that must reach every
+// interactive control in visual order, each with a name and a visible change when it takes focus,
+// and stillness when the user asks for reduced motion.
 // The pages are found from the gallery itself (its navigation buttons change the address), so a
 // new page is checked without touching this file.
 import { createRequire } from 'node:module';
@@ -109,6 +110,8 @@ async function switchTheme(page: Page): Promise<void> {
   const before = await toggle.textContent();
   await toggle.click();
   await expect.poll(() => toggle.textContent()).not.toBe(before);
+  // A pointer left over the toggle tints it with the hover colour, which axe cannot judge.
+  await page.mouse.move(0, 0);
   // The colours fade to the new theme: check them once they have arrived.
   await expect
     .poll(
@@ -337,6 +340,41 @@ describe('gallery accessibility', () => {
     const failing = Object.fromEntries(Object.entries(report).filter(([, v]) => v.length > 0));
     expect(failing).toEqual({});
   }, 300_000);
+
+  it('asked for less motion, no page keeps anything moving', async () => {
+    const still = await browser.newContext({
+      bypassCSP: true,
+      reducedMotion: 'reduce',
+      viewport: { width: 1280, height: 800 },
+    });
+    const moving: Record<string, string[]> = {};
+    for (const route of routes) {
+      const page = await still.newPage();
+      await page.goto(address(route));
+      await page.locator('main').waitFor({ timeout: 30_000 });
+      await page.waitForTimeout(200);
+      // Shimmers, spinners and indeterminate bars run forever unless they are told not to; any
+      // animation may last a moment at most.
+      const running = await page.evaluate(() =>
+        document
+          .getAnimations()
+          .filter((a) => Number(a.effect?.getComputedTiming().endTime ?? 0) > 50)
+          .map((a) => {
+            const target = (a.effect as KeyframeEffect | null)?.target;
+            const control = target
+              ?.closest('[data-quib-control]')
+              ?.getAttribute('data-quib-control');
+            const name =
+              (a as CSSAnimation).animationName ?? (a as CSSTransition).transitionProperty;
+            return `${name ?? 'script'} in ${control ?? '?'}`;
+          }),
+      );
+      if (running.length > 0) moving[route] = running;
+      await page.close();
+    }
+    await still.close();
+    expect(moving).toEqual({});
+  }, 120_000);
 
   it('every page can be walked with the keyboard', async () => {
     const report: Record<string, { problems: WalkProblem[]; missed: string[] }> = {};

@@ -341,6 +341,38 @@ describe('gallery accessibility', () => {
     expect(failing).toEqual({});
   }, 300_000);
 
+  it('keeps focus on the theme toggle and moves it to the new page after navigating', async () => {
+    const page = await open(routes[0]);
+    const toggle = page.getByRole('button', { name: THEME_TOGGLE });
+    const name = await toggle.textContent();
+    await toggle.focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => toggle.textContent()).not.toBe(name);
+    expect(await toggle.evaluate((el) => el === document.activeElement)).toBe(true);
+
+    // The first button that leads to another page: its heading takes the focus, and the new
+    // page title is read out.
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    const buttons = page.getByRole('button');
+    for (let i = 0; i < (await buttons.count()); i += 1) {
+      await buttons.nth(i).focus();
+      const before = new URL(page.url()).pathname;
+      await page.keyboard.press('Enter');
+      const moved = await page
+        .waitForURL((url) => url.pathname !== before, { timeout: 2_000 })
+        .then(() => true)
+        .catch(() => false);
+      if (moved) break;
+    }
+    expect(new URL(page.url()).pathname).not.toBe(routes[0]);
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.getAttribute('role')))
+      .toBe('heading');
+    const title = await page.title();
+    await expect.poll(() => page.locator('[aria-live=polite]').textContent()).toBe(title);
+    await page.close();
+  }, 60_000);
+
   it('asked for less motion, no page keeps anything moving', async () => {
     const still = await browser.newContext({
       bypassCSP: true,

@@ -75,10 +75,14 @@ def main(page: q.Page) -> None:
 
     def toggle_theme(event: q.Event) -> None:
         page.theme_mode = "light" if page.theme_mode == "dark" else "dark"
-        # The toggle's own label and icon say what the next click does.
+        # The toggle's own label and icon say what the next click does. The same control is
+        # updated, not replaced, so the keyboard focus stays on it.
         nav = view.controls[0]
         assert isinstance(nav, q.Row)
-        nav.controls[-1] = theme_toggle()
+        toggle = nav.controls[-1]
+        fresh = theme_toggle()
+        toggle.content = fresh.content
+        toggle.icon = fresh.icon
 
     def go_to(route: str) -> q.Handler:
         async def handler(event: q.Event) -> None:

@@ -28,7 +28,7 @@ def variant(label: str, control: q.Control) -> q.Column:
     """One variant: the control with its caption under it."""
     return q.Column(
         control,
-        q.Text(label, theme_style="labelSmall", color="outline"),
+        q.Text(label, theme_style="labelSmall", color="onSurfaceVariant"),
         spacing=6,
         tight=True,
     )

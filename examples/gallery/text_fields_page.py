@@ -89,12 +89,22 @@ def build() -> list[q.Control]:
         ),
         variant(
             "bgcolor, radius",
-            q.CupertinoTextField(value="Tinted", bgcolor="secondaryContainer", border_radius=12),
+            q.CupertinoTextField(
+                value="Tinted",
+                placeholder_text="Tinted field",
+                bgcolor="secondaryContainer",
+                border_radius=12,
+            ),
         ),
         variant(
             "password",
-            q.CupertinoTextField(value="secret", password=True, can_reveal_password=True),
+            q.CupertinoTextField(
+                value="secret", placeholder_text="Password", password=True, can_reveal_password=True
+            ),
         ),
-        variant("disabled", q.CupertinoTextField(value="Disabled", disabled=True)),
+        variant(
+            "disabled",
+            q.CupertinoTextField(value="Disabled", placeholder_text="Disabled field", disabled=True),
+        ),
     )
     return [heading("Text fields"), log.text, echo, decoration, borders, options, cupertino]

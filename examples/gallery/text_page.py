@@ -46,7 +46,7 @@ def build() -> list[q.Control]:
             variant("w300", q.Text("Light", weight="w300", size=20)),
             variant("italic", q.Text("Italic", italic=True, size=20)),
             variant("primary", q.Text("Primary", color="primary", size=20)),
-            variant("red", q.Text("Red", color="red", size=20)),
+            variant("red", q.Text("Red", color="red", size=24)),
             variant("bgcolor", q.Text("Marked", bgcolor="yellow", color="black", size=20)),
             variant("monospace", q.Text("mono 0O1l", font_family="monospace", size=20)),
             variant(
@@ -147,20 +147,37 @@ def build() -> list[q.Control]:
         ),
         section(
             "Progress",
-            variant("bar 0.3", q.Container(q.ProgressBar(0.3), width=160)),
-            variant("bar indeterminate", q.Container(q.ProgressBar(), width=160)),
+            variant(
+                "bar 0.3", q.Container(q.ProgressBar(0.3, semantics_label="Bar 0.3"), width=160)
+            ),
+            variant(
+                "bar indeterminate",
+                q.Container(q.ProgressBar(semantics_label="Bar indeterminate"), width=160),
+            ),
             variant(
                 "bar coloured",
                 q.Container(
-                    q.ProgressBar(0.7, color="green", bgcolor="green100", bar_height=8),
+                    q.ProgressBar(
+                        0.7,
+                        semantics_label="Bar coloured",
+                        color="green",
+                        bgcolor="green100",
+                        bar_height=8,
+                    ),
                     width=160,
                 ),
             ),
-            variant("ring 0.6", q.ProgressRing(0.6)),
-            variant("ring indeterminate", q.ProgressRing()),
-            variant("ring thick", q.ProgressRing(0.25, stroke_width=8, color="orange")),
-            variant("iOS spinner", q.CupertinoActivityIndicator()),
-            variant("iOS progress 0.4", q.CupertinoActivityIndicator(progress=0.4, radius=14)),
+            variant("ring 0.6", q.ProgressRing(0.6, semantics_label="Ring 0.6")),
+            variant("ring indeterminate", q.ProgressRing(semantics_label="Ring indeterminate")),
+            variant(
+                "ring thick",
+                q.ProgressRing(0.25, semantics_label="Ring thick", stroke_width=8, color="orange"),
+            ),
+            variant("iOS spinner", q.CupertinoActivityIndicator(tooltip="Loading")),
+            variant(
+                "iOS progress 0.4",
+                q.CupertinoActivityIndicator(progress=0.4, radius=14, tooltip="40% loaded"),
+            ),
         ),
         section(
             "Avatars and placeholders",

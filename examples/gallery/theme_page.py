@@ -44,8 +44,8 @@ def build() -> list[q.Control]:
         variant("icon", q.Icon("palette")),
         variant("badge", q.Icon("email", badge="3")),
         variant("card", q.Card(q.Container(q.Text("A card"), padding=16))),
-        variant("progress", q.ProgressBar(0.6, width=160)),
-        variant("progress ring", q.ProgressRing(0.6)),
+        variant("progress", q.ProgressBar(0.6, semantics_label="Progress", width=160)),
+        variant("progress ring", q.ProgressRing(0.6, semantics_label="Progress ring")),
         variant("text field", q.Container(q.TextField(label="Name"), width=220)),
     ]
     preview = q.Container(

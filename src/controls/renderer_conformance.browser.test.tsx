@@ -97,6 +97,21 @@ describe('every built renderer', () => {
     expect(wrappedIn(control, 'expand')).toBe(true);
   });
 
+  it.each(types)(
+    '%s gives its tooltip to its own element, never to a wrapper box',
+    async (type) => {
+      const control = await show(type, { tooltip: 'A tip' });
+      const box = control.element()!.closest('[data-quib-step="tooltip"]')!;
+      expect(box.getAttributeNames().filter((name) => name.startsWith('aria-'))).toEqual([]);
+      const target = box.querySelector('button, input, textarea, [role]');
+      if (target === null) return; // nothing in it has a role to name
+      const described = (target.getAttribute('aria-describedby') ?? '')
+        .split(' ')
+        .map((id) => document.getElementById(id)?.textContent);
+      expect([target.getAttribute('aria-label'), ...described]).toContain('A tip');
+    },
+  );
+
   it.each(layoutTypes)('%s takes a badge and a fixed size', async (type) => {
     const control = await show(type, { badge: '3', width: 123, height: 45 });
     expect(wrappedIn(control, 'badge')).toBe(true);

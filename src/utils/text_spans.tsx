@@ -2,7 +2,7 @@
  * Text spans: span controls ("text", "style", "url", "action", nested "spans", the events
  * "click", "enter" and "exit") turned into styled runs, and the runs into React nodes.
  */
-import type { MouseEvent, ReactElement, ReactNode } from 'react';
+import type { KeyboardEvent, MouseEvent, ReactElement, ReactNode } from 'react';
 import type { Control } from '../models/control.ts';
 import type { ColorScheme } from './color_scheme.ts';
 import { parseBool } from './numbers.ts';
@@ -154,6 +154,15 @@ function ownsEvent(event: MouseEvent<HTMLElement>): boolean {
   return target.closest(`[${SPAN_ATTRIBUTE}]`) === event.currentTarget;
 }
 
+/** Enter presses a focused run, and Space too unless it is a link, as in a browser. */
+function activatesRun(event: KeyboardEvent<HTMLElement>): boolean {
+  if (event.target !== event.currentTarget || event.repeat) return false;
+  const link = event.currentTarget.getAttribute('role') === 'link';
+  const pressed = event.key === 'Enter' || (event.key === ' ' && !link);
+  if (pressed) event.preventDefault();
+  return pressed;
+}
+
 function renderSpan(span: InlineSpan, key: string, insideClickable: boolean): ReactElement {
   const style = textStyleToCss(span.style);
   if (span.clickCursor) style.cursor = 'pointer';
@@ -168,9 +177,12 @@ function renderSpan(span: InlineSpan, key: string, insideClickable: boolean): Re
       {...{ [SPAN_ATTRIBUTE]: '' }}
       data-id={String(span.control.id)}
       style={style}
-      role={span.url !== undefined && onTap ? 'link' : undefined}
+      // A tappable run is a link (with a "url") or a button, reached with Tab like any other.
+      role={onTap ? (span.url !== undefined ? 'link' : 'button') : undefined}
+      tabIndex={onTap ? 0 : undefined}
       aria-label={label}
       onClick={onTap ? (event) => ownsEvent(event) && onTap() : undefined}
+      onKeyDown={onTap ? (event) => activatesRun(event) && onTap() : undefined}
       onMouseEnter={span.onEnter}
       onMouseLeave={span.onExit}
     >

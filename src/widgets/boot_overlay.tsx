@@ -7,6 +7,7 @@ import type { BootStatusNotifier } from '../models/boot_status.ts';
 import type { BootScreenOptions, QuibExtension } from '../quib_extension.ts';
 import { bootScreenFadeOutMs } from './boot_screen.tsx';
 import { resolveBootScreen } from './resolve_boot_screen.tsx';
+import { motionDurationMs } from './reduced_motion.ts';
 
 export interface BootOverlayProps {
   bootStatus: BootStatusNotifier;
@@ -62,7 +63,7 @@ export function BootOverlay({
   const element = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     if (phase !== 'fading') return;
-    const duration = fadeRef.current;
+    const duration = motionDurationMs(fadeRef.current);
     const animation = element.current?.animate([{ opacity: 1 }, { opacity: 0 }], {
       duration,
       easing: 'linear',

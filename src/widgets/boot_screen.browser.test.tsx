@@ -80,6 +80,27 @@ describe('loading screen', () => {
     expect(r.q('[data-quib-boot-message]')!.textContent).toBe('Preparing…');
   });
 
+  it('is busy, with one progress indicator named by its message or else "Loading"', async () => {
+    const status = createBootStatusNotifier();
+    const named = await render(
+      <QuibBootScreen
+        options={options({ spinner_size: 40, startup_message: 'Starting…' })}
+        bootStatus={status}
+      />,
+    );
+    expect(named.q('[data-quib-boot-screen]')!.getAttribute('aria-busy')).toBe('true');
+    const indicators = named.container.querySelectorAll(
+      '[role=progressbar]:not([aria-hidden=true])',
+    );
+    expect([...indicators].map((el) => el.getAttribute('aria-label'))).toEqual(['Starting…']);
+    await unmountAll();
+    const bare = await render(<QuibBootScreen options={new Map()} bootStatus={status} />);
+    expect(bare.q('[role=progressbar]')!.getAttribute('aria-label')).toBe('Loading');
+    // An error ends the wait: the screen is no longer busy.
+    await change(() => (status.value = new BootStatus(BootStage.startingUp, 'went wrong')));
+    expect(bare.q('[data-quib-boot-screen]')!.getAttribute('aria-busy')).toBe('false');
+  });
+
   it('gives no spinner gap without a spinner and ignores colours it cannot parse', async () => {
     const status = createBootStatusNotifier();
     const r = await render(

@@ -172,6 +172,9 @@ function LoadingScreen({ options, status, theme }: ScreenProps): ReactElement {
   return (
     <div
       data-quib-boot-loading=""
+      // One indicator for assistive technology, named by the message, with or without a spinner.
+      role="progressbar"
+      aria-label={message !== '' ? message : 'Loading'}
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
     >
       {spinner ? (
@@ -180,6 +183,7 @@ function LoadingScreen({ options, status, theme }: ScreenProps): ReactElement {
           style={{ width: spinnerSize, height: spinnerSize, display: 'flex' }}
         >
           <CircularProgress
+            aria-hidden
             size={spinnerSize}
             // MUI measures the stroke against a 44-unit view box; this gives 3 CSS pixels.
             thickness={(3 * 44) / spinnerSize}
@@ -333,6 +337,7 @@ export function QuibBootScreen({ options, bootStatus }: QuibBootScreenProps): Re
     <ThemeProvider theme={theme.mui}>
       <div
         data-quib-boot-screen={dark ? 'dark' : 'light'}
+        aria-busy={status.error === null}
         style={{
           position: 'absolute',
           inset: 0,

@@ -17,6 +17,8 @@ import { buildTextOrWidget } from './build_widgets.tsx';
 import { getInternals } from './control_internals.ts';
 import { SizeChangeObserver } from './size_change_observer.tsx';
 import { useAnimationEnd } from './animation_end.ts';
+import { TooltipAnchor } from './accessible_name.tsx';
+import { motionDurationMs } from './reduced_motion.ts';
 import {
   alignCss,
   alignedChildCss,
@@ -201,7 +203,7 @@ function AutoSizeStep({
             { width: `${last.width}px`, height: `${last.height}px` },
             { width: `${next.width}px`, height: `${next.height}px` },
           ],
-          { duration, easing: curve },
+          { duration: motionDurationMs(duration), easing: curve },
         );
       }
       last = next;
@@ -270,9 +272,7 @@ function applyTooltip(
       disableTouchListener={manual}
       slotProps={styled ? { tooltip: { sx: look.css } } : undefined}
     >
-      <div style={boxCss} data-quib-step="tooltip">
-        {child}
-      </div>
+      <TooltipAnchor message={tooltip.message}>{child}</TooltipAnchor>
     </Tooltip>
   );
 }

@@ -19,6 +19,7 @@ import { elevationShadowCss } from '../../utils/shadows.ts';
 import type { ThemeData } from '../../utils/theme.ts';
 import { clipNames } from '../layout/clip.ts';
 import { resolveThemedButtonStyle } from '../../utils/themed_button_style.ts';
+import { iconOnlyName } from '../../widgets/accessible_name.tsx';
 import { ButtonOverlay } from './button_overlay.tsx';
 import { useButtonState } from './button_state.ts';
 import { defineRenderer, type RenderContext } from '../../widgets/define_renderer.tsx';
@@ -159,6 +160,7 @@ export const ButtonControl = defineRenderer(
         disableElevation={form !== 'elevated'}
         autoFocus={autofocus}
         startIcon={iconAndLabel ? icon : undefined}
+        {...(hasIcon && !hasContent ? iconOnlyName(control.get('icon')) : {})}
         {...state.props}
         style={inline}
         sx={{

@@ -13,6 +13,7 @@ import { ErrorControl } from '../../widgets/error_control.tsx';
 import { clipNames } from '../layout/clip.ts';
 import { usePressGestures } from '../layout/press_gestures.ts';
 import { clickWithActions } from './client_actions.ts';
+import { iconOnlyName } from '../../widgets/accessible_name.tsx';
 import { defineRenderer, type RenderContext } from '../../widgets/define_renderer.tsx';
 
 export const nothingToDisplayMessage =
@@ -94,6 +95,7 @@ export const FloatingActionButtonControl = defineRenderer(
           disabled={!enabled}
           autoFocus={r.bool('autofocus', false)}
           {...press}
+          {...(content === null ? iconOnlyName(control.get('icon')) : {})}
           // A press does not take the keyboard focus from a text field being edited.
           onMouseDown={(event) => event.preventDefault()}
           style={inline}

@@ -22,6 +22,7 @@ import { resolveThemedButtonStyle } from '../../utils/themed_button_style.ts';
 import { buildIconOrWidget, buildWidget } from '../../widgets/build_widgets.tsx';
 import { ErrorControl } from '../../widgets/error_control.tsx';
 import { buttonStyleValue } from './button_control.tsx';
+import { iconOnlyName } from '../../widgets/accessible_name.tsx';
 import { ButtonOverlay } from './button_overlay.tsx';
 import { useButtonState } from './button_state.ts';
 import { defineRenderer, type RenderContext } from '../../widgets/define_renderer.tsx';
@@ -181,7 +182,8 @@ export const IconButtonControl = defineRenderer(
         ...(splashRadius !== null ? { inset: `calc(50% - ${splashRadius}px)` } : {}),
       },
     };
-    const shown = selected === true && selectedIcon !== null ? selectedIcon : icon;
+    const showsSelected = selected === true && selectedIcon !== null;
+    const shown = showsSelected ? selectedIcon : icon;
     return (
       <>
         <MuiIconButton
@@ -189,6 +191,7 @@ export const IconButtonControl = defineRenderer(
           disabled={!state.enabled}
           autoFocus={r.bool('autofocus', false)}
           aria-pressed={toggle ? selected : undefined}
+          {...iconOnlyName(control.get(showsSelected ? 'selected_icon' : 'icon'))}
           {...state.props}
           style={inline}
           sx={sx}

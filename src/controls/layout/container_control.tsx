@@ -296,7 +296,8 @@ export const ContainerControl = defineRenderer(
       if (onTapDown) handlers.onTapDown = (details) => r.emit('tap_down', details);
       if (onLongPress) handlers.onLongPress = () => r.emit('long_press');
     }
-    const press = usePressGestures(handlers);
+    // The plain box is a div: Enter and Space press it here. The ink form is a button already.
+    const press = usePressGestures(handlers, !inkForm);
     const hoverProps =
       enabled && onHover
         ? {
@@ -375,6 +376,9 @@ export const ContainerControl = defineRenderer(
           {...transitionEvents}
           data-quib-form="plain"
           {...(enabled ? press : {})}
+          {...(enabled && (handlers.onTap ?? handlers.onLongPress)
+            ? { role: 'button', tabIndex: 0 }
+            : {})}
           {...hoverProps}
         >
           {placed}

@@ -2,7 +2,7 @@
  * Press recognition shared by the clickable controls: a completed tap, the tap-down position
  * and a long press. A recognised long press takes the gesture, so no tap follows it.
  */
-import { useRef, type MouseEvent, type PointerEvent } from 'react';
+import { useRef, type KeyboardEvent, type MouseEvent, type PointerEvent } from 'react';
 import { asFloat } from '../../transport/wire_values.ts';
 
 /** How long a pointer must stay down to make a long press. */
@@ -30,6 +30,15 @@ export interface PressProps {
   onPointerCancel?: (event: PointerEvent) => void;
   onPointerLeave?: (event: PointerEvent) => void;
   onContextMenu?: (event: MouseEvent) => void;
+  onKeyDown?: (event: KeyboardEvent) => void;
+}
+
+/** The keys that press a focused control that is no native button. */
+const ACTIVATION_KEYS = new Set(['Enter', ' ']);
+
+/** The context-menu key, or Shift+F10: a long press from the keyboard, as platforms do it. */
+function isLongPressKey(event: KeyboardEvent): boolean {
+  return event.key === 'ContextMenu' || (event.key === 'F10' && event.shiftKey);
 }
 
 function point(x: number, y: number): Map<string, unknown> {
@@ -60,7 +69,11 @@ export function tapDownDetails(event: PointerEvent): Map<string, unknown> {
  * from the element's click, so keyboard activation of a focusable element counts as a tap.
  * Handlers that are undefined are not installed.
  */
-export function usePressGestures(handlers: PressHandlers): PressProps {
+export function usePressGestures(
+  handlers: PressHandlers,
+  /** The element is no native button, so Enter and Space must press it here. */
+  keyActivation = false,
+): PressProps {
   // One mutable record per element; the handlers themselves are this build's, captured by the
   // event props made below, so nothing has to follow the builds.
   const press = useRef<PressRecord>({ timer: null, start: null, swallowClick: false });
@@ -118,6 +131,18 @@ export function usePressGestures(handlers: PressHandlers): PressProps {
     props.onContextMenu = (event) => {
       const p = press.current;
       if (p.swallowClick || p.timer !== null) event.preventDefault();
+    };
+  }
+  if (onLongPress !== undefined || (keyActivation && onTap !== undefined)) {
+    props.onKeyDown = (event) => {
+      if (event.target !== event.currentTarget) return;
+      if (onLongPress !== undefined && isLongPressKey(event)) {
+        event.preventDefault();
+        onLongPress();
+      } else if (keyActivation && onTap !== undefined && ACTIVATION_KEYS.has(event.key)) {
+        event.preventDefault();
+        if (!event.repeat) onTap();
+      }
     };
   }
   return props;

@@ -10,6 +10,7 @@ import {
   useLayoutEffect,
   useMemo,
   useReducer,
+  useRef,
   useState,
   useSyncExternalStore,
   type ReactElement,
@@ -61,6 +62,9 @@ import { useSystemOverlayStyle } from '../../widgets/system_overlay.tsx';
 import { parseTheme, themesEqual, type ThemeData } from '../../utils/theme.ts';
 import { getThemeMode } from '../../utils/theme_parts.ts';
 import { ThemeContext } from '../../widgets/theme_context.tsx';
+import { focusRingCss } from '../../widgets/focus_indicator.ts';
+import { LiveRegions, useRouteFocus } from '../../widgets/live_regions.tsx';
+import '../../widgets/reduced_motion.css';
 import { defineRenderer, type ControlAttributes } from '../../widgets/define_renderer.tsx';
 
 /** The back dispatcher of the nearest page, for a nested application's page to join. */
@@ -363,6 +367,8 @@ function PageShell({
   });
 
   const title = control.getString('title', '');
+  const root = useRef<HTMLDivElement>(null);
+  useRouteFocus(root, state.routeState.subscribe, () => control.getString('title', ''));
   useEffect(() => {
     if (!state.embedded && typeof document !== 'undefined') document.title = title;
   }, [state, title]);
@@ -386,6 +392,7 @@ function PageShell({
         <ThemeProvider theme={muiTheme}>
           <div
             {...attributes}
+            ref={root}
             data-quib-page={design}
             lang={localeTag(locale)}
             style={{
@@ -396,6 +403,7 @@ function PageShell({
               // Text without a style of its own is drawn in the theme's font, not the browser's.
               fontFamily: muiTheme.typography.fontFamily,
               transition: themeTransitionCss(control.get('theme_animation_style')),
+              ...focusRingCss(muiTheme.palette.primary.main),
             }}
           >
             <PageNavigator
@@ -404,6 +412,7 @@ function PageShell({
               platform={platform}
               renderEntry={renderEntry}
             />
+            <LiveRegions />
           </div>
         </ThemeProvider>
       </ThemeContext>

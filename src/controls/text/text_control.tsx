@@ -240,6 +240,19 @@ const spanActions: SpanActionContext = {
 };
 
 /** "Text": a text with its spans, plain or selectable, with line limit and overflow. */
+/** Display, headline and title styles mark the text as a heading, the larger the higher. */
+const HEADING_LEVELS: readonly [RegExp, number][] = [
+  [/^display/i, 1],
+  [/^headline/i, 2],
+  [/^title/i, 3],
+];
+
+function headingRole(themeStyle: unknown): { role?: 'heading'; 'aria-level'?: number } {
+  if (typeof themeStyle !== 'string') return {};
+  const level = HEADING_LEVELS.find(([pattern]) => pattern.test(themeStyle))?.[1];
+  return level === undefined ? {} : { role: 'heading', 'aria-level': level };
+}
+
 export const TextControl = defineRenderer('Text', function Text(r: RenderContext): ReactNode {
   const { control, theme } = r;
   const value = r.text('value', '');
@@ -282,6 +295,7 @@ export const TextControl = defineRenderer('Text', function Text(r: RenderContext
   return (
     <div
       {...r.attributes}
+      {...headingRole(r.raw('theme_style'))}
       ref={blockRef}
       style={block}
       data-selectable={selectable ? '' : undefined}

@@ -13,6 +13,7 @@ import {
   buildInputDecoration,
   decorationInputProps,
   InputDecorator,
+  describedByLines,
 } from './text_field_decoration.tsx';
 import { readFieldBehaviour, readFieldProps, verticalAlignCss } from './text_field_props.ts';
 import { useTextFieldState, type TextFieldState } from './text_field_state.ts';
@@ -74,8 +75,11 @@ export const TextFieldControl = defineRenderer(
       ...(props.fitParentSize ? { height: '100%', overflow: 'auto' } : {}),
     };
     const canRequestFocus = r.bool('can_request_focus', true);
+    const inputId = useId();
     const inputProps = {
       ...props.attributes,
+      // A collapsed field draws no lines under it.
+      ...(decoration.collapsed ? {} : describedByLines(decoration, inputId)),
       style: elementCss,
       onSelect: state.onSelect,
       onClick: state.onClick,
@@ -84,7 +88,6 @@ export const TextFieldControl = defineRenderer(
       tabIndex: canRequestFocus ? undefined : -1,
       'data-quib-input': String(control.id),
     };
-    const inputId = useId();
     const common = {
       id: inputId,
       value: state.text,

@@ -348,6 +348,28 @@ export function decorationInputProps(decoration: InputDecoration): {
   return props;
 }
 
+function lineId(inputId: string, line: 'helper' | 'counter'): string {
+  return `${inputId}-${line}`;
+}
+
+/**
+ * The input's links to the lines under it: the helper (or error) and counter texts describe it,
+ * and an error marks it invalid, so a screen reader reads the message with the field.
+ */
+export function describedByLines(
+  decoration: InputDecoration,
+  inputId: string,
+): { 'aria-describedby'?: string; 'aria-invalid'?: true } {
+  const ids = [
+    decoration.helperLine !== null ? lineId(inputId, 'helper') : null,
+    decoration.counter !== null ? lineId(inputId, 'counter') : null,
+  ].filter((id) => id !== null);
+  return {
+    ...(ids.length > 0 ? { 'aria-describedby': ids.join(' ') } : {}),
+    ...(decoration.error ? { 'aria-invalid': true } : {}),
+  };
+}
+
 /**
  * The frame around an input element: the icon before the field, the form control with the
  * floating label, and the helper or error line with the counter.
@@ -375,9 +397,15 @@ export function InputDecorator({
           mx: decoration.variant === 'standard' ? 0 : '14px',
         }}
       >
-        <span data-quib-part="helper">{decoration.helperLine}</span>
+        <span data-quib-part="helper" id={inputId && lineId(inputId, 'helper')}>
+          {decoration.helperLine}
+        </span>
         {decoration.counter !== null ? (
-          <span data-quib-part="counter" style={{ flexShrink: 0 }}>
+          <span
+            data-quib-part="counter"
+            id={inputId && lineId(inputId, 'counter')}
+            style={{ flexShrink: 0 }}
+          >
             {decoration.counter}
           </span>
         ) : null}

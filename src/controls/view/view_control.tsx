@@ -66,7 +66,14 @@ export function scrollModeOf(value: unknown): { scroll: boolean; hidden: boolean
 }
 
 /** The body: the visible controls in a padded column that fills the viewport and may scroll. */
-export function ViewBody({ control }: { control: Control }): ReactElement {
+export function ViewBody({
+  control,
+  landmark = false,
+}: {
+  control: Control;
+  /** The body of the view on top: the page's main landmark. */
+  landmark?: boolean;
+}): ReactElement {
   const padding = parseEdgeInsets(control.get('padding'), edgeInsetsAll(10));
   const { scroll, hidden } = scrollModeOf(control.get('scroll'));
   const column = (
@@ -91,10 +98,11 @@ export function ViewBody({ control }: { control: Control }): ReactElement {
   const viewport: CSSProperties = scroll
     ? { ...scrollViewportCss('vertical'), scrollbarWidth: hidden ? 'none' : undefined }
     : { display: 'grid', overflow: 'hidden', minHeight: 0 };
+  const Body = landmark ? 'main' : 'div';
   return (
-    <div data-quib-view-body="" style={{ ...viewport, width: '100%', height: '100%' }}>
+    <Body data-quib-view-body="" style={{ ...viewport, width: '100%', height: '100%' }}>
       {column}
-    </div>
+    </Body>
   );
 }
 
@@ -277,7 +285,7 @@ export const ViewControl = defineRenderer(
     // The body, with the page's overlay and dialogs on top when this is the last view. The last
     // view always carries the page-media observer: without it, a page that has no overlay and
     // dialogs containers would stop reporting size and media once its first view shows.
-    let body: ReactNode = <ViewBody control={control} />;
+    let body: ReactNode = <ViewBody control={control} landmark={isLast} />;
     if (isLast && page !== null) {
       const layer = (children: Control[], name: string): ReactNode => (
         <div

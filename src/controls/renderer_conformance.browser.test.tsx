@@ -97,7 +97,7 @@ describe('every built renderer', () => {
     expect(wrappedIn(control, 'expand')).toBe(true);
   });
 
-  it.each(types)(
+  it.each(wrappedTypes)(
     '%s gives its tooltip to its own element, never to a wrapper box',
     async (type) => {
       const control = await show(type, { tooltip: 'A tip' });

@@ -9,7 +9,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startRun, type RunningApp } from '../../cli/run_command.ts';
 import { chromiumArgs, chromiumPath } from '../chromium_path.ts';
-import { buildClient, projectRoot, scratch, silentTerminal } from './bundle_support.ts';
+import { buildClient, projectRoot, routeUrl, scratch, silentTerminal } from './bundle_support.ts';
 import { join } from 'node:path';
 
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
@@ -24,7 +24,7 @@ let running: RunningApp;
 let routes: string[] = [];
 
 function address(route: string): string {
-  return running.url.replace(/\/$/, '') + route;
+  return routeUrl(running.url, route);
 }
 
 async function open(route: string): Promise<Page> {

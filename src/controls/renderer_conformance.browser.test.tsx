@@ -27,25 +27,25 @@ const needs: Readonly<Record<string, Record<string, unknown>>> = {
   Chip: { label: 'chip' },
 };
 
-/**
- * Types checked elsewhere because they need the page's own session around them, or build only
- * inside another control (a radio inside its radio group).
- */
-const sessionBound: ReadonlySet<string> = new Set([
-  'Page',
-  'View',
-  'Radio',
-  'AdaptiveRadio',
-  'CupertinoRadio',
-]);
+/** Types that build only inside another control: a radio inside its radio group. */
+const nestedOnly: ReadonlySet<string> = new Set(['Radio', 'AdaptiveRadio', 'CupertinoRadio']);
 
-/** Types placed without the common wrapper: they only provide a scope to their content. */
-const unwrapped: ReadonlySet<string> = new Set(['RadioGroup']);
+/**
+ * Screens: they fill the page and place no common property, so they take no wrapper; each with
+ * a value of the wrong kind for a property it reads strictly.
+ */
+const screens: Readonly<Record<string, Record<string, unknown>>> = {
+  Page: { enable_screenshots: 'yes' },
+  View: { can_pop: 'yes' },
+};
+
+/** Types placed without the common wrapper: screens, and scopes that only serve their content. */
+const unwrapped: ReadonlySet<string> = new Set(['RadioGroup', ...Object.keys(screens)]);
 
 /** Types whose renderer uses the base wrapper: opacity, tooltip, direction and expansion only. */
 const baseWrapped: ReadonlySet<string> = new Set(['Divider', 'VerticalDivider']);
 
-const types = builtControlTypes.filter((type) => !sessionBound.has(type));
+const types = builtControlTypes.filter((type) => !nestedOnly.has(type));
 const wrappedTypes = types.filter((type) => !unwrapped.has(type));
 const layoutTypes = wrappedTypes.filter((type) => !baseWrapped.has(type));
 
@@ -66,9 +66,10 @@ function wrappedIn(control: RenderedControl, step: string): boolean {
 }
 
 describe('every built renderer', () => {
-  it('the manifest lists every table entry once, and only the session-bound types are left out', () => {
+  it('the manifest lists every table entry once, and only the nested-only types are left out', () => {
     expect(new Set(builtControlTypes).size).toBe(builtControlTypes.length);
-    expect([...sessionBound].every((type) => builtControlTypes.includes(type))).toBe(true);
+    expect([...nestedOnly].every((type) => builtControlTypes.includes(type))).toBe(true);
+    expect(Object.keys(screens).every((type) => types.includes(type))).toBe(true);
   });
 
   it.each(types)('%s carries data-id and data-quib-control and shows no error', async (type) => {
@@ -125,4 +126,13 @@ describe('every built renderer', () => {
     expect(control.errorBox()?.textContent).toContain(`${type}(1)`);
     expect(control.mounted.el(2).textContent).toBe('sibling');
   });
+
+  it.each(Object.entries(screens))(
+    '%s with a value of the wrong kind is its own error box',
+    async (type, props) => {
+      const control = await show(type, props);
+      expect(control.errorBox()?.textContent).toContain(`${type}(1)`);
+      expect(control.mounted.el(2).textContent).toBe('sibling');
+    },
+  );
 });

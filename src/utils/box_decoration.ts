@@ -138,14 +138,6 @@ export function parseBoxDecoration(
   });
 }
 
-export function getBoxDecoration(
-  source: PropertySource,
-  name: string,
-  scheme?: ColorScheme,
-): BoxDecoration | undefined {
-  return parseBoxDecoration(source.get(name), scheme);
-}
-
 /** The "image" property. */
 export function getDecorationImage(
   source: PropertySource,

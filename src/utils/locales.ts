@@ -189,7 +189,3 @@ export const LocaleExtention = {
 export function getLocale(source: PropertySource): Locale | undefined {
   return parseLocale(source.get('locale'));
 }
-
-export function getLocaleConfiguration(source: PropertySource): LocaleConfiguration {
-  return parseLocaleConfiguration(source.get('locale_configuration'));
-}

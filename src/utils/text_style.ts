@@ -314,10 +314,6 @@ export function getTextCapitalization(source: PropertySource): TextCapitalizatio
   return parseTextCapitalization(source.get('capitalization'), 'none');
 }
 
-export function getTextOverflow(source: PropertySource): TextOverflow | undefined {
-  return parseTextOverflow(source.get('overflow'));
-}
-
 // ---- text selection ----
 
 export interface TextSelection {

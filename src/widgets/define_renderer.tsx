@@ -6,7 +6,9 @@
 import { isValidElement, type ReactNode } from 'react';
 import { debugLine } from '../log.ts';
 import type { Control } from '../models/control.ts';
+import type { QuibSession } from '../models/quib_session.ts';
 import type { ControlProps, ControlRenderer } from '../quib_extension.ts';
+import { useQuibController } from './backend_context.ts';
 import { ErrorControl } from './error_control.tsx';
 import { BaseControl, LayoutControl } from './layout_control.tsx';
 import { PropertyReader } from './property_reader.ts';
@@ -26,8 +28,15 @@ export class RenderContext extends PropertyReader {
     theme: ThemeData,
     /** What `data-quib-control` names: the form drawn. */
     private readonly _shownAs: string,
+    /** The provided session; null outside one. */
+    private readonly _session: QuibSession | null = null,
   ) {
     super(control, theme);
+  }
+
+  /** An asset path as the URL the session serves it at; the path as it is outside a session. */
+  assetSource(path: string): string {
+    return this._session?.getAssetSource(path) ?? path;
   }
 
   /** Spread on the renderer's outermost element: `<div {...r.attributes}>`. */
@@ -87,7 +96,12 @@ export function defineRenderer(
   const buildLine = options.buildLine ?? `${name} build: `;
   function Renderer({ control }: ControlProps): ReactNode {
     debugLine(() => `${buildLine}${control.id}`);
-    const r = new RenderContext(control, useTheme(), options.markType ? control.type : name);
+    const r = new RenderContext(
+      control,
+      useTheme(),
+      options.markType ? control.type : name,
+      useQuibController()?.session ?? null,
+    );
     return wrap(wrapper, control, render(r));
   }
   Renderer.displayName = `${name}Control`;

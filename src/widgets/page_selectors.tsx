@@ -16,7 +16,8 @@ function useSessionValue<T>(
 ): T {
   const session = useQuibController();
   const subscribe = useCallback(
-    (listener: () => void) => (session === null ? noSubscription() : session.subscribe(listener)),
+    (listener: () => void) =>
+      session === null ? noSubscription() : session.session.subscribe(listener),
     [session],
   );
   return useSyncExternalStore(subscribe, () => (session === null ? fallback : read(session)));
@@ -24,8 +25,8 @@ function useSessionValue<T>(
 
 /** The page size held by the session; the caller rebuilds when it changes. */
 export function usePageSize(): PageSizeViewModel {
-  const width = useSessionValue((s) => s.pageSize.width, 0);
-  const height = useSessionValue((s) => s.pageSize.height, 0);
+  const width = useSessionValue((s) => s.session.pageSize.width, 0);
+  const height = useSessionValue((s) => s.session.pageSize.height, 0);
   return { size: { width, height }, breakpoints: pageBreakpoints };
 }
 
@@ -36,7 +37,7 @@ export function usePagePlatform(): string {
 
 /** The platform brightness held by the session. */
 export function usePlatformBrightness(): Brightness {
-  return useSessionValue((s) => s.platformBrightness, 'light');
+  return useSessionValue((s) => s.session.platformBrightness, 'light');
 }
 
 /** Whether a platform gets the iOS-style form of an adaptive control. */

@@ -1,5 +1,4 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import type { Control } from '../../models/control.ts';
 import { textStyleToCss } from '../../utils/text_style.ts';
 import { defineRenderer, type RenderContext } from '../../widgets/define_renderer.tsx';
 import { roleCss } from './display_values.ts';
@@ -7,11 +6,9 @@ import { roleCss } from './display_values.ts';
 const DEFAULT_RADIUS = 20;
 
 /** An image source as a URL: absolute URLs and data as they are, paths through the session. */
-function imageUrl(control: Control, name: string): string | null {
-  const src = control.getString(name);
-  if (src === null || src === '') return null;
-  const resolved = control.backend.getAssetSource?.(src);
-  return typeof resolved === 'string' ? resolved : src;
+function imageUrl(r: RenderContext, name: string): string | null {
+  const src = r.text(name);
+  return src === null || src === '' ? null : r.assetSource(src);
 }
 
 const imageCss: CSSProperties = {
@@ -27,9 +24,9 @@ const imageCss: CSSProperties = {
 export const CircleAvatarControl = defineRenderer(
   'CircleAvatar',
   function CircleAvatar(r: RenderContext): ReactNode {
-    const { control, theme } = r;
-    const foreground = imageUrl(control, 'foreground_image_src');
-    const background = imageUrl(control, 'background_image_src');
+    const { theme } = r;
+    const foreground = imageUrl(r, 'foreground_image_src');
+    const background = imageUrl(r, 'background_image_src');
     // A failed image stays hidden until its source changes.
     const [failed, setFailed] = useState<{ fg: string | null; bg: string | null }>({
       fg: null,

@@ -3,7 +3,6 @@
  * that depends on the page width's breakpoint; cells that do not fit flow into further runs.
  */
 import type { CSSProperties, ReactNode } from 'react';
-import type { Control } from '../../models/control.ts';
 import {
   parseCrossAxisAlignment,
   parseMainAxisAlignment,
@@ -26,6 +25,7 @@ import { getInternals } from '../../widgets/control_internals.ts';
 import { defineRenderer, type RenderContext } from '../../widgets/define_renderer.tsx';
 import { getExpand } from '../../widgets/layout_control.tsx';
 import { usePageSize } from '../../widgets/page_selectors.tsx';
+import type { PropertyReader } from '../../widgets/property_reader.ts';
 import { wrapScrollable } from './scrollable_seam.tsx';
 
 export const unboundedTitle = 'Error displaying ResponsiveRow: width is unbounded.';
@@ -33,10 +33,9 @@ export const unboundedDetails =
   'Set a fixed width, a non-zero expand, or place it inside a control with bounded width.';
 
 /** A responsive number whose empty name holds the default when the value does not set it. */
-function responsive(control: Control, name: string, def: number): ResponsiveNumber {
-  const value = control.get(name);
+function responsive(r: PropertyReader, name: string, def: number): ResponsiveNumber {
   // An absent value is the default for every width.
-  return parseResponsiveNumber(value, def);
+  return parseResponsiveNumber(r.raw(name), def);
 }
 
 /** "breakpoints": name → minimum page width; entries whose value is not a number are dropped. */
@@ -52,11 +51,11 @@ export function parseBreakpoints(value: unknown): Breakpoints {
  * Whether the row is given no width to divide: it sits in a horizontal line that sizes it to
  * its content, without a width of its own and without taking a share of the line.
  */
-function widthIsUnbounded(control: Control): boolean {
-  const parent = control.parent;
+function widthIsUnbounded(r: PropertyReader): boolean {
+  const parent = r.control.parent;
   if (parent === null || parent.type !== 'Row' || parent.getBool('wrap', false)) return false;
-  if (control.getDouble('width') !== null) return false;
-  const expand = getExpand(control) ?? 0;
+  if (r.double('width') !== null) return false;
+  const expand = getExpand(r.control) ?? 0;
   return !(expand > 0 && getInternals(parent).hostExpanded);
 }
 
@@ -68,16 +67,15 @@ export function cellWidthCss(c: number, n: number, s: number): string {
 
 /** The row's cells for the page width; throws on a responsive value no breakpoint gives. */
 function responsiveRowBody(r: RenderContext, pageWidth: number): ReactNode {
-  const control = r.control;
-  const breakpoints = parseBreakpoints(control.get('breakpoints'));
+  const breakpoints = parseBreakpoints(r.raw('breakpoints'));
   const at = (name: string, def: number): number =>
-    getBreakpointNumber(responsive(control, name, def), breakpoints, pageWidth);
+    getBreakpointNumber(responsive(r, name, def), breakpoints, pageWidth);
   const spacing = at('spacing', 10);
   const columns = at('columns', 12);
   const runSpacing = at('run_spacing', 10);
   let total = 0;
   const cells: ReactNode[] = [];
-  for (const child of control.children('controls')) {
+  for (const child of r.childControls('controls')) {
     const span = getBreakpointNumber(
       parseResponsiveNumber(child.get('col'), 12),
       breakpoints,
@@ -109,15 +107,15 @@ function responsiveRowBody(r: RenderContext, pageWidth: number): ReactNode {
         wrap: true,
         spacing: gap,
         runSpacing,
-        mainAlignment: parseWrapAlignment(control.get('alignment')),
-        crossAlignment: parseWrapCrossAlignment(control.get('vertical_alignment'), 'start'),
+        mainAlignment: parseWrapAlignment(r.raw('alignment')),
+        crossAlignment: parseWrapCrossAlignment(r.raw('vertical_alignment'), 'start'),
         runAlignment: 'start',
       })
     : flexLineCss({
         axis: 'horizontal',
         spacing: gap,
-        mainAlignment: parseMainAxisAlignment(control.get('alignment'), 'start'),
-        crossAlignment: parseCrossAxisAlignment(control.get('vertical_alignment'), 'start'),
+        mainAlignment: parseMainAxisAlignment(r.raw('alignment'), 'start'),
+        crossAlignment: parseCrossAxisAlignment(r.raw('vertical_alignment'), 'start'),
       });
   css.width = '100%';
   css.alignSelf = 'stretch';
@@ -132,7 +130,7 @@ export const ResponsiveRowControl = defineRenderer(
   'ResponsiveRow',
   function ResponsiveRow(r: RenderContext): ReactNode {
     const page = usePageSize();
-    if (widthIsUnbounded(r.control)) {
+    if (widthIsUnbounded(r)) {
       return <ErrorControl message={unboundedTitle} details={unboundedDetails} />;
     }
     let body: ReactNode;

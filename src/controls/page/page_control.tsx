@@ -54,18 +54,19 @@ import { PageKeyboardListener } from './page_keyboard.ts';
 import { AppLifecycleListener } from './page_lifecycle.ts';
 import { localeMap, platformLocaleTags } from './page_locales.ts';
 import { parseOrientations, setAllowedOrientations } from './page_orientations.ts';
-import { getLocaleConfiguration, localeTag, resolveLocale } from '../../utils/locales.ts';
+import { localeTag, parseLocaleConfiguration, resolveLocale } from '../../utils/locales.ts';
 import { muiThemeFrom } from '../../utils/mui_theme.ts';
 import { themeTransitionCss } from '../../utils/theme_animation.ts';
 import { LocaleContext } from '../../widgets/locale_context.tsx';
 import { useSystemOverlayStyle } from '../../widgets/system_overlay.tsx';
 import { parseTheme, themesEqual, type ThemeData } from '../../utils/theme.ts';
-import { getThemeMode } from '../../utils/theme_parts.ts';
+import { parseThemeMode } from '../../utils/theme_parts.ts';
 import { ThemeContext } from '../../widgets/theme_context.tsx';
 import { focusRingCss } from '../../widgets/focus_indicator.ts';
 import { LiveRegions, useRouteFocus } from '../../widgets/live_regions.tsx';
 import '../../widgets/reduced_motion.css';
-import { defineRenderer, type ControlAttributes } from '../../widgets/define_renderer.tsx';
+import { defineRenderer, type RenderContext } from '../../widgets/define_renderer.tsx';
+import type { PropertyReader } from '../../widgets/property_reader.ts';
 
 /** The back dispatcher of the nearest page, for a nested application's page to join. */
 const BackDispatcherContext = createContext<BackButtonDispatcher | null>(null);
@@ -74,10 +75,10 @@ const BackDispatcherContext = createContext<BackButtonDispatcher | null>(null);
 export const phoneBackButtonEvent = 'backbutton';
 
 /** The page's design: iOS-style on iOS and macOS with "adaptive" true, Material otherwise. */
-export function pageDesignOf(page: Control): PageDesign {
-  const platform = parseTargetPlatform(page.get('platform'), TargetPlatform.android);
+export function pageDesignOf(page: PropertyReader): PageDesign {
+  const platform = parseTargetPlatform(page.raw('platform'), TargetPlatform.android);
   const apple = platform === TargetPlatform.iOS || platform === TargetPlatform.macOS;
-  return apple && page.getBool('adaptive', false) ? PageDesign.cupertino : PageDesign.material;
+  return apple && page.bool('adaptive', false) ? PageDesign.cupertino : PageDesign.material;
 }
 
 function isThemeData(value: unknown): value is ThemeData {
@@ -311,15 +312,8 @@ function CaptureBoundary({
   );
 }
 
-function PageShell({
-  control,
-  session,
-  attributes,
-}: {
-  control: Control;
-  session: QuibSession;
-  attributes: ControlAttributes;
-}): ReactNode {
+function PageShell({ r, session }: { r: RenderContext; session: QuibSession }): ReactNode {
+  const control = r.control;
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const parentDispatcher = useContext(BackDispatcherContext);
   const enclosing = usePageContext();
@@ -337,25 +331,26 @@ function PageShell({
     debugLine(`Page.didUpdateWidget: ${control.id}`);
     state.keyboard.update(hasKeyboardHandler);
   }, [state, control, hasKeyboardHandler]);
+  const fonts = r.raw('fonts');
   useEffect(() => {
-    state.fonts.load(control);
+    state.fonts.load(fonts);
   });
   const brightness = useSyncExternalStore(session.subscribe, () => session.platformBrightness);
 
   const platform =
-    parseTargetPlatform(control.get('platform'), TargetPlatform.android) ?? TargetPlatform.android;
-  const design = pageDesignOf(control);
-  const themeMode = getThemeMode(control) ?? enclosing?.themeMode ?? null;
-  const lightTheme = parseTheme(control.get('theme'), 'light');
-  const darkTheme = parseTheme(control.get('dark_theme') ?? control.get('theme'), 'dark');
+    parseTargetPlatform(r.raw('platform'), TargetPlatform.android) ?? TargetPlatform.android;
+  const design = pageDesignOf(r);
+  const themeMode = parseThemeMode(r.raw('theme_mode')) ?? enclosing?.themeMode ?? null;
+  const lightTheme = parseTheme(r.raw('theme'), 'light');
+  const darkTheme = parseTheme(r.raw('dark_theme') ?? r.raw('theme'), 'dark');
   const dark = themeMode === 'dark' || (themeMode !== 'light' && brightness === 'dark');
   const theme = dark ? darkTheme : lightTheme;
   // A nested application leaves the browser's bar colour to the page around it.
   useSystemOverlayStyle(theme, !state.embedded);
 
   useLayoutEffect(() => {
-    const storedLight = control.get('_lightTheme');
-    const storedDark = control.get('_darkTheme');
+    const storedLight = r.raw('_lightTheme');
+    const storedDark = r.raw('_darkTheme');
     const changes = new Map<string, unknown>();
     if (!isThemeData(storedLight) || !themesEqual(storedLight, lightTheme)) {
       changes.set('_lightTheme', lightTheme);
@@ -366,7 +361,7 @@ function PageShell({
     if (changes.size > 0) control.updateProperties(changes, false);
   });
 
-  const title = control.getString('title', '');
+  const title = r.text('title', '');
   const root = useRef<HTMLDivElement>(null);
   useRouteFocus(root, state.routeState.subscribe, () => control.getString('title', ''));
   useEffect(() => {
@@ -384,14 +379,17 @@ function PageShell({
     );
 
   // The app's locale: the configured current one, else the platform's best supported match.
-  const locale = resolveLocale(getLocaleConfiguration(control), platformLocaleTags());
+  const locale = resolveLocale(
+    parseLocaleConfiguration(r.raw('locale_configuration')),
+    platformLocaleTags(),
+  );
   const muiTheme = muiThemeFrom(theme, locale);
   let shell: ReactNode = (
     <LocaleContext value={locale}>
       <ThemeContext value={theme}>
         <ThemeProvider theme={muiTheme}>
           <div
-            {...attributes}
+            {...r.attributes}
             ref={root}
             data-quib-page={design}
             lang={localeTag(locale)}
@@ -402,7 +400,7 @@ function PageShell({
               color: muiTheme.palette.text.primary,
               // Text without a style of its own is drawn in the theme's font, not the browser's.
               fontFamily: muiTheme.typography.fontFamily,
-              transition: themeTransitionCss(control.get('theme_animation_style')),
+              transition: themeTransitionCss(r.raw('theme_animation_style')),
               ...focusRingCss(muiTheme.palette.primary.main),
             }}
           >
@@ -418,7 +416,7 @@ function PageShell({
       </ThemeContext>
     </LocaleContext>
   );
-  if (control.getBool('enable_screenshots', false)) {
+  if (r.bool('enable_screenshots', false)) {
     shell = <CaptureBoundary attach={state.attachCapture}>{shell}</CaptureBoundary>;
   }
 
@@ -453,7 +451,7 @@ export const PageControl = defineRenderer(
     const session = provided === control.backend ? provided : null;
     if (session === null)
       return <ErrorControl message="Page must be rendered inside a Quib session" />;
-    return <PageShell control={control} session={session} attributes={r.attributes} />;
+    return <PageShell r={r} session={session} />;
   },
   { wrapper: 'none', buildLine: 'Page.build: ' },
 );

@@ -1,15 +1,16 @@
 /** The page's "fonts": each family loaded once per source through the FontFace API. */
 import { debugLine } from '../../log.ts';
-import type { Control } from '../../models/control.ts';
 
 export class PageFontLoader {
   private readonly _loaded = new Map<string, string>();
 
   constructor(private readonly _resolve: (source: string) => string) {}
 
-  /** Loads every family whose source is new; a failure is logged and the next one goes on. */
-  load(page: Control): void {
-    const fonts = page.get('fonts');
+  /**
+   * Loads every family of the page's "fonts" value whose source is new; a failure is logged and
+   * the next one goes on.
+   */
+  load(fonts: unknown): void {
     if (!(fonts instanceof Map) || typeof FontFace === 'undefined') return;
     for (const [family, source] of fonts as Map<unknown, unknown>) {
       if (typeof family !== 'string' || typeof source !== 'string') continue;

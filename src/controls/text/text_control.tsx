@@ -8,8 +8,6 @@ import {
   type RefObject,
 } from 'react';
 import { debugLine } from '../../log.ts';
-import type { Control } from '../../models/control.ts';
-import { getColor } from '../../utils/colors.ts';
 import { textForm } from '../../utils/raw.ts';
 import {
   parseTextSpans,
@@ -18,8 +16,6 @@ import {
   type SpanActionContext,
 } from '../../utils/text_spans.tsx';
 import {
-  getTextAlign,
-  getTextOverflow,
   mergeTextStyles,
   parseFontVariations,
   parseFontWeight,
@@ -27,37 +23,38 @@ import {
   parseTextThemeStyle,
   textSelectionToMap,
   textStyleToCss,
+  TEXT_ALIGNS,
+  TEXT_OVERFLOWS,
   type TextOverflow,
   type TextStyle,
 } from '../../utils/text_style.ts';
-import type { ThemeData } from '../../utils/theme.ts';
 import { defineRenderer, type RenderContext } from '../../widgets/define_renderer.tsx';
+import type { PropertyReader } from '../../widgets/property_reader.ts';
 import { runControlActions } from '../buttons/client_actions.ts';
 
 /**
  * The style of the text: the theme style with "style" over it, then the control's own fields,
  * each only when set. The weight axis always comes from "weight" alone.
  */
-export function textControlStyle(control: Control, theme: ThemeData): TextStyle {
-  const scheme = theme.colorScheme;
+export function textControlStyle(r: PropertyReader): TextStyle {
   const base =
     mergeTextStyles(
-      parseTextThemeStyle(control.get('theme_style'), theme),
-      parseTextStyle(control.get('style'), theme),
+      parseTextThemeStyle(r.raw('theme_style'), r.theme),
+      parseTextStyle(r.raw('style'), r.theme),
     ) ?? {};
-  const weightText = control.getString('weight');
-  const fallback = control.get('font_family_fallback');
-  const color = getColor(control, 'color', scheme);
-  const bgcolor = getColor(control, 'bgcolor', scheme);
-  const overflow = getTextOverflow(control);
-  const size = control.getDouble('size');
+  const weightText = r.text('weight');
+  const fallback = r.raw('font_family_fallback');
+  const color = r.color('color');
+  const bgcolor = r.color('bgcolor');
+  const overflow = r.enum('overflow', TEXT_OVERFLOWS, undefined);
+  const size = r.double('size');
   const weight = parseFontWeight(weightText);
-  const family = control.getString('font_family');
+  const family = r.text('font_family');
   const style: { -readonly [K in keyof TextStyle]: TextStyle[K] } = { ...base };
   if (overflow !== undefined) style.overflow = overflow;
   if (size !== null) style.fontSize = size;
   if (weight !== undefined) style.fontWeight = weight;
-  if (control.getBool('italic', false)) style.fontStyle = 'italic';
+  if (r.bool('italic', false)) style.fontStyle = 'italic';
   if (family !== null) style.fontFamily = family;
   if (Array.isArray(fallback)) style.fontFamilyFallback = fallback.map((f) => textForm(f));
   if (color !== undefined) style.color = color;
@@ -154,10 +151,15 @@ function offsetIn(root: Node, node: Node, offset: number): number {
  * far as the browser lets us tell (the last pointer or key interaction with the text).
  */
 function useSelectionEvents(
-  control: Control,
+  r: RenderContext,
   textRef: RefObject<HTMLElement | null>,
   enabled: boolean,
 ): Record<string, () => void> {
+  // A selection change reads the text and sends through the latest build's reader.
+  const reader = useRef(r);
+  useLayoutEffect(() => {
+    reader.current = r;
+  });
   const cause = useRef<SelectionCause>('unknown');
   const pressTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const last = useRef<string | null>(null);
@@ -174,8 +176,8 @@ function useSelectionEvents(
       const key = `${base}:${extent}`;
       if (key === last.current) return;
       last.current = key;
-      const value = control.getString('value', '');
-      control.triggerEvent(
+      const value = reader.current.text('value', '');
+      reader.current.emit(
         'selection_change',
         new Map<string, unknown>([
           ['selected_text', value],
@@ -199,7 +201,7 @@ function useSelectionEvents(
       document.removeEventListener('selectionchange', onChange);
       if (pressTimer.current !== null) clearTimeout(pressTimer.current);
     };
-  }, [control, textRef, enabled]);
+  }, [textRef, enabled]);
   if (!enabled) return {};
   const clearPress = (): void => {
     if (pressTimer.current !== null) clearTimeout(pressTimer.current);
@@ -254,10 +256,10 @@ function headingRole(themeStyle: unknown): { role?: 'heading'; 'aria-level'?: nu
 }
 
 export const TextControl = defineRenderer('Text', function Text(r: RenderContext): ReactNode {
-  const { control, theme } = r;
+  const { theme } = r;
   const value = r.text('value', '');
   const spans = parseTextSpans(r.childControls('spans'), theme, sendSpanEvent, spanActions);
-  const style = textControlStyle(control, theme);
+  const style = textControlStyle(r);
   const selectable = r.bool('selectable', false);
   const noWrap = r.bool('no_wrap', false);
   const maxLines = r.int('max_lines');
@@ -267,7 +269,7 @@ export const TextControl = defineRenderer('Text', function Text(r: RenderContext
   const textRef = useRef<HTMLSpanElement>(null);
   const blockRef = useRef<HTMLDivElement>(null);
   const overflowing = useOverflowing(blockRef, style.overflow === 'fade');
-  const selectionHandlers = useSelectionEvents(control, textRef, interactive);
+  const selectionHandlers = useSelectionEvents(r, textRef, interactive);
 
   const { backgroundColor, ...css } = textStyleToCss(style);
   // An empty axis list clears what an enclosing style set.
@@ -277,7 +279,7 @@ export const TextControl = defineRenderer('Text', function Text(r: RenderContext
   const block: CSSProperties = {
     ...css,
     ...blockCss(noWrap, maxLines, style.overflow, overflowing),
-    textAlign: getTextAlign(control),
+    textAlign: r.enum('text_align', TEXT_ALIGNS, 'start'),
   };
   if (selectable) {
     block.userSelect = interactive ? 'text' : 'none';

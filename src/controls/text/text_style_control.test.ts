@@ -3,13 +3,14 @@ import { Control } from '../../models/control.ts';
 import { toCssColor } from '../../utils/color_value.ts';
 import { defaultTheme } from '../../utils/theme.ts';
 import { TestSession } from '../../../tests/support/test_session.ts';
+import { PropertyReader } from '../../widgets/property_reader.ts';
 import { textControlStyle } from './text_control.tsx';
 
 const theme = defaultTheme('light');
 
 function styleOf(props: Record<string, unknown>) {
   const control: Control = new TestSession([]).build({ _c: 'Text', _i: 1, ...props });
-  return textControlStyle(control, theme);
+  return textControlStyle(new PropertyReader(control, theme));
 }
 
 describe('textControlStyle', () => {

@@ -7,6 +7,8 @@ import {
   wait,
   type MountedApp,
 } from '../../../tests/support/test_page_peer.tsx';
+import { toCssColor } from '../../utils/color_value.ts';
+import { defaultTheme } from '../../utils/theme.ts';
 import { unboundedHeightMessage } from './pagelet_control.tsx';
 
 const startUrl = location.href;
@@ -125,6 +127,27 @@ describe('view slots', () => {
     app.peer.send(MessageAction.sessionCrashed, { message: 'boom\ntraceback line' });
     await until(() => app.q('[data-quib-boot-layer]') !== null);
     expect(app.q('[data-quib-boot-layer]')?.textContent).toContain('boom');
+  });
+});
+
+describe('view colours', () => {
+  /** A CSS colour as the browser computes it. */
+  function computed(color: string): string {
+    const probe = document.createElement('div');
+    probe.style.backgroundColor = color;
+    document.body.append(probe);
+    const value = getComputedStyle(probe).backgroundColor;
+    probe.remove();
+    return value;
+  }
+
+  it.each([
+    ['"bgcolor"', { bgcolor: 'primary' }, '[data-quib-frame]'],
+    ['"decoration"', { decoration: { bgcolor: 'primary' } }, '[data-quib-view]'],
+  ])('%s names a role of the page scheme', async (_name, props, painted) => {
+    const app = await start({ views: [{ _c: 'View', _i: 10, controls: [], ...props }] });
+    const primary = computed(toCssColor(defaultTheme('light').colorScheme.primary));
+    expect(getComputedStyle(app.q(painted)!).backgroundColor).toBe(primary);
   });
 });
 

@@ -24,13 +24,11 @@ import { useNavigatorEntry, type PopGuard } from '../../routing/page_navigator.t
 import { viewRoute } from '../../routing/page_navigation.ts';
 import { SystemNavigator } from '../../routing/system_navigator.ts';
 import { parseCrossAxisAlignment, parseMainAxisAlignment } from '../../utils/alignment.ts';
-import { boxDecorationToCss, getBoxDecoration } from '../../utils/box_decoration.ts';
-import { getColor } from '../../utils/colors.ts';
+import { boxDecorationToCss, parseBoxDecoration } from '../../utils/box_decoration.ts';
 import { toCssColor } from '../../utils/color_value.ts';
-import { edgeInsetsAll, parseEdgeInsets, toCssInsets } from '../../utils/edge_insets.ts';
+import { edgeInsetsAll, toCssInsets } from '../../utils/edge_insets.ts';
 import { parseDouble } from '../../utils/numbers.ts';
 import { useQuibController } from '../../widgets/backend_context.ts';
-import { buildWidget, buildWidgets } from '../../widgets/build_widgets.tsx';
 import { ControlWidget } from '../../widgets/control_widget.tsx';
 import { controlIdKey } from '../../widgets/control_key.ts';
 import {
@@ -46,6 +44,7 @@ import { AppBarFormContext } from './app_bar_form.ts';
 import { parseFloatingActionButtonLocation } from './floating_action_button_location.ts';
 import { CupertinoPageFrame, ScreenFrame, ScreenFrameHandle } from './screen_frame.tsx';
 import { defineRenderer, type RenderContext } from '../../widgets/define_renderer.tsx';
+import type { PropertyReader } from '../../widgets/property_reader.ts';
 
 /** The time after which an unanswered pop confirmation counts as "stay". */
 export const confirmPopTimeoutMs = 300_000;
@@ -67,15 +66,15 @@ export function scrollModeOf(value: unknown): { scroll: boolean; hidden: boolean
 
 /** The body: the visible controls in a padded column that fills the viewport and may scroll. */
 export function ViewBody({
-  control,
+  r,
   landmark = false,
 }: {
-  control: Control;
+  r: PropertyReader;
   /** The body of the view on top: the page's main landmark. */
   landmark?: boolean;
 }): ReactElement {
-  const padding = parseEdgeInsets(control.get('padding'), edgeInsetsAll(10));
-  const { scroll, hidden } = scrollModeOf(control.get('scroll'));
+  const padding = r.insets('padding', edgeInsetsAll(10));
+  const { scroll, hidden } = scrollModeOf(r.raw('scroll'));
   const column = (
     <div
       data-quib-view-column=""
@@ -83,16 +82,16 @@ export function ViewBody({
       style={{
         ...flexLineCss({
           axis: 'vertical',
-          mainAlignment: parseMainAxisAlignment(control.get('vertical_alignment'), 'start'),
-          crossAlignment: parseCrossAxisAlignment(control.get('horizontal_alignment'), 'start'),
-          spacing: parseDouble(control.get('spacing'), 10),
+          mainAlignment: parseMainAxisAlignment(r.raw('vertical_alignment'), 'start'),
+          crossAlignment: parseCrossAxisAlignment(r.raw('horizontal_alignment'), 'start'),
+          spacing: parseDouble(r.raw('spacing'), 10),
         }),
         ...(scroll ? scrollContentCss('vertical') : { height: '100%' }),
         padding: toCssInsets(padding),
         width: '100%',
       }}
     >
-      {buildWidgets(control, 'controls')}
+      {r.children('controls')}
     </div>
   );
   const viewport: CSSProperties = scroll
@@ -143,10 +142,10 @@ interface PendingConfirmation {
 }
 
 /** The frame's background: "bgcolor", else the iOS-style or the Material page background. */
-function useBackground(control: Control, cupertino: boolean, scaffold: string | null): string {
+function useBackground(r: PropertyReader, cupertino: boolean, scaffold: string | null): string {
   const muiTheme = useTheme();
-  const own = getColor(control, 'bgcolor');
-  if (own !== undefined) return toCssColor(own);
+  const own = r.cssColor('bgcolor');
+  if (own !== undefined) return own;
   if (cupertino && scaffold !== null) return scaffold;
   if (cupertino) return muiTheme.palette.mode === 'dark' ? '#000000' : '#ffffff';
   return muiTheme.palette.background.default;
@@ -276,16 +275,16 @@ export const ViewControl = defineRenderer(
     }, [entry, control]);
 
     const design = pageContext?.design ?? PageDesign.material;
-    const appBarControl = control.child('appbar');
+    const appBarControl = r.childControl('appbar');
     const cupertinoBar =
       appBarControl !== null &&
       (design === PageDesign.cupertino || appBarControl.type === 'CupertinoAppBar');
-    const appBar = buildWidget(control, 'appbar', { notifyParent: true });
+    const appBar = r.child('appbar', { notifyParent: true });
 
     // The body, with the page's overlay and dialogs on top when this is the last view. The last
     // view always carries the page-media observer: without it, a page that has no overlay and
     // dialogs containers would stop reporting size and media once its first view shows.
-    let body: ReactNode = <ViewBody control={control} landmark={isLast} />;
+    let body: ReactNode = <ViewBody r={r} landmark={isLast} />;
     if (isLast && page !== null) {
       const layer = (children: Control[], name: string): ReactNode => (
         <div
@@ -329,44 +328,42 @@ export const ViewControl = defineRenderer(
     const cupertinoScaffold = scope
       ? toCssColor(scope.theme.cupertino.scaffoldBackgroundColor)
       : null;
-    const background = useBackground(control, design === PageDesign.cupertino, cupertinoScaffold);
-    const bottomBar =
-      buildWidget(control, 'navigation_bar') ?? buildWidget(control, 'bottom_appbar');
+    const background = useBackground(r, design === PageDesign.cupertino, cupertinoScaffold);
+    const bottomBar = r.child('navigation_bar') ?? r.child('bottom_appbar');
     let result: ReactNode = (
       <ScreenFrame
         handle={frame}
         appBar={cupertinoBar ? null : appBar}
         body={body}
-        floatingActionButton={buildWidget(control, 'floating_action_button')}
+        floatingActionButton={r.child('floating_action_button')}
         floatingActionButtonLocation={parseFloatingActionButtonLocation(
           r.raw('floating_action_button_location'),
         )}
-        drawer={control.child('drawer')}
-        endDrawer={control.child('end_drawer')}
+        drawer={r.childControl('drawer')}
+        endDrawer={r.childControl('end_drawer')}
         bottomBar={bottomBar}
         background={background}
       />
     );
     if (cupertinoBar) {
-      const own = getColor(control, 'bgcolor');
       result = (
         <CupertinoPageFrame
           navigationBar={<AppBarFormContext value="cupertino">{appBar}</AppBarFormContext>}
-          background={own === undefined ? undefined : toCssColor(own)}
+          background={r.cssColor('bgcolor')}
         >
           {result}
         </CupertinoPageFrame>
       );
     }
 
-    const decoration = getBoxDecoration(control, 'decoration');
-    const foreground = getBoxDecoration(control, 'foreground_decoration');
+    const decoration = r.value('decoration', (raw) => parseBoxDecoration(raw, r.scheme));
+    const foreground = r.value('foreground_decoration', (raw) => parseBoxDecoration(raw, r.scheme));
     const rtl = page?.getBool('rtl', false) ?? false;
     return (
       <div
         {...r.attributes}
         data-quib-view={viewRoute(control)}
-        data-quib-can-pop={String(popAllowedOnce || control.getBool('can_pop', true))}
+        data-quib-can-pop={String(popAllowedOnce || r.bool('can_pop', true))}
         dir={rtl ? 'rtl' : 'ltr'}
         style={{
           position: 'relative',

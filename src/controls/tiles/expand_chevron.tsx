@@ -1,0 +1,56 @@
+/** The expand arrow of expansion tiles and panels: points down, turns up when expanded. */
+import type { ReactNode } from 'react';
+
+export function ExpandChevron({
+  expanded,
+  color,
+  size = 24,
+}: {
+  expanded: boolean;
+  color: string;
+  size?: number;
+}): ReactNode {
+  return (
+    <svg
+      aria-hidden="true"
+      data-part="expand-icon"
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      style={{
+        flexShrink: 0,
+        transition: 'transform 200ms ease-in-out',
+        transform: expanded ? 'rotate(180deg)' : undefined,
+      }}
+    >
+      <path fill={color} d="M16.59 8.59 12 13.17 7.41 8.59 6 10l6 6 6-6z" />
+    </svg>
+  );
+}
+
+/** A region that opens and closes its content in 200 ms; closed content is not focusable. */
+export function Collapsible({
+  open,
+  id,
+  children,
+}: {
+  open: boolean;
+  id?: string;
+  children: ReactNode;
+}): ReactNode {
+  return (
+    <div
+      id={id}
+      data-part="collapsible"
+      data-open={open}
+      inert={!open}
+      style={{
+        display: 'grid',
+        gridTemplateRows: open ? '1fr' : '0fr',
+        transition: 'grid-template-rows 200ms ease-in-out',
+      }}
+    >
+      <div style={{ overflow: 'hidden', minHeight: 0 }}>{children}</div>
+    </div>
+  );
+}

@@ -1,0 +1,204 @@
+/**
+ * "ExpansionTile": a tile whose tap shows or hides its "controls" below it. The renderer keeps
+ * the expanded state; a change of "expanded" from the program opens or closes it after the
+ * frame, and a user's toggle is written back to "expanded" and sent as "change".
+ */
+import { useEffect, useId, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
+import { debugLine } from '../../log.ts';
+import type { Control } from '../../models/control.ts';
+import type { ControlProps } from '../../quib_extension.ts';
+import {
+  alignmentToCssPlacement,
+  crossAxisAlignmentToCss,
+  parseAlignment,
+  parseCrossAxisAlignment,
+} from '../../utils/alignment.ts';
+import { getOutlinedBorder, parseOutlinedBorder } from '../../utils/borders.ts';
+import { schemeColor } from '../../utils/color_scheme.ts';
+import { toCssColor, type Color } from '../../utils/color_value.ts';
+import { getColor } from '../../utils/colors.ts';
+import { getEdgeInsets, parseEdgeInsets, toCssInsets } from '../../utils/edge_insets.ts';
+import { textStyleToCss } from '../../utils/text_style.ts';
+import { componentTheme } from '../../utils/theme.ts';
+import {
+  buildIconOrWidget,
+  buildTextOrWidget,
+  buildWidgets,
+} from '../../widgets/build_widgets.tsx';
+import { ErrorControl } from '../../widgets/error_control.tsx';
+import { LayoutControl } from '../../widgets/layout_control.tsx';
+import { useTheme } from '../../widgets/theme_context.tsx';
+import { parseClip } from '../layout/clip.ts';
+import { Collapsible, ExpandChevron } from './expand_chevron.tsx';
+import { hasVisibleTitle, parseListTileAffinity, shapeCss, themedBool } from './tile_values.ts';
+
+export const baselineNotSupported =
+  'CrossAxisAlignment.BASELINE is not supported since the expanded controls are aligned in a column, not a row. Try aligning the controls differently.';
+
+/**
+ * The expanded state: starts from "expanded"; a different "expanded" in a later build is taken
+ * after the frame (if the tile is still shown); a user's toggle is kept and reported.
+ */
+function useExpandedState(control: Control): [boolean, () => void] {
+  const property = control.getBool('expanded', false) === true;
+  const [expanded, setExpanded] = useState(property);
+  const lastKnown = useRef(property);
+  useEffect(() => {
+    if (property === lastKnown.current) return;
+    lastKnown.current = property;
+    const frame = requestAnimationFrame(() => setExpanded(property));
+    return () => cancelAnimationFrame(frame);
+  }, [property]);
+  const toggle = (): void => {
+    const next = !expanded;
+    lastKnown.current = next;
+    setExpanded(next);
+    control.updateProperties({ expanded: next }, true, false);
+    control.triggerEvent('change', next);
+  };
+  return [expanded, toggle];
+}
+
+function ExpansionTileElement({ control }: ControlProps): ReactNode {
+  debugLine(() => `ExpansionTile build: ${control.id}`);
+  const theme = useTheme();
+  const regionId = useId();
+  const [expanded, toggle] = useExpandedState(control);
+  if (!hasVisibleTitle(control)) {
+    return <ErrorControl message="ExpansionTile.title must be provided and visible" />;
+  }
+  const crossAlignment = parseCrossAxisAlignment(
+    control.get('expanded_cross_axis_alignment'),
+    'center',
+  );
+  if (crossAlignment === 'baseline') return <ErrorControl message={baselineNotSupported} />;
+
+  const scheme = theme.colorScheme;
+  const tileTheme = componentTheme(theme, 'expansion_tile_theme');
+  const pick = (name: string): Color | undefined =>
+    getColor(control, name, scheme) ?? tileTheme.color(name);
+  const state = expanded ? '' : 'collapsed_';
+  const bgcolor = pick(`${state}bgcolor`);
+  const iconColor =
+    pick(`${state}icon_color`) ?? schemeColor(scheme, expanded ? 'primary' : 'onSurfaceVariant');
+  const textColor = pick(`${state}text_color`) ?? schemeColor(scheme, 'onSurface');
+  const shapeName = `${state}shape`;
+  const shape =
+    getOutlinedBorder(control, shapeName, scheme) ??
+    parseOutlinedBorder(tileTheme.get(shapeName), tileTheme.schemeFor(shapeName));
+  const clip = parseClip(control.get('clip_behavior') ?? tileTheme.get('clip_behavior'), 'none');
+  const tilePadding = getEdgeInsets(control, 'tile_padding') ??
+    parseEdgeInsets(tileTheme.get('tile_padding')) ?? { left: 16, top: 0, right: 24, bottom: 0 };
+  const controlsPadding =
+    getEdgeInsets(control, 'controls_padding') ??
+    parseEdgeInsets(tileTheme.get('controls_padding'));
+  const alignment =
+    parseAlignment(control.get('expanded_alignment')) ??
+    parseAlignment(tileTheme.get('expanded_alignment'));
+  const dense = control.getBool('dense', false) === true;
+  const minHeight = control.getDouble('min_tile_height') ?? (dense ? 48 : 56);
+  const affinity = parseListTileAffinity(control.get('affinity')) ?? 'trailing';
+  const showTrailingIcon = control.getBool('show_trailing_icon', true) !== false;
+  const enableFeedback = themedBool(control, tileTheme, 'enable_feedback', true);
+  const iconCss = toCssColor(iconColor);
+
+  const chevron = <ExpandChevron expanded={expanded} color={iconCss} />;
+  const arrowLeading = affinity === 'leading';
+  const leading =
+    buildIconOrWidget(control, 'leading', { color: iconCss }) ??
+    (arrowLeading && showTrailingIcon ? chevron : null);
+  const trailing =
+    buildIconOrWidget(control, 'trailing', { color: iconCss }) ??
+    (!arrowLeading && showTrailingIcon ? chevron : null);
+  const subtitle = buildTextOrWidget(control, 'subtitle');
+
+  const header = (
+    <ButtonBase
+      component="div"
+      disabled={control.disabled}
+      disableRipple={!enableFeedback}
+      onClick={toggle}
+      aria-expanded={expanded}
+      aria-controls={regionId}
+      data-part="header"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 16,
+        minHeight,
+        boxSizing: 'border-box',
+        padding: toCssInsets(tilePadding),
+        textAlign: 'start',
+        width: '100%',
+        opacity: control.disabled ? 0.38 : undefined,
+      }}
+    >
+      {leading === null ? null : <div style={{ display: 'flex', flexShrink: 0 }}>{leading}</div>}
+      <div style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minWidth: 0 }}>
+        <div data-part="title" style={{ ...textStyleToCss(theme.textTheme.bodyLarge) }}>
+          {buildTextOrWidget(control, 'title')}
+        </div>
+        {subtitle === null ? null : (
+          <div
+            data-part="subtitle"
+            style={{
+              ...textStyleToCss(theme.textTheme.bodyMedium),
+              color: toCssColor(schemeColor(scheme, 'onSurfaceVariant')),
+            }}
+          >
+            {subtitle}
+          </div>
+        )}
+      </div>
+      {trailing === null ? null : <div style={{ display: 'flex', flexShrink: 0 }}>{trailing}</div>}
+    </ButtonBase>
+  );
+
+  const maintainState = control.getBool('maintain_state', false) === true;
+  const placement = alignment === undefined ? undefined : alignmentToCssPlacement(alignment);
+  const childrenCss: CSSProperties = {
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: crossAxisAlignmentToCss(crossAlignment),
+    padding: controlsPadding === undefined ? undefined : toCssInsets(controlsPadding),
+  };
+  // Collapsed children stay alive only with "maintain_state"; otherwise they leave once closed.
+  const children =
+    expanded || maintainState ? (
+      <div style={{ display: 'flex', justifyContent: placement?.justifyContent ?? 'center' }}>
+        <div data-part="controls" style={childrenCss}>
+          {buildWidgets(control, 'controls')}
+        </div>
+      </div>
+    ) : null;
+
+  const box: CSSProperties = {
+    display: 'flex',
+    flexDirection: 'column',
+    alignSelf: 'stretch',
+    boxSizing: 'border-box',
+    color: toCssColor(textColor),
+    backgroundColor: bgcolor === undefined ? undefined : toCssColor(bgcolor),
+    transition: 'background-color 200ms',
+    ...shapeCss(shape),
+    overflow: clip === 'none' && shape === undefined ? undefined : 'hidden',
+  };
+  return (
+    <LayoutControl control={control}>
+      <div
+        data-id={String(control.id)}
+        data-quib-control={control.type}
+        data-expanded={expanded}
+        style={box}
+      >
+        {header}
+        <Collapsible open={expanded} id={regionId}>
+          {children}
+        </Collapsible>
+      </div>
+    </LayoutControl>
+  );
+}
+
+export const ExpansionTileControl = ExpansionTileElement;

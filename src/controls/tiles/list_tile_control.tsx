@@ -1,0 +1,278 @@
+/**
+ * "ListTile": a Material 3 row of leading, title and subtitle, and trailing, tappable when it
+ * has something to do on a tap (a handler, client actions or inputs to toggle).
+ */
+import type { CSSProperties, FocusEvent, ReactNode } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
+import { debugLine } from '../../log.ts';
+import type { Control } from '../../models/control.ts';
+import type { ControlProps } from '../../quib_extension.ts';
+import { getOutlinedBorder, parseOutlinedBorder } from '../../utils/borders.ts';
+import { schemeColor } from '../../utils/color_scheme.ts';
+import { toCssColor } from '../../utils/color_value.ts';
+import { getColor, type Color } from '../../utils/colors.ts';
+import { getEdgeInsets, parseEdgeInsets, toCssInsets } from '../../utils/edge_insets.ts';
+import { getMouseCursor, parseMouseCursor } from '../../utils/mouse_cursor.ts';
+import { getTextStyle, mergeTextStyles, textStyleToCss } from '../../utils/text_style.ts';
+import { componentTheme, type ThemeData } from '../../utils/theme.ts';
+import { buildIconOrWidget, buildTextOrWidget } from '../../widgets/build_widgets.tsx';
+import { LayoutControl } from '../../widgets/layout_control.tsx';
+import { useTheme } from '../../widgets/theme_context.tsx';
+import { clickWithActions, hasControlActions, runControlActions } from '../buttons/index.ts';
+import { usePressGestures } from '../layout/press_gestures.ts';
+import { ListTileClicksContext, useOwnedListTileClicks } from './list_tile_clicks.ts';
+import {
+  parseListTileTitleAlignment,
+  shapeCss,
+  themedBool,
+  themedDouble,
+  type ListTileTitleAlignment,
+} from './tile_values.ts';
+
+// Minimum heights of one, two and three lines, normal and dense.
+const MIN_HEIGHTS = { normal: [56, 72, 88], dense: [48, 64, 76] } as const;
+
+interface TileColors {
+  readonly icon: string;
+  readonly text: string;
+  readonly subtitle: string;
+  readonly background: string | undefined;
+}
+
+function tileColors(control: Control, theme: ThemeData, selected: boolean): TileColors {
+  const scheme = theme.colorScheme;
+  const tileTheme = componentTheme(theme, 'list_tile_theme');
+  const pick = (name: string): Color | undefined =>
+    getColor(control, name, scheme) ?? tileTheme.color(name);
+  const css = (color: Color | undefined): string | undefined =>
+    color === undefined ? undefined : toCssColor(color);
+  const selectedColor = pick('selected_color') ?? schemeColor(scheme, 'primary');
+  const icon = selected
+    ? selectedColor
+    : (pick('icon_color') ?? schemeColor(scheme, 'onSurfaceVariant'));
+  const text = selected ? selectedColor : (pick('text_color') ?? schemeColor(scheme, 'onSurface'));
+  const subtitle = selected
+    ? selectedColor
+    : (pick('text_color') ?? schemeColor(scheme, 'onSurfaceVariant'));
+  return {
+    icon: toCssColor(icon),
+    text: toCssColor(text),
+    subtitle: toCssColor(subtitle),
+    background: css(selected ? pick('selected_tile_color') : pick('bgcolor')),
+  };
+}
+
+function sideAlignment(
+  alignment: ListTileTitleAlignment | undefined,
+  threeLine: boolean,
+): CSSProperties['alignSelf'] {
+  switch (alignment ?? 'threeLine') {
+    case 'top':
+    case 'titleHeight':
+      return 'flex-start';
+    case 'bottom':
+      return 'flex-end';
+    case 'center':
+      return 'center';
+    default:
+      return threeLine ? 'flex-start' : 'center';
+  }
+}
+
+/** Whether a tap on the tile does anything: a handler, client actions or inputs to toggle. */
+export function isTileTappable(control: Control): boolean {
+  return (
+    !control.disabled &&
+    (control.hasEventHandler('click') ||
+      control.getBool('toggle_inputs', false) === true ||
+      hasControlActions(control))
+  );
+}
+
+/**
+ * A tap on a tile: the inputs inside toggle first, then the client actions run, then "click"
+ * goes out when there is a handler.
+ */
+export function tapTile(control: Control, fireClicks: (() => void) | null): void {
+  fireClicks?.();
+  if (control.hasEventHandler('click')) {
+    clickWithActions(control);
+    return;
+  }
+  try {
+    runControlActions(control);
+  } catch (error) {
+    debugLine(() => `${control.type}(${control.id}) client action failed: ${String(error)}`);
+  }
+}
+
+function ListTileElement({ control }: ControlProps): ReactNode {
+  debugLine(() => `ListTile build: ${control.id}`);
+  const theme = useTheme();
+  const clicks = useOwnedListTileClicks();
+  const scheme = theme.colorScheme;
+  const tileTheme = componentTheme(theme, 'list_tile_theme');
+  const enabled = !control.disabled;
+  const selected = control.getBool('selected', false) === true;
+  const toggleInputs = control.getBool('toggle_inputs', false) === true;
+  const dense = themedBool(control, tileTheme, 'dense', false);
+  const hasSubtitle = control.get('subtitle') !== null;
+  const threeLine = themedBool(control, tileTheme, 'is_three_line', false) && hasSubtitle;
+  const colors = tileColors(control, theme, selected);
+
+  const themedStyle = (name: string, base: Parameters<typeof mergeTextStyles>[0]) =>
+    mergeTextStyles(base, getTextStyle(control, name, theme) ?? tileTheme.textStyle(name));
+  const titleStyle = themedStyle(
+    'title_text_style',
+    dense ? theme.textTheme.bodyMedium : theme.textTheme.bodyLarge,
+  );
+  const subtitleStyle = themedStyle('subtitle_text_style', theme.textTheme.bodyMedium);
+  const sideStyle = themedStyle('leading_and_trailing_text_style', theme.textTheme.labelSmall);
+
+  const padding = getEdgeInsets(control, 'content_padding') ??
+    parseEdgeInsets(tileTheme.get('content_padding')) ?? { left: 16, top: 0, right: 24, bottom: 0 };
+  const gap = themedDouble(control, tileTheme, 'horizontal_spacing', 16);
+  const minLeadingWidth = themedDouble(control, tileTheme, 'min_leading_width', 24);
+  const minVerticalPadding = themedDouble(control, tileTheme, 'min_vertical_padding', 8);
+  const lines = threeLine ? 2 : hasSubtitle ? 1 : 0;
+  const minHeight = themedDouble(
+    control,
+    tileTheme,
+    'min_height',
+    MIN_HEIGHTS[dense ? 'dense' : 'normal'][lines],
+  );
+  const shape =
+    getOutlinedBorder(control, 'shape', scheme) ??
+    parseOutlinedBorder(tileTheme.get('shape'), tileTheme.schemeFor('shape'));
+  const alignment =
+    parseListTileTitleAlignment(control.get('title_alignment')) ??
+    parseListTileTitleAlignment(tileTheme.get('title_alignment'));
+  const sideAlign = sideAlignment(alignment, threeLine);
+  const cursor =
+    getMouseCursor(control) ?? parseMouseCursor(tileTheme.get('mouse_cursor')) ?? undefined;
+
+  const leading = buildIconOrWidget(control, 'leading', { color: colors.icon, size: 24 });
+  const trailing = buildIconOrWidget(control, 'trailing', { color: colors.icon, size: 24 });
+  const title = buildTextOrWidget(control, 'title');
+  const subtitle = buildTextOrWidget(control, 'subtitle');
+
+  const tappable = isTileTappable(control);
+  const longPress = enabled && control.hasEventHandler('long_press');
+  const press = usePressGestures({
+    onTap: tappable ? () => tapTile(control, toggleInputs ? () => clicks.fire() : null) : undefined,
+    onLongPress: longPress ? () => control.triggerEvent('long_press') : undefined,
+  });
+
+  const box: CSSProperties = {
+    display: 'flex',
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    boxSizing: 'border-box',
+    gap,
+    minHeight,
+    padding: toCssInsets(padding),
+    paddingTop: Math.max(padding.top, minVerticalPadding),
+    paddingBottom: Math.max(padding.bottom, minVerticalPadding),
+    backgroundColor: colors.background,
+    color: colors.text,
+    textAlign: 'start',
+    opacity: enabled ? undefined : 0.38,
+    cursor: tappable ? (cursor ?? 'pointer') : cursor,
+    ...shapeCss(shape),
+    overflow: shape === undefined ? undefined : 'hidden',
+  };
+  const side = (node: ReactNode, part: string, minWidth = 0): ReactNode =>
+    node === null ? null : (
+      <div
+        data-part={part}
+        style={{
+          ...textStyleToCss(sideStyle),
+          color: colors.icon,
+          display: 'flex',
+          alignItems: 'center',
+          alignSelf: sideAlign,
+          flexShrink: 0,
+          minWidth,
+        }}
+      >
+        {node}
+      </div>
+    );
+  const content = (
+    <>
+      {side(leading, 'leading', minLeadingWidth)}
+      <div
+        data-part="text"
+        style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minWidth: 0 }}
+      >
+        {title === null ? null : (
+          <div data-part="title" style={{ ...textStyleToCss(titleStyle), color: colors.text }}>
+            {title}
+          </div>
+        )}
+        {subtitle === null ? null : (
+          <div
+            data-part="subtitle"
+            style={{ ...textStyleToCss(subtitleStyle), color: colors.subtitle }}
+          >
+            {subtitle}
+          </div>
+        )}
+      </div>
+      {side(trailing, 'trailing')}
+    </>
+  );
+
+  const focusEvents = {
+    onFocus: (event: FocusEvent) => {
+      if (event.target === event.currentTarget) control.triggerEvent('focus');
+    },
+    onBlur: (event: FocusEvent) => {
+      if (event.target === event.currentTarget) control.triggerEvent('blur');
+    },
+  };
+  const common = {
+    'data-id': String(control.id),
+    'data-quib-control': control.type,
+    'aria-selected': selected ? true : undefined,
+    'aria-disabled': enabled ? undefined : true,
+    ...focusEvents,
+  };
+  const enableFeedback = themedBool(control, tileTheme, 'enable_feedback', true);
+  const splash = getColor(control, 'splash_color', scheme);
+  const hover = getColor(control, 'hover_color', scheme);
+  const focus = getColor(control, 'focus_color', scheme);
+  const tile =
+    tappable || longPress ? (
+      <ButtonBase
+        component="div"
+        disabled={!enabled}
+        disableRipple={!enableFeedback}
+        autoFocus={control.getBool('autofocus', false) === true}
+        {...press}
+        {...common}
+        style={box}
+        sx={{
+          '& .MuiTouchRipple-root': splash === undefined ? {} : { color: toCssColor(splash) },
+          '&:hover':
+            hover === undefined ? {} : { backgroundColor: `${toCssColor(hover)} !important` },
+          '&.Mui-focusVisible':
+            focus === undefined ? {} : { backgroundColor: `${toCssColor(focus)} !important` },
+        }}
+      >
+        {content}
+      </ButtonBase>
+    ) : (
+      <div {...common} style={box}>
+        {content}
+      </div>
+    );
+  return (
+    <LayoutControl control={control}>
+      {toggleInputs ? <ListTileClicksContext value={clicks}>{tile}</ListTileClicksContext> : tile}
+    </LayoutControl>
+  );
+}
+
+export const ListTileControl = ListTileElement;

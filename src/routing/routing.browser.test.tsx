@@ -109,6 +109,29 @@ describe('routes', () => {
     expect(entry.inert).toBe(false);
   });
 
+  it.each([
+    ['android', { android: 'OpenUpwards' }, 'openUpwards', 'quib-route-open-upwards'],
+    ['ios', { ios: 'none' }, 'none', ''],
+    ['ios', { android: 'zoom' }, 'cupertino', 'quib-route-cupertino'],
+    ['windows', { windows: 'fadeforwards' }, 'fadeForwards', 'quib-route-fade-forwards'],
+  ])('on %s the theme transitions %j give %s', async (platform, transitions, name, keyframes) => {
+    const peer = new TestPeer();
+    peer.pagePatch = {
+      views: [view(10, '/')],
+      platform,
+      theme: { page_transitions: transitions },
+    };
+    const app = await mountApp(peer);
+    mounted.push(app);
+    await until(() => app.q('[data-quib-view]') !== null);
+    app.peer.replace(1, 'views', [view(10, '/'), view(11, '/a')]);
+    await until(() => app.q('[data-quib-route="/a"]') !== null);
+    const entry = app.q('[data-quib-route="/a"]')!;
+    expect(entry.dataset.quibTransition).toBe(name);
+    if (keyframes === '') expect(entry.style.animation).toBe('');
+    else expect(entry.style.animation).toContain(keyframes);
+  });
+
   it('takes a captured deep link before the address', async () => {
     history.replaceState(null, '', '/from/address');
     QuibDeepLinkingBootstrap.takeCapturedRoute();

@@ -1,10 +1,12 @@
 /**
  * The MUI theme of one of our themes, with the Material 3 look: palette from the colour scheme,
- * the type scale, the shape scale and flat tonal surfaces. Made once per theme object.
+ * the type scale, the shape scale and flat tonal surfaces, and the texts of the app's locale.
+ * Made once per theme object and locale.
  */
 import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
 import { schemeColor, type ColorRole } from './color_scheme.ts';
 import { toCssColor, withAlpha, type Color } from './color_value.ts';
+import { EN_US, localeTag, muiLocalizationOf, type Locale } from './locales.ts';
 import { fontFamilyToCss, textStyleToCss, type TextStyle } from './text_style.ts';
 import type { ThemeData } from './theme.ts';
 import { FONT_FALLBACK } from './theme_text.ts';
@@ -22,7 +24,7 @@ export const SHAPE_SCALE = {
   full: 9999,
 } as const;
 
-const cache = new WeakMap<ThemeData, Theme>();
+const cache = new WeakMap<ThemeData, Map<string, Theme>>();
 
 function css(color: Color): string {
   return toCssColor(color);
@@ -176,12 +178,18 @@ function material3Components(theme: ThemeData): ThemeOptions['components'] {
   };
 }
 
-/** The MUI theme of a theme; the same object for the same theme. */
-export function muiThemeFrom(theme: ThemeData): Theme {
-  let mui = cache.get(theme);
+/** The MUI theme of a theme in a locale; the same object for the same theme and locale. */
+export function muiThemeFrom(theme: ThemeData, locale: Locale = EN_US): Theme {
+  let byLocale = cache.get(theme);
+  if (byLocale === undefined) {
+    byLocale = new Map();
+    cache.set(theme, byLocale);
+  }
+  const tag = localeTag(locale);
+  let mui = byLocale.get(tag);
   if (mui === undefined) {
-    mui = createTheme(options(theme));
-    cache.set(theme, mui);
+    mui = createTheme(options(theme), muiLocalizationOf(locale) ?? {});
+    byLocale.set(tag, mui);
   }
   return mui;
 }

@@ -7,6 +7,12 @@
 import { COLOR_ROLES, colorRoleKey, schemeColor, type ColorScheme } from './color_scheme.ts';
 import { BLACK, colorFromArgb, colorToArgb, type Color } from './color_value.ts';
 import { parseColorValue } from './colors.ts';
+import {
+  EMPTY_COMPONENT_THEMES,
+  parseComponentTheme,
+  type ComponentThemeOf,
+  type ComponentThemes,
+} from './component_themes.ts';
 import type { PropertySource } from './property_source.ts';
 import { expectMap, isAbsent, isNumeric, numericValue, toRawMap, type RawMap } from './raw.ts';
 import {
@@ -89,12 +95,22 @@ export interface ThemeData extends ThemeColors {
   readonly shadowColor: Color;
   /** The theme extension with the system bar style; undefined when the map gives none. */
   readonly systemOverlayStyle: SystemUiOverlayStyle | undefined;
-  /** The component themes that were given, by theme key ("appbar_theme" …). */
+  /** The raw keys of the component themes that were given, by theme key ("appbar_theme" …). */
   readonly componentThemes: ReadonlyMap<ComponentThemeKey, ComponentTheme>;
+  /** Every component's parsed theme; see component_themes.ts and `useComponentTheme`. */
+  readonly components: ComponentThemes;
   readonly cupertino: CupertinoThemeData;
 }
 
-/** A component's theme; empty when the theme sets none. */
+/** A component's parsed theme; every field unset when the theme sets none. */
+export function componentThemeOf<K extends ComponentThemeKey>(
+  theme: ThemeData,
+  key: K,
+): ComponentThemeOf<K> {
+  return theme.components[key];
+}
+
+/** A component's raw theme keys; empty when the theme sets none. */
 export function componentTheme(theme: ThemeData, key: ComponentThemeKey): ComponentTheme {
   return theme.componentThemes.get(key) ?? ComponentTheme.empty;
 }
@@ -189,6 +205,7 @@ function seededTheme(
     shadowColor: BLACK,
     systemOverlayStyle: undefined,
     componentThemes: new Map(),
+    components: EMPTY_COMPONENT_THEMES,
     ...defaultColors(scheme, brightness),
   });
 }
@@ -245,12 +262,14 @@ function build(
   const colorScheme = parseColorSchemeOverrides(schemeValue, baseScheme);
 
   const componentThemes = new Map(base.componentThemes);
+  const components: Record<string, unknown> = { ...base.components };
   for (const key of COMPONENT_THEME_KEYS) {
     const given = map.get(key);
     if (isAbsent(given)) continue;
     const overrides = expectMap(given, key);
     const from = CONTEXT_COMPONENT_THEMES.has(key) ? context : base;
     componentThemes.set(key, componentTheme(from, key).withOverrides(overrides, from.colorScheme));
+    components[key] = parseComponentTheme(key, overrides, from, from.components[key]);
   }
 
   const colors: Record<string, Color> = {};
@@ -278,6 +297,7 @@ function build(
       baseScheme,
     ),
     componentThemes,
+    components: Object.freeze(components) as ComponentThemes,
   });
 }
 

@@ -87,16 +87,7 @@ export const TRANSITION_PLATFORMS = ['android', 'ios', 'linux', 'macos', 'window
 export type TransitionPlatform = (typeof TRANSITION_PLATFORMS)[number];
 export type PageTransitionsTheme = { readonly [P in TransitionPlatform]: PageTransition };
 
-/** The transitions of a theme that names none. */
-export const DEFAULT_PAGE_TRANSITIONS: PageTransitionsTheme = Object.freeze({
-  android: 'zoom',
-  ios: 'cupertino',
-  linux: 'zoom',
-  macos: 'cupertino',
-  windows: 'zoom',
-});
-
-// What a platform gets when the map is given but leaves it out.
+// What a platform gets when the map is given but leaves it out, and when no theme names any.
 const MAP_DEFAULTS: PageTransitionsTheme = Object.freeze({
   android: 'fadeUpwards',
   ios: 'cupertino',
@@ -104,6 +95,9 @@ const MAP_DEFAULTS: PageTransitionsTheme = Object.freeze({
   macos: 'zoom',
   windows: 'zoom',
 });
+
+/** The transitions of a theme that names none. */
+export const DEFAULT_PAGE_TRANSITIONS: PageTransitionsTheme = MAP_DEFAULTS;
 
 /** A map platform → transition name; an absent map gives the base transitions. */
 export function parsePageTransitions(

@@ -5,9 +5,11 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { createContext, useContext, type ReactNode } from 'react';
 import type { Control } from '../models/control.ts';
+import type { ComponentThemeKey, ComponentThemeOf } from '../utils/component_themes.ts';
 import { muiThemeFrom } from '../utils/mui_theme.ts';
 import { defaultTheme, parseTheme, type Brightness, type ThemeData } from '../utils/theme.ts';
 import type { ThemeMode } from '../utils/theme_parts.ts';
+import { useLocale } from './locale_context.tsx';
 import { usePlatformBrightness } from './page_selectors.tsx';
 
 /** The ambient theme; outside any scope, the light default theme. */
@@ -18,7 +20,15 @@ export function useTheme(): ThemeData {
   return useContext(ThemeContext);
 }
 
-/** Provides `theme` (and its MUI theme) to the children. */
+/**
+ * The ambient theme's parsed theme of one component ("checkbox_theme" …), fields camel-cased;
+ * an unset field means the component's own default.
+ */
+export function useComponentTheme<K extends ComponentThemeKey>(key: K): ComponentThemeOf<K> {
+  return useContext(ThemeContext).components[key];
+}
+
+/** Provides `theme` (and its MUI theme, in the app's locale) to the children. */
 export function ThemeScope({
   theme,
   children,
@@ -26,9 +36,10 @@ export function ThemeScope({
   theme: ThemeData;
   children?: ReactNode;
 }): ReactNode {
+  const locale = useLocale();
   return (
     <ThemeContext value={theme}>
-      <ThemeProvider theme={muiThemeFrom(theme)}>{children}</ThemeProvider>
+      <ThemeProvider theme={muiThemeFrom(theme, locale)}>{children}</ThemeProvider>
     </ThemeContext>
   );
 }

@@ -1,12 +1,19 @@
 /**
- * A stack entry on screen: it fills the stack, comes in with the platform's page transition
- * (a CSS animation) or a fade, and takes no input while another entry is above it.
+ * A stack entry on screen: it fills the stack, comes in with the theme's page transition for
+ * the platform (a CSS animation) or a fade, and takes no input while another entry is above it.
  */
 import { useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
-import { TargetPlatform } from '../../models/target_platform.ts';
+import type { TargetPlatform } from '../../models/target_platform.ts';
 import type { NavigationEntry } from '../../routing/page_navigation.ts';
+import {
+  DEFAULT_PAGE_TRANSITIONS,
+  pageTransitionFor as themeTransitionFor,
+  type PageTransition as ThemePageTransition,
+  type PageTransitionsTheme,
+} from '../../utils/theme_parts.ts';
+import { useTheme } from '../../widgets/theme_context.tsx';
 
-export type PageTransition = 'fadeUpwards' | 'cupertino' | 'zoom' | 'fade' | 'none';
+export type PageTransition = ThemePageTransition | 'fade';
 
 const keyframes = `
 @keyframes quib-route-fade { from { opacity: 0 } to { opacity: 1 } }
@@ -14,18 +21,19 @@ const keyframes = `
 @keyframes quib-route-cupertino { from { transform: translateX(100%) } to { transform: none } }
 @keyframes quib-route-cupertino-dialog { from { transform: translateY(100%) } to { transform: none } }
 @keyframes quib-route-zoom { from { opacity: 0; transform: scale(0.85) } to { opacity: 1; transform: none } }
+@keyframes quib-route-open-upwards { from { clip-path: inset(100% 0 0 0); transform: translateY(5%) } to { clip-path: inset(0); transform: none } }
+@keyframes quib-route-fade-forwards { from { opacity: 0; transform: translateX(25%) } to { opacity: 1; transform: none } }
 `;
 
-/** The transition of an entry: a fade, none, or the platform's page transition. */
+/** The transition of an entry: a fade, none, or the theme's transition for the platform. */
 export function pageTransitionFor(
   entry: NavigationEntry,
   platform: TargetPlatform,
+  transitions: PageTransitionsTheme = DEFAULT_PAGE_TRANSITIONS,
 ): PageTransition {
   if (entry.durationMs === 0) return 'none';
   if (entry.fade) return 'fade';
-  if (platform === TargetPlatform.android) return 'fadeUpwards';
-  if (platform === TargetPlatform.iOS) return 'cupertino';
-  return 'zoom';
+  return themeTransitionFor(transitions, platform);
 }
 
 function animationCss(
@@ -42,8 +50,14 @@ function animationCss(
       return `quib-route-fade-upwards ${durationMs}ms cubic-bezier(0.4, 0, 0.2, 1) both`;
     case 'cupertino':
       return `${fullscreenDialog ? 'quib-route-cupertino-dialog' : 'quib-route-cupertino'} ${durationMs}ms cubic-bezier(0.2, 0.6, 0.1, 1) both`;
+    // The forward half of the predictive-back transition is the zoom.
+    case 'predictive':
     case 'zoom':
       return `quib-route-zoom ${durationMs}ms cubic-bezier(0.4, 0, 0.2, 1) both`;
+    case 'openUpwards':
+      return `quib-route-open-upwards ${durationMs}ms cubic-bezier(0.4, 0, 0.2, 1) both`;
+    case 'fadeForwards':
+      return `quib-route-fade-forwards ${durationMs}ms cubic-bezier(0.2, 0, 0, 1) both`;
   }
 }
 
@@ -60,8 +74,9 @@ export function PageBasedAnimatedTransitionRoute({
   platform,
   children,
 }: PageBasedAnimatedTransitionRouteProps): ReactElement {
+  const transitions = useTheme().pageTransitions;
   // The way in is decided when the entry appears; later builds of the stack keep it still.
-  const [transition] = useState(() => pageTransitionFor(entry, platform));
+  const [transition] = useState(() => pageTransitionFor(entry, platform, transitions));
   const [animation] = useState(() =>
     animationCss(transition, entry.durationMs, entry.fullscreenDialog),
   );

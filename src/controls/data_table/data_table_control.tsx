@@ -14,15 +14,16 @@ import { mainAxisAlignmentToCss, parseMainAxisAlignment } from '../../utils/alig
 import { schemeColor } from '../../utils/color_scheme.ts';
 import { toCssColor, type Color } from '../../utils/color_value.ts';
 import { parseWidgetStateColor } from '../../utils/colors.ts';
-import { parseDouble } from '../../utils/numbers.ts';
 import { getTextStyle, mergeTextStyles, textStyleToCss } from '../../utils/text_style.ts';
-import { componentTheme, type ThemeData } from '../../utils/theme.ts';
+import type { ComponentThemeOf } from '../../utils/component_themes.ts';
+import type { ThemeData } from '../../utils/theme.ts';
 import { parseTooltip } from '../../utils/tooltip.ts';
 import type { WidgetState, WidgetStateFromJSON } from '../../utils/widget_state.ts';
 import { buildTextOrWidget } from '../../widgets/build_widgets.tsx';
 import { LayoutControl } from '../../widgets/layout_control.tsx';
-import { useTheme } from '../../widgets/theme_context.tsx';
+import { useComponentTheme, useTheme } from '../../widgets/theme_context.tsx';
 import { usePressGestures } from '../layout/press_gestures.ts';
+import { optBool, optDouble } from '../tiles/tile_values.ts';
 import { DataCell } from './data_cell.tsx';
 import {
   decorationCss,
@@ -30,11 +31,14 @@ import {
   sideCss,
   tableDecoration,
   TABLE_DEFAULTS,
+  TABLE_THEME_FIELDS,
   type InnerLines,
+  type TableSizeName,
 } from './data_table_values.ts';
 import './data_table.css';
 
-type SizeName = keyof typeof TABLE_DEFAULTS;
+type SizeName = TableSizeName;
+type DataTableTheme = ComponentThemeOf<'data_table_theme'>;
 
 /** The table properties its shared row look is made of. */
 const LOOK_PROPERTIES = [
@@ -93,7 +97,7 @@ interface RowProps {
 }
 
 function DataRowElement({ row, look, checkbox, last, showBottomBorder }: RowProps): ReactNode {
-  const selected = row.getBool('selected', false) === true;
+  const selected = optBool(row, 'selected') === true;
   const selectable = row.hasEventHandler('select_change');
   const enabled = !row.disabled;
   const toggle =
@@ -192,7 +196,7 @@ interface HeadingProps {
 function Heading({ table, column, index, sortIndex, ascending, style }: HeadingProps): ReactNode {
   const label = buildTextOrWidget(column, 'label');
   if (label === null) throw new Error('DataColumn.label must be provided and visible');
-  const numeric = column.getBool('numeric', false) === true;
+  const numeric = optBool(column, 'numeric') === true;
   const sortable = column.hasEventHandler('sort');
   const active = sortIndex === index;
   const alignment = parseMainAxisAlignment(column.get('heading_row_alignment'));
@@ -250,24 +254,24 @@ function Heading({ table, column, index, sortIndex, ascending, style }: HeadingP
 function tableLook(
   control: Control,
   theme: ThemeData,
+  tableTheme: DataTableTheme,
   columns: readonly Control[],
   checkbox: boolean,
   lines: InnerLines | null,
 ): TableLook {
   const scheme = theme.colorScheme;
-  const tableTheme = componentTheme(theme, 'data_table_theme');
   const size = (name: SizeName): number =>
-    parseDouble(control.get(name)) ?? parseDouble(tableTheme.get(name)) ?? TABLE_DEFAULTS[name];
+    optDouble(control, name) ?? tableTheme[TABLE_THEME_FIELDS[name]] ?? TABLE_DEFAULTS[name];
   const margin = size('horizontal_margin');
   const spacing = size('column_spacing');
   const checkboxMargin =
-    parseDouble(control.get('checkbox_horizontal_margin')) ??
-    parseDouble(tableTheme.get('checkbox_horizontal_margin')) ??
+    optDouble(control, 'checkbox_horizontal_margin') ??
+    tableTheme.checkboxHorizontalMargin ??
     margin / 2;
   const dataText = textStyleToCss(
     mergeTextStyles(
       theme.textTheme.bodyMedium,
-      getTextStyle(control, 'data_text_style', theme) ?? tableTheme.textStyle('data_text_style'),
+      getTextStyle(control, 'data_text_style', theme) ?? tableTheme.dataTextStyle,
     ),
   );
   const rowMinHeight = size('data_row_min_height');
@@ -277,7 +281,7 @@ function tableLook(
   const vertical = sideCss(lines?.vertical);
   const cellStyles = columns.map((column, index): CSSProperties => ({
     ...cellPadding(index, columns.length, margin, spacing, checkbox),
-    textAlign: column.getBool('numeric', false) === true ? 'right' : 'left',
+    textAlign: optBool(column, 'numeric') === true ? 'right' : 'left',
     borderLeft: index > 0 || checkbox ? vertical : undefined,
     verticalAlign: 'middle',
     whiteSpace: 'nowrap',
@@ -286,7 +290,7 @@ function tableLook(
     display: 'flex',
     alignItems: 'center',
     gap: 8,
-    justifyContent: column.getBool('numeric', false) === true ? 'flex-end' : 'flex-start',
+    justifyContent: optBool(column, 'numeric') === true ? 'flex-end' : 'flex-start',
     maxHeight: rowMaxHeight,
     overflow: 'hidden',
   }));
@@ -296,11 +300,7 @@ function tableLook(
     rowMaxHeight,
     dataText,
     rowColor:
-      parseWidgetStateColor(control.get('data_row_color'), scheme) ??
-      parseWidgetStateColor(
-        tableTheme.get('data_row_color'),
-        tableTheme.schemeFor('data_row_color'),
-      ),
+      parseWidgetStateColor(control.get('data_row_color'), scheme) ?? tableTheme.dataRowColor,
     selectedDefault: `color-mix(in srgb, ${primary} 8%, transparent)`,
     hoverDefault: `color-mix(in srgb, ${toCssColor(scheme.onSurface)} 8%, transparent)`,
     rowDivider:
@@ -327,46 +327,41 @@ function DataTableElement({ control }: ControlProps): ReactNode {
   debugLine(() => `DataTable build: ${control.id}`);
   const theme = useTheme();
   const scheme = theme.colorScheme;
-  const tableTheme = componentTheme(theme, 'data_table_theme');
+  const tableTheme = useComponentTheme('data_table_theme');
   const columns = control.children('columns');
   const rows = control.children('rows');
   for (const part of [...columns, ...rows]) part.notifyParent = true;
   const checkbox =
-    control.getBool('show_checkbox_column', false) === true &&
+    optBool(control, 'show_checkbox_column') === true &&
     rows.some((row) => row.hasEventHandler('select_change'));
   const lines = innerLines(control, scheme);
   // The look depends on the table's own look properties, its columns' alignment and the theme,
   // not on its rows: a changed row must not redraw the others.
-  const columnsKey = columns.map((c) => `${c.id}:${c.getBool('numeric', false)}`).join(',');
+  const columnsKey = columns.map((c) => `${c.id}:${optBool(c, 'numeric') ?? false}`).join(',');
   const lookKey = LOOK_PROPERTIES.map((name) => valueText(control.get(name))).join('|');
   const look = useMemo(
-    () => tableLook(control, theme, columns, checkbox, lines),
+    () => tableLook(control, theme, tableTheme, columns, checkbox, lines),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the keys stand for these inputs
-    [theme, checkbox, columnsKey, lookKey],
+    [theme, tableTheme, checkbox, columnsKey, lookKey],
   );
   const sortIndex = control.getInt('sort_column_index');
-  const ascending = control.getBool('sort_ascending', false) === true;
+  const ascending = optBool(control, 'sort_ascending') === true;
   const headingHeight =
-    parseDouble(control.get('heading_row_height')) ??
-    parseDouble(tableTheme.get('heading_row_height')) ??
+    optDouble(control, 'heading_row_height') ??
+    tableTheme.headingRowHeight ??
     TABLE_DEFAULTS.heading_row_height;
   const headingColors =
-    parseWidgetStateColor(control.get('heading_row_color'), scheme) ??
-    parseWidgetStateColor(
-      tableTheme.get('heading_row_color'),
-      tableTheme.schemeFor('heading_row_color'),
-    );
+    parseWidgetStateColor(control.get('heading_row_color'), scheme) ?? tableTheme.headingRowColor;
   const headingText = textStyleToCss(
     mergeTextStyles(
       theme.textTheme.titleSmall,
-      getTextStyle(control, 'heading_text_style', theme) ??
-        tableTheme.textStyle('heading_text_style'),
+      getTextStyle(control, 'heading_text_style', theme) ?? tableTheme.headingTextStyle,
     ),
   );
   const selectable = rows.filter((row) => row.hasEventHandler('select_change') && !row.disabled);
   const allSelected =
-    selectable.length > 0 && selectable.every((row) => row.getBool('selected', false) === true);
-  const someSelected = selectable.some((row) => row.getBool('selected', false) === true);
+    selectable.length > 0 && selectable.every((row) => optBool(row, 'selected') === true);
+  const someSelected = selectable.some((row) => optBool(row, 'selected') === true);
   const selectAll = (): void => {
     const next = !allSelected;
     if (control.hasEventHandler('select_all')) {
@@ -374,12 +369,11 @@ function DataTableElement({ control }: ControlProps): ReactNode {
       return;
     }
     for (const row of selectable) {
-      if ((row.getBool('selected', false) === true) !== next)
-        row.triggerEvent('select_change', next);
+      if ((optBool(row, 'selected') === true) !== next) row.triggerEvent('select_change', next);
     }
   };
-  const decoration = tableDecoration(control, tableTheme, scheme);
-  const showBottomBorder = control.getBool('show_bottom_border', false) === true;
+  const decoration = tableDecoration(control, tableTheme.decoration, scheme);
+  const showBottomBorder = optBool(control, 'show_bottom_border') === true;
   const clip = control.get('clip_behavior');
   const headingDivider = look.rowDivider;
 

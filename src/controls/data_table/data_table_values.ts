@@ -8,15 +8,10 @@ import {
   parseBorder,
   type BorderSide,
 } from '../../utils/borders.ts';
-import {
-  boxDecorationToCss,
-  parseBoxDecoration,
-  type BoxDecoration,
-} from '../../utils/box_decoration.ts';
+import { boxDecorationToCss, type BoxDecoration } from '../../utils/box_decoration.ts';
 import type { ColorScheme } from '../../utils/color_scheme.ts';
 import { getColor } from '../../utils/colors.ts';
 import { parseGradient } from '../../utils/gradients.ts';
-import type { ComponentTheme } from '../../utils/theme.ts';
 
 /** The Material sizes of a table where neither it nor the theme gives one. */
 export const TABLE_DEFAULTS = {
@@ -27,6 +22,17 @@ export const TABLE_DEFAULTS = {
   heading_row_height: 56,
   divider_thickness: 1,
 } as const;
+export type TableSizeName = keyof typeof TABLE_DEFAULTS;
+
+/** The field of the typed data table theme holding each size. */
+export const TABLE_THEME_FIELDS = {
+  horizontal_margin: 'horizontalMargin',
+  column_spacing: 'columnSpacing',
+  data_row_min_height: 'dataRowMinHeight',
+  data_row_max_height: 'dataRowMaxHeight',
+  heading_row_height: 'headingRowHeight',
+  divider_thickness: 'dividerThickness',
+} as const satisfies Record<TableSizeName, string>;
 
 /**
  * The decoration: the theme's (a plain rectangle without one), with each of "bgcolor",
@@ -34,13 +40,10 @@ export const TABLE_DEFAULTS = {
  */
 export function tableDecoration(
   control: Control,
-  tableTheme: ComponentTheme,
+  themed: BoxDecoration | undefined,
   scheme: ColorScheme,
 ): BoxDecoration {
-  const base: BoxDecoration = parseBoxDecoration(
-    tableTheme.get('decoration'),
-    tableTheme.schemeFor('decoration'),
-  ) ?? { shape: 'rectangle' };
+  const base: BoxDecoration = themed ?? { shape: 'rectangle' };
   const color = getColor(control, 'bgcolor', scheme);
   const border = parseBorder(control.get('border'), scheme);
   const radius = getBorderRadius(control, 'border_radius');

@@ -15,7 +15,7 @@ import { LayoutControl } from '../../widgets/layout_control.tsx';
 import { useTheme } from '../../widgets/theme_context.tsx';
 import { ListTileClicksContext, useOwnedListTileClicks } from './list_tile_clicks.ts';
 import { isTileTappable, tapTile } from './list_tile_control.tsx';
-import { hasVisibleTitle } from './tile_values.ts';
+import { hasVisibleTitle, optBool, optDouble } from './tile_values.ts';
 
 const PADDING: EdgeInsets = { left: 20, top: 0, right: 14, bottom: 0 };
 const NOTCHED_PADDING: EdgeInsets = { left: 14, top: 0, right: 14, bottom: 0 };
@@ -32,11 +32,11 @@ function CupertinoListTileElement({ control }: ControlProps): ReactNode {
   if (!hasVisibleTitle(control)) {
     return <ErrorControl message="CupertinoListTile.title must be provided and visible" />;
   }
-  const notched = control.getBool('notched', false) === true;
-  const toggleInputs = control.getBool('toggle_inputs', false) === true;
+  const notched = optBool(control, 'notched') === true;
+  const toggleInputs = optBool(control, 'toggle_inputs') === true;
   const brightness = theme.brightness;
-  const leadingSize = control.getDouble('leading_size') ?? (notched ? 30 : 28);
-  const leadingToTitle = control.getDouble('leading_to_title') ?? (notched ? 12 : 16);
+  const leadingSize = optDouble(control, 'leading_size') ?? (notched ? 30 : 28);
+  const leadingToTitle = optDouble(control, 'leading_to_title') ?? (notched ? 12 : 16);
   const padding =
     getEdgeInsets(control, 'content_padding') ?? (notched ? NOTCHED_PADDING : PADDING);
   const subtitle = control.get('subtitle') !== null;

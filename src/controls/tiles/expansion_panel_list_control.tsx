@@ -20,6 +20,7 @@ import { LayoutControl } from '../../widgets/layout_control.tsx';
 import { useTheme } from '../../widgets/theme_context.tsx';
 import { wrapScrollable } from '../layout/scrollable_seam.tsx';
 import { Collapsible, ExpandChevron } from './expand_chevron.tsx';
+import { optBool, optDouble } from './tile_values.ts';
 
 const EXPANDED_HEADER_PADDING: EdgeInsets = { left: 0, top: 16, right: 0, bottom: 16 };
 const HEADER_MIN_HEIGHT = 48;
@@ -48,10 +49,10 @@ function Panel({ panel, index, list, first, previousExpanded }: PanelProps): Rea
   const theme = useTheme();
   const regionId = useId();
   const scheme = theme.colorScheme;
-  const expanded = panel.getBool('expanded', false) === true;
-  const canTapHeader = panel.getBool('can_tap_header', false) === true;
+  const expanded = optBool(panel, 'expanded') === true;
+  const canTapHeader = optBool(panel, 'can_tap_header') === true;
   const enabled = !list.disabled;
-  const spacing = list.getDouble('spacing') ?? 16;
+  const spacing = optDouble(list, 'spacing') ?? 16;
   const headerPadding = getEdgeInsets(list, 'expanded_header_padding') ?? EXPANDED_HEADER_PADDING;
   const dividerColor =
     getColor(list, 'divider_color', scheme) ?? schemeColor(scheme, 'outlineVariant');
@@ -163,7 +164,7 @@ function ExpansionPanelListElement({ control }: ControlProps): ReactNode {
   const theme = useTheme();
   const panels = control.children('controls');
   for (const panel of panels) panel.notifyParent = true;
-  const elevation = control.getDouble('elevation') ?? 2;
+  const elevation = optDouble(control, 'elevation') ?? 2;
   const list = (
     <div
       data-id={String(control.id)}
@@ -187,7 +188,7 @@ function ExpansionPanelListElement({ control }: ControlProps): ReactNode {
             index={index}
             list={control}
             first={index === 0}
-            previousExpanded={index > 0 && panels[index - 1].getBool('expanded', false) === true}
+            previousExpanded={index > 0 && optBool(panels[index - 1], 'expanded') === true}
           />
         </div>
       ))}

@@ -14,13 +14,13 @@ import {
   parseAlignment,
   parseCrossAxisAlignment,
 } from '../../utils/alignment.ts';
-import { getOutlinedBorder, parseOutlinedBorder } from '../../utils/borders.ts';
+import { getOutlinedBorder } from '../../utils/borders.ts';
 import { schemeColor } from '../../utils/color_scheme.ts';
 import { toCssColor, type Color } from '../../utils/color_value.ts';
 import { getColor } from '../../utils/colors.ts';
-import { getEdgeInsets, parseEdgeInsets, toCssInsets } from '../../utils/edge_insets.ts';
+import { getEdgeInsets, toCssInsets } from '../../utils/edge_insets.ts';
+import { parseListTileControlAffinity } from '../../utils/misc_enums.ts';
 import { textStyleToCss } from '../../utils/text_style.ts';
-import { componentTheme } from '../../utils/theme.ts';
 import {
   buildIconOrWidget,
   buildTextOrWidget,
@@ -28,10 +28,10 @@ import {
 } from '../../widgets/build_widgets.tsx';
 import { ErrorControl } from '../../widgets/error_control.tsx';
 import { LayoutControl } from '../../widgets/layout_control.tsx';
-import { useTheme } from '../../widgets/theme_context.tsx';
+import { useComponentTheme, useTheme } from '../../widgets/theme_context.tsx';
 import { parseClip } from '../layout/clip.ts';
 import { Collapsible, ExpandChevron } from './expand_chevron.tsx';
-import { hasVisibleTitle, parseListTileAffinity, shapeCss, themedBool } from './tile_values.ts';
+import { hasVisibleTitle, optBool, optDouble, shapeCss } from './tile_values.ts';
 
 export const baselineNotSupported =
   'CrossAxisAlignment.BASELINE is not supported since the expanded controls are aligned in a column, not a row. Try aligning the controls differently.';
@@ -41,7 +41,7 @@ export const baselineNotSupported =
  * after the frame (if the tile is still shown); a user's toggle is kept and reported.
  */
 function useExpandedState(control: Control): [boolean, () => void] {
-  const property = control.getBool('expanded', false) === true;
+  const property = optBool(control, 'expanded') ?? false;
   const [expanded, setExpanded] = useState(property);
   const lastKnown = useRef(property);
   useEffect(() => {
@@ -63,6 +63,7 @@ function useExpandedState(control: Control): [boolean, () => void] {
 function ExpansionTileElement({ control }: ControlProps): ReactNode {
   debugLine(() => `ExpansionTile build: ${control.id}`);
   const theme = useTheme();
+  const tileTheme = useComponentTheme('expansion_tile_theme');
   const regionId = useId();
   const [expanded, toggle] = useExpandedState(control);
   if (!hasVisibleTitle(control)) {
@@ -75,32 +76,34 @@ function ExpansionTileElement({ control }: ControlProps): ReactNode {
   if (crossAlignment === 'baseline') return <ErrorControl message={baselineNotSupported} />;
 
   const scheme = theme.colorScheme;
-  const tileTheme = componentTheme(theme, 'expansion_tile_theme');
-  const pick = (name: string): Color | undefined =>
-    getColor(control, name, scheme) ?? tileTheme.color(name);
-  const state = expanded ? '' : 'collapsed_';
-  const bgcolor = pick(`${state}bgcolor`);
-  const iconColor =
-    pick(`${state}icon_color`) ?? schemeColor(scheme, expanded ? 'primary' : 'onSurfaceVariant');
-  const textColor = pick(`${state}text_color`) ?? schemeColor(scheme, 'onSurface');
-  const shapeName = `${state}shape`;
-  const shape =
-    getOutlinedBorder(control, shapeName, scheme) ??
-    parseOutlinedBorder(tileTheme.get(shapeName), tileTheme.schemeFor(shapeName));
-  const clip = parseClip(control.get('clip_behavior') ?? tileTheme.get('clip_behavior'), 'none');
+  const own = (name: string): Color | undefined => getColor(control, name, scheme);
+  const bgcolor = expanded
+    ? (own('bgcolor') ?? tileTheme.bgcolor)
+    : (own('collapsed_bgcolor') ?? tileTheme.collapsedBgcolor);
+  const iconColor = expanded
+    ? (own('icon_color') ?? tileTheme.iconColor ?? schemeColor(scheme, 'primary'))
+    : (own('collapsed_icon_color') ??
+      tileTheme.collapsedIconColor ??
+      schemeColor(scheme, 'onSurfaceVariant'));
+  const textColor =
+    (expanded
+      ? (own('text_color') ?? tileTheme.textColor)
+      : (own('collapsed_text_color') ?? tileTheme.collapsedTextColor)) ??
+    schemeColor(scheme, 'onSurface');
+  const shape = expanded
+    ? (getOutlinedBorder(control, 'shape', scheme) ?? tileTheme.shape)
+    : (getOutlinedBorder(control, 'collapsed_shape', scheme) ?? tileTheme.collapsedShape);
+  const clip = parseClip(control.get('clip_behavior'), tileTheme.clipBehavior ?? 'none');
   const tilePadding = getEdgeInsets(control, 'tile_padding') ??
-    parseEdgeInsets(tileTheme.get('tile_padding')) ?? { left: 16, top: 0, right: 24, bottom: 0 };
-  const controlsPadding =
-    getEdgeInsets(control, 'controls_padding') ??
-    parseEdgeInsets(tileTheme.get('controls_padding'));
+    tileTheme.tilePadding ?? { left: 16, top: 0, right: 24, bottom: 0 };
+  const controlsPadding = getEdgeInsets(control, 'controls_padding') ?? tileTheme.controlsPadding;
   const alignment =
-    parseAlignment(control.get('expanded_alignment')) ??
-    parseAlignment(tileTheme.get('expanded_alignment'));
-  const dense = control.getBool('dense', false) === true;
-  const minHeight = control.getDouble('min_tile_height') ?? (dense ? 48 : 56);
-  const affinity = parseListTileAffinity(control.get('affinity')) ?? 'trailing';
-  const showTrailingIcon = control.getBool('show_trailing_icon', true) !== false;
-  const enableFeedback = themedBool(control, tileTheme, 'enable_feedback', true);
+    parseAlignment(control.get('expanded_alignment')) ?? tileTheme.expandedAlignment;
+  const dense = optBool(control, 'dense') ?? false;
+  const minHeight = optDouble(control, 'min_tile_height') ?? (dense ? 48 : 56);
+  const affinity = parseListTileControlAffinity(control.get('affinity')) ?? 'trailing';
+  const showTrailingIcon = optBool(control, 'show_trailing_icon') ?? true;
+  const enableFeedback = optBool(control, 'enable_feedback') ?? true;
   const iconCss = toCssColor(iconColor);
 
   const chevron = <ExpandChevron expanded={expanded} color={iconCss} />;
@@ -155,7 +158,7 @@ function ExpansionTileElement({ control }: ControlProps): ReactNode {
     </ButtonBase>
   );
 
-  const maintainState = control.getBool('maintain_state', false) === true;
+  const maintainState = optBool(control, 'maintain_state') ?? false;
   const placement = alignment === undefined ? undefined : alignmentToCssPlacement(alignment);
   const childrenCss: CSSProperties = {
     display: 'flex',

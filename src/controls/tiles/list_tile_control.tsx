@@ -7,30 +7,36 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { debugLine } from '../../log.ts';
 import type { Control } from '../../models/control.ts';
 import type { ControlProps } from '../../quib_extension.ts';
-import { getOutlinedBorder, parseOutlinedBorder } from '../../utils/borders.ts';
+import { getOutlinedBorder } from '../../utils/borders.ts';
 import { schemeColor } from '../../utils/color_scheme.ts';
 import { toCssColor } from '../../utils/color_value.ts';
 import { getColor, type Color } from '../../utils/colors.ts';
-import { getEdgeInsets, parseEdgeInsets, toCssInsets } from '../../utils/edge_insets.ts';
-import { getMouseCursor, parseMouseCursor } from '../../utils/mouse_cursor.ts';
-import { getTextStyle, mergeTextStyles, textStyleToCss } from '../../utils/text_style.ts';
-import { componentTheme, type ThemeData } from '../../utils/theme.ts';
+import type { ComponentThemeOf } from '../../utils/component_themes.ts';
+import { getEdgeInsets, toCssInsets } from '../../utils/edge_insets.ts';
+import {
+  parseListTileTitleAlignment,
+  type ListTileTitleAlignment,
+} from '../../utils/misc_enums.ts';
+import { getMouseCursor } from '../../utils/mouse_cursor.ts';
+import {
+  getTextStyle,
+  mergeTextStyles,
+  textStyleToCss,
+  type TextStyle,
+} from '../../utils/text_style.ts';
+import type { ThemeData } from '../../utils/theme.ts';
 import { buildIconOrWidget, buildTextOrWidget } from '../../widgets/build_widgets.tsx';
 import { LayoutControl } from '../../widgets/layout_control.tsx';
-import { useTheme } from '../../widgets/theme_context.tsx';
+import { useComponentTheme, useTheme } from '../../widgets/theme_context.tsx';
 import { clickWithActions, hasControlActions, runControlActions } from '../buttons/index.ts';
 import { usePressGestures } from '../layout/press_gestures.ts';
 import { ListTileClicksContext, useOwnedListTileClicks } from './list_tile_clicks.ts';
-import {
-  parseListTileTitleAlignment,
-  shapeCss,
-  themedBool,
-  themedDouble,
-  type ListTileTitleAlignment,
-} from './tile_values.ts';
+import { optBool, optDouble, shapeCss } from './tile_values.ts';
 
 // Minimum heights of one, two and three lines, normal and dense.
 const MIN_HEIGHTS = { normal: [56, 72, 88], dense: [48, 64, 76] } as const;
+
+type ListTileTheme = ComponentThemeOf<'list_tile_theme'>;
 
 interface TileColors {
   readonly icon: string;
@@ -39,26 +45,32 @@ interface TileColors {
   readonly background: string | undefined;
 }
 
-function tileColors(control: Control, theme: ThemeData, selected: boolean): TileColors {
+function tileColors(
+  control: Control,
+  theme: ThemeData,
+  tileTheme: ListTileTheme,
+  selected: boolean,
+): TileColors {
   const scheme = theme.colorScheme;
-  const tileTheme = componentTheme(theme, 'list_tile_theme');
-  const pick = (name: string): Color | undefined =>
-    getColor(control, name, scheme) ?? tileTheme.color(name);
-  const css = (color: Color | undefined): string | undefined =>
-    color === undefined ? undefined : toCssColor(color);
-  const selectedColor = pick('selected_color') ?? schemeColor(scheme, 'primary');
+  const own = (name: string): Color | undefined => getColor(control, name, scheme);
+  const selectedColor =
+    own('selected_color') ?? tileTheme.selectedColor ?? schemeColor(scheme, 'primary');
+  const textColor = own('text_color') ?? tileTheme.textColor;
   const icon = selected
     ? selectedColor
-    : (pick('icon_color') ?? schemeColor(scheme, 'onSurfaceVariant'));
-  const text = selected ? selectedColor : (pick('text_color') ?? schemeColor(scheme, 'onSurface'));
+    : (own('icon_color') ?? tileTheme.iconColor ?? schemeColor(scheme, 'onSurfaceVariant'));
+  const text = selected ? selectedColor : (textColor ?? schemeColor(scheme, 'onSurface'));
   const subtitle = selected
     ? selectedColor
-    : (pick('text_color') ?? schemeColor(scheme, 'onSurfaceVariant'));
+    : (textColor ?? schemeColor(scheme, 'onSurfaceVariant'));
+  const background = selected
+    ? (own('selected_tile_color') ?? tileTheme.selectedTileColor)
+    : (own('bgcolor') ?? tileTheme.bgcolor);
   return {
     icon: toCssColor(icon),
     text: toCssColor(text),
     subtitle: toCssColor(subtitle),
-    background: css(selected ? pick('selected_tile_color') : pick('bgcolor')),
+    background: background === undefined ? undefined : toCssColor(background),
   };
 }
 
@@ -84,7 +96,7 @@ export function isTileTappable(control: Control): boolean {
   return (
     !control.disabled &&
     (control.hasEventHandler('click') ||
-      control.getBool('toggle_inputs', false) === true ||
+      optBool(control, 'toggle_inputs') === true ||
       hasControlActions(control))
   );
 }
@@ -109,47 +121,56 @@ export function tapTile(control: Control, fireClicks: (() => void) | null): void
 function ListTileElement({ control }: ControlProps): ReactNode {
   debugLine(() => `ListTile build: ${control.id}`);
   const theme = useTheme();
+  const tileTheme = useComponentTheme('list_tile_theme');
   const clicks = useOwnedListTileClicks();
   const scheme = theme.colorScheme;
-  const tileTheme = componentTheme(theme, 'list_tile_theme');
   const enabled = !control.disabled;
-  const selected = control.getBool('selected', false) === true;
-  const toggleInputs = control.getBool('toggle_inputs', false) === true;
-  const dense = themedBool(control, tileTheme, 'dense', false);
+  const selected = optBool(control, 'selected') ?? false;
+  const toggleInputs = optBool(control, 'toggle_inputs') ?? false;
+  const dense = optBool(control, 'dense') ?? tileTheme.dense ?? false;
   const hasSubtitle = control.get('subtitle') !== null;
-  const threeLine = themedBool(control, tileTheme, 'is_three_line', false) && hasSubtitle;
-  const colors = tileColors(control, theme, selected);
+  const threeLine =
+    (optBool(control, 'is_three_line') ?? tileTheme.isThreeLine ?? false) && hasSubtitle;
+  const colors = tileColors(control, theme, tileTheme, selected);
 
-  const themedStyle = (name: string, base: Parameters<typeof mergeTextStyles>[0]) =>
-    mergeTextStyles(base, getTextStyle(control, name, theme) ?? tileTheme.textStyle(name));
-  const titleStyle = themedStyle(
+  const styleOf = (name: string, themed: TextStyle | undefined, base: TextStyle) =>
+    mergeTextStyles(base, getTextStyle(control, name, theme) ?? themed);
+  const titleStyle = styleOf(
     'title_text_style',
+    tileTheme.titleTextStyle,
     dense ? theme.textTheme.bodyMedium : theme.textTheme.bodyLarge,
   );
-  const subtitleStyle = themedStyle('subtitle_text_style', theme.textTheme.bodyMedium);
-  const sideStyle = themedStyle('leading_and_trailing_text_style', theme.textTheme.labelSmall);
+  const subtitleStyle = styleOf(
+    'subtitle_text_style',
+    tileTheme.subtitleTextStyle,
+    theme.textTheme.bodyMedium,
+  );
+  const sideStyle = styleOf(
+    'leading_and_trailing_text_style',
+    tileTheme.leadingAndTrailingTextStyle,
+    theme.textTheme.labelSmall,
+  );
 
   const padding = getEdgeInsets(control, 'content_padding') ??
-    parseEdgeInsets(tileTheme.get('content_padding')) ?? { left: 16, top: 0, right: 24, bottom: 0 };
-  const gap = themedDouble(control, tileTheme, 'horizontal_spacing', 16);
-  const minLeadingWidth = themedDouble(control, tileTheme, 'min_leading_width', 24);
-  const minVerticalPadding = themedDouble(control, tileTheme, 'min_vertical_padding', 8);
+    tileTheme.contentPadding ?? { left: 16, top: 0, right: 24, bottom: 0 };
+  const gap = optDouble(control, 'horizontal_spacing') ?? tileTheme.horizontalSpacing ?? 16;
+  const minLeadingWidth =
+    optDouble(control, 'min_leading_width') ?? tileTheme.minLeadingWidth ?? 24;
+  const minVerticalPadding =
+    optDouble(control, 'min_vertical_padding') ?? tileTheme.minVerticalPadding ?? 8;
   const lines = threeLine ? 2 : hasSubtitle ? 1 : 0;
-  const minHeight = themedDouble(
-    control,
-    tileTheme,
-    'min_height',
-    MIN_HEIGHTS[dense ? 'dense' : 'normal'][lines],
-  );
-  const shape =
-    getOutlinedBorder(control, 'shape', scheme) ??
-    parseOutlinedBorder(tileTheme.get('shape'), tileTheme.schemeFor('shape'));
+  const minHeight =
+    optDouble(control, 'min_height') ??
+    tileTheme.minHeight ??
+    MIN_HEIGHTS[dense ? 'dense' : 'normal'][lines];
+  const shape = getOutlinedBorder(control, 'shape', scheme) ?? tileTheme.shape;
   const alignment =
-    parseListTileTitleAlignment(control.get('title_alignment')) ??
-    parseListTileTitleAlignment(tileTheme.get('title_alignment'));
+    parseListTileTitleAlignment(control.get('title_alignment')) ?? tileTheme.titleAlignment;
   const sideAlign = sideAlignment(alignment, threeLine);
   const cursor =
-    getMouseCursor(control) ?? parseMouseCursor(tileTheme.get('mouse_cursor')) ?? undefined;
+    getMouseCursor(control) ??
+    tileTheme.mouseCursor?.resolve(enabled ? [] : ['disabled']) ??
+    undefined;
 
   const leading = buildIconOrWidget(control, 'leading', { color: colors.icon, size: 24 });
   const trailing = buildIconOrWidget(control, 'trailing', { color: colors.icon, size: 24 });
@@ -239,7 +260,7 @@ function ListTileElement({ control }: ControlProps): ReactNode {
     'aria-disabled': enabled ? undefined : true,
     ...focusEvents,
   };
-  const enableFeedback = themedBool(control, tileTheme, 'enable_feedback', true);
+  const enableFeedback = optBool(control, 'enable_feedback') ?? tileTheme.enableFeedback ?? true;
   const splash = getColor(control, 'splash_color', scheme);
   const hover = getColor(control, 'hover_color', scheme);
   const focus = getColor(control, 'focus_color', scheme);
@@ -249,7 +270,7 @@ function ListTileElement({ control }: ControlProps): ReactNode {
         component="div"
         disabled={!enabled}
         disableRipple={!enableFeedback}
-        autoFocus={control.getBool('autofocus', false) === true}
+        autoFocus={optBool(control, 'autofocus') ?? false}
         {...press}
         {...common}
         style={box}

@@ -1,48 +1,33 @@
-/** Value kinds shared by the tiles: their enumerations and the theme-then-default reading. */
+/** Values shared by the tiles: tolerant property reading, shapes and the title check. */
 import type { CSSProperties } from 'react';
+import { debugLine } from '../../log.ts';
 import type { Control } from '../../models/control.ts';
 import { borderRadiusToCss, borderSideToCss, type OutlinedBorder } from '../../utils/borders.ts';
-import { enumParser } from '../../utils/enums.ts';
 import { parseBool, parseDouble } from '../../utils/numbers.ts';
-import type { ComponentTheme } from '../../utils/theme.ts';
+import { isAbsent, kindOf, textForm } from '../../utils/raw.ts';
 
-export const LIST_TILE_TITLE_ALIGNMENTS = [
-  'top',
-  'center',
-  'bottom',
-  'threeLine',
-  'titleHeight',
-] as const;
-export type ListTileTitleAlignment = (typeof LIST_TILE_TITLE_ALIGNMENTS)[number];
-export const parseListTileTitleAlignment = enumParser(LIST_TILE_TITLE_ALIGNMENTS, undefined);
-
-export const LIST_TILE_STYLES = ['list', 'drawer'] as const;
-export type ListTileStyle = (typeof LIST_TILE_STYLES)[number];
-export const parseListTileStyle = enumParser(LIST_TILE_STYLES, undefined);
-
-export const LIST_TILE_AFFINITIES = ['leading', 'trailing', 'platform'] as const;
-export type ListTileAffinity = (typeof LIST_TILE_AFFINITIES)[number];
-export const parseListTileAffinity = enumParser(LIST_TILE_AFFINITIES, undefined);
-
-/** A float from the control, else from its component theme, else the default. */
-export function themedDouble(
-  control: Control,
-  theme: ComponentTheme,
-  name: string,
-  fallback: number,
-  themeName = name,
-): number {
-  return parseDouble(control.get(name)) ?? parseDouble(theme.get(themeName)) ?? fallback;
+function badValue(control: Control, name: string, expected: string, value: unknown): undefined {
+  debugLine(
+    () =>
+      `${control.type}(${control.id}).${name}: expected ${expected}, got ${kindOf(value)} ${textForm(value)}; using the default`,
+  );
+  return undefined;
 }
 
-/** A boolean from the control, else from its component theme, else the default. */
-export function themedBool(
-  control: Control,
-  theme: ComponentTheme,
-  name: string,
-  fallback: boolean,
-): boolean {
-  return parseBool(control.get(name)) ?? parseBool(theme.get(name)) ?? fallback;
+/** A float property; absent or unreadable gives undefined (the latter with a console line). */
+export function optDouble(control: Control, name: string): number | undefined {
+  const value = control.get(name);
+  if (isAbsent(value)) return undefined;
+  return parseDouble(value) ?? badValue(control, name, 'a number', value);
+}
+
+/** A boolean property; absent or unreadable gives undefined (the latter with a console line). */
+export function optBool(control: Control, name: string): boolean | undefined {
+  const value = control.get(name);
+  if (isAbsent(value)) return undefined;
+  return typeof value === 'boolean'
+    ? value
+    : (parseBool(value) ?? badValue(control, name, 'a boolean', value));
 }
 
 /** The corners and outline of a tile shape; a circle or stadium rounds fully. */

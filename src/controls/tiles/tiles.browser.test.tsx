@@ -1,11 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import { useState, type ReactNode } from 'react';
+import { act, useState, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
 import type { ControlProps } from '../../quib_extension.ts';
 import { QuibCoreExtension } from '../../quib_core_extension.ts';
 import { change, mount, type Mounted } from '../../widgets/test_mount.tsx';
 import { testRenderers } from '../../widgets/test_renderers.tsx';
-import { TestSession } from '../../widgets/test_session.ts';
+import { TestSession, wire } from '../../widgets/test_session.ts';
+import { ThemeContext } from '../../widgets/theme_context.tsx';
+import { ControlWidget } from '../../widgets/control_widget.tsx';
+import { QuibBackendContext } from '../../widgets/backend_context.ts';
+import { parseTheme } from '../../utils/theme.ts';
 import { layoutRenderers } from '../layout/index.ts';
 import { longPressMs } from '../layout/press_gestures.ts';
 import { tileRenderers, useListTileClick } from './index.ts';
@@ -169,6 +174,64 @@ describe('ListTile', () => {
     expect(getComputedStyle(tile.querySelector('[data-part="title"]')!).color).toBe(
       'rgb(255, 0, 0)',
     );
+  });
+});
+
+describe('tile themes', () => {
+  async function showThemed(themeMap: Record<string, unknown>, literal: Record<string, unknown>) {
+    const theme = parseTheme(wire(themeMap), 'light');
+    const container = document.createElement('div');
+    container.style.cssText = 'width: 800px; display: grid;';
+    document.body.append(container);
+    const root = createRoot(container);
+    await act(async () => {
+      root.render(
+        <QuibBackendContext value={session}>
+          <ThemeContext value={theme}>
+            <ControlWidget control={session.build(literal)} />
+          </ThemeContext>
+        </QuibBackendContext>,
+      );
+    });
+    const find = (id: number) => container.querySelector<HTMLElement>(`[data-id="${id}"]`)!;
+    return {
+      find,
+      dispose: () => {
+        act(() => root.unmount());
+        container.remove();
+      },
+    };
+  }
+
+  it('a list tile takes the list tile theme; its own properties win', async () => {
+    const shown = await showThemed(
+      { list_tile_theme: { bgcolor: '#00ff00', text_color: '#0000ff', content_padding: 3 } },
+      {
+        _c: 'Column',
+        _i: 9,
+        controls: [
+          { _c: 'ListTile', _i: 1, title: 'Themed' },
+          { _c: 'ListTile', _i: 2, title: 'Own', bgcolor: '#ff0000' },
+        ],
+      },
+    );
+    const themed = getComputedStyle(shown.find(1));
+    expect(themed.backgroundColor).toBe('rgb(0, 255, 0)');
+    expect(themed.color).toBe('rgb(0, 0, 255)');
+    expect(themed.paddingLeft).toBe('3px');
+    expect(getComputedStyle(shown.find(2)).backgroundColor).toBe('rgb(255, 0, 0)');
+    shown.dispose();
+  });
+
+  it('an expansion tile takes the collapsed and expanded colours of its theme', async () => {
+    const shown = await showThemed(
+      { expansion_tile_theme: { collapsed_bgcolor: '#ff0000', bgcolor: '#00ff00' } },
+      { _c: 'ExpansionTile', _i: 1, title: 'More', controls: [] },
+    );
+    expect(getComputedStyle(shown.find(1)).backgroundColor).toBe('rgb(255, 0, 0)');
+    await userEvent.click(shown.find(1).querySelector<HTMLElement>('[data-part="header"]')!);
+    await expect.poll(() => getComputedStyle(shown.find(1)).backgroundColor).toBe('rgb(0, 255, 0)');
+    shown.dispose();
   });
 });
 

@@ -5,6 +5,7 @@ import { dataTableRenderers } from './data_table/index.ts';
 import { displayRenderers } from './display/index.ts';
 import { iconRenderers } from './icon/index.ts';
 import { layoutRenderers } from './layout/index.ts';
+import { markdownRenderers } from './markdown/index.ts';
 import { pageRenderers } from './page/index.ts';
 import { textRenderers } from './text/index.ts';
 import { textFieldRenderers } from './text_field/index.ts';
@@ -22,4 +23,5 @@ export const builtRenderers: Readonly<Record<string, ControlRenderer>> = {
   ...textFieldRenderers,
   ...tileRenderers,
   ...dataTableRenderers,
+  ...markdownRenderers,
 };

@@ -25,3 +25,6 @@ export const builtRenderers: Readonly<Record<string, ControlRenderer>> = {
   ...dataTableRenderers,
   ...markdownRenderers,
 };
+
+/** The control types that have a renderer, in table order: the manifest tests and tools read. */
+export const builtControlTypes: readonly string[] = Object.freeze(Object.keys(builtRenderers));

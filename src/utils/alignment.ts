@@ -32,13 +32,23 @@ export function alignmentToCssPosition(alignment: Alignment): string {
   return `${pct(alignment.x)} ${pct(alignment.y)}`;
 }
 
-/** The alignment as the flex/grid placement of one child in a box. */
+/**
+ * One axis of an alignment as a flex placement: the outer thirds of −1…1 go to the edges, the
+ * middle third to the centre.
+ */
+export function alignmentAxisToCss(value: number): 'flex-start' | 'center' | 'flex-end' {
+  return value < -1 / 3 ? 'flex-start' : value > 1 / 3 ? 'flex-end' : 'center';
+}
+
+/** The alignment as the flex placement of one child in a box. */
 export function alignmentToCssPlacement(alignment: Alignment): {
   justifyContent: string;
   alignItems: string;
 } {
-  const place = (v: number): string => (v <= -1 ? 'flex-start' : v >= 1 ? 'flex-end' : 'center');
-  return { justifyContent: place(alignment.x), alignItems: place(alignment.y) };
+  return {
+    justifyContent: alignmentAxisToCss(alignment.x),
+    alignItems: alignmentAxisToCss(alignment.y),
+  };
 }
 
 export const MAIN_AXIS_ALIGNMENTS = [

@@ -16,6 +16,7 @@ import {
 import { schemeColor } from './color_scheme.ts';
 import { BLACK, colorFromArgb, toCssColor, withAlpha, type Color } from './color_value.ts';
 import { parseWidgetStateColor } from './colors.ts';
+import { elevationShadowCss } from './shadows.ts';
 import { parseWidgetStateSize, type Size } from './constraints.ts';
 import type { EdgeInsets } from './edge_insets.ts';
 import { parseWidgetStatePadding } from './edge_insets.ts';
@@ -254,16 +255,6 @@ export function iconButtonDefaults(theme: ThemeData): ButtonStyleDefaults {
     defaultBorderSide: { color: BLACK, width: 0, strokeAlign: -1, style: 'none' },
     defaultShape: defaultButtonShape(theme),
   };
-}
-
-/** A Material elevation as a CSS shadow in the given colour; 0 is no shadow. */
-export function elevationShadowCss(elevation: number, color: Color): string {
-  if (!(elevation > 0)) return 'none';
-  const key = toCssColor(withAlpha(color, color.a * 0.3));
-  const ambient = toCssColor(withAlpha(color, color.a * 0.15));
-  const y = Math.round(elevation * 0.5 * 100) / 100 + 0.5;
-  const blur = Math.round(elevation * 1.5 * 100) / 100 + 1;
-  return `0 ${y}px ${blur}px ${key}, 0 ${y / 2}px ${blur / 2}px ${ambient}`;
 }
 
 /** The CSS corners and border of a shape (the side of `side` wins over the shape's own). */

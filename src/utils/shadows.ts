@@ -1,6 +1,6 @@
 /** Box shadows. */
 import type { ColorScheme } from './color_scheme.ts';
-import { BLACK, toCssColor, type Color } from './color_value.ts';
+import { BLACK, toCssColor, withAlpha, type Color } from './color_value.ts';
 import { parseColorValue } from './colors.ts';
 import { enumParser } from './enums.ts';
 import { parseDouble } from './numbers.ts';
@@ -75,4 +75,14 @@ export function boxShadowsToCss(shadows: readonly BoxShadow[] | undefined): stri
       return `${inset}${s.offset.x}px ${s.offset.y}px ${s.blurRadius}px ${s.spreadRadius}px ${toCssColor(s.color)}`;
     })
     .join(', ');
+}
+
+/** A Material elevation as a CSS shadow in the given colour; 0 is no shadow. */
+export function elevationShadowCss(elevation: number, color: Color): string {
+  if (!(elevation > 0)) return 'none';
+  const key = toCssColor(withAlpha(color, color.a * 0.3));
+  const ambient = toCssColor(withAlpha(color, color.a * 0.15));
+  const y = Math.round(elevation * 0.5 * 100) / 100 + 0.5;
+  const blur = Math.round(elevation * 1.5 * 100) / 100 + 1;
+  return `0 ${y}px ${blur}px ${key}, 0 ${y / 2}px ${blur / 2}px ${ambient}`;
 }

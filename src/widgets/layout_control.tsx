@@ -3,15 +3,7 @@
  * position, transforms, opacity, tooltip, badge, direction, expansion, size-change events) with
  * their implicit animations, applied around a renderer's output.
  */
-import {
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  type CSSProperties,
-  type ReactElement,
-  type ReactNode,
-  type TransitionEvent,
-} from 'react';
+import { useEffect, useRef, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import Tooltip from '@mui/material/Tooltip';
 import Badge from '@mui/material/Badge';
 import { Control } from '../models/control.ts';
@@ -23,6 +15,7 @@ import { ErrorControl } from './error_control.tsx';
 import { buildTextOrWidget } from './build_widgets.tsx';
 import { getInternals } from './control_internals.ts';
 import { SizeChangeObserver } from './size_change_observer.tsx';
+import { useAnimationEnd } from './animation_end.ts';
 import {
   alignCss,
   alignedChildCss,
@@ -64,33 +57,6 @@ function transitionCss(
 export const positioningErrorDetails =
   'Control can be positioned absolutely with "left", "top", "right" and "bottom" properties inside Stack control only and page.overlay.';
 
-/**
- * Sends "animation_end" with `step` once per transition of a changed value: CSS ends each
- * animated property separately, the control hears of the step once.
- */
-function useAnimationEnd(
-  control: Control,
-  step: string,
-  valueKey: string,
-  animation: ImplicitAnimation | null,
-): ((event: TransitionEvent) => void) | undefined {
-  const pending = useRef(false);
-  const first = useRef(true);
-  useLayoutEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    pending.current = true;
-  }, [valueKey]);
-  if (animation === null) return undefined;
-  return (event) => {
-    if (event.target !== event.currentTarget || !pending.current) return;
-    pending.current = false;
-    control.triggerEvent('animation_end', step);
-  };
-}
-
 interface StepProps {
   control: Control;
   animation: ImplicitAnimation | null;
@@ -103,14 +69,14 @@ function OpacityStep({
   opacity,
   children,
 }: StepProps & { opacity: number }): ReactElement {
-  const onEnd = useAnimationEnd(control, 'opacity', String(opacity), animation);
+  const onEnd = useAnimationEnd(control, 'opacity', animation);
   const style: CSSProperties = {
     ...boxCss,
     opacity,
     transition: transitionCss(['opacity'], animation),
   };
   return (
-    <div style={style} onTransitionEnd={onEnd} data-quib-step="opacity">
+    <div style={style} {...onEnd} data-quib-step="opacity">
       {children}
     </div>
   );
@@ -124,7 +90,7 @@ function TransformStep({
   origin,
   children,
 }: StepProps & { step: string; transform: string; origin: string }): ReactElement {
-  const onEnd = useAnimationEnd(control, step, transform, animation);
+  const onEnd = useAnimationEnd(control, step, animation);
   const style: CSSProperties = {
     ...boxCss,
     transform,
@@ -132,7 +98,7 @@ function TransformStep({
     transition: transitionCss(['transform'], animation),
   };
   return (
-    <div style={style} onTransitionEnd={onEnd} data-quib-step={step}>
+    <div style={style} {...onEnd} data-quib-step={step}>
       {children}
     </div>
   );
@@ -145,13 +111,13 @@ function AlignStep({
   y,
   children,
 }: StepProps & { x: number; y: number }): ReactElement {
-  const onEnd = useAnimationEnd(control, 'align', `${x},${y}`, animation);
+  const onEnd = useAnimationEnd(control, 'align', animation);
   const style: CSSProperties = {
     ...alignCss({ x, y }),
     transition: transitionCss(['grid-template-columns', 'grid-template-rows'], animation),
   };
   return (
-    <div style={style} onTransitionEnd={onEnd} data-quib-step="align">
+    <div style={style} {...onEnd} data-quib-step="align">
       <div style={alignedChildCss}>{children}</div>
     </div>
   );
@@ -163,11 +129,10 @@ function MarginStep({
   css,
   children,
 }: StepProps & { css: CSSProperties }): ReactElement {
-  const key = `${css.paddingLeft},${css.paddingTop},${css.paddingRight},${css.paddingBottom}`;
-  const onEnd = useAnimationEnd(control, 'margin', key, animation);
+  const onEnd = useAnimationEnd(control, 'margin', animation);
   const style: CSSProperties = { ...css, transition: transitionCss(['padding'], animation) };
   return (
-    <div style={style} onTransitionEnd={onEnd} data-quib-step="margin">
+    <div style={style} {...onEnd} data-quib-step="margin">
       {children}
     </div>
   );
@@ -179,14 +144,13 @@ function PositionStep({
   position,
   children,
 }: StepProps & { position: Position }): ReactElement {
-  const key = `${position.left},${position.top},${position.right},${position.bottom}`;
-  const onEnd = useAnimationEnd(control, 'position', key, animation);
+  const onEnd = useAnimationEnd(control, 'position', animation);
   const style: CSSProperties = {
     ...positionedCss(position),
     transition: transitionCss(['left', 'top', 'right', 'bottom'], animation),
   };
   return (
-    <div style={style} onTransitionEnd={onEnd} data-quib-step="position">
+    <div style={style} {...onEnd} data-quib-step="position">
       {children}
     </div>
   );

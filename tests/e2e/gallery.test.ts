@@ -1,11 +1,12 @@
 // The example gallery served by `quib run`, in Chromium: every page opened by its route, shown in
 // the light and the dark theme, a screenshot of each written to test-output/gallery/. A page may
 // show no error box, except the "Unknown control: " box of a type whose renderer is not built yet.
-import { mkdir, readFile } from 'node:fs/promises';
+import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startRun, type RunningApp } from '../../cli/run_command.ts';
+import { builtControlTypes } from '../../src/controls/renderers.ts';
 import { chromiumArgs, chromiumPath } from '../chromium_path.ts';
 import { buildClient, projectRoot, scratch, silentTerminal } from './bundle_support.ts';
 
@@ -21,29 +22,10 @@ const unknownPrefix = 'Unknown control: ';
 let work: Awaited<ReturnType<typeof scratch>>;
 let browser: Browser;
 let running: RunningApp;
-let builtTypes: Set<string>;
-
-/**
- * The control types the client has renderers for: the keys of the family tables merged in
- * src/controls/renderers.ts.
- */
-async function rendererTypes(): Promise<Set<string>> {
-  const controlsDir = join(projectRoot, 'src', 'controls');
-  const merged = await readFile(join(controlsDir, 'renderers.ts'), 'utf8');
-  const types = new Set<string>();
-  for (const [, table, family] of merged.matchAll(
-    /import \{ (\w+) \} from '\.\/(\w+)\/index\.ts'/g,
-  )) {
-    const source = await readFile(join(controlsDir, family, 'index.ts'), 'utf8');
-    const body = new RegExp(`export const ${table}\\b[^=]*=\\s*\\{([^}]*)\\}`).exec(source);
-    if (body === null) throw new Error(`No table ${table} in src/controls/${family}/index.ts`);
-    for (const [, type] of body[1].matchAll(/(\w+)\s*:/g)) types.add(type);
-  }
-  return types;
-}
+const builtTypes: ReadonlySet<string> = new Set(builtControlTypes);
 
 beforeAll(async () => {
-  [builtTypes, work] = await Promise.all([rendererTypes(), scratch()]);
+  work = await scratch();
   const webRoot = await buildClient(join(work.dir, 'web'));
   running = await startRun({
     appPath: join(projectRoot, 'examples', 'gallery', 'app.py'),

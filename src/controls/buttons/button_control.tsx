@@ -5,26 +5,22 @@
  */
 import { useRef, type CSSProperties, type ReactNode } from 'react';
 import MuiButton from '@mui/material/Button';
-import { debugLine } from '../../log.ts';
 import type { Control } from '../../models/control.ts';
 import {
   buttonStyleToCss,
-  elevationShadowCss,
   materialButtonDefaults,
   parseButtonStyle,
   resolveButtonStyle,
 } from '../../utils/button_style.ts';
 import { schemeColor } from '../../utils/color_scheme.ts';
 import { toCssColor } from '../../utils/color_value.ts';
-import { getColor } from '../../utils/colors.ts';
 import { toRawMap } from '../../utils/raw.ts';
+import { elevationShadowCss } from '../../utils/shadows.ts';
 import type { ThemeData } from '../../utils/theme.ts';
-import { buildIconOrWidget, buildTextOrWidget } from '../../widgets/build_widgets.tsx';
-import { LayoutControl } from '../../widgets/layout_control.tsx';
-import { useTheme } from '../../widgets/theme_context.tsx';
 import { parseClip } from '../layout/clip.ts';
 import { ButtonOverlay } from './button_overlay.tsx';
 import { useButtonState } from './button_state.ts';
+import { defineRenderer, type RenderContext } from '../../widgets/define_renderer.tsx';
 
 export type MaterialButtonForm = 'elevated' | 'filled' | 'filledTonal' | 'outlined' | 'text';
 
@@ -93,75 +89,77 @@ const muiVariant = {
   text: 'text',
 } as const;
 
-export function ButtonControl({ control }: { control: Control }): ReactNode {
-  debugLine(() => `Button build: ${control.id}`);
-  const theme = useTheme();
-  const form = materialButtonForm(control.type);
-  const hasIcon = control.get('icon') !== null;
-  const hasContent = control.get('content') !== null;
-  const iconAndLabel = hasIcon && hasContent;
-  const ref = useRef<HTMLButtonElement>(null);
-  const state = useButtonState(control, ref, {
-    methodOwner: 'Button',
-    hoverEvents: !(form === 'outlined' && iconAndLabel),
-    longPress: true,
-  });
-  const scheme = theme.colorScheme;
+export const ButtonControl = defineRenderer(
+  'Button',
+  function Button(r: RenderContext): ReactNode {
+    const control = r.control;
+    const theme = r.theme;
+    const form = materialButtonForm(control.type);
+    const hasIcon = r.has('icon');
+    const hasContent = r.has('content');
+    const iconAndLabel = hasIcon && hasContent;
+    const ref = useRef<HTMLButtonElement>(null);
+    const state = useButtonState(control, ref, {
+      methodOwner: 'Button',
+      hoverEvents: !(form === 'outlined' && iconAndLabel),
+      longPress: true,
+    });
 
-  const color = getColor(control, 'color', scheme);
-  const bgcolor = getColor(control, 'bgcolor', scheme);
-  const elevation = control.getDouble('elevation', 1);
-  const style = parseButtonStyle(
-    buttonStyleValue(control),
-    theme,
-    materialButtonDefaults(theme, color, bgcolor, elevation),
-  );
-  const resolved = style === undefined ? undefined : resolveButtonStyle(style, state.states);
-  const iconColor = getColor(control, 'icon_color', scheme) ?? resolved?.iconColor;
+    const color = r.color('color');
+    const bgcolor = r.color('bgcolor');
+    const elevation = r.double('elevation', 1);
+    const style = parseButtonStyle(
+      buttonStyleValue(control),
+      theme,
+      materialButtonDefaults(theme, color, bgcolor, elevation),
+    );
+    const resolved = style === undefined ? undefined : resolveButtonStyle(style, state.states);
+    const iconColor = r.color('icon_color') ?? resolved?.iconColor;
 
-  const icon = hasIcon
-    ? buildIconOrWidget(control, 'icon', {
-        color: iconColor === undefined ? undefined : toCssColor(iconColor),
-        size: resolved?.iconSize ?? 18,
-      })
-    : null;
-  const content = buildTextOrWidget(control, 'content');
-  const clip = parseClip(control.get('clip_behavior'), 'none');
-  const autofocus = control.getBool('autofocus', false);
+    const icon = hasIcon
+      ? r.iconOrChild('icon', {
+          color: iconColor === undefined ? undefined : toCssColor(iconColor),
+          size: resolved?.iconSize ?? 18,
+        })
+      : null;
+    const content = r.textOrChild('content');
+    const clip = parseClip(r.raw('clip_behavior'), 'none');
+    const autofocus = r.bool('autofocus', false);
 
-  const inline: CSSProperties = resolved === undefined ? {} : buttonStyleToCss(resolved);
-  if (clip !== 'none') inline.overflow = 'hidden';
-  // The overlay colour is the press ripple's colour too.
-  const ripple =
-    resolved?.overlayColor === undefined ? undefined : toCssColor(resolved.overlayColor);
+    const inline: CSSProperties = resolved === undefined ? {} : buttonStyleToCss(resolved);
+    if (clip !== 'none') inline.overflow = 'hidden';
+    // The overlay colour is the press ripple's colour too.
+    const ripple =
+      resolved?.overlayColor === undefined ? undefined : toCssColor(resolved.overlayColor);
 
-  let children: ReactNode;
-  if (iconAndLabel) children = content;
-  else if (hasIcon) children = icon;
-  else children = content ?? (form === 'text' ? '' : null);
+    let children: ReactNode;
+    if (iconAndLabel) children = content;
+    else if (hasIcon) children = icon;
+    else children = content ?? (form === 'text' ? '' : null);
 
-  const button = (
-    <MuiButton
-      ref={ref}
-      variant={muiVariant[form]}
-      disabled={!state.enabled}
-      disableElevation={form !== 'elevated'}
-      autoFocus={autofocus}
-      startIcon={iconAndLabel ? icon : undefined}
-      {...state.props}
-      style={inline}
-      sx={{
-        ...formCss(form, theme, state.enabled),
-        ...(ripple !== undefined ? { '& .MuiTouchRipple-root': { color: ripple } } : {}),
-        '& .MuiButton-startIcon > *:nth-of-type(1)': { fontSize: 'inherit' },
-      }}
-      data-id={String(control.id)}
-      data-quib-control={control.type}
-      data-quib-form={iconAndLabel ? `${form}-icon` : form}
-    >
-      {children}
-      <ButtonOverlay style={resolved} states={state.states} />
-    </MuiButton>
-  );
-  return <LayoutControl control={control}>{button}</LayoutControl>;
-}
+    const button = (
+      <MuiButton
+        ref={ref}
+        variant={muiVariant[form]}
+        disabled={!state.enabled}
+        disableElevation={form !== 'elevated'}
+        autoFocus={autofocus}
+        startIcon={iconAndLabel ? icon : undefined}
+        {...state.props}
+        style={inline}
+        sx={{
+          ...formCss(form, theme, state.enabled),
+          ...(ripple !== undefined ? { '& .MuiTouchRipple-root': { color: ripple } } : {}),
+          '& .MuiButton-startIcon > *:nth-of-type(1)': { fontSize: 'inherit' },
+        }}
+        {...r.attributes}
+        data-quib-form={iconAndLabel ? `${form}-icon` : form}
+      >
+        {children}
+        <ButtonOverlay style={resolved} states={state.states} />
+      </MuiButton>
+    );
+    return button;
+  },
+  { markType: true },
+);

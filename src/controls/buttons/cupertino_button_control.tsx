@@ -3,21 +3,16 @@
  * the iOS form of the adaptive buttons and icon buttons, which hand their control over as is.
  */
 import { useRef, type CSSProperties, type ReactNode } from 'react';
-import { debugLine } from '../../log.ts';
-import type { Control } from '../../models/control.ts';
-import { parseAlignment } from '../../utils/alignment.ts';
+import { alignmentToCssPlacement, parseAlignment } from '../../utils/alignment.ts';
 import { borderRadiusToCss, parseBorderRadius } from '../../utils/borders.ts';
 import { colorFromArgb, toCssColor, withAlpha, type Color } from '../../utils/color_value.ts';
-import { getColor } from '../../utils/colors.ts';
 import { parseSize } from '../../utils/constraints.ts';
-import { parseEdgeInsets } from '../../utils/edge_insets.ts';
+import { parseEdgeInsets, toCssInsets } from '../../utils/edge_insets.ts';
 import { getCupertinoButtonSize, type CupertinoButtonSize } from '../../utils/button_style.ts';
 import { parseMouseCursor } from '../../utils/mouse_cursor.ts';
 import { textStyleToCss } from '../../utils/text_style.ts';
-import { buildIconOrWidget, buildTextOrWidget } from '../../widgets/build_widgets.tsx';
-import { LayoutControl } from '../../widgets/layout_control.tsx';
-import { useTheme } from '../../widgets/theme_context.tsx';
 import { useButtonState } from './button_state.ts';
+import { defineRenderer, type RenderContext } from '../../widgets/define_renderer.tsx';
 
 export type CupertinoButtonForm = 'plain' | 'filled' | 'tinted';
 
@@ -44,115 +39,111 @@ export function tertiarySystemFill(dark: boolean, highContrast = false): Color {
 // The iOS tertiary label colour: the text of a disabled button.
 const disabledLabel = (dark: boolean): Color => colorFromArgb(dark ? 0x4cebebf5 : 0x4c3c3c43);
 
-export function CupertinoButtonControl({ control }: { control: Control }): ReactNode {
-  debugLine(() => `CupertinoButton build: ${control.id}`);
-  const theme = useTheme();
-  const ref = useRef<HTMLButtonElement>(null);
-  const state = useButtonState(control, ref, {
-    methodOwner: 'CupertinoButton',
-    hoverEvents: false,
-    longPress: true,
-  });
-  const scheme = theme.colorScheme;
-  const dark = theme.brightness === 'dark';
-  const form = cupertinoFormOf(control.type);
-  const size = getCupertinoButtonSize(control);
-  const look = sizeLook[size];
-  const primary = theme.cupertino.primaryColor;
+export const CupertinoButtonControl = defineRenderer(
+  'CupertinoButton',
+  function CupertinoButton(r: RenderContext): ReactNode {
+    const control = r.control;
+    const theme = r.theme;
+    const ref = useRef<HTMLButtonElement>(null);
+    const state = useButtonState(control, ref, {
+      methodOwner: 'CupertinoButton',
+      hoverEvents: false,
+      longPress: true,
+    });
+    const dark = theme.brightness === 'dark';
+    const form = cupertinoFormOf(control.type);
+    const size = getCupertinoButtonSize(control);
+    const look = sizeLook[size];
+    const primary = theme.cupertino.primaryColor;
 
-  const color = getColor(control, 'color', scheme);
-  const bgcolor = getColor(control, 'bgcolor', scheme);
-  const disabledBg = getColor(control, 'disabled_bgcolor', scheme) ?? tertiarySystemFill(dark);
-  const focusColor = getColor(control, 'focus_color', scheme);
-  const iconColor = getColor(control, 'icon_color', scheme);
-  const opacityOnClick = control.getDouble('opacity_on_click', 0.4);
-  const radius = parseBorderRadius(control.get('border_radius'));
-  const padding = parseEdgeInsets(control.get('padding'), null);
-  const minSize = parseSize(control.get('min_size'));
-  const alignment = parseAlignment(control.get('alignment'), { x: 0, y: 0 });
-  const cursor = parseMouseCursor(control.get('mouse_cursor'));
+    const color = r.color('color');
+    const bgcolor = r.color('bgcolor');
+    const disabledBg = r.color('disabled_bgcolor') ?? tertiarySystemFill(dark);
+    const focusColor = r.color('focus_color');
+    const iconColor = r.color('icon_color');
+    const opacityOnClick = r.double('opacity_on_click', 0.4);
+    const radius = parseBorderRadius(r.raw('border_radius'));
+    const padding = parseEdgeInsets(r.raw('padding'), null);
+    const minSize = parseSize(r.raw('min_size'));
+    const alignment = parseAlignment(r.raw('alignment'), { x: 0, y: 0 });
+    const cursor = parseMouseCursor(r.raw('mouse_cursor'));
 
-  const enabled = state.enabled;
-  let background: Color | undefined = bgcolor;
-  let foreground: Color = primary;
-  if (form === 'filled') {
-    background = bgcolor ?? primary;
-    foreground = theme.cupertino.primaryContrastingColor;
-  } else if (form === 'tinted') {
-    background = bgcolor ?? withAlpha(primary, dark ? 0.26 : 0.12);
-  }
-  if (!enabled) {
-    foreground = disabledLabel(dark);
-    if (background !== undefined) background = disabledBg;
-  }
+    const enabled = state.enabled;
+    let background: Color | undefined = bgcolor;
+    let foreground: Color = primary;
+    if (form === 'filled') {
+      background = bgcolor ?? primary;
+      foreground = theme.cupertino.primaryContrastingColor;
+    } else if (form === 'tinted') {
+      background = bgcolor ?? withAlpha(primary, dark ? 0.26 : 0.12);
+    }
+    if (!enabled) {
+      foreground = disabledLabel(dark);
+      if (background !== undefined) background = disabledBg;
+    }
 
-  const hasIcon = control.get('icon') !== null;
-  const icon = hasIcon
-    ? buildIconOrWidget(control, 'icon', {
-        color: iconColor === undefined ? undefined : toCssColor(iconColor),
-        size: look.font + 4,
-      })
-    : null;
-  const content = buildTextOrWidget(control, 'content');
-  let child: ReactNode;
-  if (icon !== null && content !== null) {
-    child = (
-      <span style={{ display: 'inline-flex', alignItems: 'center', gap: 8 }}>
-        {icon}
-        {content}
-      </span>
+    const hasIcon = r.has('icon');
+    const icon = hasIcon
+      ? r.iconOrChild('icon', {
+          color: iconColor === undefined ? undefined : toCssColor(iconColor),
+          size: look.font + 4,
+        })
+      : null;
+    const content = r.textOrChild('content');
+    let child: ReactNode;
+    if (icon !== null && content !== null) {
+      child = (
+        <span style={{ display: 'inline-flex', alignItems: 'center', gap: 8 }}>
+          {icon}
+          {content}
+        </span>
+      );
+    } else {
+      child = icon ?? content ?? '';
+    }
+
+    const css: CSSProperties = {
+      ...textStyleToCss(theme.cupertino.textTheme.textStyle),
+      fontSize: look.font,
+      display: 'inline-flex',
+      ...alignmentToCssPlacement(alignment),
+      boxSizing: 'border-box',
+      minHeight: minSize?.height ?? look.min,
+      minWidth: minSize?.width ?? look.min,
+      padding: padding === null ? look.padding : toCssInsets(padding),
+      border: 'none',
+      margin: 0,
+      borderRadius: radius === undefined ? 8 : borderRadiusToCss(radius),
+      backgroundColor: background === undefined ? 'transparent' : toCssColor(background),
+      // `color` recolours the label's text style; the default is the form's own colour.
+      color: toCssColor(enabled && color !== undefined ? color : foreground),
+      cursor: enabled ? (cursor ?? 'pointer') : 'default',
+      opacity: state.states.has('pressed') ? opacityOnClick : 1,
+      transition: state.states.has('pressed') ? 'none' : 'opacity 120ms ease-out',
+      outline:
+        state.states.has('focused') && focusColor !== undefined
+          ? `3px solid ${toCssColor(focusColor)}`
+          : undefined,
+      outlineOffset: 0,
+      WebkitTapHighlightColor: 'transparent',
+      userSelect: 'none',
+    };
+    return (
+      <>
+        <button
+          ref={ref}
+          type="button"
+          disabled={!enabled}
+          autoFocus={r.bool('autofocus', false)}
+          {...state.props}
+          style={css}
+          {...r.attributes}
+          data-quib-form={`cupertino-${form}`}
+        >
+          {child}
+        </button>
+      </>
     );
-  } else {
-    child = icon ?? content ?? '';
-  }
-
-  const place = (v: number): string =>
-    v < -1 / 3 ? 'flex-start' : v > 1 / 3 ? 'flex-end' : 'center';
-  const css: CSSProperties = {
-    ...textStyleToCss(theme.cupertino.textTheme.textStyle),
-    fontSize: look.font,
-    display: 'inline-flex',
-    justifyContent: place(alignment.x),
-    alignItems: place(alignment.y),
-    boxSizing: 'border-box',
-    minHeight: minSize?.height ?? look.min,
-    minWidth: minSize?.width ?? look.min,
-    padding:
-      padding === null
-        ? look.padding
-        : `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,
-    border: 'none',
-    margin: 0,
-    borderRadius: radius === undefined ? 8 : borderRadiusToCss(radius),
-    backgroundColor: background === undefined ? 'transparent' : toCssColor(background),
-    // `color` recolours the label's text style; the default is the form's own colour.
-    color: toCssColor(enabled && color !== undefined ? color : foreground),
-    cursor: enabled ? (cursor ?? 'pointer') : 'default',
-    opacity: state.states.has('pressed') ? opacityOnClick : 1,
-    transition: state.states.has('pressed') ? 'none' : 'opacity 120ms ease-out',
-    outline:
-      state.states.has('focused') && focusColor !== undefined
-        ? `3px solid ${toCssColor(focusColor)}`
-        : undefined,
-    outlineOffset: 0,
-    WebkitTapHighlightColor: 'transparent',
-    userSelect: 'none',
-  };
-  return (
-    <LayoutControl control={control}>
-      <button
-        ref={ref}
-        type="button"
-        disabled={!enabled}
-        autoFocus={control.getBool('autofocus', false)}
-        {...state.props}
-        style={css}
-        data-id={String(control.id)}
-        data-quib-control={control.type}
-        data-quib-form={`cupertino-${form}`}
-      >
-        {child}
-      </button>
-    </LayoutControl>
-  );
-}
+  },
+  { markType: true },
+);

@@ -4,9 +4,8 @@
  */
 import { useRef, type CSSProperties, type ReactNode } from 'react';
 import MuiIconButton from '@mui/material/IconButton';
-import { debugLine } from '../../log.ts';
 import { Control } from '../../models/control.ts';
-import { parseAlignment } from '../../utils/alignment.ts';
+import { alignmentToCssPlacement, parseAlignment } from '../../utils/alignment.ts';
 import {
   buttonStyleToCss,
   iconButtonDefaults,
@@ -15,19 +14,17 @@ import {
 } from '../../utils/button_style.ts';
 import { schemeColor, type ColorRole } from '../../utils/color_scheme.ts';
 import { toCssColor, type Color } from '../../utils/color_value.ts';
-import { getColor } from '../../utils/colors.ts';
 import { parseBoxConstraints, toCssConstraints } from '../../utils/constraints.ts';
-import { parseEdgeInsets } from '../../utils/edge_insets.ts';
+import { parseEdgeInsets, toCssInsets } from '../../utils/edge_insets.ts';
 import { parseMouseCursor } from '../../utils/mouse_cursor.ts';
 import { isInteger } from '../../utils/raw.ts';
 import type { ThemeData } from '../../utils/theme.ts';
 import { buildIconOrWidget, buildWidget } from '../../widgets/build_widgets.tsx';
 import { ErrorControl } from '../../widgets/error_control.tsx';
-import { LayoutControl } from '../../widgets/layout_control.tsx';
-import { useTheme } from '../../widgets/theme_context.tsx';
 import { buttonStyleValue } from './button_control.tsx';
 import { ButtonOverlay } from './button_overlay.tsx';
 import { useButtonState } from './button_state.ts';
+import { defineRenderer, type RenderContext } from '../../widgets/define_renderer.tsx';
 
 export type IconButtonForm = 'standard' | 'filled' | 'filledTonal' | 'outlined';
 
@@ -122,95 +119,83 @@ function iconOf(
   return name === 'icon' ? buildWidget(control, 'content') : null;
 }
 
-export function IconButtonControl({ control }: { control: Control }): ReactNode {
-  debugLine(() => `IconButton build: ${control.id}`);
-  const theme = useTheme();
-  const scheme = theme.colorScheme;
-  const form = iconButtonForm(control.type);
-  const selected = control.getBool('selected');
-  const toggle = selected !== null;
-  const ref = useRef<HTMLButtonElement>(null);
-  const state = useButtonState(control, ref, {
-    methodOwner: 'IconButton',
-    hoverEvents: true,
-    longPress: true,
-    extraStates: selected === true ? ['selected'] : [],
-  });
+export const IconButtonControl = defineRenderer(
+  'IconButton',
+  function IconButton(r: RenderContext): ReactNode {
+    const control = r.control;
+    const theme = r.theme;
+    const form = iconButtonForm(control.type);
+    const selected = r.bool('selected');
+    const toggle = selected !== null;
+    const ref = useRef<HTMLButtonElement>(null);
+    const state = useButtonState(control, ref, {
+      methodOwner: 'IconButton',
+      hoverEvents: true,
+      longPress: true,
+      extraStates: selected === true ? ['selected'] : [],
+    });
 
-  const iconSize = control.getDouble('icon_size', 24);
-  const icon = iconOf(control, 'icon', getColor(control, 'icon_color', scheme), iconSize);
-  if (icon === null) return <ErrorControl message={missingIconMessage} />;
-  const selectedIcon = iconOf(
-    control,
-    'selected_icon',
-    getColor(control, 'selected_icon_color', scheme),
-    iconSize,
-  );
+    const iconSize = r.double('icon_size', 24);
+    const icon = iconOf(control, 'icon', r.color('icon_color'), iconSize);
+    if (icon === null) return <ErrorControl message={missingIconMessage} />;
+    const selectedIcon = iconOf(control, 'selected_icon', r.color('selected_icon_color'), iconSize);
 
-  // Only the internal configuration carries an icon button's style.
-  const style = parseButtonStyle(
-    buttonStyleValue(control, false),
-    theme,
-    iconButtonDefaults(theme),
-  );
-  const resolved = style === undefined ? undefined : resolveButtonStyle(style, state.states);
-  const splash = getColor(control, 'splash_color', scheme);
-  const padding = parseEdgeInsets(control.get('padding'), null);
-  const alignment = parseAlignment(control.get('alignment'), null);
-  const constraints = parseBoxConstraints(control.get('size_constraints'), null);
-  const cursor = parseMouseCursor(control.get('mouse_cursor'));
-  const splashRadius = control.getDouble('splash_radius');
+    // Only the internal configuration carries an icon button's style.
+    const style = parseButtonStyle(
+      buttonStyleValue(control, false),
+      theme,
+      iconButtonDefaults(theme),
+    );
+    const resolved = style === undefined ? undefined : resolveButtonStyle(style, state.states);
+    const splash = r.color('splash_color');
+    const padding = parseEdgeInsets(r.raw('padding'), null);
+    const alignment = parseAlignment(r.raw('alignment'), null);
+    const constraints = parseBoxConstraints(r.raw('size_constraints'), null);
+    const cursor = parseMouseCursor(r.raw('mouse_cursor'));
+    const splashRadius = r.double('splash_radius');
 
-  const inline: CSSProperties = {
-    minWidth: 40,
-    minHeight: 40,
-    ...(constraints === null ? {} : toCssConstraints(constraints)),
-    ...(padding === null
-      ? {}
-      : { padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px` }),
-    ...(alignment === null
-      ? {}
-      : {
-          justifyContent:
-            alignment.x < -1 / 3 ? 'flex-start' : alignment.x > 1 / 3 ? 'flex-end' : 'center',
-          alignItems:
-            alignment.y < -1 / 3 ? 'flex-start' : alignment.y > 1 / 3 ? 'flex-end' : 'center',
-        }),
-    ...(cursor === undefined || !state.enabled ? {} : { cursor }),
-    ...(resolved === undefined ? {} : buttonStyleToCss(resolved)),
-  };
-  const sx = {
-    ...themeCss(theme, formLook(form, toggle, selected === true), state.enabled, {
-      hover: getColor(control, 'hover_color', scheme),
-      focus: getColor(control, 'focus_color', scheme),
-      highlight: getColor(control, 'highlight_color', scheme),
-      disabled: getColor(control, 'disabled_color', scheme),
-    }),
-    '& .MuiTouchRipple-root': {
-      ...(splash !== undefined ? { color: toCssColor(splash) } : {}),
-      // The ripple spreads over a circle of the splash radius around the centre.
-      ...(splashRadius !== null ? { inset: `calc(50% - ${splashRadius}px)` } : {}),
-    },
-  };
-  const shown = selected === true && selectedIcon !== null ? selectedIcon : icon;
-  return (
-    <LayoutControl control={control}>
-      <MuiIconButton
-        ref={ref}
-        disabled={!state.enabled}
-        autoFocus={control.getBool('autofocus', false)}
-        aria-pressed={toggle ? selected : undefined}
-        {...state.props}
-        style={inline}
-        sx={sx}
-        data-id={String(control.id)}
-        data-quib-control={control.type}
-        data-quib-form={form}
-        data-quib-selected={toggle ? String(selected) : undefined}
-      >
-        {shown}
-        <ButtonOverlay style={resolved} states={state.states} />
-      </MuiIconButton>
-    </LayoutControl>
-  );
-}
+    const inline: CSSProperties = {
+      minWidth: 40,
+      minHeight: 40,
+      ...(constraints === null ? {} : toCssConstraints(constraints)),
+      ...(padding === null ? {} : { padding: toCssInsets(padding) }),
+      ...(alignment === null ? {} : alignmentToCssPlacement(alignment)),
+      ...(cursor === undefined || !state.enabled ? {} : { cursor }),
+      ...(resolved === undefined ? {} : buttonStyleToCss(resolved)),
+    };
+    const sx = {
+      ...themeCss(theme, formLook(form, toggle, selected === true), state.enabled, {
+        hover: r.color('hover_color'),
+        focus: r.color('focus_color'),
+        highlight: r.color('highlight_color'),
+        disabled: r.color('disabled_color'),
+      }),
+      '& .MuiTouchRipple-root': {
+        ...(splash !== undefined ? { color: toCssColor(splash) } : {}),
+        // The ripple spreads over a circle of the splash radius around the centre.
+        ...(splashRadius !== null ? { inset: `calc(50% - ${splashRadius}px)` } : {}),
+      },
+    };
+    const shown = selected === true && selectedIcon !== null ? selectedIcon : icon;
+    return (
+      <>
+        <MuiIconButton
+          ref={ref}
+          disabled={!state.enabled}
+          autoFocus={r.bool('autofocus', false)}
+          aria-pressed={toggle ? selected : undefined}
+          {...state.props}
+          style={inline}
+          sx={sx}
+          {...r.attributes}
+          data-quib-form={form}
+          data-quib-selected={toggle ? String(selected) : undefined}
+        >
+          {shown}
+          <ButtonOverlay style={resolved} states={state.states} />
+        </MuiIconButton>
+      </>
+    );
+  },
+  { markType: true },
+);

@@ -1,29 +1,23 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties } from 'react';
 import Paper from '@mui/material/Paper';
-import { debugLine } from '../../log.ts';
-import type { ControlProps } from '../../quib_extension.ts';
 import {
   borderRadiusToCss,
   borderSideToCss,
-  getOutlinedBorder,
+  parseOutlinedBorder,
   type BorderSide,
   type OutlinedBorder,
 } from '../../utils/borders.ts';
-import { getColor } from '../../utils/colors.ts';
-import { getEdgeInsets, toCssInsets } from '../../utils/edge_insets.ts';
-import { enumParser } from '../../utils/enums.ts';
-import { buildWidget } from '../../widgets/build_widgets.tsx';
-import { getInternals } from '../../widgets/control_internals.ts';
-import { boxCss } from '../../widgets/layout.ts';
-import { LayoutControl } from '../../widgets/layout_control.tsx';
-import { useTheme } from '../../widgets/theme_context.tsx';
-import { parseClip } from '../layout/clip.ts';
-import { cssColor, roleCss } from './display_values.ts';
 import { schemeColor, type ColorRole } from '../../utils/color_scheme.ts';
+import { toCssInsets } from '../../utils/edge_insets.ts';
+import { elevationShadowCss } from '../../utils/shadows.ts';
+import { getInternals } from '../../widgets/control_internals.ts';
+import { defineRenderer } from '../../widgets/define_renderer.tsx';
+import { boxCss } from '../../widgets/layout.ts';
+import { clipNames } from '../layout/clip.ts';
+import { roleCss } from './display_values.ts';
 
 export const CARD_VARIANTS = ['elevated', 'filled', 'outlined'] as const;
 export type CardVariant = (typeof CARD_VARIANTS)[number];
-export const parseCardVariant = enumParser(CARD_VARIANTS, 'elevated');
 
 interface CardStyle {
   readonly background: ColorRole;
@@ -37,16 +31,6 @@ const CARD_STYLES: Record<CardVariant, CardStyle> = {
   outlined: { background: 'surface', elevation: 0, outlined: true },
 };
 
-/** Material elevation as a shadow: key and ambient light, deeper with the elevation. */
-function elevationShadow(elevation: number, color: string): string {
-  if (elevation <= 0) return 'none';
-  const e = Math.min(elevation, 24);
-  return [
-    `0px ${e * 0.5}px ${e}px 0px color-mix(in srgb, ${color} 30%, transparent)`,
-    `0px ${e * 0.35}px ${e * 1.5}px ${e * 0.3}px color-mix(in srgb, ${color} 15%, transparent)`,
-  ].join(', ');
-}
-
 function radiusCss(shape: OutlinedBorder | undefined): CSSProperties['borderRadius'] {
   if (shape === undefined) return 12;
   if (shape.type === 'stadium') return 9999;
@@ -55,18 +39,14 @@ function radiusCss(shape: OutlinedBorder | undefined): CSSProperties['borderRadi
 }
 
 /** "Card": a Material surface holding one content control, elevated, filled or outlined. */
-function CardControlElement({ control }: ControlProps): ReactNode {
-  debugLine(() => `Card build: ${control.id}`);
-  const theme = useTheme();
-  const scheme = theme.colorScheme;
-  const variant = parseCardVariant(control.get('variant'));
+export const CardControl = defineRenderer('Card', (r) => {
+  const { control, theme, scheme } = r;
+  const variant = r.enum('variant', CARD_VARIANTS, 'elevated');
   const look = CARD_STYLES[variant];
-  const elevation = control.getDouble('elevation') ?? look.elevation;
-  const background =
-    cssColor(getColor(control, 'bgcolor', scheme)) ?? roleCss(theme, look.background);
-  const shadowColor =
-    cssColor(getColor(control, 'shadow_color', scheme)) ?? roleCss(theme, 'shadow');
-  const shape = getOutlinedBorder(control, 'shape', scheme);
+  const elevation = r.double('elevation', look.elevation);
+  const background = r.cssColor('bgcolor', roleCss(theme, look.background));
+  const shadowColor = r.color('shadow_color', schemeColor(scheme, 'shadow'));
+  const shape = r.value('shape', (raw) => parseOutlinedBorder(raw, scheme));
   const outlineSide: BorderSide | null = look.outlined
     ? { color: schemeColor(scheme, 'outlineVariant'), width: 1, style: 'solid', strokeAlign: -1 }
     : null;
@@ -88,45 +68,39 @@ function CardControlElement({ control }: ControlProps): ReactNode {
         }}
       />
     );
-  const onForeground = control.getBool('show_border_on_foreground', true);
-  const clip = parseClip(control.get('clip_behavior'), 'none');
+  const onForeground = r.bool('show_border_on_foreground', true);
+  const clip = r.enum('clip_behavior', clipNames, 'none');
   // "margin" is the wrapper's when it applies it; otherwise the card keeps its own (4 around).
-  const wrapperMargins =
-    control.get('margin') !== null && !getInternals(control).skipProperties.has('margin');
-  const margin = wrapperMargins ? undefined : (getEdgeInsets(control, 'margin') ?? null);
+  const wrapperMargins = r.has('margin') && !getInternals(control).skipProperties.has('margin');
+  const margin = wrapperMargins ? undefined : (r.insets('margin') ?? null);
   const paper: CSSProperties = {
     ...boxCss,
     position: 'relative',
     boxSizing: 'border-box',
     backgroundColor: background,
-    boxShadow: elevationShadow(elevation, shadowColor),
+    boxShadow: elevationShadowCss(elevation, shadowColor),
     overflow: clip === 'none' ? undefined : 'hidden',
     borderRadius,
   };
   return (
-    <LayoutControl control={control}>
-      <div
-        style={{
-          ...boxCss,
-          padding: margin === undefined ? undefined : margin === null ? 4 : toCssInsets(margin),
-        }}
+    <div
+      style={{
+        ...boxCss,
+        padding: margin === undefined ? undefined : margin === null ? 4 : toCssInsets(margin),
+      }}
+    >
+      <Paper
+        elevation={0}
+        square
+        style={paper}
+        role={r.bool('semantic_container', true) ? 'group' : undefined}
+        {...r.attributes}
+        data-variant={variant}
       >
-        <Paper
-          elevation={0}
-          square
-          style={paper}
-          role={control.getBool('semantic_container', true) ? 'group' : undefined}
-          data-quib-control="Card"
-          data-variant={variant}
-        >
-          {onForeground ? null : outline}
-          <div style={{ ...boxCss, position: 'relative' }}>{buildWidget(control, 'content')}</div>
-          {onForeground ? outline : null}
-        </Paper>
-      </div>
-    </LayoutControl>
+        {onForeground ? null : outline}
+        <div style={{ ...boxCss, position: 'relative' }}>{r.child('content')}</div>
+        {onForeground ? outline : null}
+      </Paper>
+    </div>
   );
-}
-
-// The element memoises on the control; a notification rebuilds this renderer.
-export const CardControl = CardControlElement;
+});

@@ -1,13 +1,8 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { debugLine } from '../../log.ts';
 import type { Control } from '../../models/control.ts';
-import type { ControlProps } from '../../quib_extension.ts';
-import { getColor } from '../../utils/colors.ts';
 import { textStyleToCss } from '../../utils/text_style.ts';
-import { buildTextOrWidget } from '../../widgets/build_widgets.tsx';
-import { LayoutControl } from '../../widgets/layout_control.tsx';
-import { useTheme } from '../../widgets/theme_context.tsx';
-import { cssColor, roleCss } from './display_values.ts';
+import { defineRenderer, type RenderContext } from '../../widgets/define_renderer.tsx';
+import { roleCss } from './display_values.ts';
 
 const DEFAULT_RADIUS = 20;
 
@@ -29,47 +24,45 @@ const imageCss: CSSProperties = {
 };
 
 /** "CircleAvatar": a circle with a background image, a content and a foreground image. */
-function CircleAvatarControlElement({ control }: ControlProps): ReactNode {
-  debugLine(() => `CircleAvatar build: ${control.id}`);
-  const theme = useTheme();
-  const scheme = theme.colorScheme;
-  const foreground = imageUrl(control, 'foreground_image_src');
-  const background = imageUrl(control, 'background_image_src');
-  // A failed image stays hidden until its source changes.
-  const [failed, setFailed] = useState<{ fg: string | null; bg: string | null }>({
-    fg: null,
-    bg: null,
-  });
-  const radius = control.getDouble('radius');
-  const minRadius = control.getDouble('min_radius');
-  const maxRadius = control.getDouble('max_radius');
-  const diameter = 2 * (radius ?? maxRadius ?? minRadius ?? DEFAULT_RADIUS);
-  const color =
-    cssColor(getColor(control, 'color', scheme)) ?? roleCss(theme, 'onPrimaryContainer');
-  const bgcolor =
-    cssColor(getColor(control, 'bgcolor', scheme)) ??
-    (background === null ? roleCss(theme, 'primaryContainer') : undefined);
-  const box: CSSProperties = {
-    position: 'relative',
-    display: 'grid',
-    placeItems: 'center',
-    overflow: 'hidden',
-    width: diameter,
-    height: diameter,
-    minWidth: minRadius === null || radius !== null ? undefined : 2 * minRadius,
-    minHeight: minRadius === null || radius !== null ? undefined : 2 * minRadius,
-    borderRadius: '50%',
-    backgroundColor: bgcolor,
-    color,
-    ...textStyleToCss(theme.textTheme.titleMedium),
-  };
-  const onError = (which: 'foreground' | 'background', src: string) => () => {
-    setFailed((f) => (which === 'foreground' ? { ...f, fg: src } : { ...f, bg: src }));
-    control.triggerEvent('image_error', which);
-  };
-  return (
-    <LayoutControl control={control}>
-      <div style={box} data-quib-control="CircleAvatar">
+export const CircleAvatarControl = defineRenderer(
+  'CircleAvatar',
+  function CircleAvatar(r: RenderContext): ReactNode {
+    const { control, theme } = r;
+    const foreground = imageUrl(control, 'foreground_image_src');
+    const background = imageUrl(control, 'background_image_src');
+    // A failed image stays hidden until its source changes.
+    const [failed, setFailed] = useState<{ fg: string | null; bg: string | null }>({
+      fg: null,
+      bg: null,
+    });
+    const radius = r.double('radius');
+    const minRadius = r.double('min_radius');
+    const maxRadius = r.double('max_radius');
+    const diameter = 2 * (radius ?? maxRadius ?? minRadius ?? DEFAULT_RADIUS);
+    const color = r.cssColor('color') ?? roleCss(theme, 'onPrimaryContainer');
+    const bgcolor =
+      r.cssColor('bgcolor') ??
+      (background === null ? roleCss(theme, 'primaryContainer') : undefined);
+    const box: CSSProperties = {
+      position: 'relative',
+      display: 'grid',
+      placeItems: 'center',
+      overflow: 'hidden',
+      width: diameter,
+      height: diameter,
+      minWidth: minRadius === null || radius !== null ? undefined : 2 * minRadius,
+      minHeight: minRadius === null || radius !== null ? undefined : 2 * minRadius,
+      borderRadius: '50%',
+      backgroundColor: bgcolor,
+      color,
+      ...textStyleToCss(theme.textTheme.titleMedium),
+    };
+    const onError = (which: 'foreground' | 'background', src: string) => () => {
+      setFailed((f) => (which === 'foreground' ? { ...f, fg: src } : { ...f, bg: src }));
+      r.emit('image_error', which);
+    };
+    return (
+      <div {...r.attributes} style={box}>
         {background !== null && failed.bg !== background ? (
           <img
             alt=""
@@ -80,7 +73,7 @@ function CircleAvatarControlElement({ control }: ControlProps): ReactNode {
           />
         ) : null}
         <div style={{ position: 'relative', display: 'grid', placeItems: 'center' }}>
-          {buildTextOrWidget(control, 'content')}
+          {r.textOrChild('content')}
         </div>
         {foreground !== null && failed.fg !== foreground ? (
           <img
@@ -92,9 +85,6 @@ function CircleAvatarControlElement({ control }: ControlProps): ReactNode {
           />
         ) : null}
       </div>
-    </LayoutControl>
-  );
-}
-
-// The element memoises on the control; a notification rebuilds this renderer.
-export const CircleAvatarControl = CircleAvatarControlElement;
+    );
+  },
+);

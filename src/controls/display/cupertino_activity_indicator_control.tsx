@@ -1,10 +1,5 @@
 import type { ReactNode } from 'react';
-import { debugLine } from '../../log.ts';
-import type { ControlProps } from '../../quib_extension.ts';
-import { getColor } from '../../utils/colors.ts';
-import { useTheme } from '../../widgets/theme_context.tsx';
-import { LayoutControl } from '../../widgets/layout_control.tsx';
-import { cssColor } from './display_values.ts';
+import { defineRenderer } from '../../widgets/define_renderer.tsx';
 import './display.css';
 
 const TICKS = 8;
@@ -15,47 +10,47 @@ const DEFAULT_COLOR = '#999999';
  * "CupertinoActivityIndicator": eight ticks round a circle. With "progress" it is static and
  * shows that fraction of the ticks; otherwise it spins while "animating" is true.
  */
-function CupertinoActivityIndicatorControlElement({ control }: ControlProps): ReactNode {
-  debugLine(() => `CupertinoActivityIndicatorControl build: ${control.id}`);
-  const radius = control.getDouble('radius') ?? 10;
-  const color = cssColor(getColor(control, 'color', useTheme().colorScheme)) ?? DEFAULT_COLOR;
-  const progress = control.getDouble('progress');
-  const spinning = progress === null && control.getBool('animating', true);
-  const shown = progress === null ? TICKS : Math.floor(Math.min(Math.max(progress, 0), 1) * TICKS);
-  const ticks: ReactNode[] = [];
-  for (let i = 0; i < TICKS; i++) {
-    // Static: the first ticks clockwise from the top at full strength. Spinning: a fading trail.
-    const opacity = progress === null ? 0.35 + (0.65 * (TICKS - ((TICKS - i) % TICKS))) / TICKS : 1;
-    if (progress !== null && i >= shown) continue;
-    ticks.push(
-      <rect
-        key={i}
-        x={46}
-        y={4}
-        width={8}
-        height={26}
-        rx={4}
-        fill={color}
-        opacity={opacity}
-        transform={`rotate(${(i * 360) / TICKS} 50 50)`}
-      />,
-    );
-  }
-  return (
-    <LayoutControl control={control}>
+export const CupertinoActivityIndicatorControl = defineRenderer(
+  'CupertinoActivityIndicator',
+  (r) => {
+    const radius = r.double('radius', 10);
+    const color = r.cssColor('color', DEFAULT_COLOR);
+    const progress = r.double('progress');
+    const spinning = progress === null && r.bool('animating', true);
+    const shown =
+      progress === null ? TICKS : Math.floor(Math.min(Math.max(progress, 0), 1) * TICKS);
+    const ticks: ReactNode[] = [];
+    for (let i = 0; i < TICKS; i++) {
+      // Static: the first ticks clockwise from the top at full strength. Spinning: a fading trail.
+      const opacity =
+        progress === null ? 0.35 + (0.65 * (TICKS - ((TICKS - i) % TICKS))) / TICKS : 1;
+      if (progress !== null && i >= shown) continue;
+      ticks.push(
+        <rect
+          key={i}
+          x={46}
+          y={4}
+          width={8}
+          height={26}
+          rx={4}
+          fill={color}
+          opacity={opacity}
+          transform={`rotate(${(i * 360) / TICKS} 50 50)`}
+        />,
+      );
+    }
+    return (
       <div
+        {...r.attributes}
         role="progressbar"
         style={{ display: 'grid', width: radius * 2, height: radius * 2 }}
-        data-quib-control="CupertinoActivityIndicator"
         data-animating={spinning ? '' : undefined}
       >
         <svg viewBox="0 0 100 100" style={{ width: '100%', height: '100%' }}>
           <g className={spinning ? 'quib-activity-spin' : undefined}>{ticks}</g>
         </svg>
       </div>
-    </LayoutControl>
-  );
-}
-
-// The element memoises on the control; a notification rebuilds this renderer.
-export const CupertinoActivityIndicatorControl = CupertinoActivityIndicatorControlElement;
+    );
+  },
+  { buildLine: 'CupertinoActivityIndicatorControl build: ' },
+);

@@ -1,82 +1,63 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { debugLine } from '../../log.ts';
-import type { Control } from '../../models/control.ts';
-import type { ControlProps } from '../../quib_extension.ts';
-import { borderRadiusToCss, getBorderRadius } from '../../utils/borders.ts';
-import { getColor } from '../../utils/colors.ts';
-import { BaseControl } from '../../widgets/layout_control.tsx';
-import { useTheme } from '../../widgets/theme_context.tsx';
-import { cssColor, roleCss } from './display_values.ts';
+import type { CSSProperties } from 'react';
+import { borderRadiusToCss } from '../../utils/borders.ts';
+import { defineRenderer, type RenderContext } from '../../widgets/define_renderer.tsx';
+import { roleCss } from './display_values.ts';
 
 // The Material 3 divider: 16 of space, a line of 1 in the outline-variant colour.
 const DEFAULT_EXTENT = 16;
 const DEFAULT_THICKNESS = 1;
 
-function useDividerLine(control: Control): CSSProperties {
-  const theme = useTheme();
-  const radius = getBorderRadius(control, 'radius');
+function dividerLine(r: RenderContext): CSSProperties {
+  const radius = r.borderRadius('radius');
   return {
-    backgroundColor:
-      cssColor(getColor(control, 'color', theme.colorScheme)) ?? roleCss(theme, 'outlineVariant'),
+    backgroundColor: r.cssColor('color') ?? roleCss(r.theme, 'outlineVariant'),
     borderRadius: radius === undefined ? undefined : borderRadiusToCss(radius),
   };
 }
 
 /** "Divider": a horizontal line across the available width, centred in its height. */
-function DividerControlElement({ control }: ControlProps): ReactNode {
-  debugLine(() => `Divider build: ${control.id}`);
-  const line = useDividerLine(control);
-  const thickness = control.getDouble('thickness') ?? DEFAULT_THICKNESS;
-  const box: CSSProperties = {
-    display: 'flex',
-    flexDirection: 'column',
-    justifyContent: 'center',
-    boxSizing: 'border-box',
-    width: '100%',
-    height: control.getDouble('height') ?? DEFAULT_EXTENT,
-    paddingLeft: control.getDouble('leading_indent') ?? 0,
-    paddingRight: control.getDouble('trailing_indent') ?? 0,
-  };
-  return (
-    <BaseControl control={control}>
-      <div style={box} role="separator" data-quib-control="Divider">
-        <div style={{ ...line, height: thickness }} />
+export const DividerControl = defineRenderer(
+  'Divider',
+  (r) => {
+    const box: CSSProperties = {
+      display: 'flex',
+      flexDirection: 'column',
+      justifyContent: 'center',
+      boxSizing: 'border-box',
+      width: '100%',
+      height: r.double('height', DEFAULT_EXTENT),
+      paddingLeft: r.double('leading_indent', 0),
+      paddingRight: r.double('trailing_indent', 0),
+    };
+    return (
+      <div {...r.attributes} style={box} role="separator">
+        <div style={{ ...dividerLine(r), height: r.double('thickness', DEFAULT_THICKNESS) }} />
       </div>
-    </BaseControl>
-  );
-}
+    );
+  },
+  { wrapper: 'base' },
+);
 
 /** "VerticalDivider": a vertical line down the available height, centred in its width. */
-function VerticalDividerControlElement({ control }: ControlProps): ReactNode {
-  debugLine(() => `VerticalDivider build: ${control.id}`);
-  const line = useDividerLine(control);
-  const thickness = control.getDouble('thickness') ?? DEFAULT_THICKNESS;
-  const box: CSSProperties = {
-    display: 'flex',
-    flexDirection: 'row',
-    justifyContent: 'center',
-    boxSizing: 'border-box',
-    alignSelf: 'stretch',
-    height: '100%',
-    width: control.getDouble('width') ?? DEFAULT_EXTENT,
-    paddingTop: control.getDouble('leading_indent') ?? 0,
-    paddingBottom: control.getDouble('trailing_indent') ?? 0,
-  };
-  return (
-    <BaseControl control={control}>
-      <div
-        style={box}
-        role="separator"
-        aria-orientation="vertical"
-        data-quib-control="VerticalDivider"
-      >
-        <div style={{ ...line, width: thickness }} />
+export const VerticalDividerControl = defineRenderer(
+  'VerticalDivider',
+  (r) => {
+    const box: CSSProperties = {
+      display: 'flex',
+      flexDirection: 'row',
+      justifyContent: 'center',
+      boxSizing: 'border-box',
+      alignSelf: 'stretch',
+      height: '100%',
+      width: r.double('width', DEFAULT_EXTENT),
+      paddingTop: r.double('leading_indent', 0),
+      paddingBottom: r.double('trailing_indent', 0),
+    };
+    return (
+      <div {...r.attributes} style={box} role="separator" aria-orientation="vertical">
+        <div style={{ ...dividerLine(r), width: r.double('thickness', DEFAULT_THICKNESS) }} />
       </div>
-    </BaseControl>
-  );
-}
-
-// The element memoises on the control; a notification rebuilds this renderer.
-export const DividerControl = DividerControlElement;
-// The element memoises on the control; a notification rebuilds this renderer.
-export const VerticalDividerControl = VerticalDividerControlElement;
+    );
+  },
+  { wrapper: 'base' },
+);

@@ -1,20 +1,12 @@
 import { useEffect, useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { debugLine } from '../../log.ts';
-import type { ControlProps } from '../../quib_extension.ts';
-import { getColor } from '../../utils/colors.ts';
 import { toCssColor, type Color } from '../../utils/color_value.ts';
-import { enumParser } from '../../utils/enums.ts';
-import { getGradient, type Gradient } from '../../utils/gradients.ts';
-import { getDuration } from '../../utils/time.ts';
-import { buildWidget } from '../../widgets/build_widgets.tsx';
+import { parseGradient, type Gradient } from '../../utils/gradients.ts';
+import { defineRenderer, type ControlAttributes } from '../../widgets/define_renderer.tsx';
 import { ErrorControl } from '../../widgets/error_control.tsx';
 import { boxCss } from '../../widgets/layout.ts';
-import { LayoutControl } from '../../widgets/layout_control.tsx';
-import { useTheme } from '../../widgets/theme_context.tsx';
 
 export const SHIMMER_DIRECTIONS = ['ltr', 'rtl', 'ttb', 'btt'] as const;
 export type ShimmerDirection = (typeof SHIMMER_DIRECTIONS)[number];
-export const parseShimmerDirection = enumParser(SHIMMER_DIRECTIONS, 'ltr');
 
 interface Stop {
   readonly offset: number;
@@ -87,6 +79,7 @@ interface SweepProps {
   /** 0 or less: for ever; otherwise the number of sweeps. */
   loop: number;
   running: boolean;
+  attributes: ControlAttributes;
   children: ReactNode;
 }
 
@@ -94,7 +87,15 @@ interface SweepProps {
  * Paints the sheen over the content's own pixels (an SVG filter: the strip composited atop the
  * content) and sweeps it across once per period.
  */
-function ShimmerSweep({ sheen, direction, periodMs, loop, running, children }: SweepProps) {
+function ShimmerSweep({
+  sheen,
+  direction,
+  periodMs,
+  loop,
+  running,
+  attributes,
+  children,
+}: SweepProps) {
   const id = `quib-shimmer-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const image = useRef<SVGFEImageElement>(null);
   const content = useRef<HTMLDivElement>(null);
@@ -157,8 +158,8 @@ function ShimmerSweep({ sheen, direction, periodMs, loop, running, children }: S
   const { width, height } = size;
   return (
     <div
+      {...attributes}
       style={{ ...boxCss, position: 'relative' }}
-      data-quib-control="Shimmer"
       data-running={running ? '' : undefined}
     >
       <svg width={0} height={0} style={{ position: 'absolute' }} aria-hidden="true">
@@ -193,34 +194,27 @@ function ShimmerSweep({ sheen, direction, periodMs, loop, running, children }: S
 }
 
 /** "Shimmer": an animated sheen over its content while the control is enabled. */
-function ShimmerControlElement({ control }: ControlProps): ReactNode {
-  debugLine(() => `Shimmer build: ${control.id}`);
-  const theme = useTheme();
-  const scheme = theme.colorScheme;
-  const content = buildWidget(control, 'content');
+export const ShimmerControl = defineRenderer('Shimmer', (r) => {
+  const content = r.child('content');
   if (content === null) return <ErrorControl message="Shimmer.content must be specified" />;
-  const gradient = getGradient(control, 'gradient', scheme);
-  const base = getColor(control, 'base_color', scheme);
-  const highlight = getColor(control, 'highlight_color', scheme);
+  const gradient = r.value('gradient', (raw) => parseGradient(raw, r.scheme));
+  const base = r.color('base_color');
+  const highlight = r.color('highlight_color');
   if (gradient === undefined && (base === undefined || highlight === undefined)) {
     return <ErrorControl message="Shimmer requires either gradient or base/highlight colors" />;
   }
   const sheen = sheenOf(gradient, base ?? highlight!, highlight ?? base!);
-  const period = Math.max(1, getDuration(control, 'period') ?? 1500);
+  const period = Math.max(1, r.durationMs('period', 1500));
   return (
-    <LayoutControl control={control}>
-      <ShimmerSweep
-        sheen={sheen}
-        direction={parseShimmerDirection(control.get('direction'))}
-        periodMs={period}
-        loop={control.getInt('loop') ?? 0}
-        running={!control.disabled}
-      >
-        {content}
-      </ShimmerSweep>
-    </LayoutControl>
+    <ShimmerSweep
+      attributes={r.attributes}
+      sheen={sheen}
+      direction={r.enum('direction', SHIMMER_DIRECTIONS, 'ltr')}
+      periodMs={period}
+      loop={r.int('loop', 0)}
+      running={!r.disabled}
+    >
+      {content}
+    </ShimmerSweep>
   );
-}
-
-// The element memoises on the control; a notification rebuilds this renderer.
-export const ShimmerControl = ShimmerControlElement;
+});

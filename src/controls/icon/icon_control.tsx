@@ -1,14 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { debugLine } from '../../log.ts';
-import type { ControlProps } from '../../quib_extension.ts';
-import { getColor } from '../../utils/colors.ts';
 import { toCssColor } from '../../utils/color_value.ts';
 import { getIconData } from '../../utils/icons.ts';
-import { blendModeToCss, parseBlendMode } from '../../utils/image_enums.ts';
-import { getBoxShadows } from '../../utils/shadows.ts';
-import { LayoutControl } from '../../widgets/layout_control.tsx';
-import { useTheme } from '../../widgets/theme_context.tsx';
-
+import { BLEND_MODES, blendModeToCss } from '../../utils/image_enums.ts';
+import { parseBoxShadows } from '../../utils/shadows.ts';
+import { defineRenderer, type RenderContext } from '../../widgets/define_renderer.tsx';
 import { DEFAULT_ICON_SIZE, IconGlyphView, useIconExtensions } from './icon_glyph_view.tsx';
 
 const AXES: readonly (readonly [string, string])[] = [
@@ -19,39 +14,33 @@ const AXES: readonly (readonly [string, string])[] = [
 ];
 
 /** "Icon": one glyph of an icon set, sized, coloured and shadowed. */
-function IconControlElement({ control }: ControlProps): ReactNode {
-  debugLine(() => `Icon build: ${control.id}`);
-  const theme = useTheme();
-  const icon = getIconData(control, 'icon', useIconExtensions());
-  const size = control.getDouble('size') ?? DEFAULT_ICON_SIZE;
-  const color = getColor(control, 'color', theme.colorScheme);
+export const IconControl = defineRenderer('Icon', function Icon(r: RenderContext): ReactNode {
+  const icon = getIconData(r.control, 'icon', useIconExtensions());
+  const size = r.double('size', DEFAULT_ICON_SIZE);
+  const color = r.cssColor('color');
   const style: CSSProperties = {};
-  const blend = parseBlendMode(control.get('blend_mode'));
+  const blend = r.enum('blend_mode', BLEND_MODES, undefined);
   if (blend !== undefined)
     style.mixBlendMode = blendModeToCss(blend) as CSSProperties['mixBlendMode'];
   const axes = AXES.flatMap(([name, axis]) => {
-    const value = control.getDouble(name);
+    const value = r.double(name);
     return value === null ? [] : [`"${axis}" ${value}`];
   });
   if (axes.length > 0) style.fontVariationSettings = axes.join(', ');
-  const shadows = getBoxShadows(control, 'shadows', theme.colorScheme);
+  const shadows = r.value('shadows', (raw) => parseBoxShadows(raw, r.scheme));
   if (shadows !== undefined && shadows.length > 0) {
     style.textShadow = shadows
       .map((s) => `${s.offset.x}px ${s.offset.y}px ${s.blurRadius}px ${toCssColor(s.color)}`)
       .join(', ');
   }
   return (
-    <LayoutControl control={control}>
-      <IconGlyphView
-        icon={icon}
-        size={size}
-        color={color === undefined ? undefined : toCssColor(color)}
-        style={style}
-        label={control.getString('semantics_label')}
-      />
-    </LayoutControl>
+    <IconGlyphView
+      attributes={r.attributes}
+      icon={icon}
+      size={size}
+      color={color}
+      style={style}
+      label={r.text('semantics_label')}
+    />
   );
-}
-
-// The element memoises on the control; a notification rebuilds this renderer.
-export const IconControl = IconControlElement;
+});

@@ -11,6 +11,7 @@ import 'framework7-icons/css/framework7-icons.css';
 import './icon_fonts.css';
 import { parseIconData, type IconData } from '../../utils/icons.ts';
 import { useQuibBackend } from '../../widgets/backend_context.ts';
+import type { ControlAttributes } from '../../widgets/define_renderer.tsx';
 
 export const DEFAULT_ICON_SIZE = 24;
 
@@ -24,6 +25,8 @@ export interface IconGlyphViewProps {
   style?: CSSProperties;
   /** Read by screen readers; without it the icon is hidden from them. */
   label?: string | null;
+  /** The control's data attributes when the glyph is an Icon control's own element. */
+  attributes?: ControlAttributes;
 }
 
 export function IconGlyphView({
@@ -32,6 +35,7 @@ export function IconGlyphView({
   color,
   style,
   label,
+  attributes,
 }: IconGlyphViewProps): ReactElement {
   const css: CSSProperties = {
     width: size,
@@ -47,7 +51,7 @@ export function IconGlyphView({
     ? ({ role: 'img', 'aria-label': label } as const)
     : ({ 'aria-hidden': true } as const);
   return (
-    <span className={className} style={css} data-icon-code={icon?.code} {...a11y}>
+    <span {...attributes} className={className} style={css} data-icon-code={icon?.code} {...a11y}>
       {/* The ligature text itself is no content: screen readers get the label instead. */}
       <span aria-hidden="true">{icon?.text ?? ''}</span>
     </span>

@@ -3,21 +3,12 @@
  * a foreground decoration, padding, margin, child alignment and optional interaction: clicks,
  * tap-downs, long presses and hover, in a plain form or with an ink ripple.
  */
-import {
-  useEffect,
-  useMemo,
-  useRef,
-  type CSSProperties,
-  type MouseEvent,
-  type ReactNode,
-  type TransitionEvent,
-} from 'react';
+import { useEffect, useMemo, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import { debugLine } from '../../log.ts';
 import type { Control } from '../../models/control.ts';
 import { parseAnimation, type ImplicitAnimationDetails } from '../../utils/animations.ts';
 import { parseAlignment } from '../../utils/alignment.ts';
-import { borderRadiusToCss, parseBorder, parseBorderRadius } from '../../utils/borders.ts';
+import { borderRadiusToCss, parseBorder } from '../../utils/borders.ts';
 import {
   boxDecorationFromDetails,
   boxDecorationToCss,
@@ -28,8 +19,7 @@ import {
   type DecorationImage,
 } from '../../utils/box_decoration.ts';
 import { toCssColor } from '../../utils/color_value.ts';
-import { getColor } from '../../utils/colors.ts';
-import { parseEdgeInsets } from '../../utils/edge_insets.ts';
+import { parseEdgeInsets, toCssInsets } from '../../utils/edge_insets.ts';
 import { parseGradient } from '../../utils/gradients.ts';
 import {
   blendModeToCss,
@@ -38,14 +28,13 @@ import {
   type ColorFilter,
 } from '../../utils/image_enums.ts';
 import { parseDouble } from '../../utils/numbers.ts';
+import { useAnimationEnd } from '../../widgets/animation_end.ts';
 import { isAbsent, isNumeric, numericValue, toRawMap } from '../../utils/raw.ts';
 import { parseBoxShadows } from '../../utils/shadows.ts';
 import { alignCss, alignedChildCss, boxCss } from '../../widgets/layout.ts';
-import { LayoutControl } from '../../widgets/layout_control.tsx';
-import { buildWidget } from '../../widgets/build_widgets.tsx';
-import { useTheme } from '../../widgets/theme_context.tsx';
+import { defineRenderer, type RenderContext } from '../../widgets/define_renderer.tsx';
 import { clickWithActions, hasControlActions } from '../buttons/client_actions.ts';
-import { parseClip, type Clip } from './clip.ts';
+import { clipNames, type Clip } from './clip.ts';
 import { usePressGestures, type PressHandlers } from './press_gestures.ts';
 
 /** Backdrop blur sigmas: a number, [x] or [x, y], or {"sigma_x", "sigma_y"}; others give 0. */
@@ -114,31 +103,6 @@ function animationCss(animation: ImplicitAnimationDetails | null): string | unde
   return properties.map((p) => `${p} ${animation.durationMs}ms ${animation.curve}`).join(', ');
 }
 
-/**
- * "animation_end" with "container" once per transition of the box: CSS ends every animated
- * property separately, so a run marks the transition and the first end of it reports.
- */
-function useAnimationEnd(
-  control: Control,
-  animation: ImplicitAnimationDetails | null,
-): {
-  onTransitionRun?: (e: TransitionEvent) => void;
-  onTransitionEnd?: (e: TransitionEvent) => void;
-} {
-  const running = useRef(false);
-  if (animation === null) return {};
-  return {
-    onTransitionRun: (event) => {
-      if (event.target === event.currentTarget) running.current = true;
-    },
-    onTransitionEnd: (event) => {
-      if (event.target !== event.currentTarget || !running.current) return;
-      running.current = false;
-      control.triggerEvent('animation_end', 'container');
-    },
-  };
-}
-
 interface ContainerLook {
   decoration: BoxDecoration;
   foreground: BoxDecoration | undefined;
@@ -164,7 +128,7 @@ function outerBoxCss(look: ContainerLook, control: Control): CSSProperties {
   if (width !== null || height !== null) css.flexShrink = 0;
   const margin = parseEdgeInsets(control.get('margin'), null);
   if (margin !== null) {
-    css.margin = `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px`;
+    css.margin = toCssInsets(margin);
   }
   // The image is a layer of its own (`ImageLayer`), so it can carry its opacity over the fill.
   Object.assign(css, boxDecorationToCss(look.decoration));
@@ -193,7 +157,7 @@ function innerCss(control: Control): CSSProperties {
     css.justifySelf = 'stretch';
   }
   if (padding !== null) {
-    css.padding = `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`;
+    css.padding = toCssInsets(padding);
   }
   return css;
 }
@@ -288,147 +252,136 @@ function filterLayers(
   return result;
 }
 
-export function ContainerControl({ control }: { control: Control }): ReactNode {
-  debugLine(() => `Container build: ${control.id}`);
-  const theme = useTheme();
-  const scheme = theme.colorScheme;
+export const ContainerControl = defineRenderer(
+  'Container',
+  function Container(r: RenderContext): ReactNode {
+    const { control, theme, scheme } = r;
+    const width = r.double('width');
+    const height = r.double('height');
+    const borderRadius = r.borderRadius('border_radius');
+    const radiusCss = borderRadius === undefined ? undefined : borderRadiusToCss(borderRadius);
+    const clip = r.enum('clip_behavior', clipNames, borderRadius ? 'antiAlias' : 'none');
+    const bgcolor = r.color('bgcolor');
+    const decoration = boxDecorationFromDetails({
+      shape: parseBoxShape(control.get('shape')),
+      borderRadius,
+      color: bgcolor,
+      gradient: parseGradient(control.get('gradient'), scheme),
+      blendMode: parseBlendMode(control.get('blend_mode')),
+      border: parseBorder(control.get('border'), scheme),
+      shadows: parseBoxShadows(control.get('shadow'), scheme),
+      image: parseDecorationImage(control.get('image'), scheme),
+    });
+    const foreground = parseBoxDecoration(control.get('foreground_decoration'), scheme);
+    const blur = parseBlur(control.get('blur'));
+    const colorFilter = parseColorFilter(control.get('color_filter'), scheme);
+    const ink = r.bool('ink', false);
+    const inkColor = r.color('ink_color', theme.splashColor);
+    const animation = parseAnimation(control.get('animate'), null);
+    const transitionEvents = useAnimationEnd(control, 'container', animation);
 
-  const width = control.getDouble('width');
-  const height = control.getDouble('height');
-  const borderRadius = parseBorderRadius(control.get('border_radius'));
-  const radiusCss = borderRadius === undefined ? undefined : borderRadiusToCss(borderRadius);
-  const clip = parseClip(control.get('clip_behavior'), borderRadius ? 'antiAlias' : 'none');
-  const bgcolor = getColor(control, 'bgcolor', scheme);
-  const decoration = boxDecorationFromDetails({
-    shape: parseBoxShape(control.get('shape')),
-    borderRadius,
-    color: bgcolor,
-    gradient: parseGradient(control.get('gradient'), scheme),
-    blendMode: parseBlendMode(control.get('blend_mode')),
-    border: parseBorder(control.get('border'), scheme),
-    shadows: parseBoxShadows(control.get('shadow'), scheme),
-    image: parseDecorationImage(control.get('image'), scheme),
-  });
-  const foreground = parseBoxDecoration(control.get('foreground_decoration'), scheme);
-  const blur = parseBlur(control.get('blur'));
-  const colorFilter = parseColorFilter(control.get('color_filter'), scheme);
-  const ink = control.getBool('ink', false);
-  const inkColor = getColor(control, 'ink_color', scheme) ?? theme.splashColor;
-  const animation = parseAnimation(control.get('animate'), null);
-  const transitionEvents = useAnimationEnd(control, animation);
+    const onClick = control.hasEventHandler('click');
+    const onTapDown = control.hasEventHandler('tap_down');
+    const onLongPress = control.hasEventHandler('long_press');
+    const onHover = control.hasEventHandler('hover');
+    const actions = hasControlActions(control);
+    const interactive = onClick || onTapDown || onLongPress || onHover || actions;
+    const enabled = interactive && !control.disabled;
+    const inkForm = ink && enabled;
 
-  const onClick = control.hasEventHandler('click');
-  const onTapDown = control.hasEventHandler('tap_down');
-  const onLongPress = control.hasEventHandler('long_press');
-  const onHover = control.hasEventHandler('hover');
-  const actions = hasControlActions(control);
-  const interactive = onClick || onTapDown || onLongPress || onHover || actions;
-  const enabled = interactive && !control.disabled;
-  const inkForm = ink && enabled;
+    const handlers: PressHandlers = {};
+    if (enabled) {
+      if (onClick || actions || (inkForm && onTapDown))
+        handlers.onTap = () => clickWithActions(control);
+      if (onTapDown) handlers.onTapDown = (details) => r.emit('tap_down', details);
+      if (onLongPress) handlers.onLongPress = () => r.emit('long_press');
+    }
+    const press = usePressGestures(handlers);
+    const hoverProps =
+      enabled && onHover
+        ? {
+            onMouseEnter: () => r.emit('hover', true),
+            onMouseLeave: () => r.emit('hover', false),
+          }
+        : {};
 
-  const handlers: PressHandlers = {};
-  if (enabled) {
-    if (onClick || actions || (inkForm && onTapDown))
-      handlers.onTap = () => clickWithActions(control);
-    if (onTapDown) handlers.onTapDown = (details) => control.triggerEvent('tap_down', details);
-    if (onLongPress) handlers.onLongPress = () => control.triggerEvent('long_press');
-  }
-  const press = usePressGestures(handlers);
-  const hoverProps =
-    enabled && onHover
-      ? {
-          onMouseEnter: () => control.triggerEvent('hover', true),
-          onMouseLeave: () => control.triggerEvent('hover', false),
-        }
-      : {};
-
-  const look: ContainerLook = {
-    decoration,
-    foreground,
-    clip,
-    radiusCss,
-    width,
-    height,
-    hasContent: control.child('content') !== null,
-  };
-  const outer = outerBoxCss(look, control);
-  outer.transition = animationCss(animation);
-  const inner = innerCss(control);
-  inner.transition = animationCss(animation);
-  const alignment = control.get('alignment') !== null;
-  const content = buildWidget(control, 'content');
-  const placed = alignment ? <div style={alignedChildCss}>{content}</div> : content;
-  const layers = (
-    <>
-      {decoration.image !== undefined ? <ImageLayer image={decoration.image} /> : null}
-      {foreground !== undefined ? <ForegroundLayer decoration={foreground} /> : null}
-    </>
-  );
-
-  let box: ReactNode;
-  if (inkForm) {
-    const rippleRadius = radiusCss ?? (decoration.shape === 'circle' ? '50%' : undefined);
-    box = (
-      <div
-        style={outer}
-        {...transitionEvents}
-        data-id={String(control.id)}
-        data-quib-control="Container"
-        data-quib-form="ink"
-      >
-        <ButtonBase
-          component="div"
-          disableRipple={false}
-          focusRipple={false}
-          {...press}
-          {...hoverProps}
-          // A tap does not take the keyboard focus from a text field being edited.
-          onMouseDown={(event: MouseEvent) => event.preventDefault()}
-          sx={{
-            ...boxCss,
-            display: 'grid',
-            alignSelf: 'stretch',
-            justifySelf: 'stretch',
-            borderRadius: rippleRadius,
-            transition: 'border-radius 200ms',
-            backgroundColor: 'transparent',
-            cursor: 'pointer',
-            '& .MuiTouchRipple-root': { color: toCssColor(inkColor) },
-            '& .MuiTouchRipple-rippleVisible': { opacity: 1 },
-          }}
-        >
-          <div style={inner}>{placed}</div>
-        </ButtonBase>
-        {layers}
-      </div>
-    );
-  } else {
-    if (enabled && (onClick || onTapDown || actions)) outer.cursor = 'pointer';
-    const combined: CSSProperties = {
-      ...outer,
-      ...inner,
-      // The inner part's stretch rules must not replace the outer box's own placement.
-      alignSelf: outer.alignSelf,
-      justifySelf: outer.justifySelf,
+    const look: ContainerLook = {
+      decoration,
+      foreground,
+      clip,
+      radiusCss,
+      width,
+      height,
+      hasContent: r.childControl('content') !== null,
     };
-    box = (
-      <div
-        style={combined}
-        {...transitionEvents}
-        data-id={String(control.id)}
-        data-quib-control="Container"
-        data-quib-form="plain"
-        {...(enabled ? press : {})}
-        {...hoverProps}
-      >
-        {placed}
-        {layers}
-      </div>
+    const outer = outerBoxCss(look, control);
+    outer.transition = animationCss(animation);
+    const inner = innerCss(control);
+    inner.transition = animationCss(animation);
+    const alignment = r.has('alignment');
+    const content = r.child('content');
+    const placed = alignment ? <div style={alignedChildCss}>{content}</div> : content;
+    const layers = (
+      <>
+        {decoration.image !== undefined ? <ImageLayer image={decoration.image} /> : null}
+        {foreground !== undefined ? <ForegroundLayer decoration={foreground} /> : null}
+      </>
     );
-  }
-  return (
-    <LayoutControl control={control}>
-      {filterLayers(box, control, blur, colorFilter, radiusCss)}
-    </LayoutControl>
-  );
-}
+
+    let box: ReactNode;
+    if (inkForm) {
+      const rippleRadius = radiusCss ?? (decoration.shape === 'circle' ? '50%' : undefined);
+      box = (
+        <div {...r.attributes} style={outer} {...transitionEvents} data-quib-form="ink">
+          <ButtonBase
+            component="div"
+            disableRipple={false}
+            focusRipple={false}
+            {...press}
+            {...hoverProps}
+            // A tap does not take the keyboard focus from a text field being edited.
+            onMouseDown={(event: MouseEvent) => event.preventDefault()}
+            sx={{
+              ...boxCss,
+              display: 'grid',
+              alignSelf: 'stretch',
+              justifySelf: 'stretch',
+              borderRadius: rippleRadius,
+              transition: 'border-radius 200ms',
+              backgroundColor: 'transparent',
+              cursor: 'pointer',
+              '& .MuiTouchRipple-root': { color: toCssColor(inkColor) },
+              '& .MuiTouchRipple-rippleVisible': { opacity: 1 },
+            }}
+          >
+            <div style={inner}>{placed}</div>
+          </ButtonBase>
+          {layers}
+        </div>
+      );
+    } else {
+      if (enabled && (onClick || onTapDown || actions)) outer.cursor = 'pointer';
+      const combined: CSSProperties = {
+        ...outer,
+        ...inner,
+        // The inner part's stretch rules must not replace the outer box's own placement.
+        alignSelf: outer.alignSelf,
+        justifySelf: outer.justifySelf,
+      };
+      box = (
+        <div
+          {...r.attributes}
+          style={combined}
+          {...transitionEvents}
+          data-quib-form="plain"
+          {...(enabled ? press : {})}
+          {...hoverProps}
+        >
+          {placed}
+          {layers}
+        </div>
+      );
+    }
+    return filterLayers(box, control, blur, colorFilter, radiusCss);
+  },
+);

@@ -1,16 +1,15 @@
 /** Column and Row: flex lines along one axis that can also flow into several runs. */
-import type { CSSProperties, ReactNode } from 'react';
-import { debugLine } from '../../log.ts';
+import type { CSSProperties } from 'react';
 import type { Control } from '../../models/control.ts';
+import type { ControlRenderer } from '../../quib_extension.ts';
 import {
   parseCrossAxisAlignment,
   parseMainAxisAlignment,
   parseWrapAlignment,
   parseWrapCrossAlignment,
 } from '../../utils/alignment.ts';
-import { buildWidgets } from '../../widgets/build_widgets.tsx';
+import { defineRenderer } from '../../widgets/define_renderer.tsx';
 import { flexLineClassName, flexLineCss, type Axis } from '../../widgets/layout.ts';
-import { LayoutControl } from '../../widgets/layout_control.tsx';
 import { wrapScrollable } from './scrollable_seam.tsx';
 
 interface FlexKind {
@@ -73,39 +72,28 @@ export function flexControlCss(control: Control, kind: FlexKind): CSSProperties 
   return css;
 }
 
-function FlexControl({ control, kind }: { control: Control; kind: FlexKind }): ReactNode {
-  debugLine(() => `${kind.type} build: ${control.id}`);
-  const css = flexControlCss(control, kind);
-  const wrap = control.getBool('wrap', false);
-  const line = (
-    <div
-      className={flexLineClassName}
-      style={css}
-      data-id={String(control.id)}
-      data-quib-control={kind.type}
-    >
-      {buildWidgets(control, 'controls')}
-    </div>
-  );
-  // A wrapping column flows its runs sideways, so it scrolls across; a row the other way.
-  const scrollAxis: Axis =
-    kind.axis === 'vertical'
-      ? wrap
-        ? 'horizontal'
-        : 'vertical'
-      : wrap
-        ? 'vertical'
-        : 'horizontal';
-  return (
-    <LayoutControl control={control}>{wrapScrollable(control, scrollAxis, line)}</LayoutControl>
-  );
+/** One renderer per kind: the line of children along the kind's axis, scrollable when asked. */
+function flexRenderer(kind: FlexKind): ControlRenderer {
+  return defineRenderer(kind.type, (r) => {
+    const css = flexControlCss(r.control, kind);
+    const wrap = r.bool('wrap', false);
+    const line = (
+      <div {...r.attributes} className={flexLineClassName} style={css}>
+        {r.children('controls')}
+      </div>
+    );
+    // A wrapping column flows its runs sideways, so it scrolls across; a row the other way.
+    const scrollAxis: Axis =
+      kind.axis === 'vertical'
+        ? wrap
+          ? 'horizontal'
+          : 'vertical'
+        : wrap
+          ? 'vertical'
+          : 'horizontal';
+    return wrapScrollable(r.control, scrollAxis, line);
+  });
 }
 
-// Not memoised: the control element rebuilds the renderer exactly when its control changes.
-export function ColumnControl({ control }: { control: Control }): ReactNode {
-  return <FlexControl control={control} kind={columnKind} />;
-}
-
-export function RowControl({ control }: { control: Control }): ReactNode {
-  return <FlexControl control={control} kind={rowKind} />;
-}
+export const ColumnControl = flexRenderer(columnKind);
+export const RowControl = flexRenderer(rowKind);

@@ -3,7 +3,6 @@
  * that depends on the page width's breakpoint; cells that do not fit flow into further runs.
  */
 import type { CSSProperties, ReactNode } from 'react';
-import { debugLine } from '../../log.ts';
 import type { Control } from '../../models/control.ts';
 import {
   parseCrossAxisAlignment,
@@ -24,7 +23,8 @@ import { controlIdKey } from '../../widgets/control_key.ts';
 import { ErrorControl } from '../../widgets/error_control.tsx';
 import { flexLineCss } from '../../widgets/layout.ts';
 import { getInternals } from '../../widgets/control_internals.ts';
-import { getExpand, LayoutControl } from '../../widgets/layout_control.tsx';
+import { defineRenderer, type RenderContext } from '../../widgets/define_renderer.tsx';
+import { getExpand } from '../../widgets/layout_control.tsx';
 import { usePageSize } from '../../widgets/page_selectors.tsx';
 import { wrapScrollable } from './scrollable_seam.tsx';
 
@@ -66,7 +66,9 @@ export function cellWidthCss(c: number, n: number, s: number): string {
   return `max(0px, calc(100% * ${c / n} - ${fixed}px))`;
 }
 
-function ResponsiveRowBody({ control, pageWidth }: { control: Control; pageWidth: number }) {
+/** The row's cells for the page width; throws on a responsive value no breakpoint gives. */
+function responsiveRowBody(r: RenderContext, pageWidth: number): ReactNode {
+  const control = r.control;
   const breakpoints = parseBreakpoints(control.get('breakpoints'));
   const at = (name: string, def: number): number =>
     getBreakpointNumber(responsive(control, name, def), breakpoints, pageWidth);
@@ -120,26 +122,27 @@ function ResponsiveRowBody({ control, pageWidth }: { control: Control; pageWidth
   css.width = '100%';
   css.alignSelf = 'stretch';
   return (
-    <div style={css} data-id={String(control.id)} data-quib-control="ResponsiveRow">
+    <div {...r.attributes} style={css}>
       {cells}
     </div>
   );
 }
 
-export function ResponsiveRowControl({ control }: { control: Control }): ReactNode {
-  debugLine(() => `ResponsiveRowControl build: ${control.id}`);
-  const page = usePageSize();
-  if (widthIsUnbounded(control)) {
-    return <ErrorControl message={unboundedTitle} details={unboundedDetails} />;
-  }
-  let body: ReactNode;
-  try {
-    body = ResponsiveRowBody({ control, pageWidth: page.size.width });
-  } catch (error) {
-    const details = error instanceof Error ? error.message : String(error);
-    return <ErrorControl message="Error displaying ResponsiveRow" details={details} />;
-  }
-  return (
-    <LayoutControl control={control}>{wrapScrollable(control, 'vertical', body)}</LayoutControl>
-  );
-}
+export const ResponsiveRowControl = defineRenderer(
+  'ResponsiveRow',
+  function ResponsiveRow(r: RenderContext): ReactNode {
+    const page = usePageSize();
+    if (widthIsUnbounded(r.control)) {
+      return <ErrorControl message={unboundedTitle} details={unboundedDetails} />;
+    }
+    let body: ReactNode;
+    try {
+      body = responsiveRowBody(r, page.size.width);
+    } catch (error) {
+      const details = error instanceof Error ? error.message : String(error);
+      return <ErrorControl message="Error displaying ResponsiveRow" details={details} />;
+    }
+    return wrapScrollable(r.control, 'vertical', body);
+  },
+  { buildLine: 'ResponsiveRowControl build: ' },
+);

@@ -9,9 +9,7 @@ import {
 } from 'react';
 import { debugLine } from '../../log.ts';
 import type { Control } from '../../models/control.ts';
-import type { ControlProps } from '../../quib_extension.ts';
 import { getColor } from '../../utils/colors.ts';
-import { toCssColor } from '../../utils/color_value.ts';
 import { textForm } from '../../utils/raw.ts';
 import {
   parseTextSpans,
@@ -33,9 +31,8 @@ import {
   type TextStyle,
 } from '../../utils/text_style.ts';
 import type { ThemeData } from '../../utils/theme.ts';
-import { LayoutControl } from '../../widgets/layout_control.tsx';
+import { defineRenderer, type RenderContext } from '../../widgets/define_renderer.tsx';
 import { runControlActions } from '../buttons/client_actions.ts';
-import { useTheme } from '../../widgets/theme_context.tsx';
 
 /**
  * The style of the text: the theme style with "style" over it, then the control's own fields,
@@ -243,17 +240,16 @@ const spanActions: SpanActionContext = {
 };
 
 /** "Text": a text with its spans, plain or selectable, with line limit and overflow. */
-function TextControlElement({ control }: ControlProps): ReactNode {
-  debugLine(() => `Text build: ${control.id}`);
-  const theme = useTheme();
-  const value = control.getString('value', '');
-  const spans = parseTextSpans(control.children('spans'), theme, sendSpanEvent, spanActions);
+export const TextControl = defineRenderer('Text', function Text(r: RenderContext): ReactNode {
+  const { control, theme } = r;
+  const value = r.text('value', '');
+  const spans = parseTextSpans(r.childControls('spans'), theme, sendSpanEvent, spanActions);
   const style = textControlStyle(control, theme);
-  const selectable = control.getBool('selectable', false);
-  const noWrap = control.getBool('no_wrap', false);
-  const maxLines = control.getInt('max_lines');
-  const label = control.getString('semantics_label');
-  const interactive = selectable && control.getBool('enable_interactive_selection', true);
+  const selectable = r.bool('selectable', false);
+  const noWrap = r.bool('no_wrap', false);
+  const maxLines = r.int('max_lines');
+  const label = r.text('semantics_label');
+  const interactive = selectable && r.bool('enable_interactive_selection', true);
 
   const textRef = useRef<HTMLSpanElement>(null);
   const blockRef = useRef<HTMLDivElement>(null);
@@ -264,7 +260,7 @@ function TextControlElement({ control }: ControlProps): ReactNode {
   // An empty axis list clears what an enclosing style set.
   if (css.fontVariationSettings === undefined) css.fontVariationSettings = 'normal';
   // With spans and no colour of its own, the text takes the enclosing text colour.
-  if (spans.length > 0 && control.get('color') === null) css.color = 'inherit';
+  if (spans.length > 0 && !r.has('color')) css.color = 'inherit';
   const block: CSSProperties = {
     ...css,
     ...blockCss(noWrap, maxLines, style.overflow, overflowing),
@@ -274,38 +270,33 @@ function TextControlElement({ control }: ControlProps): ReactNode {
     block.userSelect = interactive ? 'text' : 'none';
     block.WebkitUserSelect = interactive ? 'text' : 'none';
     block.cursor = interactive ? 'text' : undefined;
-    const cursorColor = getColor(control, 'selection_cursor_color', theme.colorScheme);
-    if (cursorColor !== undefined) block.caretColor = toCssColor(cursorColor);
+    const cursorColor = r.cssColor('selection_cursor_color');
+    if (cursorColor !== undefined) block.caretColor = cursorColor;
   }
   // The click that ends a drag selection is no tap.
   const onTap = selectable
     ? () => {
-        if (document.getSelection()?.isCollapsed !== false) control.triggerEvent('tap');
+        if (document.getSelection()?.isCollapsed !== false) r.emit('tap');
       }
     : undefined;
   return (
-    <LayoutControl control={control}>
-      <div
-        ref={blockRef}
-        style={block}
-        data-quib-control="Text"
-        data-selectable={selectable ? '' : undefined}
-        onClick={onTap}
-        {...selectionHandlers}
+    <div
+      {...r.attributes}
+      ref={blockRef}
+      style={block}
+      data-selectable={selectable ? '' : undefined}
+      onClick={onTap}
+      {...selectionHandlers}
+    >
+      <span
+        ref={textRef}
+        style={backgroundColor === undefined ? undefined : { backgroundColor }}
+        aria-hidden={label === null ? undefined : true}
       >
-        <span
-          ref={textRef}
-          style={backgroundColor === undefined ? undefined : { backgroundColor }}
-          aria-hidden={label === null ? undefined : true}
-        >
-          {value}
-          {renderInlineSpans(spans)}
-        </span>
-        {label === null ? null : <span style={srOnly}>{label}</span>}
-      </div>
-    </LayoutControl>
+        {value}
+        {renderInlineSpans(spans)}
+      </span>
+      {label === null ? null : <span style={srOnly}>{label}</span>}
+    </div>
   );
-}
-
-// The element memoises on the control; a notification rebuilds this renderer.
-export const TextControl = TextControlElement;
+});

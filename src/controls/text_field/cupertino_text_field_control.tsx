@@ -2,9 +2,7 @@
 import styled from '@emotion/styled';
 import TextareaAutosize from '@mui/material/TextareaAutosize';
 import { useCallback, useRef, type CSSProperties, type ReactNode } from 'react';
-import { debugLine } from '../../log.ts';
 import type { Control } from '../../models/control.ts';
-import type { ControlProps } from '../../quib_extension.ts';
 import { type Border, type BorderSide } from '../../utils/borders.ts';
 import {
   boxDecorationFromDetails,
@@ -12,20 +10,17 @@ import {
   getDecorationImage,
 } from '../../utils/box_decoration.ts';
 import { colorFromArgb, toCssColor } from '../../utils/color_value.ts';
-import { getColor } from '../../utils/colors.ts';
-import { getEdgeInsets, type EdgeInsets } from '../../utils/edge_insets.ts';
+import { getEdgeInsets, toCssInsets } from '../../utils/edge_insets.ts';
 import { getGradient } from '../../utils/gradients.ts';
 import { parseBlendMode } from '../../utils/image_enums.ts';
 import { getBoxShadows } from '../../utils/shadows.ts';
 import { getTextStyle, textStyleToCss } from '../../utils/text_style.ts';
-import { buildTextOrWidget } from '../../widgets/build_widgets.tsx';
-import { LayoutControl } from '../../widgets/layout_control.tsx';
-import { useTheme } from '../../widgets/theme_context.tsx';
 import { CupertinoEyeIcon } from './eye_icons.tsx';
 import { getOverlayVisibilityMode, overlayVisible } from './form_field_parsers.ts';
 import { getCupertinoFieldBorder } from './text_field_borders.ts';
 import { readFieldBehaviour, readFieldProps, verticalAlignCss } from './text_field_props.ts';
 import { useTextFieldState, type FieldElement } from './text_field_state.ts';
+import { defineRenderer, type RenderContext } from '../../widgets/define_renderer.tsx';
 
 /** The iOS default corner radius of a text field. */
 const DEFAULT_RADIUS = 5;
@@ -61,10 +56,6 @@ function borderCss(border: Border): CSSProperties {
     borderBottom: sideCss(border.bottom),
     borderLeft: sideCss(border.left),
   };
-}
-
-function paddingCss(insets: EdgeInsets): string {
-  return `${insets.top}px ${insets.right}px ${insets.bottom}px ${insets.left}px`;
 }
 
 /** The image source as a URL the browser can load, when it is one. */
@@ -135,180 +126,180 @@ function ClearGlyph({ color }: { color: string }): ReactNode {
 }
 
 /** The iOS-style text field of a "CupertinoTextField" control. */
-export function CupertinoTextFieldControl({ control }: ControlProps): ReactNode {
-  debugLine(() => `CupertinoTextField build: ${control.id}`);
-  const theme = useTheme();
-  const root = useRef<HTMLDivElement>(null);
-  const fieldRoot = useCallback(() => root.current, []);
-  const look: Look = { dark: theme.brightness === 'dark' };
-  const colors = defaults(look);
-  const scheme = theme.colorScheme;
-  const base = theme.cupertino.textTheme.textStyle;
-  const state = useTextFieldState(
-    control,
-    'CupertinoTextField',
-    (revealed) => readFieldBehaviour(control, 'CupertinoTextField', revealed),
-    fieldRoot,
-  );
-  const props = readFieldProps(control, theme, 'CupertinoTextField', state, base);
-  const attach = useCallback((element: FieldElement | null) => state.attach(element), [state]);
-  const disabled = control.disabled;
-  const hasText = state.text !== '';
+export const CupertinoTextFieldControl = defineRenderer(
+  'CupertinoTextField',
+  function CupertinoTextField(r: RenderContext): ReactNode {
+    const control = r.control;
+    const theme = r.theme;
+    const root = useRef<HTMLDivElement>(null);
+    const fieldRoot = useCallback(() => root.current, []);
+    const look: Look = { dark: theme.brightness === 'dark' };
+    const colors = defaults(look);
+    const scheme = r.scheme;
+    const base = theme.cupertino.textTheme.textStyle;
+    const state = useTextFieldState(
+      control,
+      'CupertinoTextField',
+      (revealed) => readFieldBehaviour(control, 'CupertinoTextField', revealed),
+      fieldRoot,
+    );
+    const props = readFieldProps(control, theme, 'CupertinoTextField', state, base);
+    const attach = useCallback((element: FieldElement | null) => state.attach(element), [state]);
+    const disabled = control.disabled;
+    const hasText = state.text !== '';
 
-  // The box: the iOS default decoration with the control's fill, border and shadows over it.
-  const bgcolor = getColor(control, 'bgcolor', scheme);
-  const gradient = getGradient(control, 'gradient', scheme);
-  const image = getDecorationImage(control, scheme);
-  const border = getCupertinoFieldBorder(control, scheme, { disabled, focused: state.focused });
-  const decoration = boxDecorationFromDetails({
-    color: bgcolor ?? (disabled ? colors.disabledBackground : colors.background),
-    gradient,
-    image,
-    blendMode:
-      bgcolor !== undefined || gradient !== undefined
-        ? parseBlendMode(control.get('blend_mode'))
-        : undefined,
-    shadows: getBoxShadows(control, 'shadows', scheme),
-  });
-  const hairline: BorderSide = {
-    color: colors.hairline,
-    width: 0,
-    strokeAlign: -1,
-    style: 'solid',
-  };
-  const radius = border.radius ?? {
-    topLeft: DEFAULT_RADIUS,
-    topRight: DEFAULT_RADIUS,
-    bottomLeft: DEFAULT_RADIUS,
-    bottomRight: DEFAULT_RADIUS,
-  };
-  const padding = getEdgeInsets(control, 'padding', { left: 7, top: 7, right: 7, bottom: 7 });
-  const boxCss: CSSProperties = {
-    ...boxDecorationToCss(decoration, {
-      imageUrl: image === undefined ? undefined : imageUrl(control, image.src),
-    }),
-    ...borderCss(
-      border.border ?? { top: hairline, right: hairline, bottom: hairline, left: hairline },
-    ),
-    borderRadius: `${radius.topLeft}px ${radius.topRight}px ${radius.bottomRight}px ${radius.bottomLeft}px`,
-    padding: paddingCss(padding),
-    color: toCssColor(disabled ? colors.disabledText : colors.text),
-    width: props.width,
-    height: props.fitParentSize ? '100%' : undefined,
-    alignItems:
-      verticalAlignCss(props.textVerticalAlign) ?? (props.textArea ? 'flex-start' : 'center'),
-  };
+    // The box: the iOS default decoration with the control's fill, border and shadows over it.
+    const bgcolor = r.color('bgcolor');
+    const gradient = getGradient(control, 'gradient', scheme);
+    const image = getDecorationImage(control, scheme);
+    const border = getCupertinoFieldBorder(control, scheme, { disabled, focused: state.focused });
+    const decoration = boxDecorationFromDetails({
+      color: bgcolor ?? (disabled ? colors.disabledBackground : colors.background),
+      gradient,
+      image,
+      blendMode:
+        bgcolor !== undefined || gradient !== undefined
+          ? parseBlendMode(r.raw('blend_mode'))
+          : undefined,
+      shadows: getBoxShadows(control, 'shadows', scheme),
+    });
+    const hairline: BorderSide = {
+      color: colors.hairline,
+      width: 0,
+      strokeAlign: -1,
+      style: 'solid',
+    };
+    const radius = border.radius ?? {
+      topLeft: DEFAULT_RADIUS,
+      topRight: DEFAULT_RADIUS,
+      bottomLeft: DEFAULT_RADIUS,
+      bottomRight: DEFAULT_RADIUS,
+    };
+    const padding = getEdgeInsets(control, 'padding', { left: 7, top: 7, right: 7, bottom: 7 });
+    const boxCss: CSSProperties = {
+      ...boxDecorationToCss(decoration, {
+        imageUrl: image === undefined ? undefined : imageUrl(control, image.src),
+      }),
+      ...borderCss(
+        border.border ?? { top: hairline, right: hairline, bottom: hairline, left: hairline },
+      ),
+      borderRadius: `${radius.topLeft}px ${radius.topRight}px ${radius.bottomRight}px ${radius.bottomLeft}px`,
+      padding: toCssInsets(padding),
+      color: toCssColor(disabled ? colors.disabledText : colors.text),
+      width: props.width,
+      height: props.fitParentSize ? '100%' : undefined,
+      alignItems:
+        verticalAlignCss(props.textVerticalAlign) ?? (props.textArea ? 'flex-start' : 'center'),
+    };
 
-  // Placeholder: "placeholder_text", else a text label.
-  const placeholderValue = control.get('placeholder_text') ?? control.get('label');
-  const placeholder = typeof placeholderValue === 'string' ? placeholderValue : undefined;
-  const placeholderStyle =
-    getTextStyle(control, 'placeholder_style', theme) ??
-    getTextStyle(control, 'label_style', theme);
-  const placeholderCss: CSSProperties = {
-    ...textStyleToCss(placeholderStyle),
-    color: toCssColor(placeholderStyle?.color ?? colors.placeholder),
-  };
+    // Placeholder: "placeholder_text", else a text label.
+    const placeholderValue = r.raw('placeholder_text') ?? r.raw('label');
+    const placeholder = typeof placeholderValue === 'string' ? placeholderValue : undefined;
+    const placeholderStyle =
+      getTextStyle(control, 'placeholder_style', theme) ??
+      getTextStyle(control, 'label_style', theme);
+    const placeholderCss: CSSProperties = {
+      ...textStyleToCss(placeholderStyle),
+      color: toCssColor(placeholderStyle?.color ?? colors.placeholder),
+    };
 
-  const prefixMode = getOverlayVisibilityMode(control, 'prefix_visibility_mode', 'always');
-  const suffixMode = getOverlayVisibilityMode(control, 'suffix_visibility_mode', 'always');
-  const clearMode = getOverlayVisibilityMode(control, 'clear_button_visibility_mode', 'never');
-  const prefix = overlayVisible(prefixMode, hasText) ? buildTextOrWidget(control, 'prefix') : null;
-  const reveal = props.password && props.canRevealPassword;
-  const suffix = reveal ? (
-    <Attachment style={{ paddingRight: 15 }}>
-      <button
-        type="button"
-        aria-label={state.revealed ? 'Hide password' : 'Show password'}
-        data-quib-part="reveal_password"
-        onMouseDown={(event) => event.preventDefault()}
-        onClick={state.toggleRevealed}
-        style={{
-          border: 'none',
-          background: 'none',
-          padding: 0,
-          cursor: 'pointer',
-          display: 'inline-flex',
-        }}
-      >
-        <CupertinoEyeIcon slashed={state.revealed} color={toCssColor(colors.clear)} />
-      </button>
-    </Attachment>
-  ) : overlayVisible(suffixMode, hasText) ? (
-    buildTextOrWidget(control, 'suffix')
-  ) : null;
-  const showClear = !disabled && !props.readOnly && overlayVisible(clearMode, hasText);
-  const clearLabel = control.getString('clear_button_semantics_label', 'Clear');
+    const prefixMode = getOverlayVisibilityMode(control, 'prefix_visibility_mode', 'always');
+    const suffixMode = getOverlayVisibilityMode(control, 'suffix_visibility_mode', 'always');
+    const clearMode = getOverlayVisibilityMode(control, 'clear_button_visibility_mode', 'never');
+    const prefix = overlayVisible(prefixMode, hasText) ? r.textOrChild('prefix') : null;
+    const reveal = props.password && props.canRevealPassword;
+    const suffix = reveal ? (
+      <Attachment style={{ paddingRight: 15 }}>
+        <button
+          type="button"
+          aria-label={state.revealed ? 'Hide password' : 'Show password'}
+          data-quib-part="reveal_password"
+          onMouseDown={(event) => event.preventDefault()}
+          onClick={state.toggleRevealed}
+          style={{
+            border: 'none',
+            background: 'none',
+            padding: 0,
+            cursor: 'pointer',
+            display: 'inline-flex',
+          }}
+        >
+          <CupertinoEyeIcon slashed={state.revealed} color={toCssColor(colors.clear)} />
+        </button>
+      </Attachment>
+    ) : overlayVisible(suffixMode, hasText) ? (
+      r.textOrChild('suffix')
+    ) : null;
+    const showClear = !disabled && !props.readOnly && overlayVisible(clearMode, hasText);
+    const clearLabel = r.text('clear_button_semantics_label', 'Clear');
 
-  const obscured = props.password && !state.revealed;
-  const elementCss: CSSProperties = {
-    ...textStyleToCss(base),
-    ...props.textCss,
-    ...(disabled && control.get('color') === null
-      ? { color: toCssColor(colors.disabledText) }
-      : {}),
-    ...props.elementCss,
-    ...(props.fitParentSize ? { height: '100%', overflow: 'auto', alignSelf: 'stretch' } : {}),
-  };
-  const common = {
-    value: state.text,
-    onChange: state.onChange,
-    onKeyDown: state.onKeyDown,
-    onFocus: state.onFocus,
-    onBlur: state.onBlur,
-    onSelect: state.onSelect,
-    onClick: state.onClick,
-    onCompositionStart: state.onCompositionStart,
-    onCompositionEnd: state.onCompositionEnd,
-    placeholder,
-    disabled,
-    readOnly: props.readOnly,
-    autoFocus: props.autofocus,
-    style: elementCss,
-    dir: control.getBool('rtl', false) ? 'rtl' : undefined,
-    'data-quib-input': String(control.id),
-    ...props.attributes,
-  };
-  const element = props.textArea ? (
-    props.fitParentSize ? (
-      <textarea {...common} ref={attach} rows={1} />
+    const obscured = props.password && !state.revealed;
+    const elementCss: CSSProperties = {
+      ...textStyleToCss(base),
+      ...props.textCss,
+      ...(disabled && !r.has('color') ? { color: toCssColor(colors.disabledText) } : {}),
+      ...props.elementCss,
+      ...(props.fitParentSize ? { height: '100%', overflow: 'auto', alignSelf: 'stretch' } : {}),
+    };
+    const common = {
+      value: state.text,
+      onChange: state.onChange,
+      onKeyDown: state.onKeyDown,
+      onFocus: state.onFocus,
+      onBlur: state.onBlur,
+      onSelect: state.onSelect,
+      onClick: state.onClick,
+      onCompositionStart: state.onCompositionStart,
+      onCompositionEnd: state.onCompositionEnd,
+      placeholder,
+      disabled,
+      readOnly: props.readOnly,
+      autoFocus: props.autofocus,
+      style: elementCss,
+      dir: r.bool('rtl', false) ? 'rtl' : undefined,
+      'data-quib-input': String(control.id),
+      ...props.attributes,
+    };
+    const element = props.textArea ? (
+      props.fitParentSize ? (
+        <textarea {...common} ref={attach} rows={1} />
+      ) : (
+        <TextareaAutosize
+          {...common}
+          ref={attach}
+          minRows={props.minLines}
+          maxRows={props.maxLines ?? undefined}
+        />
+      )
     ) : (
-      <TextareaAutosize
-        {...common}
-        ref={attach}
-        minRows={props.minLines}
-        maxRows={props.maxLines ?? undefined}
-      />
-    )
-  ) : (
-    <input {...common} ref={attach} type={obscured ? 'password' : 'text'} />
-  );
+      <input {...common} ref={attach} type={obscured ? 'password' : 'text'} />
+    );
 
-  return (
-    <LayoutControl control={control}>
-      <FieldBox
-        ref={root}
-        style={boxCss}
-        placeholderCss={placeholderCss}
-        selectionColor={props.selectionColor}
-        data-id={String(control.id)}
-        data-quib-control="CupertinoTextField"
-      >
-        {prefix !== null ? <Attachment data-quib-part="prefix">{prefix}</Attachment> : null}
-        {element}
-        {showClear ? (
-          <ClearButton
-            type="button"
-            aria-label={clearLabel}
-            data-quib-part="clear"
-            onMouseDown={(event) => event.preventDefault()}
-            onClick={() => state.userSetText('')}
-          >
-            <ClearGlyph color={toCssColor(colors.clear)} />
-          </ClearButton>
-        ) : null}
-        {suffix !== null ? <Attachment data-quib-part="suffix">{suffix}</Attachment> : null}
-      </FieldBox>
-    </LayoutControl>
-  );
-}
+    return (
+      <>
+        <FieldBox
+          ref={root}
+          style={boxCss}
+          placeholderCss={placeholderCss}
+          selectionColor={props.selectionColor}
+          {...r.attributes}
+        >
+          {prefix !== null ? <Attachment data-quib-part="prefix">{prefix}</Attachment> : null}
+          {element}
+          {showClear ? (
+            <ClearButton
+              type="button"
+              aria-label={clearLabel}
+              data-quib-part="clear"
+              onMouseDown={(event) => event.preventDefault()}
+              onClick={() => state.userSetText('')}
+            >
+              <ClearGlyph color={toCssColor(colors.clear)} />
+            </ClearButton>
+          ) : null}
+          {suffix !== null ? <Attachment data-quib-part="suffix">{suffix}</Attachment> : null}
+        </FieldBox>
+      </>
+    );
+  },
+);

@@ -18,7 +18,7 @@ import { borderRadiusToCss, type BorderSide } from '../../utils/borders.ts';
 import { toCssColor, type Color } from '../../utils/color_value.ts';
 import { getColor } from '../../utils/colors.ts';
 import { getBoxConstraints, toCssConstraints } from '../../utils/constraints.ts';
-import { getEdgeInsets } from '../../utils/edge_insets.ts';
+import { getEdgeInsets, toCssInsets } from '../../utils/edge_insets.ts';
 import { getTextStyle, textStyleToCss } from '../../utils/text_style.ts';
 import type { ThemeData } from '../../utils/theme.ts';
 import { getDuration } from '../../utils/time.ts';
@@ -285,12 +285,7 @@ export function buildInputDecoration(
   }
   const padding = getEdgeInsets(control, 'content_padding');
   if (padding !== undefined) {
-    inputSx['& .MuiInputBase-input'] = {
-      paddingLeft: `${padding.left}px`,
-      paddingTop: `${padding.top}px`,
-      paddingRight: `${padding.right}px`,
-      paddingBottom: `${padding.bottom}px`,
-    };
+    inputSx['& .MuiInputBase-input'] = { padding: toCssInsets(padding) };
   }
   const hintCss = styleCss(control, 'hint_style', theme);
   const hintFade = getDuration(control, 'hint_fade_duration');

@@ -3,7 +3,7 @@ import type { CSSProperties } from 'react';
 import type { Control } from '../../models/control.ts';
 import { toCssColor } from '../../utils/color_value.ts';
 import { getColor } from '../../utils/colors.ts';
-import { getEdgeInsets } from '../../utils/edge_insets.ts';
+import { getEdgeInsets, toCssInsets } from '../../utils/edge_insets.ts';
 import {
   getTextAlign,
   getTextCapitalization,
@@ -23,6 +23,7 @@ import {
   type InputMode,
 } from './form_field_parsers.ts';
 import type { TextFieldBehaviour, TextFieldKind } from './text_field_state.ts';
+import { alignmentAxisToCss } from '../../utils/alignment.ts';
 
 /** A field is this wide unless it has a width or expands. */
 export const DEFAULT_FIELD_WIDTH = 300;
@@ -129,7 +130,7 @@ export function readFieldProps(
   if (control.getBool('show_cursor') === false) elementCss.caretColor = 'transparent';
   const scrollPadding = getEdgeInsets(control, 'scroll_padding');
   if (scrollPadding !== undefined) {
-    elementCss.scrollMargin = `${scrollPadding.top}px ${scrollPadding.right}px ${scrollPadding.bottom}px ${scrollPadding.left}px`;
+    elementCss.scrollMargin = toCssInsets(scrollPadding);
   }
   const selection = getColor(control, 'selection_color', scheme);
 
@@ -176,5 +177,5 @@ export function readFieldProps(
 /** The flex alignment of a vertical text alignment. */
 export function verticalAlignCss(value: number | null): CSSProperties['alignItems'] {
   if (value === null) return undefined;
-  return value < -1 / 3 ? 'flex-start' : value > 1 / 3 ? 'flex-end' : 'center';
+  return alignmentAxisToCss(value);
 }

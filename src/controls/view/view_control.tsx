@@ -26,7 +26,7 @@ import { parseCrossAxisAlignment, parseMainAxisAlignment } from '../../utils/ali
 import { boxDecorationToCss, getBoxDecoration } from '../../utils/box_decoration.ts';
 import { getColor } from '../../utils/colors.ts';
 import { toCssColor } from '../../utils/color_value.ts';
-import { edgeInsetsAll, parseEdgeInsets } from '../../utils/edge_insets.ts';
+import { edgeInsetsAll, parseEdgeInsets, toCssInsets } from '../../utils/edge_insets.ts';
 import { parseDouble } from '../../utils/numbers.ts';
 import { useQuibBackend } from '../../widgets/backend_context.ts';
 import { buildWidget, buildWidgets } from '../../widgets/build_widgets.tsx';
@@ -80,7 +80,7 @@ export function ViewBody({ control }: { control: Control }): ReactElement {
           spacing: parseDouble(control.get('spacing'), 10),
         }),
         ...(scroll ? scrollContentCss('vertical') : { height: '100%' }),
-        padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,
+        padding: toCssInsets(padding),
         width: '100%',
       }}
     >

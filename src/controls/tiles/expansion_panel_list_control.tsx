@@ -6,21 +6,17 @@
 import { useId, type CSSProperties, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import { debugLine } from '../../log.ts';
 import type { Control } from '../../models/control.ts';
-import type { ControlProps } from '../../quib_extension.ts';
 import { schemeColor } from '../../utils/color_scheme.ts';
 import { toCssColor } from '../../utils/color_value.ts';
-import { getColor } from '../../utils/colors.ts';
-import { getEdgeInsets, toCssInsets, type EdgeInsets } from '../../utils/edge_insets.ts';
-import { elevationShadowCss } from '../../utils/button_style.ts';
+import { toCssInsets, type EdgeInsets } from '../../utils/edge_insets.ts';
+import { elevationShadowCss } from '../../utils/shadows.ts';
 import { textStyleToCss } from '../../utils/text_style.ts';
-import { buildWidget } from '../../widgets/build_widgets.tsx';
-import { LayoutControl } from '../../widgets/layout_control.tsx';
+import { defineRenderer } from '../../widgets/define_renderer.tsx';
+import { PropertyReader } from '../../widgets/property_reader.ts';
 import { useTheme } from '../../widgets/theme_context.tsx';
 import { wrapScrollable } from '../layout/scrollable_seam.tsx';
 import { Collapsible, ExpandChevron } from './expand_chevron.tsx';
-import { optBool, optDouble } from './tile_values.ts';
 
 const EXPANDED_HEADER_PADDING: EdgeInsets = { left: 0, top: 16, right: 0, bottom: 16 };
 const HEADER_MIN_HEIGHT = 48;
@@ -49,18 +45,18 @@ function Panel({ panel, index, list, first, previousExpanded }: PanelProps): Rea
   const theme = useTheme();
   const regionId = useId();
   const scheme = theme.colorScheme;
-  const expanded = optBool(panel, 'expanded') === true;
-  const canTapHeader = optBool(panel, 'can_tap_header') === true;
+  const own = new PropertyReader(panel, theme);
+  const owner = new PropertyReader(list, theme);
+  const expanded = own.bool('expanded', false);
+  const canTapHeader = own.bool('can_tap_header', false);
   const enabled = !list.disabled;
-  const spacing = optDouble(list, 'spacing') ?? 16;
-  const headerPadding = getEdgeInsets(list, 'expanded_header_padding') ?? EXPANDED_HEADER_PADDING;
-  const dividerColor =
-    getColor(list, 'divider_color', scheme) ?? schemeColor(scheme, 'outlineVariant');
-  const iconColor =
-    getColor(list, 'expand_icon_color', scheme) ?? schemeColor(scheme, 'onSurfaceVariant');
-  const bgcolor = getColor(panel, 'bgcolor', scheme) ?? schemeColor(scheme, 'surfaceContainerLow');
-  const splash = getColor(panel, 'splash_color', scheme);
-  const highlight = getColor(panel, 'highlight_color', scheme);
+  const spacing = owner.double('spacing', 16);
+  const headerPadding = owner.insets('expanded_header_padding', EXPANDED_HEADER_PADDING);
+  const dividerColor = owner.color('divider_color', schemeColor(scheme, 'outlineVariant'));
+  const iconColor = owner.color('expand_icon_color', schemeColor(scheme, 'onSurfaceVariant'));
+  const bgcolor = own.color('bgcolor', schemeColor(scheme, 'surfaceContainerLow'));
+  const splash = own.color('splash_color');
+  const highlight = own.color('highlight_color');
 
   const toggle = (): void => {
     if (!enabled) return;
@@ -76,8 +72,8 @@ function Panel({ panel, index, list, first, previousExpanded }: PanelProps): Rea
     );
   };
 
-  const header = buildWidget(panel, 'header') ?? <Placeholder text="Header Placeholder" />;
-  const content = buildWidget(panel, 'content') ?? <Placeholder text="Body Placeholder" />;
+  const header = own.child('header') ?? <Placeholder text="Header Placeholder" />;
+  const content = own.child('content') ?? <Placeholder text="Body Placeholder" />;
   const gapAbove = first ? 0 : expanded || previousExpanded ? spacing : 0;
   const box: CSSProperties = {
     backgroundColor: toCssColor(bgcolor),
@@ -130,7 +126,7 @@ function Panel({ panel, index, list, first, previousExpanded }: PanelProps): Rea
   return (
     <div
       data-id={String(panel.id)}
-      data-quib-control={panel.type}
+      data-quib-control="ExpansionPanel"
       data-expanded={expanded}
       style={box}
     >
@@ -159,44 +155,37 @@ function Panel({ panel, index, list, first, previousExpanded }: PanelProps): Rea
   );
 }
 
-function ExpansionPanelListElement({ control }: ControlProps): ReactNode {
-  debugLine(() => `ExpansionPanelList build: ${control.id}`);
-  const theme = useTheme();
-  const panels = control.children('controls');
+export const ExpansionPanelListControl = defineRenderer('ExpansionPanelList', (r): ReactNode => {
+  const panels = r.childControls('controls');
   for (const panel of panels) panel.notifyParent = true;
-  const elevation = optDouble(control, 'elevation') ?? 2;
+  const elevation = r.double('elevation', 2);
   const list = (
     <div
-      data-id={String(control.id)}
-      data-quib-control={control.type}
+      {...r.attributes}
       style={{
         display: 'flex',
         flexDirection: 'column',
         alignSelf: 'stretch',
         boxSizing: 'border-box',
-        ...textStyleToCss(theme.textTheme.bodyLarge),
-        color: toCssColor(theme.colorScheme.onSurface),
+        ...textStyleToCss(r.theme.textTheme.bodyLarge),
+        color: toCssColor(r.scheme.onSurface),
       }}
     >
       {panels.map((panel, index) => (
         <div
           key={String(panel.id)}
-          style={{ boxShadow: elevationShadowCss(elevation, theme.shadowColor), borderRadius: 0 }}
+          style={{ boxShadow: elevationShadowCss(elevation, r.theme.shadowColor) }}
         >
           <Panel
             panel={panel}
             index={index}
-            list={control}
+            list={r.control}
             first={index === 0}
-            previousExpanded={index > 0 && optBool(panels[index - 1], 'expanded') === true}
+            previousExpanded={index > 0 && panels[index - 1].get('expanded') === true}
           />
         </div>
       ))}
     </div>
   );
-  return (
-    <LayoutControl control={control}>{wrapScrollable(control, 'vertical', list)}</LayoutControl>
-  );
-}
-
-export const ExpansionPanelListControl = ExpansionPanelListElement;
+  return wrapScrollable(r.control, 'vertical', list);
+});

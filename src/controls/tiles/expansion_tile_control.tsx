@@ -5,33 +5,24 @@
  */
 import { useEffect, useId, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import { debugLine } from '../../log.ts';
 import type { Control } from '../../models/control.ts';
-import type { ControlProps } from '../../quib_extension.ts';
 import {
   alignmentToCssPlacement,
+  CROSS_AXIS_ALIGNMENTS,
   crossAxisAlignmentToCss,
-  parseAlignment,
-  parseCrossAxisAlignment,
 } from '../../utils/alignment.ts';
 import { getOutlinedBorder } from '../../utils/borders.ts';
 import { schemeColor } from '../../utils/color_scheme.ts';
 import { toCssColor, type Color } from '../../utils/color_value.ts';
-import { getColor } from '../../utils/colors.ts';
-import { getEdgeInsets, toCssInsets } from '../../utils/edge_insets.ts';
-import { parseListTileControlAffinity } from '../../utils/misc_enums.ts';
+import { toCssInsets } from '../../utils/edge_insets.ts';
+import { LIST_TILE_CONTROL_AFFINITIES } from '../../utils/misc_enums.ts';
 import { textStyleToCss } from '../../utils/text_style.ts';
-import {
-  buildIconOrWidget,
-  buildTextOrWidget,
-  buildWidgets,
-} from '../../widgets/build_widgets.tsx';
+import { defineRenderer } from '../../widgets/define_renderer.tsx';
 import { ErrorControl } from '../../widgets/error_control.tsx';
-import { LayoutControl } from '../../widgets/layout_control.tsx';
-import { useComponentTheme, useTheme } from '../../widgets/theme_context.tsx';
+import { useComponentTheme } from '../../widgets/theme_context.tsx';
 import { parseClip } from '../layout/clip.ts';
 import { Collapsible, ExpandChevron } from './expand_chevron.tsx';
-import { hasVisibleTitle, optBool, optDouble, shapeCss } from './tile_values.ts';
+import { hasVisibleTitle, shapeCss } from './tile_values.ts';
 
 export const baselineNotSupported =
   'CrossAxisAlignment.BASELINE is not supported since the expanded controls are aligned in a column, not a row. Try aligning the controls differently.';
@@ -41,7 +32,7 @@ export const baselineNotSupported =
  * after the frame (if the tile is still shown); a user's toggle is kept and reported.
  */
 function useExpandedState(control: Control): [boolean, () => void] {
-  const property = optBool(control, 'expanded') ?? false;
+  const property = control.get('expanded') === true;
   const [expanded, setExpanded] = useState(property);
   const lastKnown = useRef(property);
   useEffect(() => {
@@ -60,148 +51,140 @@ function useExpandedState(control: Control): [boolean, () => void] {
   return [expanded, toggle];
 }
 
-function ExpansionTileElement({ control }: ControlProps): ReactNode {
-  debugLine(() => `ExpansionTile build: ${control.id}`);
-  const theme = useTheme();
-  const tileTheme = useComponentTheme('expansion_tile_theme');
-  const regionId = useId();
-  const [expanded, toggle] = useExpandedState(control);
-  if (!hasVisibleTitle(control)) {
-    return <ErrorControl message="ExpansionTile.title must be provided and visible" />;
-  }
-  const crossAlignment = parseCrossAxisAlignment(
-    control.get('expanded_cross_axis_alignment'),
-    'center',
-  );
-  if (crossAlignment === 'baseline') return <ErrorControl message={baselineNotSupported} />;
+export const ExpansionTileControl = defineRenderer(
+  'ExpansionTile',
+  function ExpansionTile(r): ReactNode {
+    const control = r.control;
+    const theme = r.theme;
+    const tileTheme = useComponentTheme('expansion_tile_theme');
+    const regionId = useId();
+    const [expanded, toggle] = useExpandedState(control);
+    if (!hasVisibleTitle(control)) {
+      return <ErrorControl message="ExpansionTile.title must be provided and visible" />;
+    }
+    const crossAlignment = r.enum('expanded_cross_axis_alignment', CROSS_AXIS_ALIGNMENTS, 'center');
+    if (crossAlignment === 'baseline') return <ErrorControl message={baselineNotSupported} />;
 
-  const scheme = theme.colorScheme;
-  const own = (name: string): Color | undefined => getColor(control, name, scheme);
-  const bgcolor = expanded
-    ? (own('bgcolor') ?? tileTheme.bgcolor)
-    : (own('collapsed_bgcolor') ?? tileTheme.collapsedBgcolor);
-  const iconColor = expanded
-    ? (own('icon_color') ?? tileTheme.iconColor ?? schemeColor(scheme, 'primary'))
-    : (own('collapsed_icon_color') ??
-      tileTheme.collapsedIconColor ??
-      schemeColor(scheme, 'onSurfaceVariant'));
-  const textColor =
-    (expanded
-      ? (own('text_color') ?? tileTheme.textColor)
-      : (own('collapsed_text_color') ?? tileTheme.collapsedTextColor)) ??
-    schemeColor(scheme, 'onSurface');
-  const shape = expanded
-    ? (getOutlinedBorder(control, 'shape', scheme) ?? tileTheme.shape)
-    : (getOutlinedBorder(control, 'collapsed_shape', scheme) ?? tileTheme.collapsedShape);
-  const clip = parseClip(control.get('clip_behavior'), tileTheme.clipBehavior ?? 'none');
-  const tilePadding = getEdgeInsets(control, 'tile_padding') ??
-    tileTheme.tilePadding ?? { left: 16, top: 0, right: 24, bottom: 0 };
-  const controlsPadding = getEdgeInsets(control, 'controls_padding') ?? tileTheme.controlsPadding;
-  const alignment =
-    parseAlignment(control.get('expanded_alignment')) ?? tileTheme.expandedAlignment;
-  const dense = optBool(control, 'dense') ?? false;
-  const minHeight = optDouble(control, 'min_tile_height') ?? (dense ? 48 : 56);
-  const affinity = parseListTileControlAffinity(control.get('affinity')) ?? 'trailing';
-  const showTrailingIcon = optBool(control, 'show_trailing_icon') ?? true;
-  const enableFeedback = optBool(control, 'enable_feedback') ?? true;
-  const iconCss = toCssColor(iconColor);
+    const scheme = theme.colorScheme;
+    const own = (name: string): Color | undefined => r.color(name);
+    const bgcolor = expanded
+      ? (own('bgcolor') ?? tileTheme.bgcolor)
+      : (own('collapsed_bgcolor') ?? tileTheme.collapsedBgcolor);
+    const iconColor = expanded
+      ? (own('icon_color') ?? tileTheme.iconColor ?? schemeColor(scheme, 'primary'))
+      : (own('collapsed_icon_color') ??
+        tileTheme.collapsedIconColor ??
+        schemeColor(scheme, 'onSurfaceVariant'));
+    const textColor =
+      (expanded
+        ? (own('text_color') ?? tileTheme.textColor)
+        : (own('collapsed_text_color') ?? tileTheme.collapsedTextColor)) ??
+      schemeColor(scheme, 'onSurface');
+    const shape = expanded
+      ? (getOutlinedBorder(control, 'shape', scheme) ?? tileTheme.shape)
+      : (getOutlinedBorder(control, 'collapsed_shape', scheme) ?? tileTheme.collapsedShape);
+    const clip = parseClip(control.get('clip_behavior'), tileTheme.clipBehavior ?? 'none');
+    const tilePadding = r.insets('tile_padding') ??
+      tileTheme.tilePadding ?? { left: 16, top: 0, right: 24, bottom: 0 };
+    const controlsPadding = r.insets('controls_padding') ?? tileTheme.controlsPadding;
+    const alignment = r.alignment('expanded_alignment') ?? tileTheme.expandedAlignment;
+    const dense = r.bool('dense', false);
+    const minHeight = r.double('min_tile_height') ?? (dense ? 48 : 56);
+    const affinity = r.enum('affinity', LIST_TILE_CONTROL_AFFINITIES, 'trailing');
+    const showTrailingIcon = r.bool('show_trailing_icon', true);
+    const enableFeedback = r.bool('enable_feedback', true);
+    const iconCss = toCssColor(iconColor);
 
-  const chevron = <ExpandChevron expanded={expanded} color={iconCss} />;
-  const arrowLeading = affinity === 'leading';
-  const leading =
-    buildIconOrWidget(control, 'leading', { color: iconCss }) ??
-    (arrowLeading && showTrailingIcon ? chevron : null);
-  const trailing =
-    buildIconOrWidget(control, 'trailing', { color: iconCss }) ??
-    (!arrowLeading && showTrailingIcon ? chevron : null);
-  const subtitle = buildTextOrWidget(control, 'subtitle');
+    const chevron = <ExpandChevron expanded={expanded} color={iconCss} />;
+    const arrowLeading = affinity === 'leading';
+    const leading =
+      r.iconOrChild('leading', { color: iconCss }) ??
+      (arrowLeading && showTrailingIcon ? chevron : null);
+    const trailing =
+      r.iconOrChild('trailing', { color: iconCss }) ??
+      (!arrowLeading && showTrailingIcon ? chevron : null);
+    const subtitle = r.textOrChild('subtitle');
 
-  const header = (
-    <ButtonBase
-      component="div"
-      disabled={control.disabled}
-      disableRipple={!enableFeedback}
-      onClick={toggle}
-      aria-expanded={expanded}
-      aria-controls={regionId}
-      data-part="header"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 16,
-        minHeight,
-        boxSizing: 'border-box',
-        padding: toCssInsets(tilePadding),
-        textAlign: 'start',
-        width: '100%',
-        opacity: control.disabled ? 0.38 : undefined,
-      }}
-    >
-      {leading === null ? null : <div style={{ display: 'flex', flexShrink: 0 }}>{leading}</div>}
-      <div style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minWidth: 0 }}>
-        <div data-part="title" style={{ ...textStyleToCss(theme.textTheme.bodyLarge) }}>
-          {buildTextOrWidget(control, 'title')}
-        </div>
-        {subtitle === null ? null : (
-          <div
-            data-part="subtitle"
-            style={{
-              ...textStyleToCss(theme.textTheme.bodyMedium),
-              color: toCssColor(schemeColor(scheme, 'onSurfaceVariant')),
-            }}
-          >
-            {subtitle}
-          </div>
-        )}
-      </div>
-      {trailing === null ? null : <div style={{ display: 'flex', flexShrink: 0 }}>{trailing}</div>}
-    </ButtonBase>
-  );
-
-  const maintainState = optBool(control, 'maintain_state') ?? false;
-  const placement = alignment === undefined ? undefined : alignmentToCssPlacement(alignment);
-  const childrenCss: CSSProperties = {
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: crossAxisAlignmentToCss(crossAlignment),
-    padding: controlsPadding === undefined ? undefined : toCssInsets(controlsPadding),
-  };
-  // Collapsed children stay alive only with "maintain_state"; otherwise they leave once closed.
-  const children =
-    expanded || maintainState ? (
-      <div style={{ display: 'flex', justifyContent: placement?.justifyContent ?? 'center' }}>
-        <div data-part="controls" style={childrenCss}>
-          {buildWidgets(control, 'controls')}
-        </div>
-      </div>
-    ) : null;
-
-  const box: CSSProperties = {
-    display: 'flex',
-    flexDirection: 'column',
-    alignSelf: 'stretch',
-    boxSizing: 'border-box',
-    color: toCssColor(textColor),
-    backgroundColor: bgcolor === undefined ? undefined : toCssColor(bgcolor),
-    transition: 'background-color 200ms',
-    ...shapeCss(shape),
-    overflow: clip === 'none' && shape === undefined ? undefined : 'hidden',
-  };
-  return (
-    <LayoutControl control={control}>
-      <div
-        data-id={String(control.id)}
-        data-quib-control={control.type}
-        data-expanded={expanded}
-        style={box}
+    const header = (
+      <ButtonBase
+        component="div"
+        disabled={control.disabled}
+        disableRipple={!enableFeedback}
+        onClick={toggle}
+        aria-expanded={expanded}
+        aria-controls={regionId}
+        data-part="header"
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 16,
+          minHeight,
+          boxSizing: 'border-box',
+          padding: toCssInsets(tilePadding),
+          textAlign: 'start',
+          width: '100%',
+          opacity: control.disabled ? 0.38 : undefined,
+        }}
       >
+        {leading === null ? null : <div style={{ display: 'flex', flexShrink: 0 }}>{leading}</div>}
+        <div style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minWidth: 0 }}>
+          <div data-part="title" style={{ ...textStyleToCss(theme.textTheme.bodyLarge) }}>
+            {r.textOrChild('title')}
+          </div>
+          {subtitle === null ? null : (
+            <div
+              data-part="subtitle"
+              style={{
+                ...textStyleToCss(theme.textTheme.bodyMedium),
+                color: toCssColor(schemeColor(scheme, 'onSurfaceVariant')),
+              }}
+            >
+              {subtitle}
+            </div>
+          )}
+        </div>
+        {trailing === null ? null : (
+          <div style={{ display: 'flex', flexShrink: 0 }}>{trailing}</div>
+        )}
+      </ButtonBase>
+    );
+
+    const maintainState = r.bool('maintain_state', false);
+    const placement = alignment === undefined ? undefined : alignmentToCssPlacement(alignment);
+    const childrenCss: CSSProperties = {
+      display: 'flex',
+      flexDirection: 'column',
+      alignItems: crossAxisAlignmentToCss(crossAlignment),
+      padding: controlsPadding === undefined ? undefined : toCssInsets(controlsPadding),
+    };
+    // Collapsed children stay alive only with "maintain_state"; otherwise they leave once closed.
+    const children =
+      expanded || maintainState ? (
+        <div style={{ display: 'flex', justifyContent: placement?.justifyContent ?? 'center' }}>
+          <div data-part="controls" style={childrenCss}>
+            {r.children('controls')}
+          </div>
+        </div>
+      ) : null;
+
+    const box: CSSProperties = {
+      display: 'flex',
+      flexDirection: 'column',
+      alignSelf: 'stretch',
+      boxSizing: 'border-box',
+      color: toCssColor(textColor),
+      backgroundColor: bgcolor === undefined ? undefined : toCssColor(bgcolor),
+      transition: 'background-color 200ms',
+      ...shapeCss(shape),
+      overflow: clip === 'none' && shape === undefined ? undefined : 'hidden',
+    };
+    return (
+      <div {...r.attributes} data-expanded={expanded} style={box}>
         {header}
         <Collapsible open={expanded} id={regionId}>
           {children}
         </Collapsible>
       </div>
-    </LayoutControl>
-  );
-}
-
-export const ExpansionTileControl = ExpansionTileElement;
+    );
+  },
+);

@@ -6,32 +6,26 @@ import type { CSSProperties, FocusEvent, ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { debugLine } from '../../log.ts';
 import type { Control } from '../../models/control.ts';
-import type { ControlProps } from '../../quib_extension.ts';
 import { getOutlinedBorder } from '../../utils/borders.ts';
 import { schemeColor } from '../../utils/color_scheme.ts';
 import { toCssColor } from '../../utils/color_value.ts';
-import { getColor, type Color } from '../../utils/colors.ts';
+import type { Color } from '../../utils/colors.ts';
 import type { ComponentThemeOf } from '../../utils/component_themes.ts';
-import { getEdgeInsets, toCssInsets } from '../../utils/edge_insets.ts';
-import {
-  parseListTileTitleAlignment,
-  type ListTileTitleAlignment,
-} from '../../utils/misc_enums.ts';
-import { getMouseCursor } from '../../utils/mouse_cursor.ts';
+import { toCssInsets } from '../../utils/edge_insets.ts';
+import { LIST_TILE_TITLE_ALIGNMENTS, type ListTileTitleAlignment } from '../../utils/misc_enums.ts';
+import { parseMouseCursor } from '../../utils/mouse_cursor.ts';
 import {
   getTextStyle,
   mergeTextStyles,
   textStyleToCss,
   type TextStyle,
 } from '../../utils/text_style.ts';
-import type { ThemeData } from '../../utils/theme.ts';
-import { buildIconOrWidget, buildTextOrWidget } from '../../widgets/build_widgets.tsx';
-import { LayoutControl } from '../../widgets/layout_control.tsx';
-import { useComponentTheme, useTheme } from '../../widgets/theme_context.tsx';
+import { defineRenderer, type RenderContext } from '../../widgets/define_renderer.tsx';
+import { useComponentTheme } from '../../widgets/theme_context.tsx';
 import { clickWithActions, hasControlActions, runControlActions } from '../buttons/index.ts';
 import { usePressGestures } from '../layout/press_gestures.ts';
 import { ListTileClicksContext, useOwnedListTileClicks } from './list_tile_clicks.ts';
-import { optBool, optDouble, shapeCss } from './tile_values.ts';
+import { shapeCss } from './tile_values.ts';
 
 // Minimum heights of one, two and three lines, normal and dense.
 const MIN_HEIGHTS = { normal: [56, 72, 88], dense: [48, 64, 76] } as const;
@@ -45,14 +39,9 @@ interface TileColors {
   readonly background: string | undefined;
 }
 
-function tileColors(
-  control: Control,
-  theme: ThemeData,
-  tileTheme: ListTileTheme,
-  selected: boolean,
-): TileColors {
-  const scheme = theme.colorScheme;
-  const own = (name: string): Color | undefined => getColor(control, name, scheme);
+function tileColors(r: RenderContext, tileTheme: ListTileTheme, selected: boolean): TileColors {
+  const scheme = r.scheme;
+  const own = (name: string): Color | undefined => r.color(name);
   const selectedColor =
     own('selected_color') ?? tileTheme.selectedColor ?? schemeColor(scheme, 'primary');
   const textColor = own('text_color') ?? tileTheme.textColor;
@@ -96,7 +85,7 @@ export function isTileTappable(control: Control): boolean {
   return (
     !control.disabled &&
     (control.hasEventHandler('click') ||
-      optBool(control, 'toggle_inputs') === true ||
+      control.get('toggle_inputs') === true ||
       hasControlActions(control))
   );
 }
@@ -118,20 +107,18 @@ export function tapTile(control: Control, fireClicks: (() => void) | null): void
   }
 }
 
-function ListTileElement({ control }: ControlProps): ReactNode {
-  debugLine(() => `ListTile build: ${control.id}`);
-  const theme = useTheme();
+export const ListTileControl = defineRenderer('ListTile', function ListTile(r): ReactNode {
   const tileTheme = useComponentTheme('list_tile_theme');
   const clicks = useOwnedListTileClicks();
-  const scheme = theme.colorScheme;
-  const enabled = !control.disabled;
-  const selected = optBool(control, 'selected') ?? false;
-  const toggleInputs = optBool(control, 'toggle_inputs') ?? false;
-  const dense = optBool(control, 'dense') ?? tileTheme.dense ?? false;
-  const hasSubtitle = control.get('subtitle') !== null;
-  const threeLine =
-    (optBool(control, 'is_three_line') ?? tileTheme.isThreeLine ?? false) && hasSubtitle;
-  const colors = tileColors(control, theme, tileTheme, selected);
+  const control = r.control;
+  const theme = r.theme;
+  const enabled = !r.disabled;
+  const selected = r.bool('selected', false);
+  const toggleInputs = r.bool('toggle_inputs', false);
+  const dense = r.bool('dense') ?? tileTheme.dense ?? false;
+  const hasSubtitle = r.has('subtitle');
+  const threeLine = (r.bool('is_three_line') ?? tileTheme.isThreeLine ?? false) && hasSubtitle;
+  const colors = tileColors(r, tileTheme, selected);
 
   const styleOf = (name: string, themed: TextStyle | undefined, base: TextStyle) =>
     mergeTextStyles(base, getTextStyle(control, name, theme) ?? themed);
@@ -151,43 +138,40 @@ function ListTileElement({ control }: ControlProps): ReactNode {
     theme.textTheme.labelSmall,
   );
 
-  const padding = getEdgeInsets(control, 'content_padding') ??
+  const padding = r.insets('content_padding') ??
     tileTheme.contentPadding ?? { left: 16, top: 0, right: 24, bottom: 0 };
-  const gap = optDouble(control, 'horizontal_spacing') ?? tileTheme.horizontalSpacing ?? 16;
-  const minLeadingWidth =
-    optDouble(control, 'min_leading_width') ?? tileTheme.minLeadingWidth ?? 24;
-  const minVerticalPadding =
-    optDouble(control, 'min_vertical_padding') ?? tileTheme.minVerticalPadding ?? 8;
+  const gap = r.double('horizontal_spacing') ?? tileTheme.horizontalSpacing ?? 16;
+  const minLeadingWidth = r.double('min_leading_width') ?? tileTheme.minLeadingWidth ?? 24;
+  const minVerticalPadding = r.double('min_vertical_padding') ?? tileTheme.minVerticalPadding ?? 8;
   const lines = threeLine ? 2 : hasSubtitle ? 1 : 0;
   const minHeight =
-    optDouble(control, 'min_height') ??
-    tileTheme.minHeight ??
-    MIN_HEIGHTS[dense ? 'dense' : 'normal'][lines];
-  const shape = getOutlinedBorder(control, 'shape', scheme) ?? tileTheme.shape;
+    r.double('min_height') ?? tileTheme.minHeight ?? MIN_HEIGHTS[dense ? 'dense' : 'normal'][lines];
+  const shape = getOutlinedBorder(control, 'shape', r.scheme) ?? tileTheme.shape;
   const alignment =
-    parseListTileTitleAlignment(control.get('title_alignment')) ?? tileTheme.titleAlignment;
+    r.enum('title_alignment', LIST_TILE_TITLE_ALIGNMENTS, undefined) ?? tileTheme.titleAlignment;
   const sideAlign = sideAlignment(alignment, threeLine);
   const cursor =
-    getMouseCursor(control) ??
+    r.value('mouse_cursor', (raw) => parseMouseCursor(raw)) ??
     tileTheme.mouseCursor?.resolve(enabled ? [] : ['disabled']) ??
     undefined;
 
-  const leading = buildIconOrWidget(control, 'leading', { color: colors.icon, size: 24 });
-  const trailing = buildIconOrWidget(control, 'trailing', { color: colors.icon, size: 24 });
-  const title = buildTextOrWidget(control, 'title');
-  const subtitle = buildTextOrWidget(control, 'subtitle');
+  const leading = r.iconOrChild('leading', { color: colors.icon, size: 24 });
+  const trailing = r.iconOrChild('trailing', { color: colors.icon, size: 24 });
+  const title = r.textOrChild('title');
+  const subtitle = r.textOrChild('subtitle');
 
   const tappable = isTileTappable(control);
   const longPress = enabled && control.hasEventHandler('long_press');
   const press = usePressGestures({
     onTap: tappable ? () => tapTile(control, toggleInputs ? () => clicks.fire() : null) : undefined,
-    onLongPress: longPress ? () => control.triggerEvent('long_press') : undefined,
+    onLongPress: longPress ? () => r.emit('long_press') : undefined,
   });
 
   const box: CSSProperties = {
     display: 'flex',
     flexDirection: 'row',
     alignItems: 'center',
+    // The width of a column; in a row, the tile's own width.
     alignSelf: 'stretch',
     boxSizing: 'border-box',
     gap,
@@ -245,32 +229,28 @@ function ListTileElement({ control }: ControlProps): ReactNode {
     </>
   );
 
-  const focusEvents = {
-    onFocus: (event: FocusEvent) => {
-      if (event.target === event.currentTarget) control.triggerEvent('focus');
-    },
-    onBlur: (event: FocusEvent) => {
-      if (event.target === event.currentTarget) control.triggerEvent('blur');
-    },
-  };
   const common = {
-    'data-id': String(control.id),
-    'data-quib-control': control.type,
+    ...r.attributes,
     'aria-selected': selected ? true : undefined,
     'aria-disabled': enabled ? undefined : true,
-    ...focusEvents,
+    onFocus: (event: FocusEvent) => {
+      if (event.target === event.currentTarget) r.emit('focus');
+    },
+    onBlur: (event: FocusEvent) => {
+      if (event.target === event.currentTarget) r.emit('blur');
+    },
   };
-  const enableFeedback = optBool(control, 'enable_feedback') ?? tileTheme.enableFeedback ?? true;
-  const splash = getColor(control, 'splash_color', scheme);
-  const hover = getColor(control, 'hover_color', scheme);
-  const focus = getColor(control, 'focus_color', scheme);
+  const enableFeedback = r.bool('enable_feedback') ?? tileTheme.enableFeedback ?? true;
+  const splash = r.color('splash_color');
+  const hover = r.color('hover_color');
+  const focus = r.color('focus_color');
   const tile =
     tappable || longPress ? (
       <ButtonBase
         component="div"
         disabled={!enabled}
         disableRipple={!enableFeedback}
-        autoFocus={optBool(control, 'autofocus') ?? false}
+        autoFocus={r.bool('autofocus', false)}
         {...press}
         {...common}
         style={box}
@@ -289,11 +269,5 @@ function ListTileElement({ control }: ControlProps): ReactNode {
         {content}
       </div>
     );
-  return (
-    <LayoutControl control={control}>
-      {toggleInputs ? <ListTileClicksContext value={clicks}>{tile}</ListTileClicksContext> : tile}
-    </LayoutControl>
-  );
-}
-
-export const ListTileControl = ListTileElement;
+  return toggleInputs ? <ListTileClicksContext value={clicks}>{tile}</ListTileClicksContext> : tile;
+});

@@ -6,7 +6,6 @@ import { memo, useRef, type CSSProperties, type KeyboardEvent, type ReactNode } 
 import type { Control } from '../../models/control.ts';
 import { buildTextOrWidget } from '../../widgets/build_widgets.tsx';
 import { usePressGestures } from '../layout/press_gestures.ts';
-import { optBool } from '../tiles/tile_values.ts';
 
 const CELL_EVENTS = ['tap', 'double_tap', 'long_press', 'tap_cancel', 'tap_down'] as const;
 
@@ -62,7 +61,7 @@ function DataCellElement({
       : undefined,
   });
   const interactive = cellIsInteractive(cell);
-  const placeholder = optBool(cell, 'placeholder') === true;
+  const placeholder = cell.getBool('placeholder', false);
   const cancel = cell.hasEventHandler('tap_cancel')
     ? () => {
         if (!pressed.current) return;
@@ -116,7 +115,7 @@ function DataCellElement({
     >
       <div style={{ ...contentStyle, color: placeholder ? placeholderColor : undefined }}>
         {cellContent(cell)}
-        {optBool(cell, 'show_edit_icon') === true ? <EditIcon color={iconColor} /> : null}
+        {cell.getBool('show_edit_icon', false) ? <EditIcon color={iconColor} /> : null}
       </div>
     </td>
   );

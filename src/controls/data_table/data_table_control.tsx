@@ -6,24 +6,20 @@
  */
 import { memo, useMemo, type CSSProperties, type ReactNode } from 'react';
 import Tooltip from '@mui/material/Tooltip';
-import { debugLine } from '../../log.ts';
 import type { Control } from '../../models/control.ts';
 import { valueText } from '../../protocol/value_text.ts';
-import type { ControlProps } from '../../quib_extension.ts';
 import { mainAxisAlignmentToCss, parseMainAxisAlignment } from '../../utils/alignment.ts';
 import { schemeColor } from '../../utils/color_scheme.ts';
 import { toCssColor, type Color } from '../../utils/color_value.ts';
 import { parseWidgetStateColor } from '../../utils/colors.ts';
 import { getTextStyle, mergeTextStyles, textStyleToCss } from '../../utils/text_style.ts';
 import type { ComponentThemeOf } from '../../utils/component_themes.ts';
-import type { ThemeData } from '../../utils/theme.ts';
 import { parseTooltip } from '../../utils/tooltip.ts';
 import type { WidgetState, WidgetStateFromJSON } from '../../utils/widget_state.ts';
 import { buildTextOrWidget } from '../../widgets/build_widgets.tsx';
-import { LayoutControl } from '../../widgets/layout_control.tsx';
-import { useComponentTheme, useTheme } from '../../widgets/theme_context.tsx';
+import { defineRenderer, type RenderContext } from '../../widgets/define_renderer.tsx';
+import { useComponentTheme } from '../../widgets/theme_context.tsx';
 import { usePressGestures } from '../layout/press_gestures.ts';
-import { optBool, optDouble } from '../tiles/tile_values.ts';
 import { DataCell } from './data_cell.tsx';
 import {
   decorationCss,
@@ -97,7 +93,7 @@ interface RowProps {
 }
 
 function DataRowElement({ row, look, checkbox, last, showBottomBorder }: RowProps): ReactNode {
-  const selected = optBool(row, 'selected') === true;
+  const selected = row.getBool('selected', false);
   const selectable = row.hasEventHandler('select_change');
   const enabled = !row.disabled;
   const toggle =
@@ -196,7 +192,7 @@ interface HeadingProps {
 function Heading({ table, column, index, sortIndex, ascending, style }: HeadingProps): ReactNode {
   const label = buildTextOrWidget(column, 'label');
   if (label === null) throw new Error('DataColumn.label must be provided and visible');
-  const numeric = optBool(column, 'numeric') === true;
+  const numeric = column.getBool('numeric', false);
   const sortable = column.hasEventHandler('sort');
   const active = sortIndex === index;
   const alignment = parseMainAxisAlignment(column.get('heading_row_alignment'));
@@ -252,22 +248,19 @@ function Heading({ table, column, index, sortIndex, ascending, style }: HeadingP
 }
 
 function tableLook(
-  control: Control,
-  theme: ThemeData,
+  r: RenderContext,
   tableTheme: DataTableTheme,
   columns: readonly Control[],
   checkbox: boolean,
   lines: InnerLines | null,
 ): TableLook {
-  const scheme = theme.colorScheme;
+  const { control, theme, scheme } = r;
   const size = (name: SizeName): number =>
-    optDouble(control, name) ?? tableTheme[TABLE_THEME_FIELDS[name]] ?? TABLE_DEFAULTS[name];
+    r.double(name) ?? tableTheme[TABLE_THEME_FIELDS[name]] ?? TABLE_DEFAULTS[name];
   const margin = size('horizontal_margin');
   const spacing = size('column_spacing');
   const checkboxMargin =
-    optDouble(control, 'checkbox_horizontal_margin') ??
-    tableTheme.checkboxHorizontalMargin ??
-    margin / 2;
+    r.double('checkbox_horizontal_margin') ?? tableTheme.checkboxHorizontalMargin ?? margin / 2;
   const dataText = textStyleToCss(
     mergeTextStyles(
       theme.textTheme.bodyMedium,
@@ -281,7 +274,7 @@ function tableLook(
   const vertical = sideCss(lines?.vertical);
   const cellStyles = columns.map((column, index): CSSProperties => ({
     ...cellPadding(index, columns.length, margin, spacing, checkbox),
-    textAlign: optBool(column, 'numeric') === true ? 'right' : 'left',
+    textAlign: column.getBool('numeric', false) ? 'right' : 'left',
     borderLeft: index > 0 || checkbox ? vertical : undefined,
     verticalAlign: 'middle',
     whiteSpace: 'nowrap',
@@ -290,7 +283,7 @@ function tableLook(
     display: 'flex',
     alignItems: 'center',
     gap: 8,
-    justifyContent: optBool(column, 'numeric') === true ? 'flex-end' : 'flex-start',
+    justifyContent: column.getBool('numeric', false) ? 'flex-end' : 'flex-start',
     maxHeight: rowMaxHeight,
     overflow: 'hidden',
   }));
@@ -323,31 +316,29 @@ function tableLook(
   };
 }
 
-function DataTableElement({ control }: ControlProps): ReactNode {
-  debugLine(() => `DataTable build: ${control.id}`);
-  const theme = useTheme();
-  const scheme = theme.colorScheme;
+export const DataTableControl = defineRenderer('DataTable', function DataTable(r): ReactNode {
+  const { control, theme, scheme } = r;
   const tableTheme = useComponentTheme('data_table_theme');
   const columns = control.children('columns');
   const rows = control.children('rows');
   for (const part of [...columns, ...rows]) part.notifyParent = true;
   const checkbox =
-    optBool(control, 'show_checkbox_column') === true &&
+    control.getBool('show_checkbox_column', false) &&
     rows.some((row) => row.hasEventHandler('select_change'));
   const lines = innerLines(control, scheme);
   // The look depends on the table's own look properties, its columns' alignment and the theme,
   // not on its rows: a changed row must not redraw the others.
-  const columnsKey = columns.map((c) => `${c.id}:${optBool(c, 'numeric') ?? false}`).join(',');
+  const columnsKey = columns.map((c) => `${c.id}:${c.getBool('numeric', false)}`).join(',');
   const lookKey = LOOK_PROPERTIES.map((name) => valueText(control.get(name))).join('|');
   const look = useMemo(
-    () => tableLook(control, theme, tableTheme, columns, checkbox, lines),
+    () => tableLook(r, tableTheme, columns, checkbox, lines),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the keys stand for these inputs
     [theme, tableTheme, checkbox, columnsKey, lookKey],
   );
   const sortIndex = control.getInt('sort_column_index');
-  const ascending = optBool(control, 'sort_ascending') === true;
+  const ascending = control.getBool('sort_ascending', false);
   const headingHeight =
-    optDouble(control, 'heading_row_height') ??
+    r.double('heading_row_height') ??
     tableTheme.headingRowHeight ??
     TABLE_DEFAULTS.heading_row_height;
   const headingColors =
@@ -360,27 +351,26 @@ function DataTableElement({ control }: ControlProps): ReactNode {
   );
   const selectable = rows.filter((row) => row.hasEventHandler('select_change') && !row.disabled);
   const allSelected =
-    selectable.length > 0 && selectable.every((row) => optBool(row, 'selected') === true);
-  const someSelected = selectable.some((row) => optBool(row, 'selected') === true);
+    selectable.length > 0 && selectable.every((row) => row.getBool('selected', false));
+  const someSelected = selectable.some((row) => row.getBool('selected', false));
   const selectAll = (): void => {
     const next = !allSelected;
     if (control.hasEventHandler('select_all')) {
-      control.triggerEvent('select_all', next);
+      r.emit('select_all', next);
       return;
     }
     for (const row of selectable) {
-      if ((optBool(row, 'selected') === true) !== next) row.triggerEvent('select_change', next);
+      if (row.getBool('selected', false) !== next) row.triggerEvent('select_change', next);
     }
   };
   const decoration = tableDecoration(control, tableTheme.decoration, scheme);
-  const showBottomBorder = optBool(control, 'show_bottom_border') === true;
+  const showBottomBorder = control.getBool('show_bottom_border', false);
   const clip = control.get('clip_behavior');
   const headingDivider = look.rowDivider;
 
   const table = (
     <div
-      data-id={String(control.id)}
-      data-quib-control={control.type}
+      {...r.attributes}
       style={{
         ...decorationCss(decoration),
         boxSizing: 'border-box',
@@ -451,7 +441,5 @@ function DataTableElement({ control }: ControlProps): ReactNode {
       </table>
     </div>
   );
-  return <LayoutControl control={control}>{table}</LayoutControl>;
-}
-
-export const DataTableControl = DataTableElement;
+  return table;
+});

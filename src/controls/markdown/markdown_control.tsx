@@ -19,15 +19,11 @@ import remarkGfm from 'remark-gfm';
 import remarkMath from 'remark-math';
 import 'katex/dist/katex.min.css';
 import 'katex/contrib/mhchem';
-import { debugLine } from '../../log.ts';
 import type { Control } from '../../models/control.ts';
-import type { ControlProps } from '../../quib_extension.ts';
 import { parseTextStyle, textStyleToCss } from '../../utils/text_style.ts';
 import type { ThemeData } from '../../utils/theme.ts';
 import { buildWidget } from '../../widgets/build_widgets.tsx';
-import { LayoutControl } from '../../widgets/layout_control.tsx';
-import { useTheme } from '../../widgets/theme_context.tsx';
-import { optBool, optDouble } from '../tiles/tile_values.ts';
+import { defineRenderer } from '../../widgets/define_renderer.tsx';
 import { HighlightView } from './highlight_view.tsx';
 import { parseMarkdownCodeTheme, type CodeTheme } from './markdown_code_theme.ts';
 import { normaliseMathDelimiters } from './markdown_math.ts';
@@ -91,7 +87,7 @@ function MarkdownLink({
   style: CSSProperties;
   children: ReactNode;
 }): ReactNode {
-  const autoFollow = optBool(control, 'auto_follow_links') ?? false;
+  const autoFollow = control.getBool('auto_follow_links', false);
   const target = control.getString('auto_follow_links_target');
   const tap = (): void => {
     if (autoFollow && href !== undefined) openMarkdownLink(href, target);
@@ -331,14 +327,13 @@ function documentComponents({
   };
 }
 
-function MarkdownElement({ control }: ControlProps): ReactNode {
-  debugLine(() => `Markdown build: ${control.id}`);
-  const theme = useTheme();
-  const value = control.getString('value', '');
-  const set = getMarkdownExtensionSet(control.get('extension_set'));
-  const rawSheet = control.get('md_style_sheet');
-  const rawCodeSheet = control.get('code_style_sheet');
-  const rawCodeTheme = control.get('code_theme');
+export const MarkdownControl = defineRenderer('Markdown', function MarkdownDocument(r): ReactNode {
+  const { control, theme } = r;
+  const value = r.text('value', '');
+  const set = getMarkdownExtensionSet(r.raw('extension_set'));
+  const rawSheet = r.raw('md_style_sheet');
+  const rawCodeSheet = r.raw('code_style_sheet');
+  const rawCodeTheme = r.raw('code_theme');
   const components = useMemo(
     () =>
       documentComponents({
@@ -351,12 +346,11 @@ function MarkdownElement({ control }: ControlProps): ReactNode {
     [control, theme, rawSheet, rawCodeSheet, rawCodeTheme],
   );
   const source = useMemo(() => normaliseMathDelimiters(value), [value]);
-  const selectable = optBool(control, 'selectable') ?? false;
-  const shrinkWrap = optBool(control, 'shrink_wrap') ?? true;
-  const softLineBreak = optBool(control, 'soft_line_break') ?? false;
-  const latexStyle = parseTextStyle(control.get('latex_style'), theme);
-  const latexScale = optDouble(control, 'latex_scale_factor');
-  const latexCss = textStyleToCss(latexStyle);
+  const selectable = r.bool('selectable', false);
+  const shrinkWrap = r.bool('shrink_wrap', true);
+  const softLineBreak = r.bool('soft_line_break', false);
+  const latexCss = textStyleToCss(r.value('latex_style', (raw) => parseTextStyle(raw, theme)));
+  const latexScale = r.double('latex_scale_factor');
   const style = {
     ...textStyleToCss(theme.textTheme.bodyMedium),
     color: undefined,
@@ -371,28 +365,23 @@ function MarkdownElement({ control }: ControlProps): ReactNode {
     cursor: selectable ? 'text' : undefined,
     '--quib-latex-color': latexCss.color,
     '--quib-latex-size': latexCss.fontSize,
-    '--quib-latex-scale': latexScale,
+    '--quib-latex-scale': latexScale ?? undefined,
   } as CSSProperties;
   return (
-    <LayoutControl control={control}>
-      <div
-        className="quib-markdown"
-        data-id={String(control.id)}
-        data-quib-control={control.type}
-        data-selectable={selectable ? '' : undefined}
-        style={style}
+    <div
+      {...r.attributes}
+      className="quib-markdown"
+      data-selectable={selectable ? '' : undefined}
+      style={style}
+    >
+      <Markdown
+        remarkPlugins={remarkPluginsFor(set)}
+        rehypePlugins={rehypePlugins}
+        components={components}
+        urlTransform={(url, key) => markdownUrl(url, key) ?? ''}
       >
-        <Markdown
-          remarkPlugins={remarkPluginsFor(set)}
-          rehypePlugins={rehypePlugins}
-          components={components}
-          urlTransform={(url, key) => markdownUrl(url, key) ?? ''}
-        >
-          {source}
-        </Markdown>
-      </div>
-    </LayoutControl>
+        {source}
+      </Markdown>
+    </div>
   );
-}
-
-export const MarkdownControl = MarkdownElement;
+});

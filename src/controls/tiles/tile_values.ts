@@ -1,34 +1,7 @@
-/** Values shared by the tiles: tolerant property reading, shapes and the title check. */
+/** Values shared by the tiles: their shapes and the title check. */
 import type { CSSProperties } from 'react';
-import { debugLine } from '../../log.ts';
 import type { Control } from '../../models/control.ts';
 import { borderRadiusToCss, borderSideToCss, type OutlinedBorder } from '../../utils/borders.ts';
-import { parseBool, parseDouble } from '../../utils/numbers.ts';
-import { isAbsent, kindOf, textForm } from '../../utils/raw.ts';
-
-function badValue(control: Control, name: string, expected: string, value: unknown): undefined {
-  debugLine(
-    () =>
-      `${control.type}(${control.id}).${name}: expected ${expected}, got ${kindOf(value)} ${textForm(value)}; using the default`,
-  );
-  return undefined;
-}
-
-/** A float property; absent or unreadable gives undefined (the latter with a console line). */
-export function optDouble(control: Control, name: string): number | undefined {
-  const value = control.get(name);
-  if (isAbsent(value)) return undefined;
-  return parseDouble(value) ?? badValue(control, name, 'a number', value);
-}
-
-/** A boolean property; absent or unreadable gives undefined (the latter with a console line). */
-export function optBool(control: Control, name: string): boolean | undefined {
-  const value = control.get(name);
-  if (isAbsent(value)) return undefined;
-  return typeof value === 'boolean'
-    ? value
-    : (parseBool(value) ?? badValue(control, name, 'a boolean', value));
-}
 
 /** The corners and outline of a tile shape; a circle or stadium rounds fully. */
 export function shapeCss(shape: OutlinedBorder | undefined): CSSProperties {

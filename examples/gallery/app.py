@@ -14,8 +14,10 @@ import quib as q
 
 import buttons_page
 import layout_page
+import markdown_page
 import text_fields_page
 import text_page
+import tiles_page
 from gallery_icons import MATERIAL
 
 PAGES: dict[str, tuple[str, int, Callable[[], list[q.Control]]]] = {
@@ -23,6 +25,8 @@ PAGES: dict[str, tuple[str, int, Callable[[], list[q.Control]]]] = {
     "/layout": ("Layout", MATERIAL["view_quilt"], layout_page.build),
     "/buttons": ("Buttons", MATERIAL["smart_button"], buttons_page.build),
     "/text_fields": ("Text fields", MATERIAL["edit"], text_fields_page.build),
+    "/tiles": ("Tiles & tables", q.icons.material("table_chart"), tiles_page.build),
+    "/markdown": ("Markdown", q.icons.material("article"), markdown_page.build),
 }
 FIRST = "/text"
 

@@ -94,6 +94,8 @@ export interface MarkdownStyleSheet {
 }
 
 const BLUE_100 = colorFromArgb(0xffbbdefb);
+// Under a dark theme's light text the light blue would leave quotes unreadable.
+const BLUE_900 = colorFromArgb(0xff0d47a1);
 const BLUE = colorFromArgb(0xff2196f3);
 
 function defaultTextStyles(theme: ThemeData): Record<MarkdownTextKey, TextStyle> {
@@ -144,7 +146,11 @@ function defaultPaddings(): Record<PaddingKey, EdgeInsets> {
 function defaultDecorations(theme: ThemeData): Record<DecorationKey, BoxDecoration> {
   return {
     table_cells: { shape: 'rectangle' },
-    blockquote: { shape: 'rectangle', color: BLUE_100, borderRadius: borderRadiusAll(2) },
+    blockquote: {
+      shape: 'rectangle',
+      color: theme.brightness === 'dark' ? BLUE_900 : BLUE_100,
+      borderRadius: borderRadiusAll(2),
+    },
     codeblock: { shape: 'rectangle', color: theme.cardColor, borderRadius: borderRadiusAll(2) },
     horizontal_rule: {
       shape: 'rectangle',

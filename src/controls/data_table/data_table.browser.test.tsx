@@ -100,6 +100,17 @@ describe('DataTable', () => {
     ]);
   });
 
+  it('without the checkbox column a row is selected from the keyboard', async () => {
+    const m = await show(table({}, { on_select_change: true }));
+    m.el(21).focus();
+    await userEvent.keyboard(' ');
+    await userEvent.keyboard('{Enter}');
+    expect(events()).toEqual([
+      [21, 'select_change', true],
+      [21, 'select_change', true],
+    ]);
+  });
+
   it('without a "select_all" handler the header checkbox selects each row', async () => {
     const m = await show(table({ show_checkbox_column: true }, { on_select_change: true }));
     await userEvent.click(m.container.querySelector('thead input')!);

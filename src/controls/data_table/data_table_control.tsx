@@ -122,11 +122,24 @@ function DataRowElement({ row, look, checkbox, last, showBottomBorder }: RowProp
     cursor: toggle === undefined ? undefined : 'pointer',
   } as CSSProperties;
   const cells = row.children('cells');
+  const keyboardRow = toggle !== undefined && !checkbox;
   return (
     <tr
       className="quib-data-row"
       data-id={String(row.id)}
       aria-selected={selectable ? selected : undefined}
+      // Without the checkbox column the row itself is what the keyboard selects.
+      tabIndex={keyboardRow ? 0 : undefined}
+      onKeyDown={
+        keyboardRow
+          ? (event) => {
+              if (event.target !== event.currentTarget) return;
+              if (event.key !== 'Enter' && event.key !== ' ') return;
+              event.preventDefault();
+              toggle?.();
+            }
+          : undefined
+      }
       style={style}
       {...press}
     >

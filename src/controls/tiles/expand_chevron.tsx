@@ -32,10 +32,13 @@ export function ExpandChevron({
 export function Collapsible({
   open,
   id,
+  onClosed,
   children,
 }: {
   open: boolean;
   id?: string;
+  /** Called when the closing animation has finished. */
+  onClosed?: () => void;
   children: ReactNode;
 }): ReactNode {
   return (
@@ -44,6 +47,9 @@ export function Collapsible({
       data-part="collapsible"
       data-open={open}
       inert={!open}
+      onTransitionEnd={(event) => {
+        if (!open && event.target === event.currentTarget) onClosed?.();
+      }}
       style={{
         display: 'grid',
         gridTemplateRows: open ? '1fr' : '0fr',

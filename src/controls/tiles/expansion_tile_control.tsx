@@ -59,6 +59,13 @@ export const ExpansionTileControl = defineRenderer(
     const tileTheme = useComponentTheme('expansion_tile_theme');
     const regionId = useId();
     const [expanded, toggle] = useExpandedState(control);
+    // The controls stay while the tile closes, so that they slide away instead of vanishing.
+    const [closing, setClosing] = useState(false);
+    const [wasExpanded, setWasExpanded] = useState(expanded);
+    if (wasExpanded !== expanded) {
+      setWasExpanded(expanded);
+      setClosing(!expanded);
+    }
     if (!hasVisibleTitle(control)) {
       return <ErrorControl message="ExpansionTile.title must be provided and visible" />;
     }
@@ -159,7 +166,7 @@ export const ExpansionTileControl = defineRenderer(
     };
     // Collapsed children stay alive only with "maintain_state"; otherwise they leave once closed.
     const children =
-      expanded || maintainState ? (
+      expanded || closing || maintainState ? (
         <div style={{ display: 'flex', justifyContent: placement?.justifyContent ?? 'center' }}>
           <div data-part="controls" style={childrenCss}>
             {r.children('controls')}
@@ -181,7 +188,7 @@ export const ExpansionTileControl = defineRenderer(
     return (
       <div {...r.attributes} data-expanded={expanded} style={box}>
         {header}
-        <Collapsible open={expanded} id={regionId}>
+        <Collapsible open={expanded} id={regionId} onClosed={() => setClosing(false)}>
           {children}
         </Collapsible>
       </div>

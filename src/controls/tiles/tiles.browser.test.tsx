@@ -305,6 +305,14 @@ describe('ExpansionTile', () => {
     expect(session.control(1).getBool('expanded')).toBe(false);
   });
 
+  it('closing keeps the controls while they slide away, then drops them', async () => {
+    const m = await show(tile({ expanded: true }));
+    expect(m.find(2)).not.toBeNull();
+    await userEvent.click(m.el(1).querySelector<HTMLElement>('[data-part="header"]')!);
+    expect(m.find(2)).not.toBeNull();
+    await expect.poll(() => m.find(2), { timeout: 2000 }).toBeNull();
+  });
+
   it('keeps collapsed children alive only with "maintain_state"', async () => {
     const m = await show(tile({ maintain_state: true }));
     expect(m.find(2)).not.toBeNull();

@@ -16,6 +16,8 @@ import { Control } from '../src/models/control.ts';
 import { QuibExtension } from '../src/quib_extension.ts';
 import { ControlWidget } from '../src/widgets/control_widget.tsx';
 import { controlIdKey } from '../src/widgets/control_key.ts';
+import { PropertyReader } from '../src/widgets/property_reader.ts';
+import { defaultTheme } from '../src/utils/theme.ts';
 import { LayoutControl } from '../src/widgets/layout_control.tsx';
 import {
   afterNextPaint,
@@ -111,7 +113,7 @@ const RunElement = memo(
 /** The Column renderer with its children in keyed runs instead of one flat list. */
 function KeyedRunsColumn({ control }: { control: Control }): ReactNode {
   debugLine(() => `Column build: ${control.id}`);
-  const css = flexControlCss(control, {
+  const css = flexControlCss(new PropertyReader(control, defaultTheme('light')), {
     type: 'Column',
     axis: 'vertical',
     crossProperty: 'horizontal_alignment',

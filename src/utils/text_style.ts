@@ -19,10 +19,10 @@ import {
   type RawMap,
 } from './raw.ts';
 import { parseBoxShadows, type BoxShadow } from './shadows.ts';
-import { TEXT_ALIGNS, type TextAlign } from './tooltip.ts';
 import { getWidgetStateProperty, type WidgetStateFromJSON } from './widget_state.ts';
 
-export { TEXT_ALIGNS, type TextAlign } from './tooltip.ts';
+export const TEXT_ALIGNS = ['left', 'right', 'center', 'justify', 'start', 'end'] as const;
+export type TextAlign = (typeof TEXT_ALIGNS)[number];
 
 export const TEXT_DECORATIONS = ['underline', 'overline', 'lineThrough'] as const;
 export type TextDecoration = (typeof TEXT_DECORATIONS)[number];

@@ -17,14 +17,13 @@ import { parseMouseCursor } from './mouse_cursor.ts';
 import { parseBool, parseDouble } from './numbers.ts';
 import type { PropertySource } from './property_source.ts';
 import { expectMap, expectString, isAbsent, type RawMap } from './raw.ts';
+import { TEXT_ALIGNS, type TextAlign } from './text_style.ts';
 import { parseDuration } from './time.ts';
 
 export const TOOLTIP_TRIGGER_MODES = ['manual', 'longPress', 'tap'] as const;
 export type TooltipTriggerMode = (typeof TOOLTIP_TRIGGER_MODES)[number];
 export const parseTooltipTriggerMode = enumParser(TOOLTIP_TRIGGER_MODES, undefined);
 
-export const TEXT_ALIGNS = ['left', 'right', 'center', 'justify', 'start', 'end'] as const;
-export type TextAlign = (typeof TEXT_ALIGNS)[number];
 const parseTextAlignName = enumParser(TEXT_ALIGNS, undefined);
 
 /** The wait before a tooltip given as plain text shows. */

@@ -1,7 +1,7 @@
-import { createElement, type ReactElement, type ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
 import type { Control } from '../models/control.ts';
-import { debugLine } from '../log.ts';
 import type { ControlRenderer } from '../quib_extension.ts';
+import { defineRenderer, type RenderContext } from './define_renderer.tsx';
 import { isApplePlatform, usePagePlatform } from './page_selectors.tsx';
 
 /** Whether the control takes its iOS-style form: effective "adaptive" true on iOS or macOS. */
@@ -30,22 +30,25 @@ export interface AdaptiveControlOptions {
  * rebuilds when the page platform changes.
  */
 export function makeAdaptiveControl(options: AdaptiveControlOptions): ControlRenderer {
-  function AdaptiveControl({ control }: { control: Control }): ReactNode {
-    const cupertino = useCupertinoChoice(control);
-    debugLine(() => `${options.logPrefix}${control.id}`);
-    const form = cupertino
-      ? typeof options.cupertino === 'function'
-        ? options.cupertino(control)
-        : options.cupertino
-      : options.material;
-    const element: ReactElement = createElement(form.renderer, {
-      key: form.keyed ? `control_${control.id}` : undefined,
-      control,
-    });
-    return element;
-  }
-  AdaptiveControl.displayName = options.displayName ?? options.logPrefix.replace(/ build: $/, '');
-  return AdaptiveControl;
+  const displayName = options.displayName ?? options.logPrefix.replace(/ build: $/, '');
+  // The choice draws nothing of its own: no wrapper, the chosen renderer places it.
+  return defineRenderer(
+    displayName.replace(/Control$/, ''),
+    function AdaptiveControl(r: RenderContext): ReactNode {
+      const control = r.control;
+      const cupertino = useCupertinoChoice(control);
+      const form = cupertino
+        ? typeof options.cupertino === 'function'
+          ? options.cupertino(control)
+          : options.cupertino
+        : options.material;
+      return createElement(form.renderer, {
+        key: form.keyed ? `control_${control.id}` : undefined,
+        control,
+      });
+    },
+    { wrapper: 'none', buildLine: options.logPrefix },
+  );
 }
 
 /** The iOS-style form of an adaptive button: a dialog action inside an alert dialog. */

@@ -1,7 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setDebugEnabled } from '../log.ts';
 import { QuibCoreExtension } from '../quib_core_extension.ts';
-import { defineRenderer } from './define_renderer.tsx';
+import { toCssColor } from '../utils/color_value.ts';
+import { parseDouble } from '../utils/numbers.ts';
+import { defaultTheme } from '../utils/theme.ts';
+import { defineRenderer, type RenderContext } from './define_renderer.tsx';
 import { ErrorControl } from './error_control.tsx';
 import { mount, type Mounted } from './test_mount.tsx';
 import { testRenderers } from './test_renderers.tsx';
@@ -23,6 +26,19 @@ const Chip = defineRenderer('Chip', (r) => {
   );
 });
 
+/** Shows what the reader made of "value" read as `read`, as JSON. */
+const reads: Record<string, (r: RenderContext) => unknown> = {
+  color: (r) => r.cssColor('value', 'fallback'),
+  insets: (r) => r.insets('value'),
+  alignment: (r) => r.alignment('value', 'fallback'),
+  durationMs: (r) => r.durationMs('value', 7),
+  state: (r) => r.state('value', (raw) => parseDouble(raw))?.resolve(['hovered']),
+  text: (r) => r.text('value'),
+};
+const Probe = defineRenderer('Probe', (r) => (
+  <output {...r.attributes}>{JSON.stringify(reads[r.text('read', '')](r) ?? null)}</output>
+));
+
 const Line = defineRenderer('Line', (r) => <hr {...r.attributes} />, {
   wrapper: 'none',
   buildLine: 'Line.build: ',
@@ -38,7 +54,9 @@ afterEach(() => {
 });
 
 async function show(...controls: Record<string, unknown>[]): Promise<string[]> {
-  session = new TestSession([new QuibCoreExtension({ ...testRenderers(new Map()), Chip, Line })]);
+  session = new TestSession([
+    new QuibCoreExtension({ ...testRenderers(new Map()), Chip, Line, Probe }),
+  ]);
   setDebugEnabled(true);
   const lines: string[] = [];
   vi.spyOn(console, 'log').mockImplementation((line: unknown) => void lines.push(String(line)));
@@ -90,5 +108,26 @@ describe('the property reader', () => {
     await show({ _c: 'Chip', _i: 1, broken: 'yes' }, { _c: 'Chip', _i: 2, label: 'fine' });
     expect(mounted!.container.querySelector('[data-quib-error]')?.textContent).toContain('broken');
     expect(mounted!.el(2).textContent).toBe('fine');
+  });
+
+  it.each([
+    ['color', 'red', '"rgb(244 67 54)"', false],
+    [
+      'color',
+      'primary',
+      JSON.stringify(toCssColor(defaultTheme('light').colorScheme.primary)),
+      false,
+    ],
+    ['color', 'no-such-colour', '"fallback"', true],
+    ['insets', 4, '{"left":4,"top":4,"right":4,"bottom":4}', false],
+    ['alignment', { x: 1, y: -1 }, '{"x":1,"y":-1}', false],
+    ['durationMs', { seconds: 2 }, '2000', false],
+    ['durationMs', null, '7', false],
+    ['state', { hovered: 2, default: 1 }, '2', false],
+    ['text', 12, '"12"', false],
+  ])('%s of %j reads %s', async (read, value, shown, reported) => {
+    const lines = await show({ _c: 'Probe', _i: 1, read, value });
+    expect(mounted!.el(1).textContent).toBe(shown);
+    expect(lines.some((l) => l.startsWith('Probe(1): "value"'))).toBe(reported);
   });
 });

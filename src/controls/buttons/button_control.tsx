@@ -17,7 +17,7 @@ import { toCssColor } from '../../utils/color_value.ts';
 import { toRawMap } from '../../utils/raw.ts';
 import { elevationShadowCss } from '../../utils/shadows.ts';
 import type { ThemeData } from '../../utils/theme.ts';
-import { parseClip } from '../layout/clip.ts';
+import { clipNames } from '../layout/clip.ts';
 import { ButtonOverlay } from './button_overlay.tsx';
 import { useButtonState } from './button_state.ts';
 import { defineRenderer, type RenderContext } from '../../widgets/define_renderer.tsx';
@@ -123,7 +123,7 @@ export const ButtonControl = defineRenderer(
         })
       : null;
     const content = r.textOrChild('content');
-    const clip = parseClip(r.raw('clip_behavior'), 'none');
+    const clip = r.enum('clip_behavior', clipNames, 'none');
     const autofocus = r.bool('autofocus', false);
 
     const inline: CSSProperties = resolved === undefined ? {} : buttonStyleToCss(resolved);

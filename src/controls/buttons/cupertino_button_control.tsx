@@ -3,11 +3,11 @@
  * the iOS form of the adaptive buttons and icon buttons, which hand their control over as is.
  */
 import { useRef, type CSSProperties, type ReactNode } from 'react';
-import { alignmentToCssPlacement, parseAlignment } from '../../utils/alignment.ts';
-import { borderRadiusToCss, parseBorderRadius } from '../../utils/borders.ts';
+import { alignmentToCssPlacement } from '../../utils/alignment.ts';
+import { borderRadiusToCss } from '../../utils/borders.ts';
 import { colorFromArgb, toCssColor, withAlpha, type Color } from '../../utils/color_value.ts';
 import { parseSize } from '../../utils/constraints.ts';
-import { parseEdgeInsets, toCssInsets } from '../../utils/edge_insets.ts';
+import { toCssInsets } from '../../utils/edge_insets.ts';
 import { getCupertinoButtonSize, type CupertinoButtonSize } from '../../utils/button_style.ts';
 import { parseMouseCursor } from '../../utils/mouse_cursor.ts';
 import { textStyleToCss } from '../../utils/text_style.ts';
@@ -62,11 +62,11 @@ export const CupertinoButtonControl = defineRenderer(
     const focusColor = r.color('focus_color');
     const iconColor = r.color('icon_color');
     const opacityOnClick = r.double('opacity_on_click', 0.4);
-    const radius = parseBorderRadius(r.raw('border_radius'));
-    const padding = parseEdgeInsets(r.raw('padding'), null);
-    const minSize = parseSize(r.raw('min_size'));
-    const alignment = parseAlignment(r.raw('alignment'), { x: 0, y: 0 });
-    const cursor = parseMouseCursor(r.raw('mouse_cursor'));
+    const radius = r.borderRadius('border_radius');
+    const padding = r.insets('padding', null);
+    const minSize = r.value('min_size', (raw) => parseSize(raw));
+    const alignment = r.alignment('alignment', { x: 0, y: 0 });
+    const cursor = r.value('mouse_cursor', (raw) => parseMouseCursor(raw));
 
     const enabled = state.enabled;
     let background: Color | undefined = bgcolor;

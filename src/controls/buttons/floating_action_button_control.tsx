@@ -8,7 +8,7 @@ import { schemeColor } from '../../utils/color_scheme.ts';
 import { toCssColor } from '../../utils/color_value.ts';
 import { parseMouseCursor } from '../../utils/mouse_cursor.ts';
 import { ErrorControl } from '../../widgets/error_control.tsx';
-import { parseClip } from '../layout/clip.ts';
+import { clipNames } from '../layout/clip.ts';
 import { usePressGestures } from '../layout/press_gestures.ts';
 import { clickWithActions } from './client_actions.ts';
 import { defineRenderer, type RenderContext } from '../../widgets/define_renderer.tsx';
@@ -38,9 +38,9 @@ export const FloatingActionButtonControl = defineRenderer(
     const focusElevation = r.double('focus_elevation', 6);
     const highlightElevation = r.double('highlight_elevation', 6);
     const disabledElevation = r.double('disabled_elevation', elevation);
-    const shape = parseOutlinedBorder(r.raw('shape'), scheme);
-    const clip = parseClip(r.raw('clip_behavior'), 'none');
-    const cursor = parseMouseCursor(r.raw('mouse_cursor'));
+    const shape = r.value('shape', (raw) => parseOutlinedBorder(raw, scheme));
+    const clip = r.enum('clip_behavior', clipNames, 'none');
+    const cursor = r.value('mouse_cursor', (raw) => parseMouseCursor(raw));
     const extended = hasIcon && hasContent;
     const mini = !extended && r.bool('mini', false);
 

@@ -5,7 +5,7 @@
 import { useRef, type CSSProperties, type ReactNode } from 'react';
 import MuiIconButton from '@mui/material/IconButton';
 import { Control } from '../../models/control.ts';
-import { alignmentToCssPlacement, parseAlignment } from '../../utils/alignment.ts';
+import { alignmentToCssPlacement } from '../../utils/alignment.ts';
 import {
   buttonStyleToCss,
   iconButtonDefaults,
@@ -15,7 +15,7 @@ import {
 import { schemeColor, type ColorRole } from '../../utils/color_scheme.ts';
 import { toCssColor, type Color } from '../../utils/color_value.ts';
 import { parseBoxConstraints, toCssConstraints } from '../../utils/constraints.ts';
-import { parseEdgeInsets, toCssInsets } from '../../utils/edge_insets.ts';
+import { toCssInsets } from '../../utils/edge_insets.ts';
 import { parseMouseCursor } from '../../utils/mouse_cursor.ts';
 import { isInteger } from '../../utils/raw.ts';
 import type { ThemeData } from '../../utils/theme.ts';
@@ -148,10 +148,10 @@ export const IconButtonControl = defineRenderer(
     );
     const resolved = style === undefined ? undefined : resolveButtonStyle(style, state.states);
     const splash = r.color('splash_color');
-    const padding = parseEdgeInsets(r.raw('padding'), null);
-    const alignment = parseAlignment(r.raw('alignment'), null);
-    const constraints = parseBoxConstraints(r.raw('size_constraints'), null);
-    const cursor = parseMouseCursor(r.raw('mouse_cursor'));
+    const padding = r.insets('padding', null);
+    const alignment = r.alignment('alignment', null);
+    const constraints = r.value('size_constraints', (raw) => parseBoxConstraints(raw), null);
+    const cursor = r.value('mouse_cursor', (raw) => parseMouseCursor(raw));
     const splashRadius = r.double('splash_radius');
 
     const inline: CSSProperties = {

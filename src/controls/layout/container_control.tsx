@@ -22,8 +22,8 @@ import { toCssColor } from '../../utils/color_value.ts';
 import { parseEdgeInsets, toCssInsets } from '../../utils/edge_insets.ts';
 import { parseGradient } from '../../utils/gradients.ts';
 import {
+  BLEND_MODES,
   blendModeToCss,
-  parseBlendMode,
   parseColorFilter,
   type ColorFilter,
 } from '../../utils/image_enums.ts';
@@ -263,18 +263,18 @@ export const ContainerControl = defineRenderer(
     const clip = r.enum('clip_behavior', clipNames, borderRadius ? 'antiAlias' : 'none');
     const bgcolor = r.color('bgcolor');
     const decoration = boxDecorationFromDetails({
-      shape: parseBoxShape(control.get('shape')),
+      shape: r.value('shape', (raw) => parseBoxShape(raw)),
       borderRadius,
       color: bgcolor,
-      gradient: parseGradient(control.get('gradient'), scheme),
-      blendMode: parseBlendMode(control.get('blend_mode')),
-      border: parseBorder(control.get('border'), scheme),
-      shadows: parseBoxShadows(control.get('shadow'), scheme),
-      image: parseDecorationImage(control.get('image'), scheme),
+      gradient: r.value('gradient', (raw) => parseGradient(raw, scheme)),
+      blendMode: r.enum('blend_mode', BLEND_MODES, undefined),
+      border: r.value('border', (raw) => parseBorder(raw, scheme)),
+      shadows: r.value('shadow', (raw) => parseBoxShadows(raw, scheme)),
+      image: r.value('image', (raw) => parseDecorationImage(raw, scheme)),
     });
-    const foreground = parseBoxDecoration(control.get('foreground_decoration'), scheme);
-    const blur = parseBlur(control.get('blur'));
-    const colorFilter = parseColorFilter(control.get('color_filter'), scheme);
+    const foreground = r.value('foreground_decoration', (raw) => parseBoxDecoration(raw, scheme));
+    const blur = r.value('blur', (raw) => parseBlur(raw));
+    const colorFilter = r.value('color_filter', (raw) => parseColorFilter(raw, scheme));
     const ink = r.bool('ink', false);
     const inkColor = r.color('ink_color', theme.splashColor);
     const animation = parseAnimation(control.get('animate'), null);

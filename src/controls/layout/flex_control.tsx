@@ -1,14 +1,14 @@
 /** Column and Row: flex lines along one axis that can also flow into several runs. */
 import type { CSSProperties } from 'react';
-import type { Control } from '../../models/control.ts';
 import type { ControlRenderer } from '../../quib_extension.ts';
 import {
-  parseCrossAxisAlignment,
-  parseMainAxisAlignment,
-  parseWrapAlignment,
-  parseWrapCrossAlignment,
+  CROSS_AXIS_ALIGNMENTS,
+  MAIN_AXIS_ALIGNMENTS,
+  WRAP_ALIGNMENTS,
+  WRAP_CROSS_ALIGNMENTS,
 } from '../../utils/alignment.ts';
 import { defineRenderer } from '../../widgets/define_renderer.tsx';
+import type { PropertyReader } from '../../widgets/property_reader.ts';
 import { flexLineClassName, flexLineCss, type Axis } from '../../widgets/layout.ts';
 import { wrapScrollable } from './scrollable_seam.tsx';
 
@@ -37,29 +37,29 @@ const rowKind: FlexKind = {
 };
 
 /** The CSS of the line (or of the flow, when wrapping) of a Column or Row. */
-export function flexControlCss(control: Control, kind: FlexKind): CSSProperties {
-  const spacing = control.getDouble('spacing', 10);
-  const wrap = control.getBool('wrap', false);
-  const tight = control.getBool('tight', false);
-  const intrinsic = control.getBool(kind.intrinsicProperty, false);
+export function flexControlCss(r: PropertyReader, kind: FlexKind): CSSProperties {
+  const spacing = r.double('spacing', 10);
+  const wrap = r.bool('wrap', false);
+  const tight = r.bool('tight', false);
+  const intrinsic = r.bool(kind.intrinsicProperty, false);
   let css: CSSProperties;
   if (wrap) {
     css = flexLineCss({
       axis: kind.axis,
       wrap: true,
       spacing,
-      runSpacing: control.getDouble('run_spacing', 10),
-      mainAlignment: parseWrapAlignment(control.get('alignment')),
-      runAlignment: parseWrapAlignment(control.get('run_alignment')),
-      crossAlignment: parseWrapCrossAlignment(control.get(kind.crossProperty), kind.crossDefault),
+      runSpacing: r.double('run_spacing', 10),
+      mainAlignment: r.enum('alignment', WRAP_ALIGNMENTS, 'start'),
+      runAlignment: r.enum('run_alignment', WRAP_ALIGNMENTS, 'start'),
+      crossAlignment: r.enum(kind.crossProperty, WRAP_CROSS_ALIGNMENTS, kind.crossDefault),
       tight,
     });
   } else {
     css = flexLineCss({
       axis: kind.axis,
       spacing,
-      mainAlignment: parseMainAxisAlignment(control.get('alignment'), 'start'),
-      crossAlignment: parseCrossAxisAlignment(control.get(kind.crossProperty), kind.crossDefault),
+      mainAlignment: r.enum('alignment', MAIN_AXIS_ALIGNMENTS, 'start'),
+      crossAlignment: r.enum(kind.crossProperty, CROSS_AXIS_ALIGNMENTS, kind.crossDefault),
       tight,
     });
   }
@@ -75,7 +75,7 @@ export function flexControlCss(control: Control, kind: FlexKind): CSSProperties 
 /** One renderer per kind: the line of children along the kind's axis, scrollable when asked. */
 function flexRenderer(kind: FlexKind): ControlRenderer {
   return defineRenderer(kind.type, (r) => {
-    const css = flexControlCss(r.control, kind);
+    const css = flexControlCss(r, kind);
     const wrap = r.bool('wrap', false);
     const line = (
       <div {...r.attributes} className={flexLineClassName} style={css}>

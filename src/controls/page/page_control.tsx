@@ -58,6 +58,7 @@ import { muiThemeFrom } from '../../utils/mui_theme.ts';
 import { parseTheme, themesEqual, type ThemeData } from '../../utils/theme.ts';
 import { getThemeMode } from '../../utils/theme_parts.ts';
 import { ThemeContext } from '../../widgets/theme_context.tsx';
+import { defineRenderer, type ControlAttributes } from '../../widgets/define_renderer.tsx';
 
 /** The back dispatcher of the nearest page, for a nested application's page to join. */
 const BackDispatcherContext = createContext<BackButtonDispatcher | null>(null);
@@ -315,7 +316,15 @@ function CaptureBoundary({
   );
 }
 
-function PageShell({ control, session }: { control: Control; session: QuibBackend }): ReactNode {
+function PageShell({
+  control,
+  session,
+  attributes,
+}: {
+  control: Control;
+  session: QuibBackend;
+  attributes: ControlAttributes;
+}): ReactNode {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const parentDispatcher = useContext(BackDispatcherContext);
   const enclosing = usePageContext();
@@ -339,7 +348,6 @@ function PageShell({ control, session }: { control: Control; session: QuibBacken
   });
   const brightness = useSyncExternalStore(session.subscribe, () => session.platformBrightness);
 
-  debugLine(`Page.build: ${control.id}`);
   const platform =
     parseTargetPlatform(control.get('platform'), TargetPlatform.android) ?? TargetPlatform.android;
   const design = pageDesignOf(control);
@@ -382,6 +390,7 @@ function PageShell({ control, session }: { control: Control; session: QuibBacken
     <ThemeContext value={theme}>
       <ThemeProvider theme={muiTheme}>
         <div
+          {...attributes}
           data-quib-page={design}
           lang={currentLocaleTag(control)}
           style={{
@@ -431,9 +440,14 @@ function PageShell({ control, session }: { control: Control; session: QuibBacken
 }
 
 /** The "Page" renderer. The session is the page's own backend (a nested application's too). */
-export function PageControl({ control }: { control: Control }): ReactNode {
-  const session = control.backend instanceof QuibBackend ? control.backend : null;
-  if (session === null)
-    return <ErrorControl message="Page must be rendered inside a Quib session" />;
-  return <PageShell control={control} session={session} />;
-}
+export const PageControl = defineRenderer(
+  'Page',
+  (r) => {
+    const control = r.control;
+    const session = control.backend instanceof QuibBackend ? control.backend : null;
+    if (session === null)
+      return <ErrorControl message="Page must be rendered inside a Quib session" />;
+    return <PageShell control={control} session={session} attributes={r.attributes} />;
+  },
+  { wrapper: 'none', buildLine: 'Page.build: ' },
+);

@@ -6,13 +6,12 @@
 import { useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { debugLine } from '../../log.ts';
-import type { Control } from '../../models/control.ts';
 import { valueText } from '../../protocol/value_text.ts';
-import { getColor } from '../../utils/colors.ts';
 import { toCssColor } from '../../utils/color_value.ts';
 import { buildWidget } from '../../widgets/build_widgets.tsx';
 import { ErrorControl } from '../../widgets/error_control.tsx';
-import { LayoutControl } from '../../widgets/layout_control.tsx';
+import { getColor } from '../../utils/colors.ts';
+import { defineRenderer, type RenderContext } from '../../widgets/define_renderer.tsx';
 import { usePageScope } from '../page/page_context.ts';
 import { AppBarFormContext } from './app_bar_form.ts';
 import { parseFloatingActionButtonLocation } from './floating_action_button_location.ts';
@@ -40,99 +39,101 @@ export function isHeightUnbounded(element: HTMLElement): boolean {
   return false;
 }
 
-export function PageletControl({ control }: { control: Control }): ReactNode {
-  const [frame] = useState(() => new ScreenFrameHandle());
-  const scope = usePageScope();
-  const muiTheme = useTheme();
-  const probe = useRef<HTMLDivElement>(null);
-  const [unbounded, setUnbounded] = useState(false);
-  const height = control.getDouble('height');
+export const PageletControl = defineRenderer(
+  'Pagelet',
+  function Pagelet(r: RenderContext): ReactNode {
+    const control = r.control;
+    const [frame] = useState(() => new ScreenFrameHandle());
+    const scope = usePageScope();
+    const muiTheme = useTheme();
+    const probe = useRef<HTMLDivElement>(null);
+    const [unbounded, setUnbounded] = useState(false);
+    const height = r.double('height');
 
-  useLayoutEffect(() => {
-    const listener = (name: string, args: unknown): null => {
-      debugLine(() => `Pagelet.${name}(${valueText(args)})`);
-      switch (name) {
-        case 'show_drawer':
-          frame.openDrawer();
-          return null;
-        case 'close_drawer':
-          frame.closeDrawer();
-          return null;
-        case 'show_end_drawer':
-          frame.openEndDrawer();
-          return null;
-        case 'close_end_drawer':
-          frame.closeEndDrawer();
-          return null;
-        default:
-          throw new Error(`Unknown Pagelet method: ${name}`);
-      }
-    };
-    control.addInvokeMethodListener(listener);
-    return () => control.removeInvokeMethodListener(listener);
-  }, [control, frame]);
+    useLayoutEffect(() => {
+      const listener = (name: string, args: unknown): null => {
+        debugLine(() => `Pagelet.${name}(${valueText(args)})`);
+        switch (name) {
+          case 'show_drawer':
+            frame.openDrawer();
+            return null;
+          case 'close_drawer':
+            frame.closeDrawer();
+            return null;
+          case 'show_end_drawer':
+            frame.openEndDrawer();
+            return null;
+          case 'close_end_drawer':
+            frame.closeEndDrawer();
+            return null;
+          default:
+            throw new Error(`Unknown Pagelet method: ${name}`);
+        }
+      };
+      control.addInvokeMethodListener(listener);
+      return () => control.removeInvokeMethodListener(listener);
+    }, [control, frame]);
 
-  useLayoutEffect(() => {
-    const element = probe.current;
-    if (element === null) return;
-    const rect = element.getBoundingClientRect();
-    const open = height === null && isHeightUnbounded(element);
-    debugLine(`Pagelet constraints.maxWidth: ${rect.width}`);
-    debugLine(`Pagelet constraints.maxHeight: ${open ? 'Infinity' : rect.height}`);
-    setUnbounded(open);
-  }, [height]);
+    useLayoutEffect(() => {
+      const element = probe.current;
+      if (element === null) return;
+      const rect = element.getBoundingClientRect();
+      const open = height === null && isHeightUnbounded(element);
+      debugLine(`Pagelet constraints.maxWidth: ${rect.width}`);
+      debugLine(`Pagelet constraints.maxHeight: ${open ? 'Infinity' : rect.height}`);
+      setUnbounded(open);
+    }, [height]);
 
-  debugLine(`Pagelet build: ${control.id}`);
-  const content = buildWidget(control, 'content');
-  if (content === null) {
-    return <ErrorControl message="Pagelet.content must be provided and visible" />;
-  }
-  const appBarControl = control.child('appbar');
-  const appBarType = appBarControl?.type;
-  const appBar =
-    appBarType === 'AppBar' || appBarType === 'CupertinoAppBar'
-      ? buildWidget(control, 'appbar', { notifyParent: true })
-      : null;
-  const cupertinoBar = appBarType === 'CupertinoAppBar';
-  const own = getColor(control, 'bgcolor');
-  const background =
-    own !== undefined
-      ? toCssColor(own)
-      : scope
-        ? toCssColor(scope.theme.scaffoldBackgroundColor)
-        : muiTheme.palette.background.default;
-  const drawer = control.child('drawer');
-  const endDrawer = control.child('end_drawer');
-  let result: ReactElement = (
-    <ScreenFrame
-      handle={frame}
-      appBar={cupertinoBar ? null : appBar}
-      body={content}
-      floatingActionButton={buildWidget(control, 'floating_action_button')}
-      floatingActionButtonLocation={parseFloatingActionButtonLocation(
-        control.get('floating_action_button_location'),
-      )}
-      drawer={drawer}
-      endDrawer={endDrawer}
-      bottomBar={buildWidget(control, 'navigation_bar') ?? buildWidget(control, 'bottom_appbar')}
-      bottomSheet={buildWidget(control, 'bottom_sheet')}
-      background={background}
-      clip={drawer !== null || endDrawer !== null}
-    />
-  );
-  if (cupertinoBar) {
-    result = (
-      <CupertinoPageFrame
-        navigationBar={<AppBarFormContext value="cupertino">{appBar}</AppBarFormContext>}
-        background={own === undefined ? undefined : toCssColor(own)}
-      >
-        {result}
-      </CupertinoPageFrame>
+    const content = buildWidget(control, 'content');
+    if (content === null) {
+      return <ErrorControl message="Pagelet.content must be provided and visible" />;
+    }
+    const appBarControl = control.child('appbar');
+    const appBarType = appBarControl?.type;
+    const appBar =
+      appBarType === 'AppBar' || appBarType === 'CupertinoAppBar'
+        ? buildWidget(control, 'appbar', { notifyParent: true })
+        : null;
+    const cupertinoBar = appBarType === 'CupertinoAppBar';
+    const own = getColor(control, 'bgcolor');
+    const background =
+      own !== undefined
+        ? toCssColor(own)
+        : scope
+          ? toCssColor(scope.theme.scaffoldBackgroundColor)
+          : muiTheme.palette.background.default;
+    const drawer = control.child('drawer');
+    const endDrawer = control.child('end_drawer');
+    let result: ReactElement = (
+      <ScreenFrame
+        handle={frame}
+        appBar={cupertinoBar ? null : appBar}
+        body={content}
+        floatingActionButton={buildWidget(control, 'floating_action_button')}
+        floatingActionButtonLocation={parseFloatingActionButtonLocation(
+          r.raw('floating_action_button_location'),
+        )}
+        drawer={drawer}
+        endDrawer={endDrawer}
+        bottomBar={buildWidget(control, 'navigation_bar') ?? buildWidget(control, 'bottom_appbar')}
+        bottomSheet={buildWidget(control, 'bottom_sheet')}
+        background={background}
+        clip={drawer !== null || endDrawer !== null}
+      />
     );
-  }
-  return (
-    <LayoutControl control={control}>
+    if (cupertinoBar) {
+      result = (
+        <CupertinoPageFrame
+          navigationBar={<AppBarFormContext value="cupertino">{appBar}</AppBarFormContext>}
+          background={own === undefined ? undefined : toCssColor(own)}
+        >
+          {result}
+        </CupertinoPageFrame>
+      );
+    }
+    return (
       <div
+        {...r.attributes}
         ref={probe}
         data-quib-pagelet={String(control.id)}
         style={{
@@ -150,6 +151,6 @@ export function PageletControl({ control }: { control: Control }): ReactNode {
           result
         )}
       </div>
-    </LayoutControl>
-  );
-}
+    );
+  },
+);

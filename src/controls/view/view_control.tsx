@@ -45,6 +45,7 @@ import { usePageContext, usePageScope } from '../page/page_context.ts';
 import { AppBarFormContext } from './app_bar_form.ts';
 import { parseFloatingActionButtonLocation } from './floating_action_button_location.ts';
 import { CupertinoPageFrame, ScreenFrame, ScreenFrameHandle } from './screen_frame.tsx';
+import { defineRenderer, type RenderContext } from '../../widgets/define_renderer.tsx';
 
 /** The time after which an unanswered pop confirmation counts as "stay". */
 export const confirmPopTimeoutMs = 300_000;
@@ -143,242 +144,248 @@ function useBackground(control: Control, cupertino: boolean, scaffold: string | 
   return muiTheme.palette.background.default;
 }
 
-export function ViewControl({ control }: { control: Control }): ReactNode {
-  const scope = usePageScope();
-  const pageContext = usePageContext();
-  const entry = useNavigatorEntry();
-  const [frame] = useState(() => new ScreenFrameHandle());
-  const [popAllowedOnce, setPopAllowedOnce] = useState(false);
-  const pending = useRef<PendingConfirmation | null>(null);
-  const mounted = useRef(false);
-  const page = scope?.page ?? control.parent;
-  const overlay = page?.child('_overlay', false) ?? null;
-  const dialogs = page?.child('_dialogs', false) ?? null;
-  useContainerChanges(overlay);
-  useContainerChanges(dialogs);
+export const ViewControl = defineRenderer(
+  'View',
+  function View(r: RenderContext): ReactNode {
+    const control = r.control;
+    const scope = usePageScope();
+    const pageContext = usePageContext();
+    const entry = useNavigatorEntry();
+    const [frame] = useState(() => new ScreenFrameHandle());
+    const [popAllowedOnce, setPopAllowedOnce] = useState(false);
+    const pending = useRef<PendingConfirmation | null>(null);
+    const mounted = useRef(false);
+    const page = scope?.page ?? control.parent;
+    const overlay = page?.child('_overlay', false) ?? null;
+    const dialogs = page?.child('_dialogs', false) ?? null;
+    useContainerChanges(overlay);
+    useContainerChanges(dialogs);
 
-  const views = page?.children('views') ?? [];
-  const isRoot = views.length > 0 && views[0].id === control.id;
-  const isLast = views.length > 0 && views[views.length - 1].id === control.id;
+    const views = page?.children('views') ?? [];
+    const isRoot = views.length > 0 && views[0].id === control.id;
+    const isLast = views.length > 0 && views[views.length - 1].id === control.id;
 
-  // The latest values for the guard and the method listener, which outlive this build.
-  const latest = useRef({ popAllowedOnce, isRoot });
-  useLayoutEffect(() => {
-    latest.current = { popAllowedOnce, isRoot };
-  });
+    // The latest values for the guard and the method listener, which outlive this build.
+    const latest = useRef({ popAllowedOnce, isRoot });
+    useLayoutEffect(() => {
+      latest.current = { popAllowedOnce, isRoot };
+    });
 
-  useLayoutEffect(() => {
-    debugLine(`View.initState: ${control.id}`);
-    mounted.current = true;
-    const listener = (name: string, args: unknown): null => {
-      debugLine(() => `View.${name}(${valueText(args)})`);
-      switch (name) {
-        case 'show_drawer':
-          frame.openDrawer();
-          break;
-        case 'close_drawer':
-          frame.closeDrawer();
-          break;
-        case 'show_end_drawer':
-          frame.openEndDrawer();
-          break;
-        case 'close_end_drawer':
-          frame.closeEndDrawer();
-          break;
-        case 'confirm_pop': {
-          const confirmation = pending.current;
-          if (confirmation !== null) {
-            pending.current = null;
-            clearTimeout(confirmation.timer);
-            const shouldPop = args instanceof Map ? args.get('should_pop') : null;
-            confirmation.resolve(shouldPop === true);
+    useLayoutEffect(() => {
+      debugLine(`View.initState: ${control.id}`);
+      mounted.current = true;
+      const listener = (name: string, args: unknown): null => {
+        debugLine(() => `View.${name}(${valueText(args)})`);
+        switch (name) {
+          case 'show_drawer':
+            frame.openDrawer();
+            break;
+          case 'close_drawer':
+            frame.closeDrawer();
+            break;
+          case 'show_end_drawer':
+            frame.openEndDrawer();
+            break;
+          case 'close_end_drawer':
+            frame.closeEndDrawer();
+            break;
+          case 'confirm_pop': {
+            const confirmation = pending.current;
+            if (confirmation !== null) {
+              pending.current = null;
+              clearTimeout(confirmation.timer);
+              const shouldPop = args instanceof Map ? args.get('should_pop') : null;
+              confirmation.resolve(shouldPop === true);
+            }
+            break;
           }
-          break;
+          default:
+            break;
         }
-        default:
-          break;
-      }
-      return null;
-    };
-    control.addInvokeMethodListener(listener);
-    return () => {
-      debugLine(`View.dispose: ${control.id}`);
-      mounted.current = false;
-      control.removeInvokeMethodListener(listener);
-      const confirmation = pending.current;
-      pending.current = null;
-      if (confirmation !== null) {
-        clearTimeout(confirmation.timer);
-        confirmation.resolve(false);
-      }
-    };
-  }, [control, frame]);
+        return null;
+      };
+      control.addInvokeMethodListener(listener);
+      return () => {
+        debugLine(`View.dispose: ${control.id}`);
+        mounted.current = false;
+        control.removeInvokeMethodListener(listener);
+        const confirmation = pending.current;
+        pending.current = null;
+        if (confirmation !== null) {
+          clearTimeout(confirmation.timer);
+          confirmation.resolve(false);
+        }
+      };
+    }, [control, frame]);
 
-  useEffect(() => {
-    debugLine(`View.didUpdateWidget: ${control.id}`);
-  });
+    useEffect(() => {
+      debugLine(`View.didUpdateWidget: ${control.id}`);
+    });
 
-  // The pop guard of this view's stack entry.
-  useLayoutEffect(() => {
-    if (entry === null) return;
-    const navigator = entry.navigator;
-    const key = entry.key;
-    const onPopBlocked = async (): Promise<void> => {
-      if (!control.hasEventHandler('confirm_pop')) return;
-      debugLine('Page.onPopInvokedWithResult()');
-      const earlier = pending.current;
-      if (earlier !== null) {
-        clearTimeout(earlier.timer);
-        earlier.reject(new Error('Aborted'));
-      }
-      const answer = new Promise<boolean>((resolve, reject) => {
-        const timer = setTimeout(() => {
-          if (pending.current?.timer === timer) pending.current = null;
-          resolve(false);
-        }, confirmPopTimeoutMs);
-        pending.current = { resolve, reject, timer };
-      });
-      control.triggerEvent('confirm_pop');
-      let shouldPop = false;
-      try {
-        shouldPop = await answer;
-      } catch {
-        return;
-      }
-      if (!shouldPop || !mounted.current) return;
-      if (latest.current.isRoot) {
-        SystemNavigator.pop();
-        return;
-      }
-      setPopAllowedOnce(true);
-      requestAnimationFrame(() => {
-        navigator.removeEntry(key);
-        setPopAllowedOnce(false);
-      });
-    };
-    const guard: PopGuard = {
-      canPop: () => latest.current.popAllowedOnce || control.getBool('can_pop', true),
-      onPopBlocked: () => void onPopBlocked(),
-    };
-    return navigator.registerGuard(key, guard);
-  }, [entry, control]);
+    // The pop guard of this view's stack entry.
+    useLayoutEffect(() => {
+      if (entry === null) return;
+      const navigator = entry.navigator;
+      const key = entry.key;
+      const onPopBlocked = async (): Promise<void> => {
+        if (!control.hasEventHandler('confirm_pop')) return;
+        debugLine('Page.onPopInvokedWithResult()');
+        const earlier = pending.current;
+        if (earlier !== null) {
+          clearTimeout(earlier.timer);
+          earlier.reject(new Error('Aborted'));
+        }
+        const answer = new Promise<boolean>((resolve, reject) => {
+          const timer = setTimeout(() => {
+            if (pending.current?.timer === timer) pending.current = null;
+            resolve(false);
+          }, confirmPopTimeoutMs);
+          pending.current = { resolve, reject, timer };
+        });
+        control.triggerEvent('confirm_pop');
+        let shouldPop = false;
+        try {
+          shouldPop = await answer;
+        } catch {
+          return;
+        }
+        if (!shouldPop || !mounted.current) return;
+        if (latest.current.isRoot) {
+          SystemNavigator.pop();
+          return;
+        }
+        setPopAllowedOnce(true);
+        requestAnimationFrame(() => {
+          navigator.removeEntry(key);
+          setPopAllowedOnce(false);
+        });
+      };
+      const guard: PopGuard = {
+        canPop: () => latest.current.popAllowedOnce || control.getBool('can_pop', true),
+        onPopBlocked: () => void onPopBlocked(),
+      };
+      return navigator.registerGuard(key, guard);
+    }, [entry, control]);
 
-  debugLine(`View.build: ${control.id}`);
-  const design = pageContext?.design ?? PageDesign.material;
-  const appBarControl = control.child('appbar');
-  const cupertinoBar =
-    appBarControl !== null &&
-    (design === PageDesign.cupertino || appBarControl.type === 'CupertinoAppBar');
-  const appBar = buildWidget(control, 'appbar', { notifyParent: true });
+    const design = pageContext?.design ?? PageDesign.material;
+    const appBarControl = control.child('appbar');
+    const cupertinoBar =
+      appBarControl !== null &&
+      (design === PageDesign.cupertino || appBarControl.type === 'CupertinoAppBar');
+    const appBar = buildWidget(control, 'appbar', { notifyParent: true });
 
-  // The body, with the page's overlay and dialogs on top when this is the last view. The last
-  // view always carries the page-media observer: without it, a page that has no overlay and
-  // dialogs containers would stop reporting size and media once its first view shows.
-  let body: ReactNode = <ViewBody control={control} />;
-  if (isLast && page !== null) {
-    const layer = (children: Control[], name: string): ReactNode => (
-      <div
-        data-quib-layer={name}
-        style={{ position: 'absolute', inset: 0, pointerEvents: 'none', display: 'grid' }}
-      >
-        {children.map((child) => (
-          <div
-            key={controlIdKey(child.id)}
-            style={{
-              gridArea: '1 / 1',
-              pointerEvents: 'auto',
-              justifySelf: 'start',
-              alignSelf: 'start',
-            }}
-          >
-            <ControlWidget control={child} />
-          </div>
-        ))}
-      </div>
+    // The body, with the page's overlay and dialogs on top when this is the last view. The last
+    // view always carries the page-media observer: without it, a page that has no overlay and
+    // dialogs containers would stop reporting size and media once its first view shows.
+    let body: ReactNode = <ViewBody control={control} />;
+    if (isLast && page !== null) {
+      const layer = (children: Control[], name: string): ReactNode => (
+        <div
+          data-quib-layer={name}
+          style={{ position: 'absolute', inset: 0, pointerEvents: 'none', display: 'grid' }}
+        >
+          {children.map((child) => (
+            <div
+              key={controlIdKey(child.id)}
+              style={{
+                gridArea: '1 / 1',
+                pointerEvents: 'auto',
+                justifySelf: 'start',
+                alignSelf: 'start',
+              }}
+            >
+              <ControlWidget control={child} />
+            </div>
+          ))}
+        </div>
+      );
+      const layers = overlay !== null && dialogs !== null;
+      body = (
+        <div
+          style={{
+            position: 'relative',
+            display: 'grid',
+            gridTemplateColumns: 'minmax(0, 1fr)',
+            gridTemplateRows: 'minmax(0, 1fr)',
+            minHeight: 0,
+          }}
+        >
+          {body}
+          {layers ? layer(overlay.children('controls'), 'overlay') : null}
+          {layers ? layer(dialogs.children('controls'), 'dialogs') : null}
+          <PageMedia page={page} />
+        </div>
+      );
+    }
+
+    const cupertinoScaffold = scope
+      ? toCssColor(scope.theme.cupertino.scaffoldBackgroundColor)
+      : null;
+    const background = useBackground(control, design === PageDesign.cupertino, cupertinoScaffold);
+    const bottomBar =
+      buildWidget(control, 'navigation_bar') ?? buildWidget(control, 'bottom_appbar');
+    let result: ReactNode = (
+      <ScreenFrame
+        handle={frame}
+        appBar={cupertinoBar ? null : appBar}
+        body={body}
+        floatingActionButton={buildWidget(control, 'floating_action_button')}
+        floatingActionButtonLocation={parseFloatingActionButtonLocation(
+          r.raw('floating_action_button_location'),
+        )}
+        drawer={control.child('drawer')}
+        endDrawer={control.child('end_drawer')}
+        bottomBar={bottomBar}
+        background={background}
+      />
     );
-    const layers = overlay !== null && dialogs !== null;
-    body = (
+    if (cupertinoBar) {
+      const own = getColor(control, 'bgcolor');
+      result = (
+        <CupertinoPageFrame
+          navigationBar={<AppBarFormContext value="cupertino">{appBar}</AppBarFormContext>}
+          background={own === undefined ? undefined : toCssColor(own)}
+        >
+          {result}
+        </CupertinoPageFrame>
+      );
+    }
+
+    const decoration = getBoxDecoration(control, 'decoration');
+    const foreground = getBoxDecoration(control, 'foreground_decoration');
+    const rtl = page?.getBool('rtl', false) ?? false;
+    return (
       <div
+        {...r.attributes}
+        data-quib-view={viewRoute(control)}
+        data-quib-can-pop={String(popAllowedOnce || control.getBool('can_pop', true))}
+        dir={rtl ? 'rtl' : 'ltr'}
         style={{
           position: 'relative',
           display: 'grid',
           gridTemplateColumns: 'minmax(0, 1fr)',
           gridTemplateRows: 'minmax(0, 1fr)',
+          width: '100%',
+          height: '100%',
           minHeight: 0,
+          ...(decoration ? boxDecorationToCss(decoration) : {}),
         }}
       >
-        {body}
-        {layers ? layer(overlay.children('controls'), 'overlay') : null}
-        {layers ? layer(dialogs.children('controls'), 'dialogs') : null}
-        <PageMedia page={page} />
+        {result}
+        <BootScreenLayer session={scope?.session ?? null} />
+        {foreground ? (
+          <div
+            data-quib-foreground=""
+            style={{
+              position: 'absolute',
+              inset: 0,
+              pointerEvents: 'none',
+              ...boxDecorationToCss(foreground),
+            }}
+          />
+        ) : null}
       </div>
     );
-  }
-
-  const cupertinoScaffold = scope
-    ? toCssColor(scope.theme.cupertino.scaffoldBackgroundColor)
-    : null;
-  const background = useBackground(control, design === PageDesign.cupertino, cupertinoScaffold);
-  const bottomBar = buildWidget(control, 'navigation_bar') ?? buildWidget(control, 'bottom_appbar');
-  let result: ReactNode = (
-    <ScreenFrame
-      handle={frame}
-      appBar={cupertinoBar ? null : appBar}
-      body={body}
-      floatingActionButton={buildWidget(control, 'floating_action_button')}
-      floatingActionButtonLocation={parseFloatingActionButtonLocation(
-        control.get('floating_action_button_location'),
-      )}
-      drawer={control.child('drawer')}
-      endDrawer={control.child('end_drawer')}
-      bottomBar={bottomBar}
-      background={background}
-    />
-  );
-  if (cupertinoBar) {
-    const own = getColor(control, 'bgcolor');
-    result = (
-      <CupertinoPageFrame
-        navigationBar={<AppBarFormContext value="cupertino">{appBar}</AppBarFormContext>}
-        background={own === undefined ? undefined : toCssColor(own)}
-      >
-        {result}
-      </CupertinoPageFrame>
-    );
-  }
-
-  const decoration = getBoxDecoration(control, 'decoration');
-  const foreground = getBoxDecoration(control, 'foreground_decoration');
-  const rtl = page?.getBool('rtl', false) ?? false;
-  return (
-    <div
-      data-quib-view={viewRoute(control)}
-      data-quib-can-pop={String(popAllowedOnce || control.getBool('can_pop', true))}
-      dir={rtl ? 'rtl' : 'ltr'}
-      style={{
-        position: 'relative',
-        display: 'grid',
-        gridTemplateColumns: 'minmax(0, 1fr)',
-        gridTemplateRows: 'minmax(0, 1fr)',
-        width: '100%',
-        height: '100%',
-        minHeight: 0,
-        ...(decoration ? boxDecorationToCss(decoration) : {}),
-      }}
-    >
-      {result}
-      <BootScreenLayer session={scope?.session ?? null} />
-      {foreground ? (
-        <div
-          data-quib-foreground=""
-          style={{
-            position: 'absolute',
-            inset: 0,
-            pointerEvents: 'none',
-            ...boxDecorationToCss(foreground),
-          }}
-        />
-      ) : null}
-    </div>
-  );
-}
+  },
+  { wrapper: 'none', buildLine: 'View.build: ' },
+);

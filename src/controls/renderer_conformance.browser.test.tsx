@@ -1,0 +1,92 @@
+/**
+ * What every built renderer does because it is defined through the definer and placed in the
+ * common wrapper: run over every type of the manifest, so a new renderer is checked for free.
+ */
+import { afterEach, describe, expect, it } from 'vitest';
+import { renderControl, type RenderedControl } from '../../tests/support/render_control.tsx';
+import { builtControlTypes } from './renderers.ts';
+
+const text = (id: number, value: string) => ({ _c: 'Text', _i: id, value });
+
+/** The least a type needs to build at all; every other type builds from its type alone. */
+const needs: Readonly<Record<string, Record<string, unknown>>> = {
+  Shimmer: { content: text(10, 'shimmer'), base_color: 'grey', highlight_color: 'white' },
+  Pagelet: { content: text(10, 'body'), height: 200 },
+  FloatingActionButton: { icon: 0xe145 },
+  IconButton: { icon: 0xe145 },
+  FilledIconButton: { icon: 0xe145 },
+  FilledTonalIconButton: { icon: 0xe145 },
+  OutlinedIconButton: { icon: 0xe145 },
+};
+
+/** Types checked elsewhere because they need the page's own session around them. */
+const sessionBound: ReadonlySet<string> = new Set(['Page', 'View']);
+
+/** Types whose renderer uses the base wrapper: opacity, tooltip, direction and expansion only. */
+const baseWrapped: ReadonlySet<string> = new Set(['Divider', 'VerticalDivider']);
+
+const types = builtControlTypes.filter((type) => !sessionBound.has(type));
+const layoutTypes = types.filter((type) => !baseWrapped.has(type));
+
+let shown: RenderedControl | null = null;
+afterEach(() => {
+  shown?.unmount();
+  shown = null;
+});
+
+async function show(type: string, props: Record<string, unknown> = {}): Promise<RenderedControl> {
+  shown = await renderControl(type, { ...needs[type], ...props });
+  return shown;
+}
+
+/** Whether a wrapper step of `step` encloses the renderer's element. */
+function wrappedIn(control: RenderedControl, step: string): boolean {
+  return control.element()?.closest(`[data-quib-step="${step}"]`) != null;
+}
+
+describe('every built renderer', () => {
+  it('the manifest lists every table entry once, and only the session-bound types are left out', () => {
+    expect(new Set(builtControlTypes).size).toBe(builtControlTypes.length);
+    expect([...sessionBound].every((type) => builtControlTypes.includes(type))).toBe(true);
+  });
+
+  it.each(types)('%s carries data-id and data-quib-control and shows no error', async (type) => {
+    const control = await show(type);
+    expect(control.errorBox()?.textContent ?? null).toBeNull();
+    expect(control.element()?.dataset.quibControl).toMatch(/^[A-Z]\w+$/);
+  });
+
+  it.each(types)('%s with "visible" false takes no place', async (type) => {
+    const control = await show(type, { visible: false });
+    expect(control.element()).toBeNull();
+    expect(control.errorBox()).toBeNull();
+    expect(control.mounted.el(2).textContent).toBe('sibling');
+  });
+
+  it.each(types)('%s disabled builds and sends no click', async (type) => {
+    const control = await show(type, { disabled: true, on_click: true });
+    expect(control.errorBox()).toBeNull();
+    control.element()!.click();
+    expect(control.session.events.filter((e) => e.name === 'click')).toEqual([]);
+  });
+
+  it.each(types)('%s is wrapped in a tooltip and expands in a flex line', async (type) => {
+    const control = await show(type, { tooltip: 'tip', expand: 1 });
+    expect(wrappedIn(control, 'tooltip')).toBe(true);
+    expect(wrappedIn(control, 'expand')).toBe(true);
+  });
+
+  it.each(layoutTypes)('%s takes a badge and a fixed size', async (type) => {
+    const control = await show(type, { badge: '3', width: 123, height: 45 });
+    expect(wrappedIn(control, 'badge')).toBe(true);
+    const sized = control.element()!.closest<HTMLElement>('[data-quib-step="size"]');
+    expect(sized?.getBoundingClientRect().width).toBe(123);
+    expect(sized?.getBoundingClientRect().height).toBe(45);
+  });
+
+  it.each(types)('%s with a value of the wrong kind is its own error box', async (type) => {
+    const control = await show(type, { opacity: 'half' });
+    expect(control.errorBox()?.textContent).toContain(`${type}(1)`);
+    expect(control.mounted.el(2).textContent).toBe('sibling');
+  });
+});

@@ -187,4 +187,12 @@ describe('DataTable', () => {
       'DataColumn.label must be provided and visible',
     );
   });
+
+  it.each(['DataColumn', 'DataRow', 'DataCell'])(
+    'a %s outside a table says where it belongs',
+    async (type) => {
+      const m = await show({ _c: type, _i: 5 });
+      expect(m.el(5).textContent).toBe(`${type} can only be used inside DataTable`);
+    },
+  );
 });

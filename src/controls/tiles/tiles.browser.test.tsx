@@ -388,6 +388,11 @@ describe('ExpansionPanelList', () => {
     expect(events()).toHaveLength(1);
   });
 
+  it('a panel outside a panel list says where it belongs', async () => {
+    const m = await show(panel(10));
+    expect(m.el(10).textContent).toBe('ExpansionPanel can only be used inside ExpansionPanelList');
+  });
+
   it('a panel without header or content shows the placeholders', async () => {
     const m = await show({
       _c: 'ExpansionPanelList',

@@ -119,6 +119,25 @@ describe('Markdown', () => {
     expect(getComputedStyle(await show('text')).userSelect).toBe('none');
   });
 
+  it('relative links and images resolve against the assets; absolute ones stay', async () => {
+    (session as { getAssetSource?: (path: string) => string }).getAssetSource = (path) =>
+      `https://assets.example/app/${path}`;
+    const el = await show(
+      '![logo](img/logo.png) [guide](docs/guide.md) [web](https://example.com/)',
+      {
+        on_tap_link: true,
+      },
+    );
+    expect(el.querySelector('img')?.getAttribute('src')).toBe(
+      'https://assets.example/app/img/logo.png',
+    );
+    for (const link of el.querySelectorAll('a')) link.click();
+    expect(events().map(([, , data]) => data)).toEqual([
+      'https://assets.example/app/docs/guide.md',
+      'https://example.com/',
+    ]);
+  });
+
   it('a failing image shows "image_error_content"', async () => {
     const el = await show('![logo](missing-image.png)', {
       image_error_content: { _c: 'Text', _i: 5, value: 'no image' },

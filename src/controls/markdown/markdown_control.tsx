@@ -33,7 +33,7 @@ import {
   parseMarkdownStyleSheet,
   type MarkdownStyleSheet,
 } from './markdown_style_sheet.ts';
-import { markdownUrl, openMarkdownLink } from './markdown_urls.ts';
+import { documentAddress, markdownUrl, openMarkdownLink } from './markdown_urls.ts';
 import './markdown.css';
 
 export type MarkdownExtensionSet = 'commonmark' | 'githubweb' | 'githubflavored' | 'none';
@@ -131,7 +131,7 @@ function MarkdownImage({
   if (failed || src === undefined) {
     return (
       buildWidget(control, 'image_error_content') ?? (
-        <span data-part="image-error" role="img" aria-label={alt} style={style}>
+        <span data-part="image-error" data-src={src} role="img" aria-label={alt} style={style}>
           {alt}
         </span>
       )
@@ -288,14 +288,18 @@ function documentComponents({
       />
     ),
     a: ({ href, children }) => (
-      <MarkdownLink control={control} href={href === '' ? undefined : href} style={sheet.text.a}>
+      <MarkdownLink
+        control={control}
+        href={href === undefined || href === '' ? undefined : documentAddress(control, href)}
+        style={sheet.text.a}
+      >
         {children}
       </MarkdownLink>
     ),
     img: ({ src, alt }) => (
       <MarkdownImage
         control={control}
-        src={typeof src === 'string' && src !== '' ? src : undefined}
+        src={typeof src === 'string' && src !== '' ? documentAddress(control, src) : undefined}
         alt={alt}
         style={sheet.text.img}
       />
@@ -348,6 +352,7 @@ export const MarkdownControl = defineRenderer('Markdown', function MarkdownDocum
   const source = useMemo(() => normaliseMathDelimiters(value), [value]);
   const selectable = r.bool('selectable', false);
   const shrinkWrap = r.bool('shrink_wrap', true);
+  const fitContent = r.bool('fit_content', true);
   const softLineBreak = r.bool('soft_line_break', false);
   const latexCss = textStyleToCss(r.value('latex_style', (raw) => parseTextStyle(raw, theme)));
   const latexScale = r.double('latex_scale_factor');
@@ -355,7 +360,8 @@ export const MarkdownControl = defineRenderer('Markdown', function MarkdownDocum
     ...textStyleToCss(theme.textTheme.bodyMedium),
     color: undefined,
     boxSizing: 'border-box',
-    width: shrinkWrap ? undefined : '100%',
+    // Shrink-wrapped with blocks as wide as their content, the document is as wide as they are.
+    width: shrinkWrap && fitContent ? undefined : '100%',
     minWidth: 0,
     maxWidth: '100%',
     overflowWrap: 'anywhere',

@@ -3,6 +3,7 @@
  * passes here before it becomes an address on the page or is opened.
  */
 import { defaultUrlTransform } from 'react-markdown';
+import type { Control } from '../../models/control.ts';
 import { openControlUrl } from '../buttons/client_actions.ts';
 
 /** Image sources load only from the web or relative to the page: no script, data or blob. */
@@ -18,6 +19,16 @@ export function markdownUrl(url: string, attribute: string): string | null {
   if (defaultUrlTransform(cleaned) === '') return null;
   if (attribute === 'src' && !imageSchemes.test(cleaned)) return null;
   return url;
+}
+
+/**
+ * A judged URL of the document as an address: relative ones against the app's assets directory
+ * when the session has one, else against the page.
+ */
+export function documentAddress(control: Control, url: string): string {
+  if (/^[a-z][a-z0-9+.-]*:/i.test(url) || url.startsWith('#')) return url;
+  const resolved = control.backend.getAssetSource?.(url);
+  return typeof resolved === 'string' ? resolved : url;
 }
 
 /** Opens a tapped link the way every other opener of the client does. */

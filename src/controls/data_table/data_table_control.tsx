@@ -8,7 +8,11 @@ import { memo, useMemo, type CSSProperties, type ReactNode } from 'react';
 import Tooltip from '@mui/material/Tooltip';
 import type { Control } from '../../models/control.ts';
 import { valueText } from '../../protocol/value_text.ts';
-import { mainAxisAlignmentToCss, parseMainAxisAlignment } from '../../utils/alignment.ts';
+import {
+  mainAxisAlignmentToCss,
+  parseMainAxisAlignment,
+  type MainAxisAlignment,
+} from '../../utils/alignment.ts';
 import { schemeColor } from '../../utils/color_scheme.ts';
 import { toCssColor, type Color } from '../../utils/color_value.ts';
 import { parseWidgetStateColor } from '../../utils/colors.ts';
@@ -61,6 +65,7 @@ interface TableLook {
   readonly iconColor: string;
   readonly placeholderColor: string;
   readonly primary: string;
+  readonly rowCursor: string | undefined;
 }
 
 function cellPadding(
@@ -119,7 +124,7 @@ function DataRowElement({ row, look, checkbox, last, showBottomBorder }: RowProp
     borderBottom: last && !showBottomBorder ? undefined : look.rowDivider,
     '--quib-row-color': color,
     '--quib-row-hover': hover,
-    cursor: toggle === undefined ? undefined : 'pointer',
+    cursor: look.rowCursor ?? (toggle === undefined ? undefined : 'pointer'),
   } as CSSProperties;
   const cells = row.children('cells');
   const keyboardRow = toggle !== undefined && !checkbox;
@@ -200,15 +205,24 @@ interface HeadingProps {
   sortIndex: number | null;
   ascending: boolean;
   style: CSSProperties;
+  themedAlignment: MainAxisAlignment | undefined;
 }
 
-function Heading({ table, column, index, sortIndex, ascending, style }: HeadingProps): ReactNode {
+function Heading({
+  table,
+  column,
+  index,
+  sortIndex,
+  ascending,
+  style,
+  themedAlignment,
+}: HeadingProps): ReactNode {
   const label = buildTextOrWidget(column, 'label');
   if (label === null) throw new Error('DataColumn.label must be provided and visible');
   const numeric = column.getBool('numeric', false);
   const sortable = column.hasEventHandler('sort');
   const active = sortIndex === index;
-  const alignment = parseMainAxisAlignment(column.get('heading_row_alignment'));
+  const alignment = parseMainAxisAlignment(column.get('heading_row_alignment')) ?? themedAlignment;
   const justify =
     alignment === undefined
       ? numeric
@@ -326,6 +340,7 @@ function tableLook(
     iconColor: toCssColor(schemeColor(scheme, 'onSurfaceVariant')),
     placeholderColor: `color-mix(in srgb, ${toCssColor(scheme.onSurface)} 60%, transparent)`,
     primary,
+    rowCursor: tableTheme.dataRowCursor?.resolve([]),
   };
 }
 
@@ -377,6 +392,7 @@ export const DataTableControl = defineRenderer('DataTable', function DataTable(r
     }
   };
   const decoration = tableDecoration(control, tableTheme.decoration, scheme);
+  const headingCursor = tableTheme.headingCellCursor?.resolve([]);
   const showBottomBorder = control.getBool('show_bottom_border', false);
   const clip = control.get('clip_behavior');
   const headingDivider = look.rowDivider;
@@ -433,7 +449,12 @@ export const DataTableControl = defineRenderer('DataTable', function DataTable(r
                 index={index}
                 sortIndex={sortIndex}
                 ascending={ascending}
-                style={{ ...look.cellStyles[index], fontWeight: headingText.fontWeight }}
+                style={{
+                  ...look.cellStyles[index],
+                  fontWeight: headingText.fontWeight,
+                  cursor: headingCursor,
+                }}
+                themedAlignment={tableTheme.headingRowAlignment}
               />
             ))}
           </tr>

@@ -14,6 +14,7 @@ import type { ComponentThemeOf } from '../../utils/component_themes.ts';
 import { toCssInsets } from '../../utils/edge_insets.ts';
 import { LIST_TILE_TITLE_ALIGNMENTS, type ListTileTitleAlignment } from '../../utils/misc_enums.ts';
 import { parseMouseCursor } from '../../utils/mouse_cursor.ts';
+import { parseVisualDensity } from '../../utils/theme.ts';
 import {
   getTextStyle,
   mergeTextStyles,
@@ -144,8 +145,15 @@ export const ListTileControl = defineRenderer('ListTile', function ListTile(r): 
   const minLeadingWidth = r.double('min_leading_width') ?? tileTheme.minLeadingWidth ?? 24;
   const minVerticalPadding = r.double('min_vertical_padding') ?? tileTheme.minVerticalPadding ?? 8;
   const lines = threeLine ? 2 : hasSubtitle ? 1 : 0;
+  const density =
+    r.value('visual_density', (raw) => parseVisualDensity(raw)) ??
+    tileTheme.visualDensity ??
+    theme.visualDensity;
+  // Each step of density takes 4 pixels off the tile's height (or adds them).
   const minHeight =
-    r.double('min_height') ?? tileTheme.minHeight ?? MIN_HEIGHTS[dense ? 'dense' : 'normal'][lines];
+    r.double('min_height') ??
+    tileTheme.minHeight ??
+    MIN_HEIGHTS[dense ? 'dense' : 'normal'][lines] + density.vertical * 4;
   const shape = getOutlinedBorder(control, 'shape', r.scheme) ?? tileTheme.shape;
   const alignment =
     r.enum('title_alignment', LIST_TILE_TITLE_ALIGNMENTS, undefined) ?? tileTheme.titleAlignment;

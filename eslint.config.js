@@ -2,19 +2,14 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { layersPlugin } from './eslint_layers.js';
 
 const react = ['react', 'react-dom', 'react-dom/*', '@mui/*', '@emotion/*'];
 const nodeOnly = ['node:*', 'ws', 'chokidar'];
-const uiLayers = [
-  '**/widgets/**',
-  '**/controls/**',
-  '**/routing/**',
-  '**/services/**',
-  '**/utils/**',
-];
-const shell = ['**/app/**', '**/cli/**'];
+/** Tests and the helpers that only tests import. */
+const testFiles = ['**/*.test.ts', '**/*.test.tsx', 'tests/**', '**/test_*.ts', '**/test_*.tsx'];
 
-/** One layer's import bans, as a no-restricted-imports rule. */
+/** One layer's package bans, as a no-restricted-imports rule. */
 function bans(groups, message) {
   return ['error', { patterns: [{ group: groups, message }] }];
 }
@@ -38,51 +33,51 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     rules: reactHooks.configs.recommended.rules,
   },
-  // Dependency direction: the DOM-free core knows nothing of React, the UI layers or Node.
+  // Dependency direction between our own layers: each lists what it may import (eslint_layers.js).
   {
-    files: ['src/transport/**', 'src/protocol/**', 'src/models/**', 'src/log.ts'],
-    ignores: ['**/*_node.ts', '**/*.test.ts'],
-    rules: {
-      'no-restricted-imports': bans(
-        [...react, ...nodeOnly, ...uiLayers, ...shell, '**/quib_backend', '**/quib_backend.ts'],
-        'The core (transport, protocol, models) must stay free of React, the DOM layers and Node.',
-      ),
-    },
+    files: ['src/**', 'app/**', 'pyhost/**', 'cli/**'],
+    ignores: testFiles,
+    plugins: { layers: layersPlugin },
+    rules: { 'layers/allowed-imports': 'error' },
   },
   {
-    files: ['src/quib_backend.ts', 'src/core.ts'],
-    rules: {
-      'no-restricted-imports': bans(
-        [...react, ...nodeOnly, ...uiLayers, ...shell],
-        'The session controller owns no rendering and stays DOM-free.',
-      ),
-    },
+    // The development channel plays a scripted session, so it speaks in messages.
+    files: ['src/transport/quib_mock_backend_channel.ts'],
+    rules: { 'layers/allowed-imports': ['error', { extraAllowed: ['protocol'] }] },
   },
+  // Packages: the DOM-free core knows nothing of React or Node.
   {
     files: [
-      'src/widgets/**',
-      'src/controls/**',
-      'src/routing/**',
-      'src/services/**',
-      'src/utils/**',
-      'src/*.tsx',
+      'src/transport/**',
+      'src/protocol/**',
+      'src/models/**',
+      'src/log.ts',
+      'src/quib_backend.ts',
+      'src/core.ts',
     ],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    ignores: ['**/*_node.ts', ...testFiles],
     rules: {
       'no-restricted-imports': bans(
-        [...nodeOnly, ...shell],
-        'Renderers must not reach into the shell or Node.',
+        [...react, ...nodeOnly],
+        'The core (transport, protocol, models, session) must stay free of React, the DOM and Node.',
       ),
     },
   },
   {
-    files: ['app/**'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    files: ['src/**', 'app/**', 'pyhost/**'],
+    ignores: [
+      'src/transport/**',
+      'src/protocol/**',
+      'src/models/**',
+      'src/log.ts',
+      'src/quib_backend.ts',
+      'src/core.ts',
+      '**/*_node.ts',
+      'pyhost/node/**',
+      ...testFiles,
+    ],
     rules: {
-      'no-restricted-imports': bans(
-        [...nodeOnly, '**/cli/**'],
-        'The browser shell must not pull in Node code.',
-      ),
+      'no-restricted-imports': bans(nodeOnly, 'Browser code must not pull in Node modules.'),
     },
   },
 );

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { BootStage, BootStatus, createBootStatusNotifier } from '../src/models/boot_status.ts';
-import { change, render, unmountAll, until, wait } from '../src/widgets/boot_test_support.tsx';
+import { change, render, unmountAll, until, wait } from '../tests/support/render.tsx';
 import { BootHost } from './boot_host.tsx';
 
 afterEach(unmountAll);

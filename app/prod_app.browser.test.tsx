@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BootStage, BootStatus, createBootStatusNotifier } from '../src/models/boot_status.ts';
-import { render, unmountAll, until, wait } from '../src/widgets/boot_test_support.tsx';
+import { render, unmountAll, until, wait } from '../tests/support/render.tsx';
 import { appValues } from './prepare_app.ts';
 import { ProdApp } from './prod_app.tsx';
 

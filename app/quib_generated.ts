@@ -106,8 +106,3 @@ export function bootScreenOptions(): BootScreenOptions {
   }
   return decodedBootScreenOptions;
 }
-
-/** This application's hide-window-on-start setting. */
-export function hideWindowOnStart(): boolean {
-  return parseHideWindowOnStart(buildConfig().hideWindowOnStart);
-}

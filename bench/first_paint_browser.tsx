@@ -11,7 +11,7 @@ import { encodeMessagePacket } from '../src/protocol/message_packet.ts';
 import { QuibBackend } from '../src/quib_backend.ts';
 import { QuibBackendController } from '../src/quib_backend_controller.ts';
 import type { QuibExtension } from '../src/quib_extension.ts';
-import { QuibBackendContext } from '../src/widgets/backend_context.ts';
+import { QuibControllerContext } from '../src/widgets/backend_context.ts';
 import { ControlWidget } from '../src/widgets/control_widget.tsx';
 
 /** Id of the page's column; containers and texts are numbered after it. */
@@ -155,10 +155,10 @@ export function pageElement(
   onCommit: () => void,
 ): ReactElement {
   return (
-    <QuibBackendContext value={controller}>
+    <QuibControllerContext value={controller}>
       <ControlWidget control={column} />
       <CommitProbe onCommit={onCommit} />
-    </QuibBackendContext>
+    </QuibControllerContext>
   );
 }
 

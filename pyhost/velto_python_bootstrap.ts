@@ -1,13 +1,8 @@
 /**
  * The bootstrap script the interpreter starts with. `runPython` fills the four placeholders
- * (each a JSON literal, which Python reads as the same value) before handing it to the host.
+ * ("{outLogFilename}", "{module_name}", "{argv}", "{host_executable}"; each a JSON literal,
+ * which Python reads as the same value) before handing it to the host.
  */
-export const bootstrapPlaceholders = {
-  outLogFilename: '{outLogFilename}',
-  moduleName: '{module_name}',
-  argv: '{argv}',
-  hostExecutable: '{host_executable}',
-} as const;
 
 export const bootstrapTemplate = String.raw`
 import builtins

@@ -69,10 +69,6 @@ export {
 export type { DataChannel, DataChannelFactory } from './transport/data_channel.ts';
 export { getWebSocketEndpoint, getWebPageName } from './transport/uri.ts';
 
-export {
-  QuibBackend,
-  pageBreakpoints,
-  type QuibBackendOptions,
-  type PageSize,
-  type Brightness,
-} from './quib_backend.ts';
+export { QuibBackend, type QuibBackendOptions } from './quib_backend.ts';
+export { pageBreakpoints, type PageSize, type Brightness } from './models/page_values.ts';
+export type { QuibSession } from './models/quib_session.ts';

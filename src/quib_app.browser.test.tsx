@@ -8,13 +8,13 @@ import { Message, MessageAction } from './protocol/message.ts';
 import { decodeMessagePacket, encodeMessagePacket } from './protocol/message_packet.ts';
 import { QuibApp } from './quib_app.tsx';
 import type { QuibBackend } from './quib_backend.ts';
-import { QuibBackendController, useQuibSession } from './quib_backend_controller.ts';
+import { QuibBackendController, useQuibBackend } from './quib_backend_controller.ts';
 import { QuibCoreExtension } from './quib_core_extension.ts';
 import { QuibExtension } from './quib_extension.ts';
 import type { QuibBackendChannel } from './transport/backend_channel.ts';
-import { QuibBackendContext } from './widgets/backend_context.ts';
+import { QuibControllerContext } from './widgets/backend_context.ts';
 import { BootOverlay } from './widgets/boot_overlay.tsx';
-import { change, render, unmountAll, until, wait } from './widgets/boot_test_support.tsx';
+import { change, render, unmountAll, until, wait } from '../tests/support/render.tsx';
 import { buildWidgets } from './widgets/build_widgets.tsx';
 import { PageMedia } from './widgets/page_media.tsx';
 
@@ -76,7 +76,7 @@ function TestPage({
   seen: Seen;
   nested: (() => ReactElement) | null;
 }): ReactElement {
-  const session = useQuibSession();
+  const session = useQuibBackend();
   useEffect(() => {
     seen.built();
   });
@@ -178,7 +178,7 @@ describe('QuibApp', () => {
     const grabbed = new Seen();
     let controller: unknown = null;
     function Grab(): null {
-      const provided = useContext(QuibBackendContext);
+      const provided = useContext(QuibControllerContext);
       useEffect(() => grabbed.found(provided), [provided]);
       return null;
     }

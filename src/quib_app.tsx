@@ -4,9 +4,9 @@
  */
 import { useEffect, useMemo, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { QuibBackend, type QuibBackendOptions } from './quib_backend.ts';
-import { QuibBackendController, useQuibSession } from './quib_backend_controller.ts';
+import { QuibBackendController, useQuibBackend } from './quib_backend_controller.ts';
 import type { QuibExtension } from './quib_extension.ts';
-import { QuibBackendContext } from './widgets/backend_context.ts';
+import { QuibControllerContext } from './widgets/backend_context.ts';
 import { ControlWidget } from './widgets/control_widget.tsx';
 
 export interface QuibAppProps extends Omit<QuibBackendOptions, 'parentSession' | 'extensions'> {
@@ -62,7 +62,7 @@ function PageSelector({ session }: { session: QuibBackend }): ReactElement {
 }
 
 export function QuibApp(props: QuibAppProps): ReactElement {
-  const parentSession = useQuibSession();
+  const parentSession = useQuibBackend();
   const [entry, setEntry] = useState(() => {
     const { onSessionCreated, ...options } = props;
     return new SessionEntry({ ...options, parentSession }, onSessionCreated);
@@ -80,8 +80,8 @@ export function QuibApp(props: QuibAppProps): ReactElement {
   }, [entry]);
 
   return (
-    <QuibBackendContext value={entry.controller}>
+    <QuibControllerContext value={entry.controller}>
       <PageSelector session={entry.session} />
-    </QuibBackendContext>
+    </QuibControllerContext>
   );
 }

@@ -9,8 +9,10 @@ import type { BootStatusNotifier } from './models/boot_status.ts';
 import { ChangeNotifier } from './models/change_notifier.ts';
 import { IdleWaiter, type IdleResult } from './models/idle_waiter.ts';
 import { Control } from './models/control.ts';
-import type { ControlBackend, UpdateControlOptions } from './models/control_backend.ts';
+import type { UpdateControlOptions } from './models/control_backend.ts';
+import { pageBreakpoints, type Brightness, type PageSize } from './models/page_values.ts';
 import type { QuibAppErrorsHandler } from './models/quib_app_errors_handler.ts';
+import type { QuibSession } from './models/quib_session.ts';
 import { SessionStore } from './models/session_store.ts';
 import {
   detectPlatformName,
@@ -48,23 +50,6 @@ import {
 import { getWebPageName } from './transport/uri.ts';
 import { asFloat, type ControlId } from './transport/wire_values.ts';
 
-export type Brightness = 'light' | 'dark';
-
-export interface PageSize {
-  readonly width: number;
-  readonly height: number;
-}
-
-/** The responsive breakpoints in logical pixels, handed unchanged to responsive layout. */
-export const pageBreakpoints: ReadonlyMap<string, number> = new Map([
-  ['xs', 0],
-  ['sm', 576],
-  ['md', 768],
-  ['lg', 992],
-  ['xl', 1200],
-  ['xxl', 1400],
-]);
-
 export type { IdleResult };
 
 export interface QuibBackendOptions {
@@ -97,7 +82,7 @@ export interface QuibBackendOptions {
 
 const defaultErrorTemplate = 'The application encountered an error: {message}\n\n{details}';
 
-export class QuibBackend extends ChangeNotifier implements ControlBackend {
+export class QuibBackend extends ChangeNotifier implements QuibSession {
   readonly pageAddress: string;
   readonly assetsDir: string;
   readonly bootScreenName: string;

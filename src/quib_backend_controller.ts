@@ -5,15 +5,12 @@
 import { useContext } from 'react';
 import type { Control } from './models/control.ts';
 import type { UpdateControlOptions } from './models/control_backend.ts';
-import { QuibBackend, type PageSize } from './quib_backend.ts';
+import type { Brightness, PageSize } from './models/page_values.ts';
+import { QuibBackend } from './quib_backend.ts';
 import { QuibCoreExtension } from './quib_core_extension.ts';
 import { QuibExtension } from './quib_extension.ts';
 import type { ControlId } from './transport/wire_values.ts';
-import {
-  QuibBackendContext,
-  type PlatformBrightness,
-  type QuibSessionController,
-} from './widgets/backend_context.ts';
+import { QuibControllerContext, type QuibSessionController } from './widgets/backend_context.ts';
 import { ScrollKeyRegistry } from './widgets/control_key.ts';
 
 /**
@@ -41,7 +38,7 @@ export class QuibBackendController implements QuibSessionController {
     return this.session.targetPlatform;
   }
 
-  get platformBrightness(): PlatformBrightness {
+  get platformBrightness(): Brightness {
     return this.session.platformBrightness;
   }
 
@@ -62,14 +59,8 @@ export class QuibBackendController implements QuibSessionController {
   }
 }
 
-/** The session behind a provided controller; null when there is none or it is not a session. */
-export function quibBackendOf(controller: QuibSessionController | null): QuibBackend | null {
-  if (controller instanceof QuibBackendController) return controller.session;
-  if (controller instanceof QuibBackend) return controller;
-  return null;
-}
-
 /** The session provided above the caller, without subscribing to its changes. */
-export function useQuibSession(): QuibBackend | null {
-  return quibBackendOf(useContext(QuibBackendContext));
+export function useQuibBackend(): QuibBackend | null {
+  const controller = useContext(QuibControllerContext);
+  return controller instanceof QuibBackendController ? controller.session : null;
 }

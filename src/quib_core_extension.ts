@@ -9,143 +9,38 @@ import {
 } from './quib_extension.ts';
 
 /**
- * Every built-in control type. A type whose renderer is not built yet maps to null and shows the
- * "Unknown control: " box like an unknown type; the renderers that exist come from the control
- * families' tables (src/controls/renderers.ts) and fill their rows below.
+ * Every built-in control type. A type without a renderer yet shows the "Unknown control: " box
+ * like an unknown type; the renderers that exist come from the control families' tables
+ * (src/controls/renderers.ts).
  */
-const controlTypes: Readonly<Record<string, ControlRenderer | null>> = {
-  AdaptiveAlertDialog: null,
-  AlertDialog: null,
-  AdaptiveButton: null,
-  Button: null,
-  FilledButton: null,
-  FilledTonalButton: null,
-  OutlinedButton: null,
-  TextButton: null,
-  AdaptiveCheckbox: null,
-  Checkbox: null,
-  AdaptiveRadio: null,
-  Radio: null,
-  AdaptiveSlider: null,
-  Slider: null,
-  AdaptiveSwitch: null,
-  Switch: null,
-  AdaptiveTextField: null,
-  TextField: null,
-  AnimatedSwitcher: null,
-  AppBar: null,
-  AutoComplete: null,
-  AutofillGroup: null,
-  Banner: null,
-  BottomAppBar: null,
-  BottomSheet: null,
-  Canvas: null,
-  Card: null,
-  Chip: null,
-  CircleAvatar: null,
-  Column: null,
-  Container: null,
-  ContextMenu: null,
-  CupertinoActionSheet: null,
-  CupertinoActionSheetAction: null,
-  CupertinoActivityIndicator: null,
-  CupertinoAlertDialog: null,
-  CupertinoAppBar: null,
-  CupertinoBottomSheet: null,
-  CupertinoButton: null,
-  CupertinoFilledButton: null,
-  CupertinoTintedButton: null,
-  CupertinoCheckbox: null,
-  CupertinoContextMenu: null,
-  CupertinoContextMenuAction: null,
-  CupertinoDatePicker: null,
-  CupertinoDialogAction: null,
-  CupertinoListTile: null,
-  CupertinoNavigationBar: null,
-  CupertinoPicker: null,
-  CupertinoRadio: null,
-  CupertinoSegmentedButton: null,
-  CupertinoSlider: null,
-  CupertinoSlidingSegmentedButton: null,
-  CupertinoSwitch: null,
-  CupertinoTextField: null,
-  CupertinoTimerPicker: null,
-  DataTable: null,
-  DatePicker: null,
-  DateRangePicker: null,
-  Dismissible: null,
-  Divider: null,
-  DragTarget: null,
-  Draggable: null,
-  Dropdown: null,
-  DropdownM2: null,
-  ExpansionPanelList: null,
-  ExpansionTile: null,
-  QuibApp: null,
-  FloatingActionButton: null,
-  GestureDetector: null,
-  GridView: null,
-  Hero: null,
-  Icon: null,
-  IconButton: null,
-  FilledIconButton: null,
-  FilledTonalIconButton: null,
-  OutlinedIconButton: null,
-  Image: null,
-  InteractiveViewer: null,
-  KeyboardListener: null,
-  ListTile: null,
-  ListView: null,
-  Markdown: null,
-  MenuBar: null,
-  MenuItemButton: null,
-  MergeSemantics: null,
-  NavigationBar: null,
-  NavigationBarDestination: null,
-  NavigationDrawer: null,
-  NavigationRail: null,
-  Page: null,
-  Pagelet: null,
-  PageView: null,
-  Placeholder: null,
-  PopupMenuButton: null,
-  ProgressBar: null,
-  ProgressRing: null,
-  RadioGroup: null,
-  RangeSlider: null,
-  RawImage: null,
-  ReorderableDragHandle: null,
-  ReorderableListView: null,
-  ResponsiveRow: null,
-  RotatedBox: null,
-  Row: null,
-  SafeArea: null,
-  Screenshot: null,
-  SearchBar: null,
-  SegmentedButton: null,
-  SelectionArea: null,
-  Semantics: null,
-  ShaderMask: null,
-  Shimmer: null,
-  SnackBar: null,
-  Stack: null,
-  SubmenuButton: null,
-  Tab: null,
-  TabBar: null,
-  TabBarView: null,
-  Tabs: null,
-  Text: null,
-  TimePicker: null,
-  TransparentPointer: null,
-  VerticalDivider: null,
-  View: null,
-  WindowDragArea: null,
-};
+export const coreControlTypes: readonly string[] = Object.freeze(
+  `
+  AdaptiveAlertDialog AlertDialog AdaptiveButton Button FilledButton FilledTonalButton
+  OutlinedButton TextButton AdaptiveCheckbox Checkbox AdaptiveRadio Radio AdaptiveSlider Slider
+  AdaptiveSwitch Switch AdaptiveTextField TextField AnimatedSwitcher AppBar AutoComplete
+  AutofillGroup Banner BottomAppBar BottomSheet Canvas Card Chip CircleAvatar Column Container
+  ContextMenu CupertinoActionSheet CupertinoActionSheetAction CupertinoActivityIndicator
+  CupertinoAlertDialog CupertinoAppBar CupertinoBottomSheet CupertinoButton CupertinoFilledButton
+  CupertinoTintedButton CupertinoCheckbox CupertinoContextMenu CupertinoContextMenuAction
+  CupertinoDatePicker CupertinoDialogAction CupertinoListTile CupertinoNavigationBar
+  CupertinoPicker CupertinoRadio CupertinoSegmentedButton CupertinoSlider
+  CupertinoSlidingSegmentedButton CupertinoSwitch CupertinoTextField CupertinoTimerPicker
+  DataTable DatePicker DateRangePicker Dismissible Divider DragTarget Draggable Dropdown
+  DropdownM2 ExpansionPanelList ExpansionTile QuibApp FloatingActionButton GestureDetector
+  GridView Hero Icon IconButton FilledIconButton FilledTonalIconButton OutlinedIconButton Image
+  InteractiveViewer KeyboardListener ListTile ListView Markdown MenuBar MenuItemButton
+  MergeSemantics NavigationBar NavigationBarDestination NavigationDrawer NavigationRail Page
+  Pagelet PageView Placeholder PopupMenuButton ProgressBar ProgressRing RadioGroup RangeSlider
+  RawImage ReorderableDragHandle ReorderableListView ResponsiveRow RotatedBox Row SafeArea
+  Screenshot SearchBar SegmentedButton SelectionArea Semantics ShaderMask Shimmer SnackBar Stack
+  SubmenuButton Tab TabBar TabBarView Tabs Text TimePicker TransparentPointer VerticalDivider
+  View WindowDragArea
+`
+    .trim()
+    .split(/\s+/),
+);
 
-export const coreRenderers: Readonly<Record<string, ControlRenderer | null>> = {
-  ...controlTypes,
-  ...builtRenderers,
-};
+export const coreRenderers: Readonly<Record<string, ControlRenderer>> = builtRenderers;
 
 /** Makes the live service for a service control. */
 export type ServiceFactory = (control: Control) => ControlService;
@@ -184,7 +79,7 @@ const hasOwn = (table: object, key: string): boolean =>
 /** The built-in controls and services; always the last link of the chain. */
 export class QuibCoreExtension extends QuibExtension {
   constructor(
-    private readonly _renderers: Readonly<Record<string, ControlRenderer | null>> = coreRenderers,
+    private readonly _renderers: Readonly<Record<string, ControlRenderer>> = coreRenderers,
     private readonly _services: Readonly<Record<string, ServiceFactory | null>> = coreServices,
   ) {
     super();

@@ -77,7 +77,11 @@ export function createControlWidget(
   );
 }
 
-/** The service of the first extension that knows the service control, or null. */
+/**
+ * The service of the first extension that knows the service control, or null. The service
+ * binding of the page is its caller.
+ * @public
+ */
 export function createControlService(
   extensions: readonly QuibExtension[],
   control: Control,

@@ -17,6 +17,7 @@ import layout_page
 import markdown_page
 import text_fields_page
 import text_page
+import theme_page
 import tiles_page
 from gallery_icons import MATERIAL
 
@@ -27,6 +28,7 @@ PAGES: dict[str, tuple[str, int, Callable[[], list[q.Control]]]] = {
     "/text_fields": ("Text fields", MATERIAL["edit"], text_fields_page.build),
     "/tiles": ("Tiles & tables", q.icons.material("table_chart"), tiles_page.build),
     "/markdown": ("Markdown", q.icons.material("article"), markdown_page.build),
+    "/theme": ("Theme", MATERIAL["palette"], theme_page.build),
 }
 FIRST = "/text"
 

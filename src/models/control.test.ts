@@ -2,38 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { methodCallErrorText, TimeoutException } from '../protocol/method_call_errors.ts';
 import { QuibFloat, type ControlId } from '../transport/wire_values.ts';
 import { Control } from './control.ts';
-import type { ControlBackend, UpdateControlOptions } from './control_backend.ts';
 import { WeakValueMap } from './weak_value_map.ts';
-
-/** The smallest session a control can live in: an index and a record of what it was asked. */
-class MemoryBackend implements ControlBackend {
-  readonly controlsIndex = new WeakValueMap<ControlId, Control>();
-  readonly sent: unknown[][] = [];
-
-  triggerControlEvent(control: Control, name: string, data?: unknown): void {
-    if (control.properties.get(`on_${name}`) === true) this.sent.push([control.id, name, data]);
-  }
-  triggerControlEventById(id: ControlId, name: string, data?: unknown): void {
-    this.sent.push([id, name, data]);
-  }
-  updateControl(
-    id: ControlId,
-    props: Map<string, unknown> | Record<string, unknown>,
-    options: UpdateControlOptions,
-  ): void {
-    this.controlsIndex.get(id)?.update(props, options.notify ?? false);
-    if (options.python ?? true) this.sent.push([id, 'update', props]);
-  }
-}
-
-/** A wire-shaped value from a literal: plain objects become Maps, recursively. */
-function wire(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(wire);
-  if (value !== null && typeof value === 'object' && value.constructor === Object) {
-    return new Map(Object.entries(value).map(([k, v]) => [k, wire(v)]));
-  }
-  return value;
-}
+import { MemoryBackend } from '../../tests/support/memory_backend.ts';
+import { wire } from '../../tests/support/wire.ts';
 
 let backend: MemoryBackend;
 beforeEach(() => {

@@ -24,7 +24,7 @@ export interface ControlBackend {
     options: UpdateControlOptions,
   ): void;
   /** Resolves an asset path against the page address and the assets directory. */
-  getAssetSource?(path: string): unknown;
+  getAssetSource?(path: string): string;
   /** Opens a byte stream between a control and the Python side. */
   openDataChannel?(): unknown;
 }

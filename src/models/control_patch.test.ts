@@ -1,30 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { ControlId } from '../transport/wire_values.ts';
 import { Control } from './control.ts';
-import type { ControlBackend } from './control_backend.ts';
-import { WeakValueMap } from './weak_value_map.ts';
-
-/** Patches need only the index from the session. */
-class MemoryBackend implements ControlBackend {
-  readonly controlsIndex = new WeakValueMap<ControlId, Control>();
-  triggerControlEvent(): void {}
-  triggerControlEventById(): void {}
-  updateControl(): void {}
-}
-
-/**
- * A wire-shaped value from a literal: plain objects become Maps, recursively, and digit-only keys
- * become integers (list-index segments of a tree index are integers on the wire).
- */
-function wire(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(wire);
-  if (value !== null && typeof value === 'object' && value.constructor === Object) {
-    return new Map(
-      Object.entries(value).map(([k, v]) => [/^\d+$/.test(k) ? Number(k) : k, wire(v)]),
-    );
-  }
-  return value;
-}
+import { MemoryBackend } from '../../tests/support/memory_backend.ts';
+import { wireWithIndexKeys as wire } from '../../tests/support/wire.ts';
 
 let backend: MemoryBackend;
 let log: string[];

@@ -10,7 +10,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { PageBasedAnimatedTransitionRoute } from '../controls/view/page_based_animated_transition_route.tsx';
+import { PageBasedAnimatedTransitionRoute } from './page_based_animated_transition_route.tsx';
 import type { TargetPlatform } from '../models/target_platform.ts';
 import type { NavigationEntry, PageNavigationState } from './page_navigation.ts';
 import type { NavigatorHandle } from './simple_router_delegate.ts';

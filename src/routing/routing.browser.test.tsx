@@ -5,7 +5,7 @@ import {
   until,
   wait,
   type MountedApp,
-} from '../controls/page/test_page_peer.tsx';
+} from '../../tests/support/test_page_peer.tsx';
 import { phoneBackButtonEvent } from '../controls/page/page_control.tsx';
 import { exitAppEvent } from './system_navigator.ts';
 import { QuibDeepLinkingBootstrap } from './quib_deep_linking_bootstrap.ts';

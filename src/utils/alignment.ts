@@ -13,10 +13,6 @@ export interface Alignment {
 export const ALIGNMENT_CENTER: Alignment = { x: 0, y: 0 };
 export const ALIGNMENT_CENTER_LEFT: Alignment = { x: -1, y: 0 };
 export const ALIGNMENT_CENTER_RIGHT: Alignment = { x: 1, y: 0 };
-export const ALIGNMENT_TOP_LEFT: Alignment = { x: -1, y: -1 };
-export const ALIGNMENT_TOP_CENTER: Alignment = { x: 0, y: -1 };
-export const ALIGNMENT_BOTTOM_RIGHT: Alignment = { x: 1, y: 1 };
-
 /** A map {"x", "y"} (floats, default 0); names given as text are not accepted. */
 export function parseAlignment(value: unknown): Alignment | undefined;
 export function parseAlignment<D>(value: unknown, defaultValue: D): Alignment | D;
@@ -66,8 +62,12 @@ export const CROSS_AXIS_ALIGNMENTS = ['start', 'end', 'center', 'stretch', 'base
 export type CrossAxisAlignment = (typeof CROSS_AXIS_ALIGNMENTS)[number];
 export const parseCrossAxisAlignment = enumParserWithDefault(CROSS_AXIS_ALIGNMENTS);
 
-export const WRAP_ALIGNMENTS = MAIN_AXIS_ALIGNMENTS;
 export type WrapAlignment = MainAxisAlignment;
+/**
+ * A wrap's alignment takes the main-axis names.
+ * @alias
+ */
+export const WRAP_ALIGNMENTS = MAIN_AXIS_ALIGNMENTS;
 export const parseWrapAlignment = enumParser(WRAP_ALIGNMENTS, 'start');
 
 export const WRAP_CROSS_ALIGNMENTS = ['start', 'end', 'center'] as const;
@@ -78,40 +78,7 @@ export const TAB_ALIGNMENTS = ['start', 'startOffset', 'fill', 'center'] as cons
 export type TabAlignment = (typeof TAB_ALIGNMENTS)[number];
 export const parseTabAlignment = enumParserWithDefault(TAB_ALIGNMENTS);
 
-/** CSS `justify-content` for a main-axis (or wrap) alignment. */
-export function mainAxisAlignmentToCss(alignment: MainAxisAlignment): string {
-  switch (alignment) {
-    case 'start':
-      return 'flex-start';
-    case 'end':
-      return 'flex-end';
-    case 'center':
-      return 'center';
-    case 'spaceBetween':
-      return 'space-between';
-    case 'spaceAround':
-      return 'space-around';
-    case 'spaceEvenly':
-      return 'space-evenly';
-  }
-}
-
-/** CSS `align-items` for a cross-axis alignment. */
-export function crossAxisAlignmentToCss(alignment: CrossAxisAlignment): string {
-  switch (alignment) {
-    case 'start':
-      return 'flex-start';
-    case 'end':
-      return 'flex-end';
-    case 'center':
-      return 'center';
-    case 'stretch':
-      return 'stretch';
-    case 'baseline':
-      return 'baseline';
-  }
-}
-
+/** @public */
 export function getAlignment(source: PropertySource, name: string): Alignment | undefined;
 export function getAlignment<D>(
   source: PropertySource,
@@ -126,6 +93,7 @@ export function getAlignment<D>(
   return parseAlignment(source.get(name), defaultValue);
 }
 
+/** @public */
 export function getMainAxisAlignment<D = undefined>(
   source: PropertySource,
   name: string,
@@ -134,6 +102,7 @@ export function getMainAxisAlignment<D = undefined>(
   return parseMainAxisAlignment(source.get(name), defaultValue as D);
 }
 
+/** @public */
 export function getCrossAxisAlignment<D = undefined>(
   source: PropertySource,
   name: string,
@@ -142,12 +111,18 @@ export function getCrossAxisAlignment<D = undefined>(
   return parseCrossAxisAlignment(source.get(name), defaultValue as D);
 }
 
-/** The "alignment" property of a wrapping flow. */
+/**
+ * The "alignment" property of a wrapping flow.
+ * @public
+ */
 export function getWrapAlignment(source: PropertySource): WrapAlignment {
   return parseWrapAlignment(source.get('alignment'));
 }
 
-/** The "vertical_alignment" property of a wrapping flow. */
+/**
+ * The "vertical_alignment" property of a wrapping flow.
+ * @public
+ */
 export function getWrapCrossAlignment<D = undefined>(
   source: PropertySource,
   defaultValue?: D,
@@ -155,7 +130,10 @@ export function getWrapCrossAlignment<D = undefined>(
   return parseWrapCrossAlignment(source.get('vertical_alignment'), defaultValue as D);
 }
 
-/** The "tab_alignment" property. */
+/**
+ * The "tab_alignment" property.
+ * @public
+ */
 export function getTabAlignment<D = undefined>(
   source: PropertySource,
   defaultValue?: D,

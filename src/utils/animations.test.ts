@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { QuibFloat } from '../transport/wire_values.ts';
 import { getCurve, parseAnimation, parseAnimationStyle } from './animations.ts';
 import { CURVE_NAMES, curveFunction, parseCurve } from './curves.ts';
-import { source, wire } from './test_support.ts';
+import { source } from '../../tests/support/parser_fixtures.ts';
+import { wire } from '../../tests/support/wire.ts';
 
 describe('parseAnimation', () => {
   it.each<[unknown, number, string]>([

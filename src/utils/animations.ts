@@ -63,6 +63,7 @@ export function getAnimation<D>(
   return parseAnimation(source.get(name), defaultValue);
 }
 
+/** @public */
 export function getAnimationStyle(
   source: PropertySource,
   name: string,
@@ -73,12 +74,4 @@ export function getAnimationStyle(
 /** The curve property as a CSS easing, linear when absent or unknown. */
 export function getCurve(source: PropertySource, name: string): string {
   return parseCurve(source.get(name), LINEAR_EASING);
-}
-
-/** CSS `transition` text for the given properties under one animation. */
-export function animationToCssTransition(
-  animation: ImplicitAnimationDetails,
-  properties: readonly string[],
-): string {
-  return properties.map((p) => `${p} ${animation.durationMs}ms ${animation.curve}`).join(', ');
 }

@@ -156,9 +156,6 @@ export function parseOutlinedBorder(
   }
 }
 
-export const parseShape = parseOutlinedBorder;
-export const parseShapeBorder = parseOutlinedBorder;
-
 /**
  * A per-state border side whose fallback is no side. Used as a plain side it reads black,
  * width 1, solid, inside.
@@ -215,11 +212,15 @@ export function parseWidgetStateOutlinedBorder(
   );
 }
 
-/** The "border" property. */
+/**
+ * The "border" property.
+ * @public
+ */
 export function getBorder(source: PropertySource, scheme?: ColorScheme): Border | undefined {
   return parseBorder(source.get('border'), scheme);
 }
 
+/** @public */
 export function getBorderRadius(source: PropertySource, name: string): BorderRadius | undefined;
 export function getBorderRadius<D>(
   source: PropertySource,
@@ -234,6 +235,7 @@ export function getBorderRadius<D>(
   return parseBorderRadius(source.get(name), defaultValue);
 }
 
+/** @public */
 export function getBorderSide(
   source: PropertySource,
   name: string,
@@ -242,6 +244,7 @@ export function getBorderSide(
   return parseBorderSide(source.get(name), scheme);
 }
 
+/** @public */
 export function getOutlinedBorder(
   source: PropertySource,
   name: string,
@@ -250,11 +253,15 @@ export function getOutlinedBorder(
   return parseOutlinedBorder(source.get(name), scheme);
 }
 
-/** The "cursor_radius" property. */
+/**
+ * The "cursor_radius" property.
+ * @public
+ */
 export function getRadius<D = undefined>(source: PropertySource, defaultValue?: D): number | D {
   return parseRadius(source.get('cursor_radius'), defaultValue as D);
 }
 
+/** @public */
 export function getWidgetStateBorderSide(
   source: PropertySource,
   name: string,
@@ -263,7 +270,10 @@ export function getWidgetStateBorderSide(
   return parseWidgetStateBorderSide(source.get(name), scheme);
 }
 
-/** The per-state "bar_shape" property. */
+/**
+ * The per-state "bar_shape" property.
+ * @public
+ */
 export function getWidgetStateOutlinedBorder(
   source: PropertySource,
   scheme?: ColorScheme,

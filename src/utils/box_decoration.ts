@@ -154,7 +154,10 @@ export function getDecorationImage(
   return parseDecorationImage(source.get('image'), scheme);
 }
 
-/** The shape property "shape". */
+/**
+ * The shape property "shape".
+ * @public
+ */
 export function getBoxShape(source: PropertySource): BoxShape {
   return parseBoxShape(source.get('shape'));
 }

@@ -10,7 +10,7 @@ import {
 } from './button_style.ts';
 import { colorFromArgb, colorToArgb, toCssColor } from './color_value.ts';
 import { schemeColor } from './color_scheme.ts';
-import { wire } from './test_support.ts';
+import { wire } from '../../tests/support/wire.ts';
 import { defaultTheme } from './theme.ts';
 import type { WidgetState } from './widget_state.ts';
 

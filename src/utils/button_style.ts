@@ -146,7 +146,10 @@ export function parseButtonStyle(
   };
 }
 
-/** The "style" property. */
+/**
+ * The "style" property.
+ * @public
+ */
 export function getButtonStyle(
   source: PropertySource,
   theme: ThemeData,

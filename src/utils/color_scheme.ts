@@ -1,4 +1,5 @@
 /** The colour roles of a theme's colour scheme, and how a role name resolves against a scheme. */
+import type { Brightness } from '../models/page_values.ts';
 import { BLACK, type Color } from './color_value.ts';
 
 /** The roles, in the order of the theme's "color_scheme" keys (which are these in snake case). */
@@ -71,7 +72,7 @@ export type ColorScheme = { readonly [R in RequiredColorRole]: Color } & {
   readonly [R in Exclude<ColorRole, RequiredColorRole>]?: Color;
 } & {
   readonly onBackground?: Color;
-  readonly brightness?: 'light' | 'dark';
+  readonly brightness?: Brightness;
 };
 
 /** Snake-case key of the theme map for a role ("on_primary_container"). */

@@ -73,12 +73,5 @@ export function toCssColor(color: Color): string {
   return color.a >= 1 ? `rgb(${base})` : `rgb(${base} / ${round(Math.max(0, color.a), 4)})`;
 }
 
-/** Channel-wise equality after rounding to bytes. */
-export function colorsEqual(a: Color | undefined, b: Color | undefined): boolean {
-  if (a === undefined || b === undefined) return a === b;
-  return colorToArgb(a) === colorToArgb(b);
-}
-
 export const BLACK: Color = colorFromArgb(0xff000000);
 export const WHITE: Color = colorFromArgb(0xffffffff);
-export const TRANSPARENT: Color = colorFromArgb(0x00000000);

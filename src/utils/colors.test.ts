@@ -3,7 +3,7 @@ import { schemeColor } from './color_scheme.ts';
 import { colorTables } from './color_tables.ts';
 import { colorToArgb, resolveDynamicColor, toCssColor, type Color } from './color_value.ts';
 import { getColor, parseColor, parseColorValue } from './colors.ts';
-import { MINIMAL_SCHEME, source } from './test_support.ts';
+import { MINIMAL_SCHEME, source } from '../../tests/support/parser_fixtures.ts';
 
 const hex = (c: Color | undefined): string | undefined =>
   c === undefined ? undefined : colorToArgb(c).toString(16).padStart(8, '0');

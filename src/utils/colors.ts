@@ -85,17 +85,6 @@ export function parseColor<D>(
   return colorFromText(text, scheme) ?? defaultValue;
 }
 
-/** The same operation under its class-style name. */
-export const HexColor = {
-  fromString<D>(
-    scheme: ColorScheme | undefined,
-    text: string | null | undefined,
-    defaultValue?: D,
-  ): Color | D | undefined {
-    return parseColor(text, scheme, defaultValue);
-  },
-};
-
 /**
  * A colour inside a map value (border, shadow, gradient …): absent gives the default, a text is
  * parsed, any other kind is a type error.
@@ -158,6 +147,7 @@ export function parseWidgetStateColor(
   return getWidgetStateProperty(value, stateColorConverter(scheme), defaultColor);
 }
 
+/** @public */
 export function getWidgetStateColor(
   source: PropertySource,
   name: string,

@@ -4,7 +4,7 @@ import { colorToArgb, type Color } from './color_value.ts';
 import { parseColor } from './colors.ts';
 import { COMPONENT_THEME_SCHEMAS, type ComponentThemes } from './component_themes.ts';
 import { COMPONENT_THEME_KEYS, componentThemeOf, parseTheme, schemeFromSeed } from './theme.ts';
-import { wire } from './test_support.ts';
+import { wire } from '../../tests/support/wire.ts';
 import type { WidgetState } from './widget_state.ts';
 
 const hex = (c: Color | undefined): string =>

@@ -52,7 +52,10 @@ export function parseBoxConstraints<D>(
   };
 }
 
-/** The "min_size" property. */
+/**
+ * The "min_size" property.
+ * @public
+ */
 export function getSize(source: PropertySource): Size | undefined {
   return parseSize(source.get('min_size'));
 }

@@ -1,30 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { Control } from '../models/control.ts';
-import type { ControlBackend } from '../models/control_backend.ts';
-import { WeakValueMap } from '../models/weak_value_map.ts';
-import type { ControlId } from '../transport/wire_values.ts';
 import { getAnimation } from './animations.ts';
 import { getBadge } from './badge.ts';
 import { colorToArgb } from './color_value.ts';
 import { getColor } from './colors.ts';
 import { getEdgeInsets } from './edge_insets.ts';
 import { getDuration } from './time.ts';
+import { MemoryBackend } from '../../tests/support/memory_backend.ts';
+import { wire } from '../../tests/support/wire.ts';
 
-const backend: ControlBackend = {
-  controlsIndex: new WeakValueMap<ControlId, Control>(),
-  triggerControlEvent: () => {},
-  triggerControlEventById: () => {},
-  updateControl: () => {},
-};
-
-/** Decoded-wire shape: plain objects become Maps, recursively. */
-function wire(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(wire);
-  if (typeof value === 'object' && value !== null) {
-    return new Map(Object.entries(value).map(([k, v]) => [k, wire(v)]));
-  }
-  return value;
-}
+const backend = new MemoryBackend();
 
 describe('getters on a real control', () => {
   const control = Control.fromMap(

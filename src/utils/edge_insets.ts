@@ -55,9 +55,6 @@ export function parseEdgeInsetsDirectional<D>(
   return { start: insets.left, top: insets.top, end: insets.right, bottom: insets.bottom };
 }
 
-export const parseMargin = parseEdgeInsets;
-export const parsePadding = parseEdgeInsets;
-
 export function parseWidgetStateEdgeInsets(
   value: unknown,
   defaultValue?: EdgeInsets,
@@ -86,14 +83,20 @@ export function getEdgeInsets<D>(
   return parseEdgeInsets(source.get(name), defaultValue);
 }
 
-/** The "padding" property, direction-aware. */
+/**
+ * The "padding" property, direction-aware.
+ * @public
+ */
 export function getEdgeInsetsDirectional(
   source: PropertySource,
 ): EdgeInsetsDirectional | undefined {
   return parseEdgeInsetsDirectional(source.get('padding'));
 }
 
-/** The per-state "bar_padding" property. */
+/**
+ * The per-state "bar_padding" property.
+ * @public
+ */
 export function getWidgetStatePadding(
   source: PropertySource,
 ): WidgetStateFromJSON<EdgeInsets> | undefined {
@@ -103,17 +106,4 @@ export function getWidgetStatePadding(
 /** CSS text for padding or margin: "top right bottom left" in px. */
 export function toCssInsets(insets: EdgeInsets): string {
   return `${insets.top}px ${insets.right}px ${insets.bottom}px ${insets.left}px`;
-}
-
-/** Direction-aware insets as CSS logical properties. */
-export function toCssInsetsDirectional(
-  insets: EdgeInsetsDirectional,
-  property: 'padding' | 'margin',
-): Record<string, string> {
-  return {
-    [`${property}Top`]: `${insets.top}px`,
-    [`${property}Bottom`]: `${insets.bottom}px`,
-    [`${property}InlineStart`]: `${insets.start}px`,
-    [`${property}InlineEnd`]: `${insets.end}px`,
-  };
 }

@@ -17,7 +17,8 @@ import { parseEdgeInsets, parseEdgeInsetsDirectional, toCssInsets } from './edge
 import { gradientToCss, parseGradient } from './gradients.ts';
 import { parseOffset, parseOffsetList } from './offsets.ts';
 import { boxShadowsToCss, parseBoxShadows } from './shadows.ts';
-import { MINIMAL_SCHEME, source, wire } from './test_support.ts';
+import { MINIMAL_SCHEME, source } from '../../tests/support/parser_fixtures.ts';
+import { wire } from '../../tests/support/wire.ts';
 
 describe('insets', () => {
   it.each<[unknown, [number, number, number, number]]>([

@@ -10,7 +10,7 @@ import {
   resolveLocale,
   type Locale,
 } from './locales.ts';
-import { wire } from './test_support.ts';
+import { wire } from '../../tests/support/wire.ts';
 
 const loc = (map: Record<string, unknown>): Locale | undefined => parseLocale(wire(map));
 

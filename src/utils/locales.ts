@@ -185,6 +185,7 @@ export const LocaleExtention = {
 
 // ---- getters ----
 
+/** @public */
 export function getLocale(source: PropertySource): Locale | undefined {
   return parseLocale(source.get('locale'));
 }

@@ -56,6 +56,7 @@ export function parseMenuStyle(value: unknown, theme: ThemeData): MenuStyle | un
   };
 }
 
+/** @public */
 export function getMenuStyle(
   source: PropertySource,
   name: string,

@@ -4,7 +4,8 @@ import { parseMenuStyle } from './menu_style.ts';
 import { parseNotchedShape } from './notched_shape.ts';
 import { colorToArgb } from './color_value.ts';
 import { defaultTheme } from './theme.ts';
-import { source, wire } from './test_support.ts';
+import { source } from '../../tests/support/parser_fixtures.ts';
+import { wire } from '../../tests/support/wire.ts';
 
 describe('named enumerations', () => {
   // parser, raw value, expected: any letter case matches; anything else is the default

@@ -73,6 +73,7 @@ export function getMouseCursor(source: PropertySource): string | undefined {
   return parseMouseCursor(source.get('mouse_cursor'));
 }
 
+/** @public */
 export function getWidgetStateMouseCursor(
   source: PropertySource,
 ): WidgetStateFromJSON<string> | undefined {

@@ -43,6 +43,7 @@ export function parseNotchedShape(value: unknown, scheme?: ColorScheme): Notched
   }
 }
 
+/** @public */
 export function getNotchedShape(
   source: PropertySource,
   scheme?: ColorScheme,

@@ -33,11 +33,15 @@ export function parseOffsetList(value: unknown): Offset[] | undefined {
   return result;
 }
 
+/** @public */
 export function getOffset(source: PropertySource, name: string): Offset | undefined {
   return parseOffset(source.get(name));
 }
 
-/** The "points" property. */
+/**
+ * The "points" property.
+ * @public
+ */
 export function getOffsetList(source: PropertySource): Offset[] | undefined {
   return parseOffsetList(source.get('points'));
 }

@@ -8,6 +8,11 @@ import { QuibFloat } from '../transport/wire_values.ts';
 export type RawMap = ReadonlyMap<unknown, unknown>;
 
 /** True for `null` and `undefined`: both mean "absent" for a property value. */
+/** True when the value is a list on the wire. */
+export function isList(value: unknown): value is readonly unknown[] {
+  return Array.isArray(value);
+}
+
 export function isAbsent(value: unknown): value is null | undefined {
   return value === null || value === undefined;
 }
@@ -40,11 +45,6 @@ export function expectString(value: unknown, what = 'value'): string {
     throw new TypeError(`${what}: expected a text, got ${kindOf(value)} ${textForm(value)}`);
   }
   return value;
-}
-
-/** True for a list value (a byte array is not a list). */
-export function isList(value: unknown): value is readonly unknown[] {
-  return Array.isArray(value);
 }
 
 /** True when the value is a number of any wire form: number, bigint or `QuibFloat`. */

@@ -1,5 +1,5 @@
 /** Responsive (breakpoint-dependent) numbers. */
-import { pageBreakpoints } from '../quib_backend.ts';
+import { pageBreakpoints } from '../models/page_values.ts';
 import { parseDouble } from './numbers.ts';
 import type { PropertySource } from './property_source.ts';
 import { isAbsent, textForm, toRawMap } from './raw.ts';
@@ -33,6 +33,7 @@ export function parseResponsiveNumber(
   return result;
 }
 
+/** @public */
 export function getResponsiveNumber(
   source: PropertySource,
   name: string,

@@ -45,11 +45,14 @@ export const TAB_INDICATOR_ANIMATIONS = ['linear', 'elastic'] as const;
 export type TabIndicatorAnimation = (typeof TAB_INDICATOR_ANIMATIONS)[number];
 export const parseTabIndicatorAnimation = enumParser(TAB_INDICATOR_ANIMATIONS, undefined);
 
+/** @public */
 export const getUnderlineTabIndicator = (
   s: PropertySource,
   scheme?: ColorScheme,
 ): UnderlineTabIndicator | undefined => parseUnderlineTabIndicator(s.get('indicator'), scheme);
+/** @public */
 export const getTabBarIndicatorSize = (s: PropertySource): TabBarIndicatorSize | undefined =>
   parseTabBarIndicatorSize(s.get('indicator_size'));
+/** @public */
 export const getTabIndicatorAnimation = (s: PropertySource): TabIndicatorAnimation | undefined =>
   parseTabIndicatorAnimation(s.get('indicator_animation'));

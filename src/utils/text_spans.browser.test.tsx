@@ -3,7 +3,7 @@ import { userEvent } from 'vitest/browser';
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import type { Control } from '../models/control.ts';
-import { TestSession } from '../widgets/test_session.ts';
+import { TestSession } from '../../tests/support/test_session.ts';
 import { defaultTheme } from './theme.ts';
 import { parseTextSpans, sendSpanEvent, TextSpans, type SpanActionContext } from './text_spans.tsx';
 

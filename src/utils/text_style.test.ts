@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { colorToArgb } from './color_value.ts';
-import { MINIMAL_SCHEME, source, wire } from './test_support.ts';
+import { MINIMAL_SCHEME, source } from '../../tests/support/parser_fixtures.ts';
+import { wire } from '../../tests/support/wire.ts';
 import {
   getTextAlign,
   getTextStyle,

@@ -275,6 +275,7 @@ export function parseWidgetStateTextStyle(
   return getWidgetStateProperty(value, (raw) => parseTextStyle(raw, theme), defaultTextStyle);
 }
 
+/** @public */
 export function getWidgetStateTextStyle(
   source: PropertySource,
   name: string,

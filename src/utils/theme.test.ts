@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { colorFromArgb, colorToArgb, type Color } from './color_value.ts';
 import { parseColor } from './colors.ts';
-import { wire } from './test_support.ts';
+import { wire } from '../../tests/support/wire.ts';
 import {
   componentTheme,
   defaultTheme,

@@ -19,8 +19,8 @@ import {
   MATERIAL_BLUE_500,
   parseColorSchemeOverrides,
   schemeFromSeed,
-  type Brightness,
 } from './theme_color_scheme.ts';
+import type { Brightness } from '../models/page_values.ts';
 import {
   COMPONENT_THEME_KEYS,
   CONTEXT_COMPONENT_THEMES,
@@ -38,9 +38,8 @@ import {
 import { defaultTextTheme, parseTextThemeOverrides } from './theme_text.ts';
 import { TEXT_THEME_SLOTS, type TextStyle, type TextTheme } from './text_style.ts';
 
-export type { Brightness } from './theme_color_scheme.ts';
 export * from './theme_parts.ts';
-export { schemeFromSeed, MATERIAL_BLUE_500 } from './theme_color_scheme.ts';
+export { schemeFromSeed } from './theme_color_scheme.ts';
 
 /** The theme-wide colours, by their theme map key. */
 export const THEME_COLOR_KEYS = {
@@ -390,6 +389,7 @@ export function getTheme(
   return parseTheme(source.get(name), brightness, parentTheme, contextTheme);
 }
 
+/** @public */
 export function getCupertinoTheme(
   source: PropertySource,
   name: string,

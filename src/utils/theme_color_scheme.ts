@@ -8,12 +8,11 @@ import {
   MaterialDynamicColors,
   SchemeTonalSpot,
 } from '@material/material-color-utilities';
+import type { Brightness } from '../models/page_values.ts';
 import { COLOR_ROLES, colorRoleKey, type ColorRole, type ColorScheme } from './color_scheme.ts';
 import { colorFromArgb, colorToArgb, type Color } from './color_value.ts';
 import { parseColorValue } from './colors.ts';
 import { expectMap, isAbsent } from './raw.ts';
-
-export type Brightness = 'light' | 'dark';
 
 /** Material blue 500, the seed when a theme names none. */
 export const MATERIAL_BLUE_500: Color = colorFromArgb(0xff2196f3);

@@ -8,10 +8,10 @@ import { parseColorValue } from './colors.ts';
 import { enumParser, enumParserWithDefault } from './enums.ts';
 import type { PropertySource } from './property_source.ts';
 import { expectMap, isAbsent, textForm, type RawMap } from './raw.ts';
-import type { Brightness } from './theme_color_scheme.ts';
+import type { Brightness } from '../models/page_values.ts';
 import { parseTextStyle, type TextStyle } from './text_style.ts';
 
-export type { Brightness } from './theme_color_scheme.ts';
+export type { Brightness } from '../models/page_values.ts';
 
 export const THEME_MODES = ['system', 'light', 'dark'] as const;
 export type ThemeMode = (typeof THEME_MODES)[number];
@@ -57,6 +57,7 @@ export function parseVisualDensity<D>(
   return DENSITIES.get(textForm(value).toLowerCase()) ?? defaultValue;
 }
 
+/** @public */
 export function getVisualDensity(source: PropertySource): VisualDensity | undefined {
   return parseVisualDensity(source.get('visual_density'));
 }
@@ -65,6 +66,7 @@ export function getThemeMode(source: PropertySource): ThemeMode | undefined {
   return parseThemeMode(source.get('theme_mode'));
 }
 
+/** @public */
 export function getBrightness(source: PropertySource, name: string): Brightness | undefined {
   return parseBrightness(source.get(name));
 }

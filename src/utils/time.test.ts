@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { QuibDuration } from '../transport/wire_values.ts';
 import { DEFAULT_BREAKPOINTS, getBreakpointNumber, parseResponsiveNumber } from './responsive.ts';
-import { wire } from './test_support.ts';
+import { wire } from '../../tests/support/wire.ts';
 import {
   parseDatePickerDateOrder,
   parseDuration,

@@ -64,7 +64,10 @@ export function getDuration<D>(
   return parseDuration(source.get(name), defaultValue, unit);
 }
 
-/** The date-time property as local wall time; absent stays absent, another kind is a type error. */
+/**
+ * The date-time property as local wall time; absent stays absent, another kind is a type error.
+ * @public
+ */
 export function getDateTime(source: PropertySource, name: string): QuibDateTime | undefined;
 export function getDateTime<D>(
   source: PropertySource,
@@ -84,7 +87,10 @@ export function getDateTime<D>(
   return value.isUtc ? new QuibDateTime(value.epochMicroseconds, false) : value;
 }
 
-/** The "value" property as a time of day, or the default. */
+/**
+ * The "value" property as a time of day, or the default.
+ * @public
+ */
 export function getTimeOfDay<D = undefined>(
   source: PropertySource,
   defaultValue?: D,
@@ -122,15 +128,21 @@ export type DatePickerDateOrder = (typeof DATE_PICKER_DATE_ORDERS)[number];
 /** Undefined means the locale's own order. */
 export const parseDatePickerDateOrder = enumParser(DATE_PICKER_DATE_ORDERS, undefined);
 
+/** @public */
 export const getDatePickerEntryMode = (s: PropertySource): DatePickerEntryMode =>
   parseDatePickerEntryMode(s.get('entry_mode'));
+/** @public */
 export const getDatePickerMode = (s: PropertySource): DatePickerMode =>
   parseDatePickerMode(s.get('date_picker_mode'));
+/** @public */
 export const getTimePickerEntryMode = (s: PropertySource): TimePickerEntryMode =>
   parseTimePickerEntryMode(s.get('entry_mode'));
+/** @public */
 export const getCupertinoDatePickerMode = (s: PropertySource): CupertinoDatePickerMode =>
   parseCupertinoDatePickerMode(s.get('date_picker_mode'));
+/** @public */
 export const getCupertinoTimerPickerMode = (s: PropertySource): CupertinoTimerPickerMode =>
   parseCupertinoTimerPickerMode(s.get('mode'));
+/** @public */
 export const getDatePickerDateOrder = (s: PropertySource): DatePickerDateOrder | undefined =>
   parseDatePickerDateOrder(s.get('date_order'));

@@ -121,7 +121,10 @@ export function parseTooltip(value: unknown, scheme?: ColorScheme): TooltipDetai
   };
 }
 
-/** The "tooltip" property. */
+/**
+ * The "tooltip" property.
+ * @public
+ */
 export function getTooltip(
   source: PropertySource,
   scheme?: ColorScheme,

@@ -11,7 +11,7 @@ import {
   transformOriginToCss,
   type Matrix4,
 } from './transforms.ts';
-import { wire } from './test_support.ts';
+import { wire } from '../../tests/support/wire.ts';
 
 const call = (name: string, ...args: unknown[]): Map<unknown, unknown> => wire({ name, args });
 const recording = (

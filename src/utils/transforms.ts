@@ -136,13 +136,18 @@ export function parseTransformDetails(value: unknown): TransformDetails | undefi
   };
 }
 
+/** @public */
 export const getOffsetDetails = (s: PropertySource): OffsetDetails | undefined =>
   parseOffsetDetails(s.get('offset'));
+/** @public */
 export const getScale = (s: PropertySource): ScaleDetails | undefined => parseScale(s.get('scale'));
+/** @public */
 export const getRotationDetails = (s: PropertySource): RotationDetails | undefined =>
   parseRotationDetails(s.get('rotate'));
+/** @public */
 export const getFlipDetails = (s: PropertySource): FlipDetails | undefined =>
   parseFlipDetails(s.get('flip'));
+/** @public */
 export const getTransformDetails = (s: PropertySource): TransformDetails | undefined =>
   parseTransformDetails(s.get('transform'));
 
@@ -324,21 +329,4 @@ export function transformOriginToCss(alignment?: Alignment, origin?: Offset): st
     return o === undefined || o === 0 ? pct : `calc(${pct} + ${n(o)}px)`;
   };
   return `${axis(a.x, origin?.x)} ${axis(a.y, origin?.y)}`;
-}
-
-export function rotationToCss(details: RotationDetails): string {
-  return `rotate(${n(details.angle)}rad)`;
-}
-
-export function scaleToCss(details: ScaleDetails): string {
-  const { x, y } = scaleFactors(details);
-  return `scale(${n(x)}, ${n(y)})`;
-}
-
-export function offsetToCss(details: Offset): string {
-  return `translate(${n(details.x * 100)}%, ${n(details.y * 100)}%)`;
-}
-
-export function flipToCss(details: FlipDetails): string {
-  return `scale(${details.flipX ? -1 : 1}, ${details.flipY ? -1 : 1})`;
 }

@@ -2,7 +2,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { setDebugEnabled } from '../log.ts';
-import { wire } from './test_support.ts';
+import { wire } from '../../tests/support/wire.ts';
 import { loadFonts, parseFonts, UserFonts, type FontRegistrar } from './user_fonts.ts';
 
 let server: Server;

@@ -23,6 +23,7 @@ export function parseFonts(value: unknown): Map<string, string> {
   return result;
 }
 
+/** @public */
 export function getFonts(source: PropertySource): Map<string, string> {
   return parseFonts(source.get('fonts'));
 }

@@ -6,7 +6,7 @@ import {
   parseWidgetStateDouble,
   type WidgetState,
 } from './widget_state.ts';
-import { wire } from './test_support.ts';
+import { wire } from '../../tests/support/wire.ts';
 
 const argb = (c: Color | undefined): string | undefined =>
   c === undefined ? undefined : colorToArgb(c).toString(16);

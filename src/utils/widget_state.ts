@@ -79,10 +79,12 @@ export function parseWidgetStateDouble(
   return getWidgetStateProperty(value, (raw) => parseDouble(raw), defaultDouble);
 }
 
+/** @public */
 export function parseWidgetStateBool(value: unknown): WidgetStateFromJSON<boolean> | undefined {
   return getWidgetStateProperty(value, (raw) => parseBool(raw));
 }
 
+/** @public */
 export function getWidgetStateDouble(
   source: PropertySource,
   name: string,

@@ -3,7 +3,8 @@ import { getBadge, parseBadge } from './badge.ts';
 import { colorToArgb } from './color_value.ts';
 import { parseMouseCursor, parseWidgetStateMouseCursor } from './mouse_cursor.ts';
 import { parseTooltip } from './tooltip.ts';
-import { MINIMAL_SCHEME, source, wire } from './test_support.ts';
+import { MINIMAL_SCHEME, source } from '../../tests/support/parser_fixtures.ts';
+import { wire } from '../../tests/support/wire.ts';
 
 describe('tooltip', () => {
   it('shows a text after 800 ms', () => {

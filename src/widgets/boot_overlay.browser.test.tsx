@@ -3,7 +3,7 @@ import { StrictMode } from 'react';
 import { BootStage, BootStatus, createBootStatusNotifier } from '../models/boot_status.ts';
 import { QuibExtension } from '../quib_extension.ts';
 import { BootOverlay } from './boot_overlay.tsx';
-import { change, render, unmountAll, until } from './boot_test_support.tsx';
+import { change, render, unmountAll, until } from '../../tests/support/render.tsx';
 
 const ready = new BootStatus(BootStage.startingUp, null, true);
 const failed = new BootStatus(BootStage.startingUp, 'The application encountered an error: late');

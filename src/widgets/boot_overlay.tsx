@@ -96,6 +96,3 @@ export function BootOverlay({
     </div>
   );
 }
-
-/** The overlay under its state-class name. */
-export { BootOverlay as _BootOverlay };

@@ -4,7 +4,7 @@ import { BootStage, BootStatus, createBootStatusNotifier } from '../models/boot_
 import { QuibExtension } from '../quib_extension.ts';
 import { QuibBootScreen } from './boot_screen.tsx';
 import { bootScreenTheme } from './boot_screen_theme.ts';
-import { change, render, unmountAll, until } from './boot_test_support.tsx';
+import { change, render, unmountAll, until } from '../../tests/support/render.tsx';
 import { resolveBootScreen } from './resolve_boot_screen.tsx';
 
 /** The computed form of a CSS colour, to compare with what the screen computed. */

@@ -9,11 +9,11 @@ import Snackbar from '@mui/material/Snackbar';
 import SvgIcon from '@mui/material/SvgIcon';
 import { ThemeProvider } from '@mui/material/styles';
 import { BootStage, type BootStatus, type BootStatusNotifier } from '../models/boot_status.ts';
+import type { Brightness } from '../models/page_values.ts';
 import type { BootScreenOptions } from '../quib_extension.ts';
 import { parseColor } from '../utils/colors.ts';
 import { toCssColor } from '../utils/color_value.ts';
 import { parseInt as parseIntValue } from '../utils/numbers.ts';
-import type { PlatformBrightness } from './backend_context.ts';
 import {
   bodySmall,
   bootScreenTheme,
@@ -71,7 +71,7 @@ export function bootScreenColor(
 /** "dark" / "light" in any letter case force the brightness; anything else follows the platform. */
 export function bootScreenIsDark(
   options: BootScreenOptions | null,
-  platformBrightness: PlatformBrightness,
+  platformBrightness: Brightness,
 ): boolean {
   const mode = bootScreenText(options, 'theme_mode').toLowerCase();
   if (mode === 'dark') return true;

@@ -4,7 +4,7 @@ import { isInteger, numericValue } from '../utils/raw.ts';
 import { ControlWidget } from './control_widget.tsx';
 import { controlIdKey } from './control_key.ts';
 import { ErrorControl } from './error_control.tsx';
-import { CodeIcon } from '../controls/icon/icon_glyph_view.tsx';
+import { CodeIcon } from './icon_glyph_view.tsx';
 
 export interface BuildWidgetOptions {
   /** Stored on the child: its changes rebuild the parent instead of itself. */

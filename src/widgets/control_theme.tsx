@@ -5,22 +5,10 @@
 import type { ReactNode } from 'react';
 import type { Control } from '../models/control.ts';
 import { getThemeMode, type ThemeMode } from '../utils/theme_parts.ts';
-import type { PlatformBrightness } from './backend_context.ts';
 import { getInternals } from './control_internals.ts';
 import { ControlThemeScope } from './theme_context.tsx';
 
 export type { ThemeMode };
-
-/** light → light, dark → dark, system → the platform's, unset → the ambient theme's. */
-export function themeModeToBrightness(
-  mode: ThemeMode | null,
-  platformBrightness: PlatformBrightness,
-  ambientBrightness: PlatformBrightness,
-): PlatformBrightness {
-  if (mode === 'light' || mode === 'dark') return mode;
-  if (mode === 'system') return platformBrightness;
-  return ambientBrightness;
-}
 
 /** The child, inside the control's own theme when it has one. */
 export function withControlTheme(control: Control, child: ReactNode): ReactNode {

@@ -4,9 +4,9 @@ import type { Control } from '../models/control.ts';
 import { QuibExtension, createControlWidget, type ControlService } from '../quib_extension.ts';
 import { makeAdaptiveControl } from './adaptive_control.tsx';
 import { QuibCoreExtension } from '../quib_core_extension.ts';
-import { change, mount, type Mounted } from './test_mount.tsx';
-import { testCoreExtension, testRenderers } from './test_renderers.tsx';
-import { TestSession } from './test_session.ts';
+import { change, mount, type Mounted } from '../../tests/support/test_mount.tsx';
+import { testCoreExtension, testRenderers } from '../../tests/support/test_renderers.tsx';
+import { TestSession } from '../../tests/support/test_session.ts';
 
 let renders: Map<unknown, number>;
 let session: TestSession;

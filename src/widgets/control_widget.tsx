@@ -9,7 +9,7 @@ import {
 } from 'react';
 import type { Control } from '../models/control.ts';
 import { createControlWidget, type QuibExtension } from '../quib_extension.ts';
-import { useQuibBackend } from './backend_context.ts';
+import { useQuibController } from './backend_context.ts';
 import { ControlErrorBoundary } from './control_error_boundary.tsx';
 import { getInternals } from './control_internals.ts';
 import { ControlScrollKey, ScrollHandle, getKey, valueElementKey } from './control_key.ts';
@@ -22,7 +22,7 @@ const noExtensions: readonly QuibExtension[] = [];
  * imported here so that renderers, which the core extension imports, can import this module.
  */
 function useExtensions(): readonly QuibExtension[] {
-  return useQuibBackend()?.extensions ?? noExtensions;
+  return useQuibController()?.extensions ?? noExtensions;
 }
 
 type Builder = () => ReactNode;
@@ -88,7 +88,7 @@ function ScrollKeyed({
   keyText: string;
   children: ReactNode;
 }): ReactElement {
-  const session = useQuibBackend();
+  const session = useQuibController();
   const [handle] = useState(() => new ScrollHandle());
   const holder = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {

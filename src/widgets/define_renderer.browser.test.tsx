@@ -6,9 +6,9 @@ import { parseDouble } from '../utils/numbers.ts';
 import { defaultTheme } from '../utils/theme.ts';
 import { defineRenderer, type RenderContext } from './define_renderer.tsx';
 import { ErrorControl } from './error_control.tsx';
-import { mount, type Mounted } from './test_mount.tsx';
-import { testRenderers } from './test_renderers.tsx';
-import { TestSession } from './test_session.ts';
+import { mount, type Mounted } from '../../tests/support/test_mount.tsx';
+import { testRenderers } from '../../tests/support/test_renderers.tsx';
+import { TestSession } from '../../tests/support/test_session.ts';
 
 const VARIANTS = ['filled', 'outlined'] as const;
 

@@ -13,6 +13,7 @@
  */
 import type { CSSProperties } from 'react';
 import './layout.css';
+import type { CrossAxisAlignment, MainAxisAlignment } from '../utils/alignment.ts';
 
 /** The class name every flex line's element carries, so its children do not shrink. */
 export const flexLineClassName = 'quib-flex-line';
@@ -31,13 +32,7 @@ export interface Insets {
   readonly bottom: number;
 }
 
-export type MainAxisAlignment =
-  'start' | 'end' | 'center' | 'spaceBetween' | 'spaceAround' | 'spaceEvenly';
-
-export type CrossAxisAlignment = 'start' | 'end' | 'center' | 'stretch' | 'baseline';
-
 export const topLeft: AlignmentValue = { x: -1, y: -1 };
-export const center: AlignmentValue = { x: 0, y: 0 };
 
 /** A single-cell grid whose child fills it: transparent to sizing in both directions. */
 export const boxCss: CSSProperties = {

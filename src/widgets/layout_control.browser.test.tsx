@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { change, mount, type Mounted } from './test_mount.tsx';
-import { testCoreExtension } from './test_renderers.tsx';
-import { TestSession } from './test_session.ts';
+import { change, mount, type Mounted } from '../../tests/support/test_mount.tsx';
+import { testCoreExtension } from '../../tests/support/test_renderers.tsx';
+import { TestSession } from '../../tests/support/test_session.ts';
 import { positioningErrorDetails } from './layout_control.tsx';
 
 let session: TestSession;

@@ -9,8 +9,9 @@ import Badge from '@mui/material/Badge';
 import { Control } from '../models/control.ts';
 import { parseTooltip } from '../utils/tooltip.ts';
 import { parseBadge } from '../utils/badge.ts';
-import { boxDecorationToCss } from '../utils/box_decoration.ts';
-import { toCssColor } from '../utils/color_value.ts';
+import type { ThemeData } from '../utils/theme.ts';
+import { badgeCss, tooltipLook } from './overlay_looks.ts';
+import { useTheme } from './theme_context.tsx';
 import { ErrorControl } from './error_control.tsx';
 import { buildTextOrWidget } from './build_widgets.tsx';
 import { getInternals } from './control_internals.ts';
@@ -237,28 +238,37 @@ function applyOpacity(control: Control, child: ReactNode): ReactNode {
   );
 }
 
-/** Step 2: tooltip; a plain text shows after 800 ms. */
-function applyTooltip(control: Control, child: ReactNode, skip: ReadonlySet<string>): ReactNode {
+/** Step 2: tooltip over the theme's tooltip theme; a plain text shows after 800 ms. */
+function applyTooltip(
+  control: Control,
+  child: ReactNode,
+  skip: ReadonlySet<string>,
+  theme: ThemeData,
+): ReactNode {
   if (skip.has('tooltip')) return child;
-  const tooltip = parseTooltip(control.get('tooltip'));
+  const value = control.get('tooltip');
+  const tooltip = parseTooltip(value, theme.colorScheme);
   if (tooltip === undefined || !tooltip.message) return child;
-  // A plain text waits 800 ms; a map without a wait keeps the component's own.
-  const enterDelay = tooltip.waitDurationMs;
-  const look =
-    tooltip.decoration === undefined ? undefined : boxDecorationToCss(tooltip.decoration);
-  const manual = tooltip.triggerMode === 'manual';
+  const look = tooltipLook(
+    tooltip,
+    typeof value === 'string',
+    theme.components.tooltip_theme,
+    theme.colorScheme,
+  );
+  const manual = look.triggerMode === 'manual';
+  const styled = Object.keys(look.css).length > 0;
   return (
     <Tooltip
       title={tooltip.message}
-      enterDelay={enterDelay}
-      enterNextDelay={enterDelay}
-      enterTouchDelay={tooltip.triggerMode === 'tap' ? 0 : undefined}
-      leaveDelay={tooltip.exitDurationMs ?? 0}
-      placement={tooltip.preferBelow === false ? 'top' : 'bottom'}
+      enterDelay={look.enterDelayMs}
+      enterNextDelay={look.enterDelayMs}
+      enterTouchDelay={look.triggerMode === 'tap' ? 0 : undefined}
+      leaveDelay={look.leaveDelayMs}
+      placement={look.placement}
       disableHoverListener={manual}
       disableFocusListener={manual}
       disableTouchListener={manual}
-      slotProps={look ? { tooltip: { sx: look } } : undefined}
+      slotProps={styled ? { tooltip: { sx: look.css } } : undefined}
     >
       <div style={boxCss} data-quib-step="tooltip">
         {child}
@@ -461,9 +471,14 @@ function applyPosition(control: Control, child: ReactNode): ReactNode {
 }
 
 /** Step 14: badge on the control's corner: a plain value as its label, or a badge control. */
-function applyBadge(control: Control, child: ReactNode, skip: ReadonlySet<string>): ReactNode {
+function applyBadge(
+  control: Control,
+  child: ReactNode,
+  skip: ReadonlySet<string>,
+  theme: ThemeData,
+): ReactNode {
   if (skip.has('badge')) return child;
-  const badge = parseBadge(control.get('badge'));
+  const badge = parseBadge(control.get('badge'), theme.colorScheme);
   if (badge === undefined) return child;
   let label: ReactNode = typeof badge.label === 'string' ? badge.label : null;
   if (badge.control instanceof Control) {
@@ -480,10 +495,12 @@ function applyBadge(control: Control, child: ReactNode, skip: ReadonlySet<string
       color="error"
       sx={{
         display: 'grid',
-        '& .MuiBadge-badge': {
-          ...(badge.bgcolor ? { bgcolor: toCssColor(badge.bgcolor) } : {}),
-          ...(badge.textColor ? { color: toCssColor(badge.textColor) } : {}),
-        },
+        '& .MuiBadge-badge': badgeCss(
+          badge,
+          theme.components.badge_theme,
+          theme.colorScheme,
+          small,
+        ),
       }}
       data-quib-step="badge"
     >
@@ -536,10 +553,11 @@ export interface WrapperProps {
 
 /** Every common property of a control around the renderer's output, innermost first. */
 export function LayoutControl({ control, children }: WrapperProps): ReactNode {
+  const theme = useTheme();
   const skip = getInternals(control).skipProperties;
   let child: ReactNode = children;
   child = applyOpacity(control, child);
-  child = applyTooltip(control, child, skip);
+  child = applyTooltip(control, child, skip, theme);
   child = applyRtl(control, child);
   child = applySize(control, child, skip);
   child = applyRotation(control, child);
@@ -551,7 +569,7 @@ export function LayoutControl({ control, children }: WrapperProps): ReactNode {
   child = applyAlign(control, child);
   child = applyMargin(control, child, skip);
   child = applyPosition(control, child);
-  child = applyBadge(control, child, skip);
+  child = applyBadge(control, child, skip, theme);
   child = applySizeObserver(control, child);
   child = applyExpand(control, child);
   return child;
@@ -559,10 +577,11 @@ export function LayoutControl({ control, children }: WrapperProps): ReactNode {
 
 /** Opacity, tooltip, direction and expansion only: for bars, dialogs, dividers and the like. */
 export function BaseControl({ control, children }: WrapperProps): ReactNode {
+  const theme = useTheme();
   const skip = getInternals(control).skipProperties;
   let child: ReactNode = children;
   child = applyOpacity(control, child);
-  child = applyTooltip(control, child, skip);
+  child = applyTooltip(control, child, skip, theme);
   child = applyRtl(control, child);
   child = applyExpand(control, child);
   return child;

@@ -2,11 +2,13 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { cdp, page } from 'vitest/browser';
 import type { Control } from '../models/control.ts';
 import { PageMediaData, PaddingData } from '../protocol/page_media_data.ts';
-import { QuibBackend, type Brightness, type PageSize } from '../quib_backend.ts';
+import type { Brightness, PageSize } from '../models/page_values.ts';
+import { QuibBackend } from '../quib_backend.ts';
 import { QuibBackendController } from '../quib_backend_controller.ts';
-import { QuibBackendContext } from './backend_context.ts';
-import { render, unmountAll, until, wait } from './boot_test_support.tsx';
+import { QuibControllerContext } from './backend_context.ts';
+import { render, unmountAll, until, wait } from '../../tests/support/render.tsx';
 import { PageMedia, _PageMediaState, type PageMeasure } from './page_media.tsx';
+import { TestSession } from '../../tests/support/test_session.ts';
 
 type Call = ['brightness', Brightness] | ['media', PageMediaData] | ['size', PageSize];
 
@@ -55,9 +57,9 @@ afterEach(async () => {
 
 async function mountObserver(session: QuibBackend) {
   return render(
-    <QuibBackendContext value={new QuibBackendController(session)}>
+    <QuibControllerContext value={new QuibBackendController(session)}>
       <PageMedia />
-    </QuibBackendContext>,
+    </QuibControllerContext>,
   );
 }
 
@@ -82,6 +84,17 @@ function observe(session: QuibBackend, screen: FakeScreen): _PageMediaState {
 }
 
 describe('PageMedia in the browser', () => {
+  it('reports to any provided session, the test session too', async () => {
+    const session = new TestSession([]);
+    await render(
+      <QuibControllerContext value={session}>
+        <PageMedia />
+      </QuibControllerContext>,
+    );
+    expect(session.reports.map((report) => report.kind)).toEqual(['brightness', 'media', 'size']);
+    expect(session.pageSize).toEqual({ width: innerWidth, height: innerHeight });
+  });
+
   it('reports brightness, media and size in that order on the first frame', async () => {
     const session = newSession();
     const r = await mountObserver(session);

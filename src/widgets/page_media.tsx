@@ -6,8 +6,9 @@
 import { useEffect, useRef, type ReactElement } from 'react';
 import type { Control } from '../models/control.ts';
 import { PageMediaData, PaddingData, type Orientation } from '../protocol/page_media_data.ts';
-import type { Brightness, PageSize, QuibBackend } from '../quib_backend.ts';
-import { useQuibSession } from '../quib_backend_controller.ts';
+import type { Brightness, PageSize } from '../models/page_values.ts';
+import type { QuibSession } from '../models/quib_session.ts';
+import { useQuibController } from './backend_context.ts';
 import { readPlatformBrightness } from './platform_brightness.ts';
 
 export const pageSizeDebounceMs = 100;
@@ -109,7 +110,7 @@ export class _PageMediaState {
   private readonly _unsubscribers: (() => void)[] = [];
 
   constructor(
-    private readonly _session: QuibBackend,
+    private readonly _session: QuibSession,
     private readonly _page: Control | undefined,
     private readonly _probe: () => HTMLElement | null,
     private readonly _measure: PageMeasure = browserPageMeasure,
@@ -224,7 +225,7 @@ const probeStyle = {
 
 /** Reports the screen's size, media and brightness to the provided session; draws nothing. */
 export function PageMedia({ page = null }: PageMediaProps): ReactElement {
-  const session = useQuibSession();
+  const session = useQuibController()?.session ?? null;
   const probe = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (session === null) return;

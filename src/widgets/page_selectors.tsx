@@ -1,8 +1,6 @@
-import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
-import { pageBreakpoints } from '../quib_backend.ts';
-import { useQuibBackend, type PageSize, type PlatformBrightness } from './backend_context.ts';
-
-export { pageBreakpoints };
+import { useCallback, useSyncExternalStore } from 'react';
+import { pageBreakpoints, type Brightness, type PageSize } from '../models/page_values.ts';
+import { useQuibController } from './backend_context.ts';
 
 export interface PageSizeViewModel {
   readonly size: PageSize;
@@ -13,10 +11,10 @@ const noSubscription = (): (() => void) => () => {};
 
 /** A value of the session that rebuilds the caller when it changes. */
 function useSessionValue<T>(
-  read: (session: NonNullable<ReturnType<typeof useQuibBackend>>) => T,
+  read: (session: NonNullable<ReturnType<typeof useQuibController>>) => T,
   fallback: T,
 ): T {
-  const session = useQuibBackend();
+  const session = useQuibController();
   const subscribe = useCallback(
     (listener: () => void) => (session === null ? noSubscription() : session.subscribe(listener)),
     [session],
@@ -37,30 +35,8 @@ export function usePagePlatform(): string {
 }
 
 /** The platform brightness held by the session. */
-export function usePlatformBrightness(): PlatformBrightness {
+export function usePlatformBrightness(): Brightness {
   return useSessionValue((s) => s.platformBrightness, 'light');
-}
-
-function PageSizeScope({
-  builder,
-}: {
-  builder: (model: PageSizeViewModel) => ReactNode;
-}): ReactNode {
-  return builder(usePageSize());
-}
-
-function PagePlatformScope({ builder }: { builder: (platform: string) => ReactNode }): ReactNode {
-  return builder(usePagePlatform());
-}
-
-/** Builds with the page size and rebuilds when it changes. */
-export function withPageSize(builder: (model: PageSizeViewModel) => ReactNode): ReactNode {
-  return <PageSizeScope builder={builder} />;
-}
-
-/** Builds with the page platform and rebuilds when it changes. */
-export function withPagePlatform(builder: (platform: string) => ReactNode): ReactNode {
-  return <PagePlatformScope builder={builder} />;
 }
 
 /** Whether a platform gets the iOS-style form of an adaptive control. */

@@ -1,6 +1,6 @@
 /** The platform's brightness as the browser reports it (prefers-color-scheme), as a React value. */
 import { useSyncExternalStore } from 'react';
-import type { PlatformBrightness } from './backend_context.ts';
+import type { Brightness } from '../models/page_values.ts';
 
 const darkQuery = '(prefers-color-scheme: dark)';
 
@@ -9,7 +9,7 @@ function darkMedia(): MediaQueryList | null {
 }
 
 /** The brightness now: "dark" when the browser prefers a dark scheme, else "light". */
-export function readPlatformBrightness(): PlatformBrightness {
+export function readPlatformBrightness(): Brightness {
   return darkMedia()?.matches ? 'dark' : 'light';
 }
 
@@ -22,6 +22,6 @@ export function subscribePlatformBrightness(listener: () => void): () => void {
 }
 
 /** The platform brightness; the caller rebuilds when it changes. */
-export function useSystemBrightness(): PlatformBrightness {
+export function useSystemBrightness(): Brightness {
   return useSyncExternalStore(subscribePlatformBrightness, readPlatformBrightness, () => 'light');
 }

@@ -23,8 +23,8 @@ import { parseColor, parseWidgetStateColor, type Color } from '../utils/colors.t
 import { parseEdgeInsets, type EdgeInsets } from '../utils/edge_insets.ts';
 import { parseEnum } from '../utils/enums.ts';
 import { textForm } from '../utils/raw.ts';
-import { componentTheme, type ComponentTheme, type ThemeData } from '../utils/theme.ts';
-import type { ComponentThemeKey } from '../utils/theme_parts.ts';
+import type { ComponentThemeKey, ComponentThemeOf } from '../utils/component_themes.ts';
+import type { ThemeData } from '../utils/theme.ts';
 import { parseDuration } from '../utils/time.ts';
 import { getWidgetStateProperty, type WidgetStateFromJSON } from '../utils/widget_state.ts';
 import {
@@ -210,11 +210,12 @@ export class PropertyReader {
   // ---- themes ----
 
   /**
-   * The theme of a component ("card_theme" …) from the ambient theme, empty when the theme sets
-   * none. Typed component themes plug in here, so renderers keep one way to ask for them.
+   * The parsed theme of a component ("card_theme" …) from the ambient theme, fields camel-cased
+   * (docs/theme.md); a field is unset when no theme sets it, and the control's own property
+   * comes first: `r.double('elevation') ?? r.componentTheme('card_theme').elevation ?? 1`.
    */
-  componentTheme(key: ComponentThemeKey): ComponentTheme {
-    return componentTheme(this.theme, key);
+  componentTheme<K extends ComponentThemeKey>(key: K): ComponentThemeOf<K> {
+    return this.theme.components[key];
   }
 
   /** The one debug line of a value that reads as the default. */

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { createRoot, type Root } from 'react-dom/client';
 import { act } from 'react';
 import { parseTheme, type ThemeData } from '../utils/theme.ts';
-import { wire } from '../utils/test_support.ts';
+import { wire } from '../../tests/support/wire.ts';
 import { useSystemOverlayStyle } from './system_overlay.tsx';
 
 function Probe({ theme }: { theme: ThemeData }): null {

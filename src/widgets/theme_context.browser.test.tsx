@@ -7,10 +7,10 @@ import { toCssColor } from '../utils/color_value.ts';
 import { parseColor } from '../utils/colors.ts';
 import { muiThemeFrom } from '../utils/mui_theme.ts';
 import { defaultTheme, parseTheme, type ThemeData } from '../utils/theme.ts';
-import { wire } from '../utils/test_support.ts';
-import { QuibBackendContext } from './backend_context.ts';
+import { wire } from '../../tests/support/wire.ts';
+import { QuibControllerContext } from './backend_context.ts';
 import { ControlThemeScope, ThemeScope, useTheme } from './theme_context.tsx';
-import { TestSession } from './test_session.ts';
+import { TestSession } from '../../tests/support/test_session.ts';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -95,13 +95,13 @@ describe('control theme scope', () => {
     const ambient = parseTheme(wire({ font_family: 'Ambient' }), 'light');
     const r = recorder();
     await render(
-      <QuibBackendContext value={session}>
+      <QuibControllerContext value={session}>
         <ThemeScope theme={ambient}>
           <ControlThemeScope control={control} mode={mode}>
             <Probe seen={r.seen} />
           </ControlThemeScope>
         </ThemeScope>
-      </QuibBackendContext>,
+      </QuibControllerContext>,
     );
     const seen = r.values.theme!;
     expect(seen.brightness).toBe(brightness);

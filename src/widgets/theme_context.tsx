@@ -23,6 +23,7 @@ export function useTheme(): ThemeData {
 /**
  * The ambient theme's parsed theme of one component ("checkbox_theme" …), fields camel-cased;
  * an unset field means the component's own default.
+ * @public
  */
 export function useComponentTheme<K extends ComponentThemeKey>(key: K): ComponentThemeOf<K> {
   return useContext(ThemeContext).components[key];

@@ -18,6 +18,7 @@ const pages = [
   { route: '/text_fields', title: 'Text fields', file: 'text_fields' },
   { route: '/tiles', title: 'Tiles & tables', file: 'tiles', phone: true },
   { route: '/markdown', title: 'Markdown', file: 'markdown', phone: true },
+  { route: '/theme', title: 'Theme', file: 'theme' },
 ];
 const phoneWidth = 390;
 const unknownPrefix = 'Unknown control: ';
@@ -178,6 +179,27 @@ describe('the gallery', () => {
     await expect.poll(firstName).toBe('Margaret Hamilton');
     await page.getByRole('button', { name: 'Expand' }).first().click();
     await page.getByText('change from ExpansionPanelList', { exact: false }).waitFor();
+    await page.close();
+  }, 60_000);
+
+  it('the theme page restyles its preview live from Python', async () => {
+    const page = await browser.newPage();
+    await page.goto(running.url.replace(/\/$/, '') + '/theme');
+    await heading(page, 'Theme').waitFor({ timeout: 30_000 });
+    const line = page.locator('[data-quib-control="Divider"] > div').last();
+    const thickness = () => line.evaluate((el) => getComputedStyle(el).height);
+    expect(await thickness()).toBe('1px');
+    await page.getByRole('button', { name: 'Thick dividers' }).click();
+    await expect.poll(thickness).toBe('4px');
+    const surfaceText = page.getByText("Text on the preview's surface", { exact: true });
+    const luminance = () =>
+      surfaceText.evaluate((el) => {
+        const [r, g, b] = (getComputedStyle(el).color.match(/[\d.]+/g) ?? []).map(Number);
+        return (0.2126 * r + 0.7152 * g + 0.0722 * b) / 255;
+      });
+    expect(await luminance()).toBeLessThan(0.5);
+    await page.getByRole('button', { name: 'Dark', exact: true }).click();
+    await expect.poll(luminance).toBeGreaterThan(0.5);
     await page.close();
   }, 60_000);
 

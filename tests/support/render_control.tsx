@@ -3,8 +3,8 @@
  * real browser: what a renderer's own test needs to look at it.
  */
 import { QuibCoreExtension } from '../../src/quib_core_extension.ts';
-import { mount, type Mounted } from '../../src/widgets/test_mount.tsx';
-import { TestSession } from '../../src/widgets/test_session.ts';
+import { mount, type Mounted } from './test_mount.tsx';
+import { TestSession } from './test_session.ts';
 
 export const renderedId = 1;
 

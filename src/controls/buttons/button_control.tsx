@@ -10,14 +10,15 @@ import {
   buttonStyleToCss,
   materialButtonDefaults,
   parseButtonStyle,
-  resolveButtonStyle,
 } from '../../utils/button_style.ts';
+import type { ComponentThemeKey } from '../../utils/component_themes.ts';
 import { schemeColor } from '../../utils/color_scheme.ts';
 import { toCssColor } from '../../utils/color_value.ts';
 import { toRawMap } from '../../utils/raw.ts';
 import { elevationShadowCss } from '../../utils/shadows.ts';
 import type { ThemeData } from '../../utils/theme.ts';
 import { clipNames } from '../layout/clip.ts';
+import { resolveThemedButtonStyle } from '../../utils/themed_button_style.ts';
 import { ButtonOverlay } from './button_overlay.tsx';
 import { useButtonState } from './button_state.ts';
 import { defineRenderer, type RenderContext } from '../../widgets/define_renderer.tsx';
@@ -81,6 +82,15 @@ function formCss(form: MaterialButtonForm, theme: ThemeData, enabled: boolean): 
   }
 }
 
+/** The component theme whose style each form draws with under its own. */
+const FORM_THEMES = {
+  elevated: 'button_theme',
+  filled: 'filled_button_theme',
+  filledTonal: 'filled_button_theme',
+  outlined: 'outlined_button_theme',
+  text: 'text_button_theme',
+} as const satisfies Record<MaterialButtonForm, ComponentThemeKey>;
+
 const muiVariant = {
   elevated: 'contained',
   filled: 'contained',
@@ -113,7 +123,11 @@ export const ButtonControl = defineRenderer(
       theme,
       materialButtonDefaults(theme, color, bgcolor, elevation),
     );
-    const resolved = style === undefined ? undefined : resolveButtonStyle(style, state.states);
+    const resolved = resolveThemedButtonStyle(
+      r.componentTheme(FORM_THEMES[form]).style,
+      style,
+      state.states,
+    );
     const iconColor = r.color('icon_color') ?? resolved?.iconColor;
 
     const icon = hasIcon

@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { act } from 'react';
+import type { Control } from '../../models/control.ts';
 import { QuibCoreExtension } from '../../quib_core_extension.ts';
-import { change, mount, type Mounted } from '../../widgets/test_mount.tsx';
-import { testRenderers } from '../../widgets/test_renderers.tsx';
-import { TestSession } from '../../widgets/test_session.ts';
+import { change, mount, type Mounted } from '../../../tests/support/test_mount.tsx';
+import { testRenderers } from '../../../tests/support/test_renderers.tsx';
+import { TestSession } from '../../../tests/support/test_session.ts';
 import { layoutRenderers } from '../layout/index.ts';
 import { longPressMs } from '../layout/press_gestures.ts';
 import { buttonRenderers } from './index.ts';
@@ -28,6 +29,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  targets = [];
   mounted?.unmount();
   mounted = null;
   window.open = realOpen;
@@ -43,9 +45,13 @@ async function show(literal: Record<string, unknown>): Promise<Mounted> {
 const names = () => session.events.map((e) => `${String(e.id)}:${e.name}:${String(e.data)}`);
 
 /** A control with a method listener that records its calls, as a service control would. */
+/** Service stand-ins built outside the tree: the index holds controls weakly, the test holds them. */
+let targets: Control[] = [];
+
 function listeningTarget(id: number) {
   const calls: [string, unknown][] = [];
   const target = session.build({ _c: 'Text', _i: id, value: 'service' });
+  targets.push(target);
   target.addInvokeMethodListener((name, args) => {
     calls.push([name, args]);
     return null;

@@ -6,7 +6,9 @@ import { shapeCss } from '../../utils/button_style.ts';
 import { elevationShadowCss } from '../../utils/shadows.ts';
 import { schemeColor } from '../../utils/color_scheme.ts';
 import { toCssColor } from '../../utils/color_value.ts';
+import { toCssConstraints } from '../../utils/constraints.ts';
 import { parseMouseCursor } from '../../utils/mouse_cursor.ts';
+import { textStyleToCss } from '../../utils/text_style.ts';
 import { ErrorControl } from '../../widgets/error_control.tsx';
 import { clipNames } from '../layout/clip.ts';
 import { usePressGestures } from '../layout/press_gestures.ts';
@@ -28,38 +30,50 @@ export const FloatingActionButtonControl = defineRenderer(
     const hasContent = r.has('content');
     if (!hasIcon && !hasContent) return <ErrorControl message={nothingToDisplayMessage} />;
 
-    const foreground = r.color('foreground_color');
-    const bgcolor = r.color('bgcolor');
-    const splash = r.color('splash_color');
-    const hover = r.color('hover_color');
-    const focus = r.color('focus_color');
-    const elevation = r.double('elevation', 6);
-    const hoverElevation = r.double('hover_elevation', 8);
-    const focusElevation = r.double('focus_elevation', 6);
-    const highlightElevation = r.double('highlight_elevation', 6);
-    const disabledElevation = r.double('disabled_elevation', elevation);
-    const shape = r.value('shape', (raw) => parseOutlinedBorder(raw, scheme));
+    // The button's own properties first, then the floating action button theme, then M3's.
+    const t = r.componentTheme('floating_action_button_theme');
+    const foreground = r.color('foreground_color') ?? t.foregroundColor;
+    const bgcolor = r.color('bgcolor') ?? t.bgcolor;
+    const splash = r.color('splash_color') ?? t.splashColor;
+    const hover = r.color('hover_color') ?? t.hoverColor;
+    const focus = r.color('focus_color') ?? t.focusColor;
+    const elevation = r.double('elevation') ?? t.elevation ?? 6;
+    const hoverElevation = r.double('hover_elevation') ?? t.hoverElevation ?? 8;
+    const focusElevation = r.double('focus_elevation') ?? t.focusElevation ?? 6;
+    const highlightElevation = r.double('highlight_elevation') ?? t.highlightElevation ?? 6;
+    const disabledElevation = r.double('disabled_elevation') ?? t.disabledElevation ?? elevation;
+    const shape = r.value('shape', (raw) => parseOutlinedBorder(raw, scheme)) ?? t.shape;
     const clip = r.enum('clip_behavior', clipNames, 'none');
-    const cursor = r.value('mouse_cursor', (raw) => parseMouseCursor(raw));
+    const cursor =
+      r.value('mouse_cursor', (raw) => parseMouseCursor(raw)) ?? t.mouseCursor?.resolve([]);
     const extended = hasIcon && hasContent;
     const mini = !extended && r.bool('mini', false);
+    const constraints = extended ? t.extendedSizeConstraints : t.sizeConstraints;
+    const labelStyle = extended ? t.textStyle : undefined;
 
     const shadow = theme.shadowColor;
     const fg = foreground ?? schemeColor(scheme, 'onPrimaryContainer');
     const bg = bgcolor ?? schemeColor(scheme, 'primaryContainer');
-    const icon = hasIcon ? r.iconOrChild('icon', { size: 24 }) : null;
+    const icon = hasIcon ? r.iconOrChild('icon', { size: t.iconSize ?? 24 }) : null;
     const content = r.textOrChild('content');
     const inline: CSSProperties = {
       ...(shape === undefined ? {} : shapeCss(shape, undefined)),
       ...(clip !== 'none' ? { overflow: 'hidden' } : {}),
       ...(cursor !== undefined && enabled ? { cursor } : {}),
+      ...(constraints === undefined ? {} : toCssConstraints(constraints)),
+      ...(labelStyle === undefined ? {} : textStyleToCss(labelStyle)),
     };
+    const extendedPadding =
+      t.extendedPadding === undefined
+        ? '16px 20px'
+        : `${t.extendedPadding.left}px ${t.extendedPadding.right}px`;
+    const gap = `${t.iconLabelSpacing ?? 8}px`;
     const sx = {
       color: toCssColor(fg),
       backgroundColor: toCssColor(bg),
       boxShadow: elevationShadowCss(enabled ? elevation : disabledElevation, shadow),
       textTransform: 'none',
-      ...(extended ? { gap: '8px', paddingInline: '16px 20px' } : {}),
+      ...(extended ? { gap, paddingInline: extendedPadding } : {}),
       '&:hover': {
         backgroundColor: hover === undefined ? toCssColor(bg) : toCssColor(hover),
         boxShadow: elevationShadowCss(hoverElevation, shadow),

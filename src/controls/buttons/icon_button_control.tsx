@@ -10,7 +10,6 @@ import {
   buttonStyleToCss,
   iconButtonDefaults,
   parseButtonStyle,
-  resolveButtonStyle,
 } from '../../utils/button_style.ts';
 import { schemeColor, type ColorRole } from '../../utils/color_scheme.ts';
 import { toCssColor, type Color } from '../../utils/color_value.ts';
@@ -19,6 +18,7 @@ import { toCssInsets } from '../../utils/edge_insets.ts';
 import { parseMouseCursor } from '../../utils/mouse_cursor.ts';
 import { isInteger } from '../../utils/raw.ts';
 import type { ThemeData } from '../../utils/theme.ts';
+import { resolveThemedButtonStyle } from '../../utils/themed_button_style.ts';
 import { buildIconOrWidget, buildWidget } from '../../widgets/build_widgets.tsx';
 import { ErrorControl } from '../../widgets/error_control.tsx';
 import { buttonStyleValue } from './button_control.tsx';
@@ -135,18 +135,23 @@ export const IconButtonControl = defineRenderer(
       extraStates: selected === true ? ['selected'] : [],
     });
 
-    const iconSize = r.double('icon_size', 24);
-    const icon = iconOf(control, 'icon', r.color('icon_color'), iconSize);
-    if (icon === null) return <ErrorControl message={missingIconMessage} />;
-    const selectedIcon = iconOf(control, 'selected_icon', r.color('selected_icon_color'), iconSize);
-
-    // Only the internal configuration carries an icon button's style.
+    // Only the internal configuration carries an icon button's own style; the icon button
+    // theme's style lies under it.
     const style = parseButtonStyle(
       buttonStyleValue(control, false),
       theme,
       iconButtonDefaults(theme),
     );
-    const resolved = style === undefined ? undefined : resolveButtonStyle(style, state.states);
+    const resolved = resolveThemedButtonStyle(
+      r.componentTheme('icon_button_theme').style,
+      style,
+      state.states,
+    );
+
+    const iconSize = r.double('icon_size') ?? resolved?.iconSize ?? 24;
+    const icon = iconOf(control, 'icon', r.color('icon_color'), iconSize);
+    if (icon === null) return <ErrorControl message={missingIconMessage} />;
+    const selectedIcon = iconOf(control, 'selected_icon', r.color('selected_icon_color'), iconSize);
     const splash = r.color('splash_color');
     const padding = r.insets('padding', null);
     const alignment = r.alignment('alignment', null);

@@ -6,17 +6,6 @@ import { CupertinoButtonControl } from './cupertino_button_control.tsx';
 import { FloatingActionButtonControl } from './floating_action_button_control.tsx';
 import { IconButtonControl } from './icon_button_control.tsx';
 
-export { ButtonControl } from './button_control.tsx';
-export { CupertinoButtonControl } from './cupertino_button_control.tsx';
-export { FloatingActionButtonControl } from './floating_action_button_control.tsx';
-export { IconButtonControl } from './icon_button_control.tsx';
-export {
-  clickWithActions,
-  hasControlActions,
-  runClientActions,
-  runControlActions,
-} from './client_actions.ts';
-
 /**
  * The adaptive text-and-icon button: Material, or on iOS and macOS with "adaptive" the iOS
  * button, and inside an alert dialog the dialog action `dialogAction`.

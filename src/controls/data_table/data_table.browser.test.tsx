@@ -2,12 +2,13 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { QuibCoreExtension } from '../../quib_core_extension.ts';
 import { parseTheme } from '../../utils/theme.ts';
-import { change, mount, type Mounted } from '../../widgets/test_mount.tsx';
-import { testRenderers } from '../../widgets/test_renderers.tsx';
-import { TestSession, wire } from '../../widgets/test_session.ts';
+import { change, mount, type Mounted } from '../../../tests/support/test_mount.tsx';
+import { testRenderers } from '../../../tests/support/test_renderers.tsx';
+import { TestSession } from '../../../tests/support/test_session.ts';
+import { wire } from '../../../tests/support/wire.ts';
 import { ThemeContext } from '../../widgets/theme_context.tsx';
 import { ControlWidget } from '../../widgets/control_widget.tsx';
-import { QuibBackendContext } from '../../widgets/backend_context.ts';
+import { QuibControllerContext } from '../../widgets/backend_context.ts';
 import { createRoot } from 'react-dom/client';
 import { act } from 'react';
 import { dataTableRenderers } from './index.ts';
@@ -164,11 +165,11 @@ describe('DataTable', () => {
     const root = createRoot(container);
     await act(async () => {
       root.render(
-        <QuibBackendContext value={session}>
+        <QuibControllerContext value={session}>
           <ThemeContext value={theme}>
             <ControlWidget control={control} />
           </ThemeContext>
-        </QuibBackendContext>,
+        </QuibControllerContext>,
       );
     });
     const style = getComputedStyle(container.querySelector<HTMLElement>('[data-id="1"]')!);

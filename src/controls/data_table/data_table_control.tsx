@@ -8,11 +8,7 @@ import { memo, useMemo, type CSSProperties, type ReactNode } from 'react';
 import Tooltip from '@mui/material/Tooltip';
 import type { Control } from '../../models/control.ts';
 import { valueText } from '../../protocol/value_text.ts';
-import {
-  mainAxisAlignmentToCss,
-  parseMainAxisAlignment,
-  type MainAxisAlignment,
-} from '../../utils/alignment.ts';
+import { parseMainAxisAlignment, type MainAxisAlignment } from '../../utils/alignment.ts';
 import { schemeColor } from '../../utils/color_scheme.ts';
 import { toCssColor, type Color } from '../../utils/color_value.ts';
 import { parseWidgetStateColor } from '../../utils/colors.ts';
@@ -38,6 +34,15 @@ import {
 import './data_table.css';
 
 type SizeName = TableSizeName;
+
+const MAIN_CSS: Record<MainAxisAlignment, CSSProperties['justifyContent']> = {
+  start: 'flex-start',
+  end: 'flex-end',
+  center: 'center',
+  spaceBetween: 'space-between',
+  spaceAround: 'space-around',
+  spaceEvenly: 'space-evenly',
+};
 type DataTableTheme = ComponentThemeOf<'data_table_theme'>;
 
 /** The table properties its shared row look is made of. */
@@ -224,11 +229,7 @@ function Heading({
   const active = sortIndex === index;
   const alignment = parseMainAxisAlignment(column.get('heading_row_alignment')) ?? themedAlignment;
   const justify =
-    alignment === undefined
-      ? numeric
-        ? 'flex-end'
-        : 'flex-start'
-      : mainAxisAlignmentToCss(alignment);
+    alignment === undefined ? (numeric ? 'flex-end' : 'flex-start') : MAIN_CSS[alignment];
   const sort = (): void => {
     const next = active ? !ascending : true;
     column.triggerEvent(

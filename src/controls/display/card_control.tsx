@@ -8,16 +8,17 @@ import {
   type OutlinedBorder,
 } from '../../utils/borders.ts';
 import { schemeColor, type ColorRole } from '../../utils/color_scheme.ts';
+import { toCssColor } from '../../utils/color_value.ts';
 import { toCssInsets } from '../../utils/edge_insets.ts';
 import { elevationShadowCss } from '../../utils/shadows.ts';
 import { getInternals } from '../../widgets/control_internals.ts';
 import { defineRenderer } from '../../widgets/define_renderer.tsx';
 import { boxCss } from '../../widgets/layout.ts';
+import { CARD_VARIANTS, type CardVariant } from '../../utils/misc_enums.ts';
 import { clipNames } from '../layout/clip.ts';
 import { roleCss } from './display_values.ts';
 
-export const CARD_VARIANTS = ['elevated', 'filled', 'outlined'] as const;
-export type CardVariant = (typeof CARD_VARIANTS)[number];
+export { CARD_VARIANTS };
 
 interface CardStyle {
   readonly background: ColorRole;
@@ -43,10 +44,15 @@ export const CardControl = defineRenderer('Card', (r) => {
   const { control, theme, scheme } = r;
   const variant = r.enum('variant', CARD_VARIANTS, 'elevated');
   const look = CARD_STYLES[variant];
-  const elevation = r.double('elevation', look.elevation);
-  const background = r.cssColor('bgcolor', roleCss(theme, look.background));
-  const shadowColor = r.color('shadow_color', schemeColor(scheme, 'shadow'));
-  const shape = r.value('shape', (raw) => parseOutlinedBorder(raw, scheme));
+  // The card's own properties first, then the theme's card theme, then the variant's look.
+  const cardTheme = r.componentTheme('card_theme');
+  const elevation = r.double('elevation') ?? cardTheme.elevation ?? look.elevation;
+  const background =
+    r.cssColor('bgcolor') ??
+    (cardTheme.color === undefined ? roleCss(theme, look.background) : toCssColor(cardTheme.color));
+  const shadowColor =
+    r.color('shadow_color') ?? cardTheme.shadowColor ?? schemeColor(scheme, 'shadow');
+  const shape = r.value('shape', (raw) => parseOutlinedBorder(raw, scheme)) ?? cardTheme.shape;
   const outlineSide: BorderSide | null = look.outlined
     ? { color: schemeColor(scheme, 'outlineVariant'), width: 1, style: 'solid', strokeAlign: -1 }
     : null;
@@ -69,10 +75,10 @@ export const CardControl = defineRenderer('Card', (r) => {
       />
     );
   const onForeground = r.bool('show_border_on_foreground', true);
-  const clip = r.enum('clip_behavior', clipNames, 'none');
+  const clip = r.enum('clip_behavior', clipNames, undefined) ?? cardTheme.clipBehavior ?? 'none';
   // "margin" is the wrapper's when it applies it; otherwise the card keeps its own (4 around).
   const wrapperMargins = r.has('margin') && !getInternals(control).skipProperties.has('margin');
-  const margin = wrapperMargins ? undefined : (r.insets('margin') ?? null);
+  const margin = wrapperMargins ? undefined : (r.insets('margin') ?? cardTheme.margin ?? null);
   const paper: CSSProperties = {
     ...boxCss,
     position: 'relative',

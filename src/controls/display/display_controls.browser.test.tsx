@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { QuibCoreExtension } from '../../quib_core_extension.ts';
-import { change, mount, type Mounted } from '../../widgets/test_mount.tsx';
-import { testRenderers } from '../../widgets/test_renderers.tsx';
-import { TestSession } from '../../widgets/test_session.ts';
+import { change, mount, type Mounted } from '../../../tests/support/test_mount.tsx';
+import { testRenderers } from '../../../tests/support/test_renderers.tsx';
+import { TestSession } from '../../../tests/support/test_session.ts';
 import { displayRenderers } from './index.ts';
 
 let mounted: Mounted | null = null;

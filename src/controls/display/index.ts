@@ -7,18 +7,6 @@ import { PlaceholderControl } from './placeholder_control.tsx';
 import { ProgressBarControl, ProgressRingControl } from './progress_controls.tsx';
 import { ShimmerControl } from './shimmer_control.tsx';
 
-export {
-  CardControl,
-  CircleAvatarControl,
-  CupertinoActivityIndicatorControl,
-  DividerControl,
-  PlaceholderControl,
-  ProgressBarControl,
-  ProgressRingControl,
-  ShimmerControl,
-  VerticalDividerControl,
-};
-
 export const displayRenderers: Readonly<Record<string, ControlRenderer>> = {
   Card: CardControl,
   CircleAvatar: CircleAvatarControl,

@@ -6,7 +6,7 @@ import { toCssInsets } from '../../utils/edge_insets.ts';
 import { textForm } from '../../utils/raw.ts';
 import { defineRenderer, type RenderContext } from '../../widgets/define_renderer.tsx';
 import './display.css';
-import { STROKE_CAPS, roleCss } from './display_values.ts';
+import { STROKE_CAPS, roleCss, themedCss } from './display_values.ts';
 
 const clamp01 = (v: number): number => Math.min(Math.max(v, 0), 1);
 
@@ -24,15 +24,19 @@ function progressAria(r: RenderContext, value: number | null): Record<string, st
 /** "ProgressBar": a linear indicator; without "value" it is indeterminate and animates. */
 export const ProgressBarControl = defineRenderer('ProgressBar', (r) => {
   const theme = r.theme;
+  // Each look: the control's own property, then the progress indicator theme, then Material 3.
+  const t = r.componentTheme('progress_indicator_theme');
   const value = r.double('value');
-  const old = r.bool('year_2023', false);
-  const height = r.double('bar_height', 4);
-  const active = r.cssColor('color', roleCss(theme, 'primary'));
-  const track = r.cssColor(
-    'bgcolor',
-    roleCss(theme, old ? 'surfaceContainerHighest' : 'secondaryContainer'),
-  );
-  const radius = r.borderRadius('border_radius');
+  const old = r.bool('year_2023') ?? t.year2023 ?? false;
+  const height = r.double('bar_height') ?? t.linearMinHeight ?? 4;
+  const active = r.cssColor('color') ?? themedCss(t.color, roleCss(theme, 'primary'));
+  const track =
+    r.cssColor('bgcolor') ??
+    themedCss(
+      t.linearTrackColor,
+      roleCss(theme, old ? 'surfaceContainerHighest' : 'secondaryContainer'),
+    );
+  const radius = r.borderRadius('border_radius') ?? t.borderRadius;
   const radiusCss = radius === undefined ? (old ? 0 : height / 2) : borderRadiusToCss(radius);
   const aria = progressAria(r, value);
   if (value === null) {
@@ -53,9 +57,9 @@ export const ProgressBarControl = defineRenderer('ProgressBar', (r) => {
     );
   }
   // The current look: a gap between the filled part and the track, a stop dot at the end.
-  const gap = old || value <= 0 || value >= 1 ? 0 : r.double('track_gap', 4);
-  const stopRadius = old ? 0 : r.double('stop_indicator_radius', 2);
-  const stopColor = r.cssColor('stop_indicator_color', active);
+  const gap = old || value <= 0 || value >= 1 ? 0 : (r.double('track_gap') ?? t.trackGap ?? 4);
+  const stopRadius = old ? 0 : (r.double('stop_indicator_radius') ?? t.stopIndicatorRadius ?? 2);
+  const stopColor = r.cssColor('stop_indicator_color') ?? themedCss(t.stopIndicatorColor, active);
   const part = (css: CSSProperties): CSSProperties => ({
     height: '100%',
     borderRadius: radiusCss,
@@ -96,17 +100,23 @@ export const ProgressBarControl = defineRenderer('ProgressBar', (r) => {
 /** "ProgressRing": a circular indicator; without "value" it spins. */
 export const ProgressRingControl = defineRenderer('ProgressRing', (r) => {
   const theme = r.theme;
+  const t = r.componentTheme('progress_indicator_theme');
   const value = r.double('value');
-  const old = r.bool('year_2023', false);
-  const stroke = r.double('stroke_width', 4);
-  const active = r.cssColor('color', roleCss(theme, 'primary'));
+  const old = r.bool('year_2023') ?? t.year2023 ?? false;
+  const stroke = r.double('stroke_width') ?? t.strokeWidth ?? 4;
+  const active = r.cssColor('color') ?? themedCss(t.color, roleCss(theme, 'primary'));
   const trackColor =
     r.cssColor('bgcolor') ??
-    (old || value === null ? undefined : roleCss(theme, 'secondaryContainer'));
-  const cap = r.enum('stroke_cap', STROKE_CAPS, old ? 'square' : 'round');
+    themedCss(
+      t.circularTrackColor,
+      old || value === null ? undefined : roleCss(theme, 'secondaryContainer'),
+    );
+  const cap =
+    r.enum('stroke_cap', STROKE_CAPS, undefined) ?? t.strokeCap ?? (old ? 'square' : 'round');
   // -1 draws the stroke inside the circle, 0 centred on it, 1 outside.
-  const align = r.double('stroke_align', 0);
-  const constraints = r.value('size_constraints', (raw) => parseBoxConstraints(raw));
+  const align = r.double('stroke_align') ?? t.strokeAlign ?? 0;
+  const constraints =
+    r.value('size_constraints', (raw) => parseBoxConstraints(raw)) ?? t.sizeConstraints;
   const padding = r.insets('padding');
   // Geometry in a 100 × 100 box: the circle's radius shrinks for strokes drawn outside it.
   const size = 36;
@@ -115,7 +125,7 @@ export const ProgressRingControl = defineRenderer('ProgressRing', (r) => {
   const ringRadius = 50 - width / 2 - (width / 2) * align;
   const circumference = 2 * Math.PI * ringRadius;
   const fraction = value === null ? 0 : clamp01(value);
-  const gapLength = old || value === null ? 0 : r.double('track_gap', 4) * scale;
+  const gapLength = old || value === null ? 0 : (r.double('track_gap') ?? t.trackGap ?? 4) * scale;
   const box: CSSProperties = {
     display: 'grid',
     // Padding goes around the ring's own size, and inside a size it fills.

@@ -11,10 +11,10 @@ import {
   type IconData,
   type IconSetProvider,
 } from '../../utils/icons.ts';
-import { mount, type Mounted } from '../../widgets/test_mount.tsx';
-import { testRenderers } from '../../widgets/test_renderers.tsx';
-import { TestSession } from '../../widgets/test_session.ts';
-import { IconGlyphView } from './icon_glyph_view.tsx';
+import { mount, type Mounted } from '../../../tests/support/test_mount.tsx';
+import { testRenderers } from '../../../tests/support/test_renderers.tsx';
+import { TestSession } from '../../../tests/support/test_session.ts';
+import { IconGlyphView } from '../../widgets/icon_glyph_view.tsx';
 import { iconRenderers } from './index.ts';
 
 const M = 1 << 16;

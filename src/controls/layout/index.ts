@@ -5,11 +5,6 @@ import { ColumnControl, RowControl } from './flex_control.tsx';
 import { ResponsiveRowControl } from './responsive_row_control.tsx';
 import { StackControl } from './stack_control.tsx';
 
-export { ContainerControl } from './container_control.tsx';
-export { ColumnControl, RowControl } from './flex_control.tsx';
-export { ResponsiveRowControl } from './responsive_row_control.tsx';
-export { StackControl } from './stack_control.tsx';
-
 export const layoutRenderers: Readonly<Record<string, ControlRenderer>> = {
   Container: ContainerControl,
   Column: ColumnControl,

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { QuibCoreExtension } from '../../quib_core_extension.ts';
-import { mount, type Mounted } from '../../widgets/test_mount.tsx';
-import { testRenderers } from '../../widgets/test_renderers.tsx';
-import { TestSession } from '../../widgets/test_session.ts';
+import { mount, type Mounted } from '../../../tests/support/test_mount.tsx';
+import { testRenderers } from '../../../tests/support/test_renderers.tsx';
+import { TestSession } from '../../../tests/support/test_session.ts';
 import { markdownRenderers } from './index.ts';
 
 let session: TestSession;
@@ -128,7 +128,9 @@ describe('Markdown', () => {
         on_tap_link: true,
       },
     );
-    expect(el.querySelector('img')?.getAttribute('src')).toBe(
+    // The image may already have failed to load; its error display keeps the address.
+    const image = el.querySelector('img, [data-part="image-error"]');
+    expect(image?.getAttribute('src') ?? image?.getAttribute('data-src')).toBe(
       'https://assets.example/app/img/logo.png',
     );
     for (const link of el.querySelectorAll('a')) link.click();

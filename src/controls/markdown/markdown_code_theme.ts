@@ -13,8 +13,6 @@ export type CodeTheme = Readonly<Record<string, CSSProperties>>;
 
 const BUILT_IN: Readonly<Record<string, CodeTheme>> = builtInThemes;
 
-export const CODE_THEME_NAMES: readonly string[] = Object.keys(BUILT_IN);
-
 const EMPTY: CodeTheme = {};
 
 /** The token class a key of a custom theme styles. */

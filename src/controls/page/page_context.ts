@@ -1,17 +1,17 @@
 import { createContext, useContext } from 'react';
 import type { Control } from '../../models/control.ts';
 import type { PageDesign } from '../../models/page_design.ts';
+import type { Brightness } from '../../models/page_values.ts';
+import type { QuibSession } from '../../models/quib_session.ts';
 import type { TargetPlatform } from '../../models/target_platform.ts';
-import type { QuibBackend } from '../../quib_backend.ts';
 import type { PageNavigationState } from '../../routing/page_navigation.ts';
-import type { PlatformBrightness } from '../../widgets/backend_context.ts';
 import type { ThemeMode } from '../../widgets/control_theme.tsx';
 import type { ThemeData } from '../../utils/theme.ts';
 
 /** What everything below a page knows of it; a change of any field rebuilds the dependents. */
 export interface PageContextValue {
   readonly themeMode: ThemeMode | null;
-  readonly platformBrightness: PlatformBrightness;
+  readonly platformBrightness: Brightness;
   readonly design: PageDesign;
 }
 
@@ -25,7 +25,7 @@ export function usePageContext(): PageContextValue | null {
 /** What the page hands its views: the page itself, its session, navigation and themes. */
 export interface PageScopeValue {
   readonly page: Control;
-  readonly session: QuibBackend;
+  readonly session: QuibSession;
   readonly navigation: PageNavigationState;
   readonly platform: TargetPlatform;
   readonly lightTheme: ThemeData;

@@ -1,6 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { MessageAction } from '../../protocol/message.ts';
-import { mountApp, TestPeer, until, wait, type MountedApp } from './test_page_peer.tsx';
+import {
+  mountApp,
+  TestPeer,
+  until,
+  wait,
+  type MountedApp,
+} from '../../../tests/support/test_page_peer.tsx';
 
 const startUrl = location.href;
 const mounted: MountedApp[] = [];
@@ -220,6 +226,50 @@ describe('themes', () => {
     };
     await until(textIsLight);
     expect(page.get('_lightTheme')).toBe(light);
+  });
+});
+
+describe('theme animation, bar colour and locale', () => {
+  it('"theme_animation_style" sets how the page fades to a new theme; 0 is no fade', async () => {
+    const app = await start({
+      theme_animation_style: { duration: 450, curve: 'easeIn' },
+      views: [textView(10, '/')],
+    });
+    await until(() => app.q('[data-quib-view]') !== null);
+    const transition = () => app.q('[data-quib-page]')!.style.transition;
+    expect(transition()).toMatch(/^background-color 450ms cubic-bezier/);
+    app.peer.replace(1, 'theme_animation_style', { duration: 0 });
+    await until(() => transition() === '');
+  });
+
+  it("the page theme's system bar style sets the theme-color meta tag", async () => {
+    const meta = () => document.head.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
+    const app = await start({
+      theme: { system_overlay_style: { status_bar_color: '#123456' } },
+      views: [textView(10, '/')],
+    });
+    await until(() => meta() !== null);
+    expect(meta()!.content).toBe('rgb(18 52 86)');
+    await app.unmount();
+    mounted.splice(mounted.indexOf(app), 1);
+    expect(meta()).toBeNull();
+  });
+
+  it('the configured locale is the page language; an unsupported one falls back', async () => {
+    const app = await start({
+      locale_configuration: {
+        supported_locales: [{ language_code: 'de', country_code: 'DE' }, { language_code: 'xx' }],
+      },
+      views: [textView(10, '/')],
+    });
+    await until(() => app.q('[data-quib-view]') !== null);
+    // The browser under test prefers en-US, which the app does not list: its first locale wins.
+    expect(app.q('[data-quib-page]')!.lang).toBe('de-DE');
+    app.peer.replace(1, 'locale_configuration', {
+      supported_locales: [],
+      current_locale: { language_code: 'fr', country_code: 'CA' },
+    });
+    await until(() => app.q('[data-quib-page]')!.lang === 'fr-CA');
   });
 });
 

@@ -19,9 +19,9 @@ import { ThemeProvider } from '@mui/material/styles';
 import { debugLine } from '../../log.ts';
 import type { Control } from '../../models/control.ts';
 import { PageDesign } from '../../models/page_design.ts';
+import type { QuibSession } from '../../models/quib_session.ts';
 import { parseTargetPlatform, TargetPlatform } from '../../models/target_platform.ts';
 import { valueText } from '../../protocol/value_text.ts';
-import { QuibBackend } from '../../quib_backend.ts';
 import type { KeyboardEvent as PageKeyboardEvent } from '../../models/keyboard_event.ts';
 import { browserWindow, locationRouteInformation } from '../../routing/browser_location.ts';
 import { PageNavigationState, type NavigationEntry } from '../../routing/page_navigation.ts';
@@ -38,7 +38,7 @@ import { SimpleRouterDelegate } from '../../routing/simple_router_delegate.ts';
 import { SystemNavigator } from '../../routing/system_navigator.ts';
 import { parseDouble } from '../../utils/numbers.ts';
 import { parseDuration } from '../../utils/time.ts';
-import { useQuibBackend } from '../../widgets/backend_context.ts';
+import { useQuibController } from '../../widgets/backend_context.ts';
 import { ControlWidget } from '../../widgets/control_widget.tsx';
 import { ErrorControl } from '../../widgets/error_control.tsx';
 import { fillCss } from '../../widgets/layout.ts';
@@ -53,8 +53,11 @@ import { PageKeyboardListener } from './page_keyboard.ts';
 import { AppLifecycleListener } from './page_lifecycle.ts';
 import { localeMap, platformLocaleTags } from './page_locales.ts';
 import { parseOrientations, setAllowedOrientations } from './page_orientations.ts';
-import { usePageServices } from './page_services.ts';
+import { getLocaleConfiguration, localeTag, resolveLocale } from '../../utils/locales.ts';
 import { muiThemeFrom } from '../../utils/mui_theme.ts';
+import { themeTransitionCss } from '../../utils/theme_animation.ts';
+import { LocaleContext } from '../../widgets/locale_context.tsx';
+import { useSystemOverlayStyle } from '../../widgets/system_overlay.tsx';
 import { parseTheme, themesEqual, type ThemeData } from '../../utils/theme.ts';
 import { getThemeMode } from '../../utils/theme_parts.ts';
 import { ThemeContext } from '../../widgets/theme_context.tsx';
@@ -75,18 +78,6 @@ export function pageDesignOf(page: Control): PageDesign {
 
 function isThemeData(value: unknown): value is ThemeData {
   return typeof value === 'object' && value !== null && 'colorScheme' in value;
-}
-
-/** The BCP 47 tag of "locale_configuration"'s current locale, when it names one. */
-function currentLocaleTag(page: Control): string | undefined {
-  const config = page.get('locale_configuration');
-  const current = config instanceof Map ? config.get('current_locale') : null;
-  if (!(current instanceof Map)) return undefined;
-  const parts = ['language_code', 'script_code', 'country_code']
-    .map((key) => current.get(key))
-    .filter((part): part is string => typeof part === 'string' && part.trim() !== '')
-    .map((part) => part.trim());
-  return parts.length > 0 ? parts.join('-') : undefined;
 }
 
 const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
@@ -120,7 +111,7 @@ export class _PageControlState {
 
   constructor(
     readonly page: Control,
-    readonly session: QuibBackend,
+    readonly session: QuibSession,
     rebuild: () => void,
     private readonly _parentDispatcher: BackButtonDispatcher | null = null,
   ) {
@@ -291,8 +282,8 @@ export class _PageControlState {
   }
 }
 
-function BootEntry({ page, session }: { page: Control; session: QuibBackend }): ReactElement {
-  const extensions = useQuibBackend()?.extensions ?? [];
+function BootEntry({ page, session }: { page: Control; session: QuibSession }): ReactElement {
+  const extensions = useQuibController()?.extensions ?? [];
   return (
     <div style={{ ...fillCss, position: 'relative' }} data-quib-boot-entry="">
       <PageMedia page={page} />
@@ -322,7 +313,7 @@ function PageShell({
   attributes,
 }: {
   control: Control;
-  session: QuibBackend;
+  session: QuibSession;
   attributes: ControlAttributes;
 }): ReactNode {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
@@ -337,7 +328,6 @@ function PageShell({
     return () => state.dispose();
   }, [state]);
 
-  usePageServices(control);
   const hasKeyboardHandler = control.hasEventHandler('keyboard_event');
   useLayoutEffect(() => {
     debugLine(`Page.didUpdateWidget: ${control.id}`);
@@ -356,6 +346,8 @@ function PageShell({
   const darkTheme = parseTheme(control.get('dark_theme') ?? control.get('theme'), 'dark');
   const dark = themeMode === 'dark' || (themeMode !== 'light' && brightness === 'dark');
   const theme = dark ? darkTheme : lightTheme;
+  // A nested application leaves the browser's bar colour to the page around it.
+  useSystemOverlayStyle(theme, !state.embedded);
 
   useLayoutEffect(() => {
     const storedLight = control.get('_lightTheme');
@@ -385,33 +377,37 @@ function PageShell({
       <ControlWidget control={entry.view} />
     );
 
-  const muiTheme = muiThemeFrom(theme);
+  // The app's locale: the configured current one, else the platform's best supported match.
+  const locale = resolveLocale(getLocaleConfiguration(control), platformLocaleTags());
+  const muiTheme = muiThemeFrom(theme, locale);
   let shell: ReactNode = (
-    <ThemeContext value={theme}>
-      <ThemeProvider theme={muiTheme}>
-        <div
-          {...attributes}
-          data-quib-page={design}
-          lang={currentLocaleTag(control)}
-          style={{
-            ...fillCss,
-            position: 'relative',
-            backgroundColor: muiTheme.palette.background.default,
-            color: muiTheme.palette.text.primary,
-            // Text without a style of its own is drawn in the theme's font, not the browser's.
-            fontFamily: muiTheme.typography.fontFamily,
-            transition: 'background-color 200ms linear, color 200ms linear',
-          }}
-        >
-          <PageNavigator
-            controller={state.navigator}
-            entries={entries}
-            platform={platform}
-            renderEntry={renderEntry}
-          />
-        </div>
-      </ThemeProvider>
-    </ThemeContext>
+    <LocaleContext value={locale}>
+      <ThemeContext value={theme}>
+        <ThemeProvider theme={muiTheme}>
+          <div
+            {...attributes}
+            data-quib-page={design}
+            lang={localeTag(locale)}
+            style={{
+              ...fillCss,
+              position: 'relative',
+              backgroundColor: muiTheme.palette.background.default,
+              color: muiTheme.palette.text.primary,
+              // Text without a style of its own is drawn in the theme's font, not the browser's.
+              fontFamily: muiTheme.typography.fontFamily,
+              transition: themeTransitionCss(control.get('theme_animation_style')),
+            }}
+          >
+            <PageNavigator
+              controller={state.navigator}
+              entries={entries}
+              platform={platform}
+              renderEntry={renderEntry}
+            />
+          </div>
+        </ThemeProvider>
+      </ThemeContext>
+    </LocaleContext>
   );
   if (control.getBool('enable_screenshots', false)) {
     shell = <CaptureBoundary attach={state.attachCapture}>{shell}</CaptureBoundary>;
@@ -444,7 +440,8 @@ export const PageControl = defineRenderer(
   'Page',
   (r) => {
     const control = r.control;
-    const session = control.backend instanceof QuibBackend ? control.backend : null;
+    const provided = useQuibController()?.session ?? null;
+    const session = provided === control.backend ? provided : null;
     if (session === null)
       return <ErrorControl message="Page must be rendered inside a Quib session" />;
     return <PageShell control={control} session={session} attributes={r.attributes} />;

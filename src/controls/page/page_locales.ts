@@ -1,4 +1,5 @@
 /** The platform's locale list as the Python side reads it. */
+import { LocaleExtention, type Locale } from '../../utils/locales.ts';
 
 /** One locale as a map: canonical codes, deprecated subtags replaced, script code or null. */
 export function localeMap(tag: string): Map<string, unknown> {
@@ -15,11 +16,12 @@ export function localeMap(tag: string): Map<string, unknown> {
     // A tag the platform made up: keep its first subtag as the language.
     language = tag.split(/[-_]/)[0] || 'und';
   }
-  return new Map<string, unknown>([
-    ['language_code', language],
-    ['country_code', country],
-    ['script_code', script],
-  ]);
+  const locale: Locale = {
+    languageCode: language,
+    ...(country === null ? {} : { countryCode: country }),
+    ...(script === null ? {} : { scriptCode: script }),
+  };
+  return LocaleExtention.toMap(locale);
 }
 
 /** The browser's preferred languages, most preferred first. */

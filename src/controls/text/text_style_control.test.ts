@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Control } from '../../models/control.ts';
 import { toCssColor } from '../../utils/color_value.ts';
 import { defaultTheme } from '../../utils/theme.ts';
-import { TestSession } from '../../widgets/test_session.ts';
+import { TestSession } from '../../../tests/support/test_session.ts';
 import { textControlStyle } from './text_control.tsx';
 
 const theme = defaultTheme('light');

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { source, wire } from '../../utils/test_support.ts';
+import { source } from '../../../tests/support/parser_fixtures.ts';
+import { wire } from '../../../tests/support/wire.ts';
 import {
   getAutofillHints,
   getOverlayVisibilityMode,

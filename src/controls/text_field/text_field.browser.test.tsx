@@ -4,9 +4,9 @@ import type { Control } from '../../models/control.ts';
 import type { UpdateControlOptions } from '../../models/control_backend.ts';
 import { QuibCoreExtension } from '../../quib_core_extension.ts';
 import type { ControlId } from '../../transport/wire_values.ts';
-import { change, mount, type Mounted } from '../../widgets/test_mount.tsx';
-import { testRenderers } from '../../widgets/test_renderers.tsx';
-import { TestSession } from '../../widgets/test_session.ts';
+import { change, mount, type Mounted } from '../../../tests/support/test_mount.tsx';
+import { testRenderers } from '../../../tests/support/test_renderers.tsx';
+import { TestSession } from '../../../tests/support/test_session.ts';
 import { textFieldRenderers } from './index.ts';
 
 /** A session that also keeps one log of updates and events, to check their order. */

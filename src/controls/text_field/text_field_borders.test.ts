@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { borderRadiusAll, type BorderSide } from '../../utils/borders.ts';
 import { colorToArgb, withAlpha } from '../../utils/color_value.ts';
-import { MINIMAL_SCHEME, source, wire } from '../../utils/test_support.ts';
+import { MINIMAL_SCHEME, source } from '../../../tests/support/parser_fixtures.ts';
+import { wire } from '../../../tests/support/wire.ts';
 import {
   DEFAULT_OUTLINE_BORDER,
   getCupertinoFieldBorder,

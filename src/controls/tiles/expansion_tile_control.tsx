@@ -9,20 +9,26 @@ import type { Control } from '../../models/control.ts';
 import {
   alignmentToCssPlacement,
   CROSS_AXIS_ALIGNMENTS,
-  crossAxisAlignmentToCss,
+  type CrossAxisAlignment,
 } from '../../utils/alignment.ts';
 import { getOutlinedBorder } from '../../utils/borders.ts';
 import { schemeColor } from '../../utils/color_scheme.ts';
 import { toCssColor, type Color } from '../../utils/color_value.ts';
 import { toCssInsets } from '../../utils/edge_insets.ts';
-import { LIST_TILE_CONTROL_AFFINITIES } from '../../utils/misc_enums.ts';
+import { CLIP_BEHAVIORS, LIST_TILE_CONTROL_AFFINITIES } from '../../utils/misc_enums.ts';
 import { textStyleToCss } from '../../utils/text_style.ts';
 import { defineRenderer } from '../../widgets/define_renderer.tsx';
 import { ErrorControl } from '../../widgets/error_control.tsx';
 import { useComponentTheme } from '../../widgets/theme_context.tsx';
-import { parseClip } from '../layout/clip.ts';
 import { Collapsible, ExpandChevron } from './expand_chevron.tsx';
 import { hasVisibleTitle, shapeCss } from './tile_values.ts';
+
+const CROSS_CSS: Record<Exclude<CrossAxisAlignment, 'baseline'>, CSSProperties['alignItems']> = {
+  start: 'flex-start',
+  end: 'flex-end',
+  center: 'center',
+  stretch: 'stretch',
+};
 
 export const baselineNotSupported =
   'CrossAxisAlignment.BASELINE is not supported since the expanded controls are aligned in a column, not a row. Try aligning the controls differently.';
@@ -90,7 +96,7 @@ export const ExpansionTileControl = defineRenderer(
     const shape = expanded
       ? (getOutlinedBorder(control, 'shape', scheme) ?? tileTheme.shape)
       : (getOutlinedBorder(control, 'collapsed_shape', scheme) ?? tileTheme.collapsedShape);
-    const clip = parseClip(control.get('clip_behavior'), tileTheme.clipBehavior ?? 'none');
+    const clip = r.enum('clip_behavior', CLIP_BEHAVIORS, tileTheme.clipBehavior ?? 'none');
     const tilePadding = r.insets('tile_padding') ??
       tileTheme.tilePadding ?? { left: 16, top: 0, right: 24, bottom: 0 };
     const controlsPadding = r.insets('controls_padding') ?? tileTheme.controlsPadding;
@@ -161,7 +167,7 @@ export const ExpansionTileControl = defineRenderer(
     const childrenCss: CSSProperties = {
       display: 'flex',
       flexDirection: 'column',
-      alignItems: crossAxisAlignmentToCss(crossAlignment),
+      alignItems: CROSS_CSS[crossAlignment],
       padding: controlsPadding === undefined ? undefined : toCssInsets(controlsPadding),
     };
     // Collapsed children stay alive only with "maintain_state"; otherwise they leave once closed.

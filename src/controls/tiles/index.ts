@@ -12,7 +12,7 @@ export {
   ExpansionTileControl,
   ListTileControl,
 };
-export { ListTileClicks, ListTileClicksContext, useListTileClick } from './list_tile_clicks.ts';
+export { useListTileClick } from './list_tile_clicks.ts';
 
 export const tileRenderers: Readonly<Record<string, ControlRenderer>> = {
   ListTile: ListTileControl,

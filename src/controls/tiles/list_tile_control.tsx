@@ -23,7 +23,11 @@ import {
 } from '../../utils/text_style.ts';
 import { defineRenderer, type RenderContext } from '../../widgets/define_renderer.tsx';
 import { useComponentTheme } from '../../widgets/theme_context.tsx';
-import { clickWithActions, hasControlActions, runControlActions } from '../buttons/index.ts';
+import {
+  clickWithActions,
+  hasControlActions,
+  runControlActions,
+} from '../buttons/client_actions.ts';
 import { usePressGestures } from '../layout/press_gestures.ts';
 import { ListTileClicksContext, useOwnedListTileClicks } from './list_tile_clicks.ts';
 import { shapeCss } from './tile_values.ts';

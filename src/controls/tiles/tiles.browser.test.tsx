@@ -4,12 +4,13 @@ import { act, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { ControlProps } from '../../quib_extension.ts';
 import { QuibCoreExtension } from '../../quib_core_extension.ts';
-import { change, mount, type Mounted } from '../../widgets/test_mount.tsx';
-import { testRenderers } from '../../widgets/test_renderers.tsx';
-import { TestSession, wire } from '../../widgets/test_session.ts';
+import { change, mount, type Mounted } from '../../../tests/support/test_mount.tsx';
+import { testRenderers } from '../../../tests/support/test_renderers.tsx';
+import { TestSession } from '../../../tests/support/test_session.ts';
+import { wire } from '../../../tests/support/wire.ts';
 import { ThemeContext } from '../../widgets/theme_context.tsx';
 import { ControlWidget } from '../../widgets/control_widget.tsx';
-import { QuibBackendContext } from '../../widgets/backend_context.ts';
+import { QuibControllerContext } from '../../widgets/backend_context.ts';
 import { parseTheme } from '../../utils/theme.ts';
 import { layoutRenderers } from '../layout/index.ts';
 import { longPressMs } from '../layout/press_gestures.ts';
@@ -186,11 +187,11 @@ describe('tile themes', () => {
     const root = createRoot(container);
     await act(async () => {
       root.render(
-        <QuibBackendContext value={session}>
+        <QuibControllerContext value={session}>
           <ThemeContext value={theme}>
             <ControlWidget control={session.build(literal)} />
           </ThemeContext>
-        </QuibBackendContext>,
+        </QuibControllerContext>,
       );
     });
     const find = (id: number) => container.querySelector<HTMLElement>(`[data-id="${id}"]`)!;

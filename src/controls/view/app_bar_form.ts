@@ -9,6 +9,10 @@ export type AppBarForm = 'material' | 'cupertino';
 
 export const AppBarFormContext = createContext<AppBarForm>('material');
 
+/**
+ * The form the enclosing view's app bar slot asks for; the app bar renderers' reader.
+ * @public
+ */
 export function useAppBarForm(): AppBarForm {
   return useContext(AppBarFormContext);
 }

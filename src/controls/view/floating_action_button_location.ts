@@ -1,6 +1,7 @@
 /** Where a screen frame's floating action button sits, and its CSS placement. */
 import type { CSSProperties } from 'react';
 import { parseOffset } from '../../utils/offsets.ts';
+import type { PropertySource } from '../../utils/property_source.ts';
 
 export const floatingActionButtonLocations = [
   'centerdocked',
@@ -42,6 +43,13 @@ export function parseFloatingActionButtonLocation(value: unknown): FloatingActio
     if (offset !== undefined) return { kind: 'offset', x: offset.x, y: offset.y };
   }
   return endFloat;
+}
+
+/** The "floating_action_button_location" property. */
+export function getFloatingActionButtonLocation(
+  source: PropertySource,
+): FloatingActionButtonLocation {
+  return parseFloatingActionButtonLocation(source.get('floating_action_button_location'));
 }
 
 /**

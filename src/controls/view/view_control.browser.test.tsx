@@ -1,6 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { MessageAction } from '../../protocol/message.ts';
-import { mountApp, TestPeer, until, wait, type MountedApp } from '../page/test_page_peer.tsx';
+import {
+  mountApp,
+  TestPeer,
+  until,
+  wait,
+  type MountedApp,
+} from '../../../tests/support/test_page_peer.tsx';
 import { unboundedHeightMessage } from './pagelet_control.tsx';
 
 const startUrl = location.href;

@@ -18,6 +18,7 @@ import { useTheme } from '@mui/material/styles';
 import { debugLine } from '../../log.ts';
 import type { Control } from '../../models/control.ts';
 import { PageDesign } from '../../models/page_design.ts';
+import type { QuibSession } from '../../models/quib_session.ts';
 import { valueText } from '../../protocol/value_text.ts';
 import { useNavigatorEntry, type PopGuard } from '../../routing/page_navigator.tsx';
 import { viewRoute } from '../../routing/page_navigation.ts';
@@ -28,7 +29,7 @@ import { getColor } from '../../utils/colors.ts';
 import { toCssColor } from '../../utils/color_value.ts';
 import { edgeInsetsAll, parseEdgeInsets, toCssInsets } from '../../utils/edge_insets.ts';
 import { parseDouble } from '../../utils/numbers.ts';
-import { useQuibBackend } from '../../widgets/backend_context.ts';
+import { useQuibController } from '../../widgets/backend_context.ts';
 import { buildWidget, buildWidgets } from '../../widgets/build_widgets.tsx';
 import { ControlWidget } from '../../widgets/control_widget.tsx';
 import { controlIdKey } from '../../widgets/control_key.ts';
@@ -40,7 +41,6 @@ import {
 } from '../../widgets/layout.ts';
 import { PageMedia } from '../../widgets/page_media.tsx';
 import { resolveBootScreen } from '../../widgets/resolve_boot_screen.tsx';
-import type { QuibBackend } from '../../quib_backend.ts';
 import { usePageContext, usePageScope } from '../page/page_context.ts';
 import { AppBarFormContext } from './app_bar_form.ts';
 import { parseFloatingActionButtonLocation } from './floating_action_button_location.ts';
@@ -105,7 +105,7 @@ function useContainerChanges(container: Control | null): void {
   useSyncExternalStore(subscribe, () => container?.version ?? 0);
 }
 
-function useSessionState(session: QuibBackend | null): { loading: boolean; error: string } {
+function useSessionState(session: QuibSession | null): { loading: boolean; error: string } {
   const subscribe = (listener: () => void): (() => void) =>
     session === null ? () => {} : session.subscribe(listener);
   const loading = useSyncExternalStore(subscribe, () => session?.isLoading ?? false);
@@ -114,9 +114,9 @@ function useSessionState(session: QuibBackend | null): { loading: boolean; error
 }
 
 /** The boot screen layer over a view while the session is loading or holds an error. */
-export function BootScreenLayer({ session }: { session: QuibBackend | null }): ReactElement | null {
+export function BootScreenLayer({ session }: { session: QuibSession | null }): ReactElement | null {
   const { loading, error } = useSessionState(session);
-  const extensions = useQuibBackend()?.extensions ?? [];
+  const extensions = useQuibController()?.extensions ?? [];
   if (session === null || (!loading && error === '')) return null;
   return (
     <div

@@ -1,9 +1,9 @@
 /** Mounting a control tree into the page for the browser tests. */
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import type { Control } from '../models/control.ts';
-import { QuibBackendContext } from './backend_context.ts';
-import { ControlWidget } from './control_widget.tsx';
+import type { Control } from '../../src/models/control.ts';
+import { QuibControllerContext } from '../../src/widgets/backend_context.ts';
+import { ControlWidget } from '../../src/widgets/control_widget.tsx';
 import type { TestSession } from './test_session.ts';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -24,9 +24,9 @@ export async function mount(session: TestSession, control: Control): Promise<Mou
   const root = createRoot(container);
   await act(async () => {
     root.render(
-      <QuibBackendContext value={session}>
+      <QuibControllerContext value={session}>
         <ControlWidget control={control} />
-      </QuibBackendContext>,
+      </QuibControllerContext>,
     );
   });
   // Let the browser lay out and paint once, as it has long done before any change arrives.

@@ -3,15 +3,15 @@
  * the platform (a CSS animation) or a fade, and takes no input while another entry is above it.
  */
 import { useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
-import type { TargetPlatform } from '../../models/target_platform.ts';
-import type { NavigationEntry } from '../../routing/page_navigation.ts';
+import type { TargetPlatform } from '../models/target_platform.ts';
+import type { NavigationEntry } from './page_navigation.ts';
 import {
   DEFAULT_PAGE_TRANSITIONS,
   pageTransitionFor as themeTransitionFor,
   type PageTransition as ThemePageTransition,
   type PageTransitionsTheme,
-} from '../../utils/theme_parts.ts';
-import { useTheme } from '../../widgets/theme_context.tsx';
+} from '../utils/theme_parts.ts';
+import { useTheme } from '../widgets/theme_context.tsx';
 
 export type PageTransition = ThemePageTransition | 'fade';
 

@@ -9,9 +9,9 @@ import 'material-icons/iconfont/round.css';
 import 'material-icons/iconfont/sharp.css';
 import 'framework7-icons/css/framework7-icons.css';
 import './icon_fonts.css';
-import { parseIconData, type IconData } from '../../utils/icons.ts';
-import { useQuibBackend } from '../../widgets/backend_context.ts';
-import type { ControlAttributes } from '../../widgets/define_renderer.tsx';
+import { parseIconData, type IconData } from '../utils/icons.ts';
+import { useQuibController } from './backend_context.ts';
+import type { ControlAttributes } from './define_renderer.tsx';
 
 export const DEFAULT_ICON_SIZE = 24;
 
@@ -60,7 +60,7 @@ export function IconGlyphView({
 
 /** The extensions of the enclosing session, asked first for the glyph of a code. */
 export function useIconExtensions(): readonly unknown[] {
-  return useQuibBackend()?.extensions ?? noExtensions;
+  return useQuibController()?.extensions ?? noExtensions;
 }
 
 const noExtensions: readonly unknown[] = [];

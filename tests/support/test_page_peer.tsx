@@ -5,29 +5,21 @@
  */
 import type { ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { Message, MessageAction } from '../../protocol/message.ts';
-import { decodeMessagePacket, encodeMessagePacket } from '../../protocol/message_packet.ts';
-import { QuibApp } from '../../quib_app.tsx';
-import type { QuibBackend } from '../../quib_backend.ts';
-import { coreRenderers, QuibCoreExtension } from '../../quib_core_extension.ts';
-import type { QuibBackendChannel } from '../../transport/backend_channel.ts';
-import type { PacketHandler } from '../../transport/backend_channel.ts';
-import { testRenderers } from '../../widgets/test_renderers.tsx';
-import { PageletControl } from '../view/pagelet_control.tsx';
-import { ViewControl } from '../view/view_control.tsx';
-import { PageControl } from './page_control.tsx';
+import { Message, MessageAction } from '../../src/protocol/message.ts';
+import { decodeMessagePacket, encodeMessagePacket } from '../../src/protocol/message_packet.ts';
+import { QuibApp } from '../../src/quib_app.tsx';
+import type { QuibBackend } from '../../src/quib_backend.ts';
+import { coreRenderers, QuibCoreExtension } from '../../src/quib_core_extension.ts';
+import type { QuibBackendChannel } from '../../src/transport/backend_channel.ts';
+import type { PacketHandler } from '../../src/transport/backend_channel.ts';
+import { testRenderers } from './test_renderers.tsx';
+import { PageletControl } from '../../src/controls/view/pagelet_control.tsx';
+import { ViewControl } from '../../src/controls/view/view_control.tsx';
+import { PageControl } from '../../src/controls/page/page_control.tsx';
+import { wire } from './wire.ts';
 
 // Changes arrive as messages from the peer, at their own time; tests wait for what they expect.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
-
-/** A literal as wire values: plain objects become maps, recursively. */
-export function wire(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(wire);
-  if (value !== null && typeof value === 'object' && value.constructor === Object) {
-    return new Map(Object.entries(value).map(([k, v]) => [k, wire(v)]));
-  }
-  return value;
-}
 
 export interface SentEvent {
   target: unknown;

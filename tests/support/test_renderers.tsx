@@ -3,17 +3,17 @@
  * are: read the control, lay out with the layout helper, wrap in `LayoutControl`.
  */
 import { useState, type ReactNode } from 'react';
-import type { Control } from '../models/control.ts';
-import type { ControlRenderer } from '../quib_extension.ts';
-import { QuibCoreExtension } from '../quib_core_extension.ts';
+import type { Control } from '../../src/models/control.ts';
+import type { ControlRenderer } from '../../src/quib_extension.ts';
+import { QuibCoreExtension } from '../../src/quib_core_extension.ts';
 import {
   buildIconOrWidget,
   buildTextOrWidget,
   buildWidget,
   buildWidgets,
-} from './build_widgets.tsx';
-import { flexLineCss, stackChildCss, stackCss, boxCss } from './layout.ts';
-import { LayoutControl } from './layout_control.tsx';
+} from '../../src/widgets/build_widgets.tsx';
+import { flexLineCss, stackChildCss, stackCss, boxCss } from '../../src/widgets/layout.ts';
+import { LayoutControl } from '../../src/widgets/layout_control.tsx';
 
 let mounts = 0;
 

@@ -1,17 +1,12 @@
 /** Fixtures shared by the parser tests. */
-import type { ColorScheme } from './color_scheme.ts';
-import { colorFromArgb } from './color_value.ts';
-import type { PropertySource } from './property_source.ts';
+import type { ColorScheme } from '../../src/utils/color_scheme.ts';
+import { colorFromArgb } from '../../src/utils/color_value.ts';
+import type { PropertySource } from '../../src/utils/property_source.ts';
 
 /** A property source over a map, as a control would answer (null for absent). */
 export function source(properties: Record<string, unknown>): PropertySource {
   const map = new Map(Object.entries(properties));
   return { get: (name) => (map.has(name) ? map.get(name) : null) };
-}
-
-/** A decoded wire map from entries. */
-export function wire(entries: Record<string, unknown>): Map<unknown, unknown> {
-  return new Map(Object.entries(entries));
 }
 
 /** A scheme that sets only the required roles, with distinct colours. */

@@ -24,18 +24,10 @@ const needs: Readonly<Record<string, Record<string, unknown>>> = {
 /** Types checked elsewhere because they need the page's own session around them. */
 const sessionBound: ReadonlySet<string> = new Set(['Page', 'View']);
 
-/** Parts their owner draws (a table's columns, rows and cells, a list's panels): alone, a box. */
-const ownedParts: ReadonlySet<string> = new Set([
-  'DataColumn',
-  'DataRow',
-  'DataCell',
-  'ExpansionPanel',
-]);
-
 /** Types whose renderer uses the base wrapper: opacity, tooltip, direction and expansion only. */
 const baseWrapped: ReadonlySet<string> = new Set(['Divider', 'VerticalDivider']);
 
-const types = builtControlTypes.filter((type) => !sessionBound.has(type) && !ownedParts.has(type));
+const types = builtControlTypes.filter((type) => !sessionBound.has(type));
 const layoutTypes = types.filter((type) => !baseWrapped.has(type));
 
 let shown: RenderedControl | null = null;

@@ -17,8 +17,8 @@ let session: TestSession;
 let mounted: Mounted | null = null;
 
 beforeEach(() => {
-  const { Text } = testRenderers(new Map());
-  session = new TestSession([new QuibCoreExtension({ Text, ...dataTableRenderers })]);
+  const { Text, Column } = testRenderers(new Map());
+  session = new TestSession([new QuibCoreExtension({ Text, Column, ...dataTableRenderers })]);
 });
 
 afterEach(() => {
@@ -190,10 +190,12 @@ describe('DataTable', () => {
   });
 
   it.each(['DataColumn', 'DataRow', 'DataCell'])(
-    'a %s outside a table says where it belongs',
+    'a %s outside a table is not a control of its own',
     async (type) => {
-      const m = await show({ _c: type, _i: 5 });
-      expect(m.el(5).textContent).toBe(`${type} can only be used inside DataTable`);
+      const m = await show({ _c: 'Column', _i: 9, controls: [{ _c: type, _i: 5 }] });
+      expect(m.container.querySelector('[data-quib-error]')?.textContent).toBe(
+        `Unknown control: ${type}`,
+      );
     },
   );
 });

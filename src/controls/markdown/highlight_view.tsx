@@ -20,12 +20,23 @@ function tokenClass(element: Element): string | null {
   return [scope.slice(5), ...rest].join('.');
 }
 
-/** The style of a token class: its scope's, then its own sub-scope's on top. */
+/** Token classes of older highlighter versions that themes may still name. */
+const FORMER_CLASSES: Readonly<Record<string, string>> = {
+  'title.class_': 'class',
+  'title.function_': 'function',
+};
+
+/** The style of a token class: its scope's, then its former name's, then its own on top. */
 function tokenCss(theme: CodeTheme, token: string): CSSProperties | undefined {
   const [scope] = token.split('.');
-  const base = theme[scope];
-  const own = token === scope ? undefined : theme[token];
-  return own === undefined ? base : { ...base, ...own };
+  const layers = [
+    theme[scope],
+    theme[FORMER_CLASSES[token] ?? ''],
+    token === scope ? undefined : theme[token],
+  ];
+  const present = layers.filter((layer) => layer !== undefined);
+  if (present.length <= 1) return present[0];
+  return Object.assign({}, ...present) as CSSProperties;
 }
 
 function toElements(node: Node, theme: CodeTheme, key: string): ReactNode {

@@ -74,6 +74,9 @@ describe('Markdown', () => {
     });
     const block = el.querySelector<HTMLElement>('[data-part="code-block"]')!;
     expect(getComputedStyle(block).backgroundColor).toBe('rgb(0, 0, 255)');
+    const className = block.querySelector<HTMLElement>('[data-token="title.class_"]')!;
+    expect(className.textContent).toBe('A');
+    expect(getComputedStyle(className).color).toBe('rgb(255, 0, 0)');
     const builtIn = block.querySelector<HTMLElement>('[data-token="built_in"]')!;
     expect(builtIn.textContent).toBe('len');
     expect(getComputedStyle(builtIn).color).toBe('rgb(0, 255, 0)');

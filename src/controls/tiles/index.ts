@@ -4,7 +4,6 @@ import { CupertinoListTileControl } from './cupertino_list_tile_control.tsx';
 import { ExpansionPanelListControl } from './expansion_panel_list_control.tsx';
 import { ExpansionTileControl } from './expansion_tile_control.tsx';
 import { ListTileControl } from './list_tile_control.tsx';
-import { ownedPartControl } from './owned_part_control.tsx';
 
 export {
   CupertinoListTileControl,
@@ -19,5 +18,4 @@ export const tileRenderers: Readonly<Record<string, ControlRenderer>> = {
   CupertinoListTile: CupertinoListTileControl,
   ExpansionTile: ExpansionTileControl,
   ExpansionPanelList: ExpansionPanelListControl,
-  ExpansionPanel: ownedPartControl('ExpansionPanel', 'ExpansionPanelList'),
 };

@@ -389,9 +389,9 @@ describe('ExpansionPanelList', () => {
     expect(events()).toHaveLength(1);
   });
 
-  it('a panel outside a panel list says where it belongs', async () => {
-    const m = await show(panel(10));
-    expect(m.el(10).textContent).toBe('ExpansionPanel can only be used inside ExpansionPanelList');
+  it('a panel outside a panel list is not a control of its own', async () => {
+    const m = await show({ _c: 'Column', _i: 9, controls: [panel(10)] });
+    expect(errorTexts(m)).toEqual(['Unknown control: ExpansionPanel']);
   });
 
   it('a panel without header or content shows the placeholders', async () => {

@@ -8,9 +8,12 @@ import { markBootStep } from '../pyhost/worker/boot_timeline.ts';
 import { nativeRuntime } from './native_runtime.ts';
 import { pageStartArguments, setStartArguments } from './prepare_app.ts';
 import { buildConfig, extensions } from './quib_generated.ts';
+import { registerBundleServiceWorker } from './service_worker_registration.ts';
 
 markBootStep('page.main');
-const runtime = nativeRuntime(buildConfig());
+const config = buildConfig();
+const runtime = nativeRuntime(config);
+const update = config.offline ? registerBundleServiceWorker(document.baseURI) : null;
 const shell = import('./prod_app.tsx');
 
 /** Starts the client with the page's start arguments. */
@@ -20,7 +23,7 @@ export async function main(args: readonly string[]): Promise<void> {
   for (const extension of extensions) extension.initialize();
   const { renderApp } = await shell;
   markBootStep('page.shellLoaded');
-  renderApp(document.getElementById('root') ?? document.body, args, runtime);
+  renderApp(document.getElementById('root') ?? document.body, args, runtime, update);
 }
 
 void main(pageStartArguments(location.href));

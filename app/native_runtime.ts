@@ -3,6 +3,10 @@
  * and the launcher platform. The entry starts it before the interface bundle has loaded, so the
  * WebAssembly is fetched and compiled meanwhile.
  */
+import {
+  createBootProgressNotifier,
+  type BootProgressNotifier,
+} from '../src/models/boot_progress.ts';
 import { ValueNotifier } from '../src/models/change_notifier.ts';
 import { detectPlatformName } from '../src/models/target_platform.ts';
 import { LumoBridge } from '../pyhost/lumo_bridge.ts';
@@ -33,6 +37,8 @@ export interface NativeRuntime {
   readonly platformName: string;
   /** Null while the program runs; its exit code once it ended with a code other than 100. */
   readonly exitCode: ValueNotifier<number | null>;
+  /** The interpreter's downloads on this start, for the loading screen. */
+  readonly downloads: BootProgressNotifier;
 }
 
 let runtime: NativeRuntime | null = null;
@@ -45,9 +51,16 @@ function baseUrl(): string {
 export function startNativeRuntime(config: QuibBuildConfig): NativeRuntime {
   const base = baseUrl();
   const exitCode = new ValueNotifier<number | null>(null);
+  const downloads = createBootProgressNotifier();
   const library = startBrowserInterpreterHost({
     indexURL: new URL(config.pyodideUrl, base).href,
     snapshot: config.snapshot,
+    ...(config.snapshotUrl === null
+      ? {}
+      : { shippedSnapshotUrl: new URL(config.snapshotUrl, base).href }),
+    onDownload: (loaded, total) => {
+      downloads.value = { loaded, total };
+    },
   });
   const bridge = LumoBridge.install(library);
   const platform = registerBrowserVeltoPython({
@@ -72,6 +85,7 @@ export function startNativeRuntime(config: QuibBuildConfig): NativeRuntime {
     },
     platformName: detectPlatformName(),
     exitCode,
+    downloads,
   };
 }
 

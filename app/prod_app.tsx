@@ -15,7 +15,10 @@ import {
 import { detectPlatformName } from '../src/models/target_platform.ts';
 import { QuibApp } from '../src/quib_app.tsx';
 import type { BootScreenOptions, QuibExtension } from '../src/quib_extension.ts';
+import { BootProgressContext } from '../src/widgets/boot_progress_context.ts';
 import { BootHost } from './boot_host.tsx';
+import type { UpdateNotifier } from './service_worker_registration.ts';
+import { UpdateBanner } from './update_banner.tsx';
 import type { NativeRuntime } from './native_runtime.ts';
 import { appValues, prepareApp, runPythonApp, type PrepareHost } from './prepare_app.ts';
 import { bootScreenOptions, extensions } from './quib_generated.ts';
@@ -151,31 +154,41 @@ const noExit = {
   getSnapshot: (): number | null => null,
 };
 
-function Shell({ args, runtime }: { args: readonly string[]; runtime: NativeRuntime | null }) {
+interface ShellProps {
+  args: readonly string[];
+  runtime: NativeRuntime | null;
+  update: UpdateNotifier | null;
+}
+
+function Shell({ args, runtime, update }: ShellProps) {
   const exit = runtime?.exitCode ?? noExit;
   const code = useSyncExternalStore(exit.subscribe, exit.getSnapshot);
   // Unmounting the host disposes the session with everything below it.
   if (code !== null) return <ExitScreen code={code} />;
+  const banner = update === null ? null : <UpdateBanner update={update} />;
   const host = prepareHost(runtime);
   const options = bootScreenOptions();
   return (
-    <BootHost
-      prepareApp={() => prepareApp(host)}
-      buildApp={() => (
-        <ProdApp
-          args={args}
-          bootStatus={bootStatus}
-          bootScreenOptions={options}
-          extensions={extensions}
-          embedded={runtime !== null}
-          platformName={host.platformName}
-          assetsUrl={new URL('./', document.baseURI).href}
-        />
-      )}
-      bootStatus={bootStatus}
-      bootScreenOptions={options}
-      extensions={extensions}
-    />
+    <BootProgressContext.Provider value={runtime?.downloads ?? null}>
+      <BootHost
+        prepareApp={() => prepareApp(host)}
+        buildApp={() => (
+          <ProdApp
+            args={args}
+            bootStatus={bootStatus}
+            bootScreenOptions={options}
+            extensions={extensions}
+            embedded={runtime !== null}
+            platformName={host.platformName}
+            assetsUrl={new URL('./', document.baseURI).href}
+          />
+        )}
+        bootStatus={bootStatus}
+        bootScreenOptions={options}
+        extensions={extensions}
+      />
+      {banner}
+    </BootProgressContext.Provider>
   );
 }
 
@@ -184,6 +197,7 @@ export function renderApp(
   container: Element,
   args: readonly string[],
   runtime: NativeRuntime | null,
+  update: UpdateNotifier | null = null,
 ): void {
-  createRoot(container).render(<Shell args={[...args]} runtime={runtime} />);
+  createRoot(container).render(<Shell args={[...args]} runtime={runtime} update={update} />);
 }

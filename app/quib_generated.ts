@@ -23,6 +23,10 @@ export interface QuibBuildConfig {
   readonly appUrl: string;
   /** Keep the interpreter's memory snapshot between starts. */
   readonly snapshot: boolean;
+  /** The bundle has a service worker that keeps it for offline starts. */
+  readonly offline: boolean;
+  /** The snapshot made at build time, relative to the page's base address; null for none. */
+  readonly snapshotUrl: string | null;
 }
 
 export const servedBuildConfig: QuibBuildConfig = {
@@ -33,6 +37,8 @@ export const servedBuildConfig: QuibBuildConfig = {
   pyodideUrl: 'pyodide/',
   appUrl: 'app/',
   snapshot: true,
+  offline: false,
+  snapshotUrl: null,
 };
 
 /** Extension packages contributing controls and services; the core extension is always added. */
@@ -59,6 +65,8 @@ export function parseBuildConfig(source: string | null | undefined): QuibBuildCo
     pyodideUrl: text(given.pyodide_url, fallback.pyodideUrl),
     appUrl: text(given.app_url, fallback.appUrl),
     snapshot: given.snapshot !== false,
+    offline: given.offline === true,
+    snapshotUrl: typeof given.snapshot_url === 'string' ? given.snapshot_url : null,
   };
 }
 

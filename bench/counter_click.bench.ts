@@ -18,18 +18,26 @@ import {
 } from '../tests/e2e/bundle_support.ts';
 import { chromiumArgs, chromiumPath } from '../tests/chromium_path.ts';
 import type { EchoOptions, RoundTimes } from './counter_click_page.ts';
+import type { ClickTarget } from './real_click_page.ts';
 
 const ROUNDS = 500;
+/** Real clicks per target; each round clicks the app and both floors once, interleaved. */
+const REAL_ROUNDS = 200;
+const REAL_WARM_UP = 20;
+/** A frame at 60 Hz: the target distance of the app's p99 from the main-thread floor's. */
+const FRAME_MS = 16.7;
 const WARM_UP = 50;
 const P99_TARGET_MS = 16;
 const MEDIAN_RATIO_TARGET = 2;
 
-/** The in-page half, as one script that sets `window.__counterClick`. */
+/** The in-page halves, as one script that sets `window.__counterClick` and `__realClick`. */
 async function pageScript(): Promise<string> {
   const result = await esbuild({
     stdin: {
       contents:
-        "import { measure } from './bench/counter_click_page.ts'; window.__counterClick = measure;",
+        "import { measure } from './bench/counter_click_page.ts';" +
+        "import { expectClick, install, labelText } from './bench/real_click_page.ts';" +
+        'window.__counterClick = measure; window.__realClick = { expectClick, install, labelText };',
       resolveDir: projectRoot,
       loader: 'ts',
     },
@@ -68,6 +76,87 @@ async function measureIn(
   } finally {
     await page.close();
   }
+}
+
+interface RealClick {
+  install(): void;
+  labelText(): string;
+  expectClick(target: ClickTarget, label?: string): Promise<number>;
+}
+
+type RealTimes = Record<ClickTarget, number[]>;
+
+/**
+ * Clicks with Playwright's mouse on the app's button and on the two floor buttons in turn;
+ * the page times each from the input event to the next painted frame.
+ */
+async function measureRealIn(browser: Browser, url: string, script: string): Promise<RealTimes> {
+  const page = await browser.newPage();
+  try {
+    await page.goto(url);
+    const appButton = page.getByRole('button', { name: 'Add one' });
+    await appButton.waitFor({ timeout: 120_000 });
+    await page.addScriptTag({ content: script });
+    await page.evaluate(() =>
+      (window as unknown as { __realClick: RealClick }).__realClick.install(),
+    );
+    const centre = async (selector: string | typeof appButton): Promise<[number, number]> => {
+      const box = await (
+        typeof selector === 'string' ? page.locator(selector) : selector
+      ).boundingBox();
+      if (box === null) throw new Error('A benchmark button is not on the screen');
+      return [box.x + box.width / 2, box.y + box.height / 2];
+    };
+    const points: Record<ClickTarget, [number, number]> = {
+      app: await centre(appButton),
+      main: await centre('#bench-main'),
+      worker: await centre('#bench-worker'),
+    };
+    const times: RealTimes = { app: [], main: [], worker: [] };
+    const clickOnce = async (target: ClickTarget): Promise<number> => {
+      const label =
+        target === 'app'
+          ? String(
+              Number(
+                await page.evaluate(() =>
+                  (window as unknown as { __realClick: RealClick }).__realClick.labelText(),
+                ),
+              ) + 1,
+            )
+          : undefined;
+      const measured = page.evaluate(
+        ([which, text]) =>
+          (window as unknown as { __realClick: RealClick }).__realClick.expectClick(which, text),
+        [target, label] as const,
+      );
+      await page.mouse.click(...points[target]);
+      return measured;
+    };
+    for (let round = 0; round < REAL_WARM_UP + REAL_ROUNDS; round++) {
+      for (const target of ['app', 'main', 'worker'] as const) {
+        const ms = await clickOnce(target);
+        if (round >= REAL_WARM_UP) times[target].push(ms);
+      }
+    }
+    return times;
+  } finally {
+    await page.close();
+  }
+}
+
+function reportReal(mode: string, times: RealTimes): void {
+  const ms = (value: number): string => `${value.toFixed(1).padStart(5)} ms`;
+  const row = (label: string, values: number[]): string =>
+    `  ${label.padEnd(30)}p50 ${ms(percentile(values, 0.5))}  p99 ${ms(percentile(values, 0.99))}`;
+  console.log(`${mode}: real click (Playwright mouse) -> next painted frame, ${REAL_ROUNDS} each`);
+  console.log(row('app', times.app));
+  console.log(row('main-thread floor', times.main));
+  console.log(row('bare worker floor', times.worker));
+  const gap = percentile(times.app, 0.99) - percentile(times.main, 0.99);
+  console.log(
+    `  app p99 - main-thread p99     ${gap.toFixed(1)} ms   [within one frame (${FRAME_MS} ms): ` +
+      `${gap <= FRAME_MS ? 'met' : 'MISSED'}]`,
+  );
 }
 
 function percentile(values: readonly number[], p: number): number {
@@ -137,6 +226,9 @@ export default async function (): Promise<void> {
       'worker echo + commit',
       await measureIn(browser, embedded.url, script, {}),
     );
+    console.log('');
+    reportReal('served', await measureRealIn(browser, served.url, script));
+    reportReal('embedded', await measureRealIn(browser, embedded.url, script));
   } finally {
     await browser?.close();
     for (const close of closers.reverse()) await close();

@@ -11,7 +11,7 @@
 // is printed for the precompiled bundle, medians per step.
 import { copyFile, mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { chromium, type Browser, type BrowserContext } from 'playwright';
+import { chromium, type Browser, type BrowserContext, type Request } from 'playwright';
 import { pyodidePackageDirectory } from '../pyhost/node/interpreter_host_node.ts';
 import { startServe, type ServingBundle } from '../cli/serve_command.ts';
 import { chromiumArgs, chromiumPath } from '../tests/chromium_path.ts';
@@ -76,6 +76,8 @@ interface Load {
   wasmStart: number;
   /** The client's start-up marks ("quib:" removed), from navigation start. */
   steps: Map<string, number>;
+  /** Bytes of the answers (headers and bodies, as sent) until the first content. */
+  bytes: number;
 }
 
 async function loadOnce(context: BrowserContext, url: string, reload: boolean): Promise<Load> {
@@ -86,6 +88,9 @@ async function loadOnce(context: BrowserContext, url: string, reload: boolean): 
     if (!starts.has(name)) starts.set(name, Date.now());
   };
   page.on('request', onRequest);
+  const finished: Request[] = [];
+  const onFinished = (request: Request): void => void finished.push(request);
+  page.on('requestfinished', onFinished);
   const navigated = Date.now();
   if (reload) await page.reload();
   else await page.goto(url);
@@ -107,6 +112,12 @@ async function loadOnce(context: BrowserContext, url: string, reload: boolean): 
   );
   steps.set('page.helloShown', marks.rendered);
   page.off('request', onRequest);
+  page.off('requestfinished', onFinished);
+  let bytes = 0;
+  for (const request of finished) {
+    const sizes = await request.sizes();
+    bytes += sizes.responseHeadersSize + sizes.responseBodySize;
+  }
   // Let the first start store its interpreter snapshot and the unpacked program.
   await page.waitForTimeout(reload ? 300 : 1500);
   const wasm = starts.get('pyodide.asm.wasm');
@@ -116,6 +127,7 @@ async function loadOnce(context: BrowserContext, url: string, reload: boolean): 
     wasmStart:
       wasm === undefined ? (steps.get('worker.kept.pyodide.asm.wasm') ?? NaN) : wasm - navigated,
     steps,
+    bytes,
   };
 }
 
@@ -155,7 +167,8 @@ function line(target: Target): string {
   const show = (loads: Load[]): string => loads.map((load) => Math.round(load.rendered)).join(', ');
   const part = (label: string, loads: Load[]): string =>
     `${label} median ${Math.round(median(loads.map((load) => load.rendered)))} ms ` +
-    `(${show(loads)}; wasm fetch from ${Math.round(median(loads.map((load) => load.wasmStart)))} ms)`;
+    `(${show(loads)}; wasm fetch from ${Math.round(median(loads.map((load) => load.wasmStart)))} ms; ` +
+    `${(median(loads.map((load) => load.bytes)) / 1e6).toFixed(1)} MB)`;
   return `${target.name.padEnd(32)} ${part('cold', target.cold)}; ${part('warm', target.warm)}`;
 }
 
@@ -226,6 +239,11 @@ export default async function (): Promise<void> {
     console.log(timeline(precompiled));
     const rendered = (loads: Load[]): number => median(loads.map((load) => load.rendered));
     const ratio = (a: Load[], b: Load[]): string => (rendered(a) / rendered(b)).toFixed(2);
+    const megabytes = (loads: Load[]): number => median(loads.map((load) => load.bytes)) / 1e6;
+    console.log(
+      `bytes of a cold load: hello ${megabytes(precompiled.cold).toFixed(1)} MB, bare Pyodide ` +
+        `${megabytes(baseline.cold).toFixed(1)} MB (ratio ${(megabytes(precompiled.cold) / megabytes(baseline.cold)).toFixed(2)})`,
+    );
     console.log(
       `ratio hello/bare: cold ${ratio(precompiled.cold, baseline.cold)}, ` +
         `warm ${ratio(precompiled.warm, baseline.warm)}; ` +

@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { Worker } from 'node:worker_threads';
 import { loadPyodide } from 'pyodide';
 import {
+  makeNodeSnapshot,
   pyodidePackageDirectory,
   startNodeInterpreterHost,
 } from '../pyhost/node/interpreter_host_node.ts';
@@ -21,8 +22,6 @@ async function startUp(snapshotDirectory?: string): Promise<number> {
   const library = startNodeInterpreterHost({ snapshotDirectory });
   await library.loaded;
   const elapsed = performance.now() - started;
-  // Let a first start finish writing its snapshot.
-  await new Promise((resolve) => setTimeout(resolve, 500));
   library.terminate();
   return elapsed;
 }
@@ -83,7 +82,7 @@ export default async function (): Promise<void> {
   const cold = await startUp();
   const directory = await mkdtemp(join(tmpdir(), 'quib-bench-snapshot-'));
   try {
-    await startUp(directory); // makes the snapshot
+    if (!(await makeNodeSnapshot(directory))) throw new Error('No snapshot was made');
     const warm = median([
       await startUp(directory),
       await startUp(directory),

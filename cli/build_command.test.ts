@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { inflateRawSync } from 'node:zlib';
+import { gunzipSync, inflateRawSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   decodeBootScreenOptions,
@@ -13,8 +13,11 @@ import { buildClient, fixtures, scratch } from '../tests/e2e/bundle_support.ts';
 import {
   build,
   buildConfigTag,
+  defaultBootScreen,
   normaliseBaseUrl,
   parseBuildArgs,
+  pythonTools,
+  readSettings,
   type BuildResult,
 } from './build_command.ts';
 import type { Terminal } from './terminal.ts';
@@ -25,6 +28,7 @@ const appDir = join(fixtures, 'settings_app');
 let work: Awaited<ReturnType<typeof scratch>>;
 let webRoot: string;
 let built: BuildResult;
+let tools: Awaited<ReturnType<typeof pythonTools>> | undefined;
 
 async function zipNames(path: string): Promise<string[]> {
   const entries = readZipEntries(new Uint8Array(await readFile(path)), async (data) =>
@@ -85,11 +89,23 @@ describe('quib build', () => {
     expect(lib).toContain('quib/__init__.py');
     expect(lib).toContain('quib/__init__.pyc');
     expect(lib).toContain('quib/icons_material.txt');
+    // The typed classes and their marker travel with the package; the catalogue they are made
+    // from does not.
+    expect(lib).toContain('quib/generated/display.py');
+    expect(lib).toContain('quib/py.typed');
+    expect(lib.filter((name) => name.startsWith('quib/catalogue'))).toEqual([]);
     expect(lib.filter((name) => name.endsWith('.py')).length).toBe(
       lib.filter((name) => name.endsWith('.pyc')).length,
     );
     expect(existsSync(join(built.outDir, 'logo.svg'))).toBe(true);
     expect(existsSync(join(built.outDir, 'pyodide', 'pyodide.asm.wasm'))).toBe(true);
+  });
+
+  it('ships the interpreter snapshot the configuration names, gzip-compressed', async () => {
+    const config = configOf(await readFile(join(built.outDir, 'index.html'), 'utf8'));
+    expect(config.snapshotUrl).toMatch(/^pyodide\/quib-snapshot-[\w.-]+\.bin\.gz$/);
+    const packed = gunzipSync(await readFile(join(built.outDir, config.snapshotUrl!)));
+    expect(packed.subarray(0, 4).toString('latin1')).toBe('QSP1');
   });
 
   it('gives the same version for the same files and a new one when a file changes', async () => {
@@ -135,6 +151,10 @@ describe('quib build arguments', () => {
       ['app', '--base-url', '/sub'],
       { appPath: 'app', outDir: undefined, precompile: true, baseUrl: '/sub' },
     ],
+    [
+      ['app', '--no-snapshot'],
+      { appPath: 'app', outDir: undefined, precompile: true, snapshot: false },
+    ],
   ])('%j', (argv, expected) => {
     expect(parseBuildArgs(argv)).toEqual(expected);
   });
@@ -166,5 +186,31 @@ describe('quib build arguments', () => {
     expect(parseBuildConfig(tag.slice(tag.indexOf('>') + 1, -'</script>'.length)).appVersion).toBe(
       '</script><script>alert(1)</script>',
     );
+  });
+
+  it.each([
+    ['no pyproject.toml', null, defaultBootScreen(null)],
+    ['a project without boot settings', '[project]\nname = "a"\n', defaultBootScreen(null)],
+    [
+      'a theme colour',
+      '[tool.quib]\ntheme_color = "#006a60"\n',
+      {
+        ...defaultBootScreen(null),
+        spinner_color_light: '#006a60',
+        spinner_color_dark: '#006a60',
+      },
+    ],
+    ['the loading screen turned off', '[tool.quib]\nboot_screen = false\n', {}],
+    [
+      "the app's own boot screen, taken as it is",
+      '[tool.quib.boot_screen]\nspinner_size = 12\n',
+      { spinner_size: 12 },
+    ],
+  ])('boot screen options with %s', async (_name, pyproject, expected) => {
+    const dir = join(work.dir, `settings-${Math.random().toString(36).slice(2)}`);
+    await mkdir(dir);
+    if (pyproject !== null) await writeFile(join(dir, 'pyproject.toml'), pyproject);
+    tools ??= await pythonTools();
+    expect((await readSettings(tools, dir)).bootScreen).toEqual(expected);
   });
 });

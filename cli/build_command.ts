@@ -8,17 +8,30 @@
 import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { cp, mkdir, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
-import { basename, dirname, join, relative, resolve, sep } from 'node:path';
+import { basename, dirname, extname, join, relative, resolve, sep } from 'node:path';
 import { loadPyodide, type PyodideAPI } from 'pyodide';
 import { browserDirectories } from '../pyhost/browser/browser_storage_paths.ts';
 import { pyodidePackageDirectory } from '../pyhost/node/interpreter_host_node.ts';
 import { MISSING_BUNDLE_HINT } from './missing_bundle.ts';
+import {
+  bundleVersion,
+  DEFAULT_ICON_FILE,
+  DEFAULT_THEME_COLOR,
+  defaultIcon,
+  installTags,
+  MANIFEST_FILE,
+  SERVICE_WORKER_FILE,
+  serviceWorkerScript,
+  webAppManifest,
+} from './offline_bundle.ts';
+import { shippedSnapshot, shippedSnapshotName } from './shipped_snapshot.ts';
+import { contentTypeFor } from './static_files.ts';
 import { packageRoot, pythonLibDir, webBundleDir } from './package_root.ts';
 import type { Terminal } from './terminal.ts';
 
 export const BUILD_USAGE = [
   '  quib build <app folder or app.py> [--out DIR] [--base-url PATH] [--no-precompile]',
-  '                                   make a static bundle that runs the app in the browser',
+  '             [--no-snapshot]      make a static bundle that runs the app in the browser',
   '',
   'DIR defaults to build/web inside the app folder. Preview it with `quib serve DIR`.',
   'The bundle works wherever it is mounted; give --base-url (e.g. /app/) so that reloading',
@@ -50,6 +63,11 @@ export interface BuildOptions {
   outDir?: string;
   /** Compile the Python modules for the embedded interpreter (default true). */
   precompile?: boolean;
+  /**
+   * Ship the interpreter's memory snapshot, so the first visit starts from it (default true);
+   * without it the first start boots the interpreter and keeps a snapshot for the next ones.
+   */
+  snapshot?: boolean;
   /** Where the bundle is mounted ("/", "/app/"); relative to the page when absent. */
   baseUrl?: string;
   terminal: Terminal;
@@ -74,13 +92,40 @@ interface ArchiveEntry {
 /** App build settings, from the [tool.quib] table of the app's pyproject.toml. */
 export interface AppBuildSettings {
   version: string | null;
+  /** The boot screen options as written in the bundle. */
   bootScreen: Record<string, unknown>;
   hideWindowOnStart: string;
+  /** The app's main colour ("theme_color"), for the loading screen and the installed app. */
+  themeColor: string | null;
+  /** The app's name ([tool.quib] or [project] "name"); empty when neither says. */
+  name: string;
+  /** The app's icon for the installed app, relative to the app folder; null for the default. */
+  icon: string | null;
+  /** Whether the bundle installs a service worker that lets it start offline (default true). */
+  offline: boolean;
+}
+
+/**
+ * The loading screen an app gets unless it configures its own ([tool.quib.boot_screen]) or
+ * turns it off (boot_screen = false): a spinner in the app's colour, the download's progress
+ * while it prepares, and "Starting Python…" while the program starts.
+ */
+export function defaultBootScreen(themeColor: string | null): Record<string, unknown> {
+  return {
+    spinner_size: 32,
+    prepare_message: 'Loading…',
+    startup_message: 'Starting Python…',
+    fade_out_duration: 200,
+    ...(themeColor === null
+      ? {}
+      : { spinner_color_light: themeColor, spinner_color_dark: themeColor }),
+  };
 }
 
 export function parseBuildArgs(argv: readonly string[]): Omit<BuildOptions, 'terminal'> {
   let outDir: string | undefined;
   let precompile = true;
+  let snapshot = true;
   let baseUrl: string | undefined;
   const positional: string[] = [];
   for (let i = 0; i < argv.length; i++) {
@@ -98,6 +143,8 @@ export function parseBuildArgs(argv: readonly string[]): Omit<BuildOptions, 'ter
       baseUrl = value;
     } else if (arg === '--no-precompile') {
       precompile = false;
+    } else if (arg === '--no-snapshot') {
+      snapshot = false;
     } else if (arg.startsWith('-') && arg !== '-') {
       throw new Error(`Unknown option: ${arg}`);
     } else {
@@ -105,7 +152,13 @@ export function parseBuildArgs(argv: readonly string[]): Omit<BuildOptions, 'ter
     }
   }
   if (positional.length !== 1) throw new Error('quib build needs one app folder or file');
-  return { appPath: positional[0], outDir, precompile, ...(baseUrl ? { baseUrl } : {}) };
+  return {
+    appPath: positional[0],
+    outDir,
+    precompile,
+    ...(snapshot ? {} : { snapshot: false }),
+    ...(baseUrl ? { baseUrl } : {}),
+  };
 }
 
 /** The app folder and its entry file (main.py, else app.py, or the file given). */
@@ -176,14 +229,21 @@ def quib_settings(text):
     data = tomllib.loads(text)
     project = data.get("project", {})
     tool = data.get("tool", {}).get("quib", {})
-    boot = tool.get("boot_screen", {})
-    if not isinstance(boot, dict):
-        raise TypeError("[tool.quib.boot_screen] must be a table")
+    boot = tool.get("boot_screen")
+    if boot is not None and boot is not False and not isinstance(boot, dict):
+        raise TypeError("[tool.quib] boot_screen must be a table, or false for none")
+    theme_color = tool.get("theme_color")
+    if theme_color is not None and not isinstance(theme_color, str):
+        raise TypeError("[tool.quib] theme_color must be a colour text such as \"#6750a4\"")
     hide = tool.get("hide_window_on_start")
     version = tool.get("version", project.get("version"))
     return json.dumps({
         "version": None if version is None else str(version),
         "boot_screen": boot,
+        "theme_color": theme_color,
+        "name": str(tool.get("name", project.get("name", ""))),
+        "icon": None if tool.get("icon") is None else str(tool.get("icon")),
+        "offline": tool.get("offline", True) is not False,
         "hide_window_on_start": "None" if hide is None else ("true" if hide is True else "false" if hide is False else str(hide)),
     }, default=str)
 
@@ -210,7 +270,7 @@ def quib_cache_tag():
 
 type PyCallable<A extends unknown[], R> = ((...args: A) => R) & { destroy?(): void };
 
-interface PythonTools {
+export interface PythonTools {
   settings: PyCallable<[string], string>;
   pyc: PyCallable<[Uint8Array, string], { toJs(): Uint8Array; destroy(): void }>;
   zip: PyCallable<[unknown], { toJs(): Uint8Array; destroy(): void }>;
@@ -218,7 +278,7 @@ interface PythonTools {
   pyodide: PyodideAPI;
 }
 
-async function pythonTools(): Promise<PythonTools> {
+export async function pythonTools(): Promise<PythonTools> {
   const pyodide = await loadPyodide({ stdout: () => {}, stderr: () => {} });
   pyodide.runPython(builderSource);
   const get = <T>(name: string): T => pyodide.globals.get(name) as T;
@@ -282,27 +342,44 @@ function withCompiled(
 }
 
 function defaultSettings(): AppBuildSettings {
-  return { version: null, bootScreen: {}, hideWindowOnStart: 'None' };
+  return {
+    version: null,
+    bootScreen: defaultBootScreen(null),
+    hideWindowOnStart: 'None',
+    themeColor: null,
+    name: '',
+    icon: null,
+    offline: true,
+  };
 }
 
-async function readSettings(tools: PythonTools, appDir: string): Promise<AppBuildSettings> {
+export async function readSettings(tools: PythonTools, appDir: string): Promise<AppBuildSettings> {
   const file = join(appDir, 'pyproject.toml');
   if (!existsSync(file)) return defaultSettings();
   const text = await readFile(file, 'utf8');
   let parsed: {
     version: string | null;
-    boot_screen: Record<string, unknown>;
+    boot_screen: Record<string, unknown> | false | null;
     hide_window_on_start: string;
+    theme_color: string | null;
+    name: string;
+    icon: string | null;
+    offline: boolean;
   };
   try {
     parsed = JSON.parse(tools.settings(text)) as typeof parsed;
   } catch (error) {
     throw new Error(`Cannot read ${file}: ${(error as Error).message.trim().split('\n').pop()}`);
   }
+  const boot = parsed.boot_screen;
   return {
     version: parsed.version,
-    bootScreen: parsed.boot_screen,
+    bootScreen: boot === false ? {} : (boot ?? defaultBootScreen(parsed.theme_color)),
     hideWindowOnStart: parsed.hide_window_on_start,
+    themeColor: parsed.theme_color,
+    name: parsed.name,
+    icon: parsed.icon,
+    offline: parsed.offline,
   };
 }
 
@@ -338,6 +415,9 @@ export async function build(options: BuildOptions): Promise<BuildResult> {
   const baseTag =
     options.baseUrl === undefined ? '' : `<base href="${normaliseBaseUrl(options.baseUrl)}" />`;
   const precompile = options.precompile !== false;
+  // Made meanwhile, on an interpreter of its own.
+  const snapshot = options.snapshot === false ? null : shippedSnapshot();
+  snapshot?.catch(() => undefined);
   // The interpreter of the page, here in Node: it reads the settings, compiles and zips.
   const tools = await pythonTools();
   const settings = await readSettings(tools, appDir);
@@ -356,8 +436,10 @@ export async function build(options: BuildOptions): Promise<BuildResult> {
   }
   const libRoot = pythonLibDir(root);
   let libEntries: ArchiveEntry[] = [];
-  // The package's modules and its data files (the icon name tables); not its README.
-  for (const file of await listFiles(join(libRoot, 'quib'), () => false)) {
+  // The package's modules and its data files (the icon name tables); not its README, nor the
+  // catalogue the typed classes are generated from.
+  const catalogue = join(libRoot, 'quib', 'catalogue');
+  for (const file of await listFiles(join(libRoot, 'quib'), (path) => inside(catalogue, path))) {
     if (file.endsWith('.md')) continue;
     libEntries.push({
       name: archiveName(libRoot, file),
@@ -391,6 +473,7 @@ export async function build(options: BuildOptions): Promise<BuildResult> {
   for (const name of PYODIDE_FILES) {
     await cp(join(pyodideDir, name), join(outDir, 'pyodide', name));
   }
+  if (snapshot) await writeFile(join(outDir, 'pyodide', shippedSnapshotName), await snapshot);
   await mkdir(join(outDir, 'app'));
   for (const [name, data] of archives) await writeFile(join(outDir, 'app', name), data);
   // The app's assets are also served at the page root, where relative sources resolve.
@@ -405,26 +488,72 @@ export async function build(options: BuildOptions): Promise<BuildResult> {
       await cp(file, target);
     }
   }
+  const installTagsHtml = settings.offline ? await writeInstallFiles(outDir, appDir, settings) : '';
   const config = {
     embedded: true,
+    offline: settings.offline,
     boot_screen_options: Buffer.from(JSON.stringify(settings.bootScreen), 'utf8').toString(
       'base64',
     ),
     hide_window_on_start: settings.hideWindowOnStart,
     app_version: appVersion,
     pyodide_url: 'pyodide/',
+    ...(snapshot ? { snapshot_url: `pyodide/${shippedSnapshotName}` } : {}),
     app_url: 'app/',
   };
   await writeFile(
     join(outDir, 'index.html'),
-    template.replace(BUILD_CONFIG_PLACEHOLDER, baseTag + buildConfigTag(config)),
+    template.replace(BUILD_CONFIG_PLACEHOLDER, baseTag + installTagsHtml + buildConfigTag(config)),
   );
+  if (settings.offline) await writeServiceWorker(outDir);
   const files = (await listAll(outDir)).map((path) => archiveName(outDir, path));
   terminal.line(
     `Built ${basename(appDir)} (${appVersion}) into ${relative(process.cwd(), outDir) || outDir}` +
       ` (${files.length} files); preview with: quib serve ${relative(process.cwd(), outDir) || outDir}`,
   );
   return { outDir, appVersion, files };
+}
+
+/** The manifest and the icon; gives the tags index.html needs for them. */
+async function writeInstallFiles(
+  outDir: string,
+  appDir: string,
+  settings: AppBuildSettings,
+): Promise<string> {
+  const name = settings.name || basename(appDir);
+  const themeColor = settings.themeColor ?? DEFAULT_THEME_COLOR;
+  let icon = { src: DEFAULT_ICON_FILE, type: 'image/svg+xml' };
+  if (settings.icon !== null) {
+    const source = resolve(appDir, settings.icon);
+    if (!inside(appDir, source) || !existsSync(source)) {
+      throw new Error(`The icon ${settings.icon} is not a file of the app folder`);
+    }
+    const src = `app-icon${extname(source).toLowerCase()}`;
+    await cp(source, join(outDir, src));
+    icon = { src, type: contentTypeFor(src) };
+  } else {
+    await writeFile(join(outDir, DEFAULT_ICON_FILE), defaultIcon(name, themeColor));
+  }
+  await writeFile(join(outDir, MANIFEST_FILE), webAppManifest({ name, themeColor, icon }));
+  return installTags(themeColor);
+}
+
+/** The service worker keeping every file of the finished bundle (not its source maps). */
+async function writeServiceWorker(outDir: string): Promise<void> {
+  const files: Array<{ path: string; data: Uint8Array }> = [];
+  for (const path of await listAll(outDir)) {
+    const name = archiveName(outDir, path);
+    if (name === BUILD_MARKER || name === SERVICE_WORKER_FILE || name.endsWith('.map')) continue;
+    files.push({ path: name, data: new Uint8Array(await readFile(path)) });
+  }
+  const version = bundleVersion(files);
+  await writeFile(
+    join(outDir, SERVICE_WORKER_FILE),
+    serviceWorkerScript(
+      files.map((file) => file.path),
+      version,
+    ),
+  );
 }
 
 async function listAll(root: string): Promise<string[]> {

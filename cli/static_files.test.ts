@@ -1,6 +1,7 @@
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
+import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ISOLATION_HEADERS, startServe, type ServingBundle } from './serve_command.ts';
@@ -13,9 +14,10 @@ function get(
   port: number,
   path: string,
   method = 'GET',
+  headers: Record<string, string> = {},
 ): Promise<{ status: number; type: string; body: string; headers: Record<string, unknown> }> {
   return new Promise((done, fail) => {
-    const req = request({ host: '127.0.0.1', port, path, method }, (res) => {
+    const req = request({ host: '127.0.0.1', port, path, method, headers }, (res) => {
       let body = '';
       res.setEncoding('utf8');
       res.on('data', (chunk: string) => (body += chunk));
@@ -45,6 +47,7 @@ beforeAll(async () => {
   writeFileSync(join(root, 'assets', 'worker.mjs'), 'export {};');
   writeFileSync(join(root, 'assets', 'main.js'), 'console.log(1);');
   writeFileSync(join(root, 'assets', 'blob.bin'), 'x');
+  writeFileSync(join(root, 'assets', 'packed.bin.gz'), gzipSync('packed bytes'));
   writeFileSync(join(base, 'secret.txt'), 'SECRET');
   mkdirSync(join(base, 'bundle-sibling'));
   writeFileSync(join(base, 'bundle-sibling', 'x.txt'), 'SECRET');
@@ -58,6 +61,24 @@ afterAll(async () => {
 });
 
 describe('static serving', () => {
+  it.each([
+    ['gzip, deflate, br', 'gzip', 'application/octet-stream'],
+    ['br;q=1.0, gzip;q=0.5', 'gzip', 'application/octet-stream'],
+    ['gzip;q=0', undefined, 'application/gzip'],
+    ['', undefined, 'application/gzip'],
+  ])(
+    'a .gz file asked with Accept-Encoding "%s" goes out encoded %s',
+    async (accept, encoding, type) => {
+      const answer = await get(serving.port, '/assets/packed.bin.gz', 'GET', {
+        'accept-encoding': accept,
+      });
+      expect(answer.status).toBe(200);
+      expect(answer.headers['content-encoding']).toBe(encoding);
+      expect(answer.type).toBe(type);
+      expect(answer.headers.vary).toBe('Accept-Encoding');
+    },
+  );
+
   it.each([
     ['/../secret.txt'],
     ['/assets/../../secret.txt'],

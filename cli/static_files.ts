@@ -113,7 +113,7 @@ export async function serveStatic(
   }
   response.writeHead(200, {
     ...headers,
-    'Content-Type': contentTypeFor(file.path),
+    ...gzipHeaders(request, file.path),
     'Content-Length': String(file.size),
     'Cache-Control': 'no-cache',
   });
@@ -124,6 +124,27 @@ export async function serveStatic(
   const stream = createReadStream(file.path);
   stream.on('error', () => response.destroy());
   stream.pipe(response);
+}
+
+/**
+ * A gzip file (the bundle's interpreter snapshot) goes out as the content it holds, with that
+ * content encoding, to a client that accepts it; otherwise as the plain .gz file it is.
+ */
+function gzipHeaders(request: IncomingMessage, path: string): Record<string, string> {
+  if (!path.endsWith('.gz')) return { 'Content-Type': contentTypeFor(path) };
+  const accepted = String(request.headers['accept-encoding'] ?? '')
+    .split(',')
+    .some((coding) => {
+      const [name, ...parameters] = coding.split(';').map((part) => part.trim().toLowerCase());
+      const q = parameters.find((parameter) => parameter.startsWith('q='));
+      return name === 'gzip' && (q === undefined || Number(q.slice(2)) > 0);
+    });
+  if (!accepted) return { 'Content-Type': 'application/gzip', Vary: 'Accept-Encoding' };
+  return {
+    'Content-Type': contentTypeFor(path.slice(0, -'.gz'.length)),
+    'Content-Encoding': 'gzip',
+    Vary: 'Accept-Encoding',
+  };
 }
 
 /**

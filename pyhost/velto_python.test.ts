@@ -24,14 +24,18 @@ async function tempRoot(): Promise<string> {
 
 /** Writes `name` as a zip of `files` with the real Python's zipfile (deflated). */
 function writeZip(path: string, files: Record<string, string>): void {
-  execFileSync('python3', [
-    '-c',
-    'import sys, json, zipfile\n' +
-      'with zipfile.ZipFile(sys.argv[1], "w", zipfile.ZIP_DEFLATED) as z:\n' +
-      '    for k, v in json.loads(sys.argv[2]).items(): z.writestr(k, v)',
-    path,
-    JSON.stringify(files),
-  ]);
+  // The files go on stdin: a whole package is more than one argument may hold.
+  execFileSync(
+    'python3',
+    [
+      '-c',
+      'import sys, json, zipfile\n' +
+        'with zipfile.ZipFile(sys.argv[1], "w", zipfile.ZIP_DEFLATED) as z:\n' +
+        '    for k, v in json.load(sys.stdin).items(): z.writestr(k, v)',
+      path,
+    ],
+    { input: JSON.stringify(files) },
+  );
 }
 
 class CountingAssets implements AppAssets {
@@ -301,8 +305,9 @@ lumo_bridge.set_handler(port, on_message)
 
   test.concurrent('an app on the quib package keeps running on its bridge port', async () => {
     const quibDir = fileURLToPath(new URL('../python/quib/', import.meta.url));
+    // The package's modules, its generated subpackage included.
     const quib: Record<string, string> = {};
-    for (const name of await readdir(quibDir)) {
+    for (const name of await readdir(quibDir, { recursive: true })) {
       if (name.endsWith('.py')) quib[`quib/${name}`] = await readFile(join(quibDir, name), 'utf8');
     }
     const run = await launch('import quib\nquib.run(lambda page: None)\nprint("returned")\n', {

@@ -15,20 +15,21 @@ import quib as q
 import buttons_page
 import layout_page
 import markdown_page
+import selection_page
 import text_fields_page
 import text_page
 import theme_page
 import tiles_page
-from gallery_icons import MATERIAL
 
-PAGES: dict[str, tuple[str, int, Callable[[], list[q.Control]]]] = {
-    "/text": ("Text & icons", MATERIAL["text_fields"], text_page.build),
-    "/layout": ("Layout", MATERIAL["view_quilt"], layout_page.build),
-    "/buttons": ("Buttons", MATERIAL["smart_button"], buttons_page.build),
-    "/text_fields": ("Text fields", MATERIAL["edit"], text_fields_page.build),
-    "/tiles": ("Tiles & tables", q.icons.material("table_chart"), tiles_page.build),
-    "/markdown": ("Markdown", q.icons.material("article"), markdown_page.build),
-    "/theme": ("Theme", MATERIAL["palette"], theme_page.build),
+PAGES: dict[str, tuple[str, str, Callable[[], list[q.Control]]]] = {
+    "/text": ("Text & icons", "text_fields", text_page.build),
+    "/layout": ("Layout", "view_quilt", layout_page.build),
+    "/buttons": ("Buttons", "smart_button", buttons_page.build),
+    "/text_fields": ("Text fields", "edit", text_fields_page.build),
+    "/theme": ("Theme", "palette", theme_page.build),
+    "/selection": ("Selection", "check", selection_page.build),
+    "/tiles": ("Tiles & tables", "table_chart", tiles_page.build),
+    "/markdown": ("Markdown", "article", markdown_page.build),
 }
 FIRST = "/text"
 
@@ -52,20 +53,16 @@ def main(page: q.Page) -> None:
 
     def theme_toggle() -> q.Control:
         dark = page.theme_mode == "dark"
-        return q.Control(
-            "OutlinedButton",
-            content="Light theme" if dark else "Dark theme",
-            icon=MATERIAL["light_mode"] if dark else MATERIAL["dark_mode"],
+        return q.OutlinedButton(
+            "Light theme" if dark else "Dark theme",
+            icon="light_mode" if dark else "dark_mode",
             on_click=toggle_theme,
         )
 
     def navigation(current: str) -> q.Row:
         buttons = [
-            q.Control(
-                "FilledTonalButton" if route == current else "TextButton",
-                content=title,
-                icon=icon,
-                on_click=go_to(route),
+            (q.FilledTonalButton if route == current else q.TextButton)(
+                title, icon=icon, on_click=go_to(route)
             )
             for route, (title, icon, _) in PAGES.items()
         ]
@@ -78,12 +75,13 @@ def main(page: q.Page) -> None:
         shown[:] = [route]
         title, _, build = PAGES[route]
         page.title = f"Quib gallery: {title}"
-        view.controls[:] = [navigation(route), q.Control("Divider"), *build()]
+        view.controls[:] = [navigation(route), q.Divider(), *build()]
 
     def toggle_theme(event: q.Event) -> None:
         page.theme_mode = "light" if page.theme_mode == "dark" else "dark"
         # The toggle's own label and icon say what the next click does.
         nav = view.controls[0]
+        assert isinstance(nav, q.Row)
         nav.controls[-1] = theme_toggle()
 
     def go_to(route: str) -> q.Handler:
@@ -92,16 +90,15 @@ def main(page: q.Page) -> None:
             # "route_change", which shows the page. Showing it here too covers a client that
             # cannot push routes.
             try:
-                await page.invoke("push_route", {"route": route})
+                await page.push_route(route=route)
             except (q.InvokeError, TimeoutError):
                 pass
             show(route)
 
         return handler
 
-    def route_changed(event: q.Event) -> None:
-        data = event.data if isinstance(event.data, dict) else {}
-        show(data.get("route") or page.route or FIRST)
+    def route_changed(event: q.Event[q.RouteChangeData]) -> None:
+        show(event.data.route or page.route or FIRST)
 
     page.on_route_change = route_changed
     show(page.route or FIRST)

@@ -4,12 +4,26 @@ from __future__ import annotations
 
 import quib as q
 
-from gallery_icons import MATERIAL
 from gallery_parts import EventLog, heading, section, variant
 
-MATERIAL_BUTTONS = ("Button", "FilledButton", "FilledTonalButton", "OutlinedButton", "TextButton")
-ICON_BUTTONS = ("IconButton", "FilledIconButton", "FilledTonalIconButton", "OutlinedIconButton")
-CUPERTINO_BUTTONS = ("CupertinoButton", "CupertinoFilledButton", "CupertinoTintedButton")
+MATERIAL_BUTTONS: tuple[type[q.Button], ...] = (
+    q.Button,
+    q.FilledButton,
+    q.FilledTonalButton,
+    q.OutlinedButton,
+    q.TextButton,
+)
+ICON_BUTTONS: tuple[type[q.IconButton], ...] = (
+    q.IconButton,
+    q.FilledIconButton,
+    q.FilledTonalIconButton,
+    q.OutlinedIconButton,
+)
+CUPERTINO_BUTTONS: tuple[type[q.CupertinoButton], ...] = (
+    q.CupertinoButton,
+    q.CupertinoFilledButton,
+    q.CupertinoTintedButton,
+)
 
 
 def toggle(event: q.Event) -> None:
@@ -21,21 +35,18 @@ def build() -> list[q.Control]:
     log = EventLog()
     families = [
         section(
-            kind,
-            variant("text", q.Control(kind, content=kind, on_click=log(kind))),
+            kind.__name__,
+            variant("text", kind(kind.__name__, on_click=log(kind.__name__))),
             variant(
                 "icon and text",
-                q.Control(kind, content="Favourite", icon=MATERIAL["favorite"], on_click=log(kind)),
+                kind("Favourite", icon="favorite", on_click=log(kind.__name__)),
             ),
-            variant("icon only", q.Control(kind, icon=MATERIAL["add"], on_click=log(kind))),
-            variant("disabled", q.Control(kind, content="Disabled", disabled=True, on_click=log(kind))),
-            variant(
-                "disabled with icon",
-                q.Control(kind, content="Disabled", icon=MATERIAL["lock"], disabled=True),
-            ),
+            variant("icon only", kind(icon="add", on_click=log(kind.__name__))),
+            variant("disabled", kind("Disabled", disabled=True, on_click=log(kind.__name__))),
+            variant("disabled with icon", kind("Disabled", icon="lock", disabled=True)),
             variant(
                 "long press, hover",
-                q.Control(kind, content="Press long", on_long_press=log(kind), on_hover=log(kind)),
+                kind("Press long", on_long_press=log(kind.__name__), on_hover=log(kind.__name__)),
             ),
         )
         for kind in MATERIAL_BUTTONS
@@ -44,9 +55,8 @@ def build() -> list[q.Control]:
         "Styles",
         variant(
             "colours by state",
-            q.Control(
-                "FilledButton",
-                content="Hover me",
+            q.FilledButton(
+                "Hover me",
                 style={
                     "bgcolor": {"hovered": "green", "default": "teal"},
                     "color": {"default": "white"},
@@ -56,40 +66,36 @@ def build() -> list[q.Control]:
         ),
         variant(
             "square shape, padding",
-            q.Control(
-                "Button",
-                content="Square",
+            q.Button(
+                "Square",
                 style={"shape": {"_type": "roundedRectangle", "radius": 2}, "padding": 20},
             ),
         ),
         variant(
             "side",
-            q.Control(
-                "OutlinedButton",
-                content="Thick side",
+            q.OutlinedButton(
+                "Thick side",
                 style={"side": {"color": "tertiary", "width": 3}},
             ),
         ),
         variant(
             "text style",
-            q.Control(
-                "TextButton",
-                content="Big text",
+            q.TextButton(
+                "Big text",
                 style={"text_style": {"size": 20, "weight": "bold"}},
             ),
         ),
         variant(
             "icon colour",
-            q.Control("Button", content="Red heart", icon=MATERIAL["favorite"], icon_color="red"),
+            q.Button("Red heart", icon="favorite", icon_color="red"),
         ),
         variant(
             "control as content",
-            q.Control(
-                "FilledTonalButton",
-                content=q.Row(
-                    q.Icon(MATERIAL["star"], color="amber"),
+            q.FilledTonalButton(
+                q.Row(
+                    q.Icon("star", color="amber"),
                     q.Text("Rated", weight="bold"),
-                    q.Icon(MATERIAL["star"], color="amber"),
+                    q.Icon("star", color="amber"),
                     spacing=4,
                     tight=True,
                 ),
@@ -100,23 +106,25 @@ def build() -> list[q.Control]:
         "Icon buttons",
         *[
             variant(
-                f"{kind} {form}",
-                q.Control(kind, icon=MATERIAL["favorite"] if kind == "IconButton" else MATERIAL["settings"],
-                          on_click=log(kind), **props),
+                f"{kind.__name__} {'disabled' if disabled else ''}",
+                kind(
+                    "favorite" if kind is q.IconButton else "settings",
+                    disabled=disabled,
+                    on_click=log(kind.__name__),
+                ),
             )
             for kind in ICON_BUTTONS
-            for form, props in (("", {}), ("disabled", {"disabled": True}))
+            for disabled in (False, True)
         ],
     )
     toggles = section(
         "Icon buttons: toggles (click to flip)",
         *[
             variant(
-                f"{kind} {'selected' if selected else 'not selected'}",
-                q.Control(
-                    kind,
-                    icon=MATERIAL["bookmark_border"],
-                    selected_icon=MATERIAL["bookmark"],
+                f"{kind.__name__} {'selected' if selected else 'not selected'}",
+                kind(
+                    "bookmark_border",
+                    selected_icon="bookmark",
                     selected=selected,
                     on_click=toggle,
                 ),
@@ -126,28 +134,23 @@ def build() -> list[q.Control]:
         ],
         variant(
             "colours, size",
-            q.Control("IconButton", icon=MATERIAL["star"], icon_color="amber", icon_size=36,
-                      on_click=log("big star")),
+            q.IconButton("star", icon_color="amber", icon_size=36, on_click=log("big star")),
         ),
         variant(
             "control as icon",
-            q.Control("IconButton", icon=q.Icon(MATERIAL["thumb_up"], color="green")),
+            q.IconButton(q.Icon("thumb_up", color="green")),
         ),
     )
     fabs = section(
         "FloatingActionButton",
-        variant("icon", q.Control("FloatingActionButton", icon=MATERIAL["add"], on_click=log("FAB"))),
-        variant("mini", q.Control("FloatingActionButton", icon=MATERIAL["edit"], mini=True)),
-        variant(
-            "extended",
-            q.Control("FloatingActionButton", icon=MATERIAL["send"], content="Send", on_click=log("FAB")),
-        ),
-        variant("text", q.Control("FloatingActionButton", content="Go")),
+        variant("icon", q.FloatingActionButton(icon="add", on_click=log("FAB"))),
+        variant("mini", q.FloatingActionButton(icon="edit", mini=True)),
+        variant("extended", q.FloatingActionButton("Send", icon="send", on_click=log("FAB"))),
+        variant("text", q.FloatingActionButton("Go")),
         variant(
             "coloured, shaped",
-            q.Control(
-                "FloatingActionButton",
-                icon=MATERIAL["favorite"],
+            q.FloatingActionButton(
+                icon="favorite",
                 bgcolor="pink",
                 foreground_color="white",
                 shape={"_type": "circle"},
@@ -156,18 +159,15 @@ def build() -> list[q.Control]:
     )
     cupertino = [
         section(
-            kind,
-            variant("text", q.Control(kind, content="Press", on_click=log(kind))),
-            variant(
-                "icon and text",
-                q.Control(kind, content="Search", icon=MATERIAL["search"], on_click=log(kind)),
-            ),
-            variant("disabled", q.Control(kind, content="Disabled", disabled=True)),
-            variant("small", q.Control(kind, content="Small", size="small")),
-            variant("medium", q.Control(kind, content="Medium", size="medium")),
+            kind.__name__,
+            variant("text", kind("Press", on_click=log(kind.__name__))),
+            variant("icon and text", kind("Search", icon="search", on_click=log(kind.__name__))),
+            variant("disabled", kind("Disabled", disabled=True)),
+            variant("small", kind("Small", size="small")),
+            variant("medium", kind("Medium", size="medium")),
             variant(
                 "bgcolor, radius",
-                q.Control(kind, content="Custom", bgcolor="deeporange", color="white", border_radius=20),
+                kind("Custom", bgcolor="deeporange", color="white", border_radius=20),
             ),
         )
         for kind in CUPERTINO_BUTTONS

@@ -2,11 +2,17 @@
 
 from __future__ import annotations
 
+from typing import Literal
+
 import quib as q
 
 from gallery_parts import EventLog, heading, section, variant
 
 SIDES = ("top", "right", "bottom", "left")
+MainAxis = Literal["start", "center", "end", "spaceBetween", "spaceAround", "spaceEvenly"]
+MAIN_AXIS: tuple[MainAxis, ...] = ("start", "center", "end", "spaceBetween", "spaceAround", "spaceEvenly")
+CrossAxis = Literal["start", "center", "end", "stretch"]
+CROSS_AXIS: tuple[CrossAxis, ...] = ("start", "center", "end", "stretch")
 
 
 def swatch(label: str, color: str = "primaryContainer", size: float = 36) -> q.Container:
@@ -16,7 +22,7 @@ def swatch(label: str, color: str = "primaryContainer", size: float = 36) -> q.C
         height=size,
         bgcolor=color,
         border_radius=4,
-        alignment={"x": 0, "y": 0},
+        alignment=q.Alignment.CENTER,
     )
 
 
@@ -24,7 +30,7 @@ def chip(label: str, color: str = "primaryContainer") -> q.Container:
     """A box as wide as its text, for alignments that may stretch it."""
     return q.Container(
         q.Text(label, color="onPrimaryContainer", size=12),
-        padding={"left": 8, "right": 8, "top": 4, "bottom": 4},
+        padding=q.Padding.symmetric(horizontal=8, vertical=4),
         bgcolor=color,
         border_radius=4,
     )
@@ -37,7 +43,7 @@ def frame(control: q.Control, width: float, height: float, loose: bool = False) 
         control,
         width=width,
         height=height,
-        alignment={"x": -1, "y": -1} if loose else None,
+        alignment=q.Alignment.TOP_LEFT if loose else None,
         border={side: {"color": "outline"} for side in SIDES},
         bgcolor="surfaceContainerLow",
     )
@@ -100,7 +106,7 @@ def build() -> list[q.Control]:
                 width=80,
                 height=56,
                 bgcolor="surfaceContainerHighest",
-                alignment={"x": 1, "y": 1},
+                alignment=q.Alignment.BOTTOM_RIGHT,
             ),
         ),
         variant(
@@ -130,7 +136,7 @@ def build() -> list[q.Control]:
         "Column: alignment (main axis)",
         *[
             variant(name, frame(q.Column(*three(), alignment=name, spacing=4), 60, 180))
-            for name in ("start", "center", "end", "spaceBetween", "spaceAround", "spaceEvenly")
+            for name in MAIN_AXIS
         ],
     )
     column_cross = section(
@@ -150,7 +156,7 @@ def build() -> list[q.Control]:
                     130,
                 ),
             )
-            for name in ("start", "center", "end", "stretch")
+            for name in CROSS_AXIS
         ],
         variant("spacing 0", frame(q.Column(*three(), spacing=0), 60, 130)),
         variant("spacing 20", frame(q.Column(*three(), spacing=20), 60, 160)),
@@ -172,7 +178,7 @@ def build() -> list[q.Control]:
         "Row: alignment (main axis)",
         *[
             variant(name, frame(q.Row(*three(), alignment=name, spacing=4), 200, 48))
-            for name in ("start", "center", "end", "spaceBetween", "spaceAround", "spaceEvenly")
+            for name in MAIN_AXIS
         ],
     )
     row_cross = section(
@@ -181,13 +187,18 @@ def build() -> list[q.Control]:
             variant(
                 name,
                 frame(
-                    q.Row(swatch("a", size=24), swatch("b", "secondaryContainer", 40),
-                          swatch("c", "tertiaryContainer", 32), vertical_alignment=name, spacing=4),
+                    q.Row(
+                        swatch("a", size=24),
+                        swatch("b", "secondaryContainer", 40),
+                        swatch("c", "tertiaryContainer", 32),
+                        vertical_alignment=name,
+                        spacing=4,
+                    ),
                     140,
                     72,
                 ),
             )
-            for name in ("start", "center", "end")
+            for name in CROSS_AXIS[:3]
         ],
         variant(
             "wrap",
@@ -200,9 +211,12 @@ def build() -> list[q.Control]:
         variant(
             "expand",
             frame(
-                # A flex line lays out its children's "expand" only when it says it hosts them.
-                q.Row(swatch("1"), q.Container(bgcolor="primary", height=36, expand=1), swatch("3"),
-                      spacing=4, _internals={"host_expanded": True}),
+                q.Row(
+                    swatch("1"),
+                    q.Container(bgcolor="primary", height=36, expand=1),
+                    swatch("3"),
+                    spacing=4,
+                ),
                 200,
                 48,
             ),
@@ -213,16 +227,11 @@ def build() -> list[q.Control]:
         variant(
             "positioned children",
             frame(
-                q.Control(
-                    "Stack",
-                    controls=[
-                        q.Container(bgcolor="primaryContainer", width=140, height=90),
-                        q.Container(swatch("TL"), left=4, top=4),
-                        q.Container(swatch("BR", "tertiaryContainer"), right=4, bottom=4),
-                        q.Container(q.Text("centre"), left=50, top=35),
-                    ],
-                    # The stack places its children's left/top/right/bottom only when it says so.
-                    _internals={"host_positioned": True},
+                q.Stack(
+                    q.Container(bgcolor="primaryContainer", width=140, height=90),
+                    q.Container(swatch("TL"), left=4, top=4),
+                    q.Container(swatch("BR", "tertiaryContainer"), right=4, bottom=4),
+                    q.Container(q.Text("centre"), left=50, top=35),
                 ),
                 140,
                 90,
@@ -231,10 +240,10 @@ def build() -> list[q.Control]:
         variant(
             "alignment center",
             frame(
-                q.Control(
-                    "Stack",
-                    controls=[swatch("big", size=70), swatch("s", "tertiaryContainer", 30)],
-                    alignment={"x": 0, "y": 0},
+                q.Stack(
+                    swatch("big", size=70),
+                    swatch("s", "tertiaryContainer", 30),
+                    alignment=q.Alignment.CENTER,
                 ),
                 140,
                 90,
@@ -244,11 +253,7 @@ def build() -> list[q.Control]:
         variant(
             "fit expand",
             frame(
-                q.Control(
-                    "Stack",
-                    controls=[q.Container(bgcolor="secondaryContainer"), q.Text("filled")],
-                    fit="expand",
-                ),
+                q.Stack(q.Container(bgcolor="secondaryContainer"), q.Text("filled"), fit="expand"),
                 140,
                 90,
             ),
@@ -257,9 +262,8 @@ def build() -> list[q.Control]:
     responsive = section(
         "ResponsiveRow (cells by page width)",
         q.Container(
-            q.Control(
-                "ResponsiveRow",
-                controls=[
+            q.ResponsiveRow(
+                *[
                     q.Container(
                         q.Text(f"col sm 6, md 4, xl 2 ({i})", size=12),
                         bgcolor="primaryContainer" if i % 2 else "secondaryContainer",
@@ -274,5 +278,14 @@ def build() -> list[q.Control]:
             width=900,
         ),
     )
-    return [heading("Layout"), log.text, containers, column_alignments, column_cross, row_alignments,
-            row_cross, stacks, responsive]
+    return [
+        heading("Layout"),
+        log.text,
+        containers,
+        column_alignments,
+        column_cross,
+        row_alignments,
+        row_cross,
+        stacks,
+        responsive,
+    ]

@@ -4,7 +4,6 @@ from __future__ import annotations
 
 import quib as q
 
-from gallery_icons import MATERIAL
 from gallery_parts import EventLog, heading, section, variant
 
 
@@ -15,63 +14,74 @@ def build() -> list[q.Control]:
     def typed(event: q.Event) -> None:
         echo.value = f"You typed: {event.data}"
 
-    def field(caption: str, /, **props: object) -> q.Column:
-        return variant(caption, q.Control("TextField", **props))
-
     decoration = section(
         "TextField: decoration",
-        field("label", label="Name", on_change=typed),
-        field("hint", hint_text="Type here", on_submit=log("hinted field")),
-        field("helper", label="E-mail", helper="We never share it"),
-        field("error", label="Age", value="-3", error="Must be positive"),
-        field("prefix and suffix", label="Price", prefix="$ ", suffix=" USD"),
-        field("icons", label="Search", prefix_icon=MATERIAL["search"], suffix_icon=MATERIAL["close"]),
-        field("icon outside", label="Account", icon=MATERIAL["person"]),
-        field("counter", label="Tweet", max_length=20, counter="{value_length} of {max_length}"),
+        variant("label", q.TextField(label="Name", on_change=typed)),
+        variant("hint", q.TextField(hint_text="Type here", on_submit=log("hinted field"))),
+        variant("helper", q.TextField(label="E-mail", helper="We never share it")),
+        variant("error", q.TextField(label="Age", value="-3", error="Must be positive")),
+        variant("prefix and suffix", q.TextField(label="Price", prefix="$ ", suffix=" USD")),
+        variant("icons", q.TextField(label="Search", prefix_icon="search", suffix_icon="close")),
+        variant("icon outside", q.TextField(label="Account", icon="person")),
+        variant(
+            "counter",
+            q.TextField(label="Tweet", max_length=20, counter="{value_length} of {max_length}"),
+        ),
     )
     borders = section(
         "TextField: borders and fill",
-        field("outline (default)", label="Outline"),
-        field("underline", label="Underline", border={"_type": "underline"}),
-        field("no border, filled", label="Filled", border={"_type": "none"}, filled=True),
-        field("filled", label="Filled", filled=True, fill_color="secondaryContainer"),
-        field(
+        variant("outline (default)", q.TextField(label="Outline")),
+        variant("underline", q.TextField(label="Underline", border={"_type": "underline"})),
+        variant("no border, filled", q.TextField(label="Filled", border={"_type": "none"}, filled=True)),
+        variant("filled", q.TextField(label="Filled", filled=True, fill_color="secondaryContainer")),
+        variant(
             "rounded, coloured",
-            label="Rounded",
-            border_radius=24,
-            border_color="primary",
-            border_width=2,
-            focused_border_color="tertiary",
+            q.TextField(
+                label="Rounded",
+                border_radius=24,
+                border_color="primary",
+                border_width=2,
+                focused_border_color="tertiary",
+            ),
         ),
-        field(
+        variant(
             "states",
-            label="Focus me",
-            border={
-                "default": {"_type": "outline", "side": {"color": "outline"}},
-                "focused": {"_type": "outline", "side": {"color": "pink", "width": 3}},
-            },
+            q.TextField(
+                label="Focus me",
+                border={
+                    "default": {"_type": "outline", "side": {"color": "outline"}},
+                    "focused": {"_type": "outline", "side": {"color": "pink", "width": 3}},
+                },
+            ),
         ),
     )
     options = section(
         "TextField: input options",
-        field("password", label="Password", password=True, can_reveal_password=True, value="secret"),
-        field("multiline", label="Notes", multiline=True, min_lines=3, value="Line one\nLine two"),
-        field("read only", label="Read only", value="Cannot change", read_only=True),
-        field("disabled", label="Disabled", value="Greyed out", disabled=True),
-        field("digits only", label="PIN", input_filter={"regex_string": r"^[0-9]*$"},
-              keyboard_type="number"),
-        field("capitalise words", label="Title", capitalization="words"),
-        field("text style", label="Large", text_size=22, color="primary"),
-        field("width 160", label="Narrow", width=160),
+        variant(
+            "password",
+            q.TextField(label="Password", password=True, can_reveal_password=True, value="secret"),
+        ),
+        variant(
+            "multiline",
+            q.TextField(label="Notes", multiline=True, min_lines=3, value="Line one\nLine two"),
+        ),
+        variant("read only", q.TextField(label="Read only", value="Cannot change", read_only=True)),
+        variant("disabled", q.TextField(label="Disabled", value="Greyed out", disabled=True)),
+        variant(
+            "digits only",
+            q.TextField(label="PIN", input_filter={"regex_string": r"^[0-9]*$"}, keyboard_type="number"),
+        ),
+        variant("capitalise words", q.TextField(label="Title", capitalization="words")),
+        variant("text style", q.TextField(label="Large", text_size=22, color="primary")),
+        variant("width 160", q.TextField(label="Narrow", width=160)),
     )
     cupertino = section(
         "CupertinoTextField",
-        variant("placeholder", q.Control("CupertinoTextField", placeholder_text="iOS field")),
+        variant("placeholder", q.CupertinoTextField(placeholder_text="iOS field")),
         variant(
             "prefix, clear button",
-            q.Control(
-                "CupertinoTextField",
-                prefix=q.Icon(MATERIAL["search"], size=18),
+            q.CupertinoTextField(
+                prefix=q.Icon("search", size=18),
                 placeholder_text="Search",
                 clear_button_visibility_mode="always",
                 value="kittens",
@@ -79,12 +89,12 @@ def build() -> list[q.Control]:
         ),
         variant(
             "bgcolor, radius",
-            q.Control("CupertinoTextField", value="Tinted", bgcolor="secondaryContainer", border_radius=12),
+            q.CupertinoTextField(value="Tinted", bgcolor="secondaryContainer", border_radius=12),
         ),
         variant(
             "password",
-            q.Control("CupertinoTextField", value="secret", password=True, can_reveal_password=True),
+            q.CupertinoTextField(value="secret", password=True, can_reveal_password=True),
         ),
-        variant("disabled", q.Control("CupertinoTextField", value="Disabled", disabled=True)),
+        variant("disabled", q.CupertinoTextField(value="Disabled", disabled=True)),
     )
     return [heading("Text fields"), log.text, echo, decoration, borders, options, cupertino]

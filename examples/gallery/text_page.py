@@ -2,9 +2,10 @@
 
 from __future__ import annotations
 
+from typing import Literal
+
 import quib as q
 
-from gallery_icons import CUPERTINO, MATERIAL
 from gallery_parts import EventLog, heading, section, variant
 
 THEME_STYLES = [
@@ -12,6 +13,8 @@ THEME_STYLES = [
     for group in ("display", "headline", "title", "label", "body")
     for size in ("Large", "Medium", "Small")
 ]
+
+CARD_VARIANTS: tuple[Literal["elevated", "filled", "outlined"], ...] = ("elevated", "filled", "outlined")
 
 SAMPLE = "The quick brown fox jumps over the lazy dog"
 
@@ -48,14 +51,19 @@ def build() -> list[q.Control]:
             variant("monospace", q.Text("mono 0O1l", font_family="monospace", size=20)),
             variant(
                 "style map",
-                q.Text("Styled", style={"size": 20, "weight": "w600", "color": "tertiary",
-                                        "decoration": 1}),
+                q.Text(
+                    "Styled",
+                    style={"size": 20, "weight": "w600", "color": "tertiary", "decoration": 1},
+                ),
             ),
         ),
         section(
             "Text: lines, overflow and alignment",
             variant("wraps", boxed(q.Text(SAMPLE))),
-            variant("max_lines 1, ellipsis", boxed(q.Text(SAMPLE, max_lines=1, overflow="ellipsis"))),
+            variant(
+                "max_lines 1, ellipsis",
+                boxed(q.Text(SAMPLE, max_lines=1, overflow="ellipsis")),
+            ),
             variant("no_wrap", boxed(q.Text(SAMPLE, no_wrap=True))),
             variant("align center", boxed(q.Text("centred", text_align="center"))),
             variant("align end", boxed(q.Text("at the end", text_align="end"))),
@@ -72,11 +80,10 @@ def build() -> list[q.Control]:
                     "Plain, ",
                     size=18,
                     spans=[
-                        q.Control("TextSpan", text="bold, ", style={"weight": "bold"}),
-                        q.Control("TextSpan", text="coloured, ", style={"color": "primary"}),
-                        q.Control(
-                            "TextSpan",
-                            text="clickable",
+                        q.TextSpan("bold, ", style={"weight": "bold"}),
+                        q.TextSpan("coloured, ", style={"color": "primary"}),
+                        q.TextSpan(
+                            "clickable",
                             style={"decoration": 1, "color": "tertiary"},
                             on_click=log("span"),
                         ),
@@ -88,72 +95,85 @@ def build() -> list[q.Control]:
     icons = [
         section(
             "Icons",
-            variant("size 16", q.Icon(MATERIAL["favorite"], size=16)),
-            variant("default", q.Icon(MATERIAL["favorite"])),
-            variant("size 40", q.Icon(MATERIAL["favorite"], size=40)),
-            variant("primary", q.Icon(MATERIAL["star"], color="primary", size=32)),
-            variant("red", q.Icon(MATERIAL["star"], color="red", size=32)),
-            variant("outlined", q.Icon(MATERIAL["favorite_outlined"], size=32)),
-            variant("rounded", q.Icon(MATERIAL["favorite_rounded"], size=32)),
-            variant("sharp", q.Icon(MATERIAL["favorite_sharp"], size=32)),
-            variant("iOS heart", q.Icon(CUPERTINO["heart"], size=32)),
-            variant("iOS heart fill", q.Icon(CUPERTINO["heart_fill"], size=32, color="pink")),
-            variant("iOS star", q.Icon(CUPERTINO["star"], size=32)),
+            variant("size 16", q.Icon("favorite", size=16)),
+            variant("default", q.Icon("favorite")),
+            variant("size 40", q.Icon("favorite", size=40)),
+            variant("primary", q.Icon("star", color="primary", size=32)),
+            variant("red", q.Icon("star", color="red", size=32)),
+            variant("outlined", q.Icon("favorite_outlined", size=32)),
+            variant("rounded", q.Icon("favorite_rounded", size=32)),
+            variant("sharp", q.Icon("favorite_sharp", size=32)),
+            variant("iOS heart", q.Icon(q.icons.cupertino("heart"), size=32)),
+            variant("iOS heart fill", q.Icon(q.icons.cupertino("heart_fill"), size=32, color="pink")),
+            variant("iOS star", q.Icon(q.icons.cupertino("star"), size=32)),
             variant(
                 "shadow",
-                q.Icon(MATERIAL["cloud"], size=32, color="lightblue",
-                       shadows={"color": "black54", "offset": [2, 2], "blur_radius": 3}),
+                q.Icon(
+                    "cloud",
+                    size=32,
+                    color="lightblue",
+                    shadows={"color": "black54", "offset": [2, 2], "blur_radius": 3},
+                ),
             ),
         ),
     ]
     display = [
         section(
             "Dividers",
-            variant("Divider", q.Container(q.Control("Divider"), width=160)),
+            variant("Divider", q.Container(q.Divider(), width=160)),
             variant(
                 "thick, indented",
                 q.Container(
-                    q.Control("Divider", thickness=4, color="primary", leading_indent=20,
-                              trailing_indent=20, height=20),
+                    q.Divider(
+                        thickness=4,
+                        color="primary",
+                        leading_indent=20,
+                        trailing_indent=20,
+                        height=20,
+                    ),
                     width=160,
                 ),
             ),
             variant(
                 "VerticalDivider",
-                q.Row(q.Text("left"), q.Control("VerticalDivider", width=20), q.Text("right"),
-                      height=40, tight=True),
+                q.Row(
+                    q.Text("left"),
+                    q.VerticalDivider(width=20),
+                    q.Text("right"),
+                    height=40,
+                    tight=True,
+                ),
             ),
         ),
         section(
             "Progress",
-            variant("bar 0.3", q.Container(q.Control("ProgressBar", value=0.3), width=160)),
-            variant("bar indeterminate", q.Container(q.Control("ProgressBar"), width=160)),
+            variant("bar 0.3", q.Container(q.ProgressBar(0.3), width=160)),
+            variant("bar indeterminate", q.Container(q.ProgressBar(), width=160)),
             variant(
                 "bar coloured",
-                q.Container(q.Control("ProgressBar", value=0.7, color="green", bgcolor="green100",
-                                      bar_height=8), width=160),
+                q.Container(
+                    q.ProgressBar(0.7, color="green", bgcolor="green100", bar_height=8),
+                    width=160,
+                ),
             ),
-            variant("ring 0.6", q.Control("ProgressRing", value=0.6)),
-            variant("ring indeterminate", q.Control("ProgressRing")),
-            variant("ring thick", q.Control("ProgressRing", value=0.25, stroke_width=8, color="orange")),
-            variant("iOS spinner", q.Control("CupertinoActivityIndicator")),
-            variant("iOS progress 0.4", q.Control("CupertinoActivityIndicator", progress=0.4, radius=14)),
+            variant("ring 0.6", q.ProgressRing(0.6)),
+            variant("ring indeterminate", q.ProgressRing()),
+            variant("ring thick", q.ProgressRing(0.25, stroke_width=8, color="orange")),
+            variant("iOS spinner", q.CupertinoActivityIndicator()),
+            variant("iOS progress 0.4", q.CupertinoActivityIndicator(progress=0.4, radius=14)),
         ),
         section(
             "Avatars and placeholders",
-            variant("text", q.Control("CircleAvatar", content="AB")),
+            variant("text", q.CircleAvatar("AB")),
             variant(
                 "icon, coloured",
-                q.Control("CircleAvatar", content=q.Icon(MATERIAL["person"]), bgcolor="primary",
-                          color="onPrimary"),
+                q.CircleAvatar(q.Icon("person"), bgcolor="primary", color="onPrimary"),
             ),
-            variant("radius 32", q.Control("CircleAvatar", content="XL", radius=32,
-                                           bgcolor="tertiaryContainer")),
-            variant("Placeholder", q.Control("Placeholder", fallback_width=120, fallback_height=64)),
+            variant("radius 32", q.CircleAvatar("XL", radius=32, bgcolor="tertiaryContainer")),
+            variant("Placeholder", q.Placeholder(fallback_width=120, fallback_height=64)),
             variant(
                 "Placeholder coloured",
-                q.Control("Placeholder", fallback_width=120, fallback_height=64, color="red",
-                          stroke_width=1),
+                q.Placeholder(fallback_width=120, fallback_height=64, color="red", stroke_width=1),
             ),
         ),
         section(
@@ -161,21 +181,16 @@ def build() -> list[q.Control]:
             *[
                 variant(
                     name,
-                    q.Control(
-                        "Card",
-                        variant=name,
-                        content=q.Container(q.Text(f"{name.capitalize()} card"), padding=20),
-                    ),
+                    q.Card(q.Container(q.Text(f"{name.capitalize()} card"), padding=20), variant=name),
                 )
-                for name in ("elevated", "filled", "outlined")
+                for name in CARD_VARIANTS
             ],
             variant(
                 "elevation 8, shaped",
-                q.Control(
-                    "Card",
+                q.Card(
+                    q.Container(q.Text("Rounded card"), padding=20),
                     elevation=8,
                     shape={"_type": "roundedRectangle", "radius": 24},
-                    content=q.Container(q.Text("Rounded card"), padding=20),
                 ),
             ),
         ),
@@ -183,19 +198,17 @@ def build() -> list[q.Control]:
             "Shimmer",
             variant(
                 "colours",
-                q.Control(
-                    "Shimmer",
+                q.Shimmer(
+                    q.Container(width=160, height=48, bgcolor="grey300", border_radius=8),
                     base_color="grey300",
                     highlight_color="grey100",
-                    content=q.Container(width=160, height=48, bgcolor="grey300", border_radius=8),
                 ),
             ),
             variant(
                 "gradient",
-                q.Control(
-                    "Shimmer",
+                q.Shimmer(
+                    q.Text("Loading…", size=24, weight="bold"),
                     gradient={"_type": "linear", "colors": ["blue200", "white", "blue200"]},
-                    content=q.Text("Loading…", size=24, weight="bold"),
                 ),
             ),
         ),

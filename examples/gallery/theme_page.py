@@ -3,15 +3,15 @@ themes changed live from Python."""
 
 from __future__ import annotations
 
-from typing import Any
+from typing import Any, Literal
 
 import quib as q
 
-from gallery_icons import MATERIAL
 from gallery_parts import heading, section, variant
 
 SEEDS = ("indigo", "teal", "deeporange", "pink", "green", "#6750a4")
-MODES = ("light", "dark", "system")
+Mode = Literal["light", "dark", "system"]
+MODES: tuple[Mode, ...] = ("light", "dark", "system")
 
 # Each override is one component theme key with what it sets; switched on and off by a chip.
 OVERRIDES: dict[str, tuple[str, dict[str, Any]]] = {
@@ -30,40 +30,29 @@ OVERRIDES: dict[str, tuple[str, dict[str, Any]]] = {
 
 
 def build() -> list[q.Control]:
-    state: dict[str, Any] = {"seed": SEEDS[0], "mode": "light", "on": set()}
+    state: dict[str, Any] = {"seed": SEEDS[0], "on": set()}
+    mode_now: list[Mode] = ["light"]
 
     buttons = [
-        variant("filled button", q.Control("FilledButton", content="Filled")),
-        variant("outlined button", q.Control("OutlinedButton", content="Outlined")),
-        variant("text button", q.Control("TextButton", content="Text")),
-        variant("icon button", q.Control("IconButton", icon=MATERIAL["favorite"])),
-        variant(
-            "floating action button",
-            q.Control("FloatingActionButton", icon=MATERIAL["add"], tooltip="Add"),
-        ),
+        variant("filled button", q.FilledButton("Filled")),
+        variant("outlined button", q.OutlinedButton("Outlined")),
+        variant("text button", q.TextButton("Text")),
+        variant("icon button", q.IconButton("favorite")),
+        variant("floating action button", q.FloatingActionButton(icon="add", tooltip="Add")),
     ]
     others = [
-        variant("icon", q.Icon(MATERIAL["palette"])),
-        variant(
-            "badge",
-            q.Icon(MATERIAL["email"], badge="3"),
-        ),
-        variant(
-            "card",
-            q.Control(
-                "Card",
-                content=q.Container(q.Text("A card"), padding=16),
-            ),
-        ),
-        variant("progress", q.Control("ProgressBar", value=0.6, width=160)),
-        variant("progress ring", q.Control("ProgressRing", value=0.6)),
+        variant("icon", q.Icon("palette")),
+        variant("badge", q.Icon("email", badge="3")),
+        variant("card", q.Card(q.Container(q.Text("A card"), padding=16))),
+        variant("progress", q.ProgressBar(0.6, width=160)),
+        variant("progress ring", q.ProgressRing(0.6)),
         variant("text field", q.Container(q.TextField(label="Name"), width=220)),
     ]
     preview = q.Container(
         q.Column(
             q.Row(*buttons, wrap=True, spacing=24, run_spacing=16, vertical_alignment="start"),
             q.Row(*others, wrap=True, spacing=24, run_spacing=16, vertical_alignment="start"),
-            q.Control("Divider"),
+            q.Divider(),
             q.Text("Text on the preview's surface", theme_style="bodyMedium"),
             spacing=16,
             tight=True,
@@ -83,7 +72,7 @@ def build() -> list[q.Control]:
     def apply() -> None:
         preview.theme = theme_map()
         preview.dark_theme = theme_map()
-        preview.theme_mode = state["mode"]
+        preview.theme_mode = mode_now[0]
 
     def choose_seed(seed: str) -> q.Handler:
         def handler(event: q.Event) -> None:
@@ -95,25 +84,23 @@ def build() -> list[q.Control]:
     def choice(label: str, on: bool, on_click: q.Handler) -> q.Control:
         """A button that shows whether its choice is on: tonal with a check, else outlined."""
         if on:
-            return q.Control(
-                "FilledTonalButton", content=label, icon=MATERIAL["check"], on_click=on_click
-            )
-        return q.Control("OutlinedButton", content=label, on_click=on_click)
+            return q.FilledTonalButton(label, icon="check", on_click=on_click)
+        return q.OutlinedButton(label, on_click=on_click)
 
     modes = q.Row(spacing=8, wrap=True)
     overrides = q.Row(wrap=True, spacing=8, run_spacing=8)
 
     def show_choices() -> None:
         modes.controls[:] = [
-            choice(mode.capitalize(), mode == state["mode"], choose_mode(mode)) for mode in MODES
+            choice(mode.capitalize(), mode == mode_now[0], choose_mode(mode)) for mode in MODES
         ]
         overrides.controls[:] = [
             choice(label, label in state["on"], toggle_override(label)) for label in OVERRIDES
         ]
 
-    def choose_mode(mode: str) -> q.Handler:
+    def choose_mode(mode: Mode) -> q.Handler:
         def handler(event: q.Event) -> None:
-            state["mode"] = mode
+            mode_now[0] = mode
             show_choices()
             apply()
 
@@ -129,9 +116,8 @@ def build() -> list[q.Control]:
 
     seeds = q.Row(
         *[
-            q.Control(
-                "IconButton",
-                icon=MATERIAL["palette"],
+            q.IconButton(
+                "palette",
                 icon_color=seed,
                 tooltip=seed,
                 on_click=choose_seed(seed),

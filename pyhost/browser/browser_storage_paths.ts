@@ -4,6 +4,10 @@ export interface BrowserWorkerSettings {
   indexURL: string;
   /** Keep the interpreter's memory snapshot in Cache Storage and start from it. */
   snapshot: boolean;
+  /** The snapshot shipped with the bundle, used when none is kept yet. */
+  shippedSnapshotUrl?: string;
+  /** Only make and keep the memory snapshot, then report "snapshotSaved" (a throw-away worker). */
+  snapshotOnly?: boolean;
 }
 
 /** Persisted in IndexedDB. */

@@ -23,6 +23,8 @@ export interface BrowserInterpreterHostOptions extends InterpreterHostCallbacks 
    * Start from a memory snapshot kept in Cache Storage (made on the first start); default true.
    */
   snapshot?: boolean;
+  /** The memory snapshot shipped with the bundle (gzip or plain), for a first start. */
+  shippedSnapshotUrl?: string;
   /** The worker script; by default the bundled interpreter_worker. */
   workerUrl?: string | URL;
 }
@@ -33,13 +35,9 @@ export function startBrowserInterpreterHost(
   const settings: BrowserWorkerSettings = {
     indexURL: options.indexURL.endsWith('/') ? options.indexURL : `${options.indexURL}/`,
     snapshot: options.snapshot ?? true,
+    ...(options.shippedSnapshotUrl ? { shippedSnapshotUrl: options.shippedSnapshotUrl } : {}),
   };
-  // The bundler copies the worker only for this literal form, with static options; the
-  // settings therefore travel as the first message, which the worker awaits before loading.
-  const worker = options.workerUrl
-    ? new Worker(options.workerUrl, { type: 'module' })
-    : new Worker(new URL('./interpreter_worker.ts', import.meta.url), { type: 'module' });
-  worker.postMessage(settings);
+  const worker = startWorker(settings, options.workerUrl);
   return new WorkerLumoBridgeLibrary(
     {
       postMessage: (message: ToWorkerMessage, transfer: ArrayBuffer[]) =>
@@ -53,9 +51,52 @@ export function startBrowserInterpreterHost(
         );
       },
       terminate: () => worker.terminate(),
+      makeSnapshot: () =>
+        whenIdle(() => makeSnapshotInWorker({ ...settings, snapshotOnly: true }, options)),
     },
     options,
   );
+}
+
+function startWorker(settings: BrowserWorkerSettings, workerUrl?: string | URL): Worker {
+  // The bundler copies the worker only for this literal form, with static options; the
+  // settings therefore travel as the first message, which the worker awaits before loading.
+  const worker = workerUrl
+    ? new Worker(workerUrl, { type: 'module' })
+    : new Worker(new URL('./interpreter_worker.ts', import.meta.url), { type: 'module' });
+  worker.postMessage(settings);
+  return worker;
+}
+
+/** Runs `task` once the page has had time to show its first frames and is idle. */
+function whenIdle(task: () => void): void {
+  const settle = 500;
+  setTimeout(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 2000 });
+    else task();
+  }, settle);
+}
+
+/** A throw-away worker that makes and keeps the memory snapshot, ended once it reports. */
+function makeSnapshotInWorker(
+  settings: BrowserWorkerSettings,
+  options: BrowserInterpreterHostOptions,
+): void {
+  const worker = startWorker(settings, options.workerUrl);
+  const log = (line: string): void =>
+    options.onLog ? options.onLog('stderr', line) : console.warn(line);
+  worker.addEventListener('message', (event: MessageEvent<FromWorkerMessage>) => {
+    const message = event.data;
+    if (message.type === 'snapshotSaved') worker.terminate();
+    else if (message.type === 'snapshotFailed') {
+      log(`Interpreter snapshot not made: ${message.message}`);
+      worker.terminate();
+    } else if (message.type === 'log' && message.stream === 'stderr') log(message.line);
+  });
+  worker.addEventListener('error', (event: ErrorEvent) => {
+    log(`Interpreter snapshot not made: ${event.message}`);
+    worker.terminate();
+  });
 }
 
 /** The application's storage inside the interpreter's file system (persisted in IndexedDB). */

@@ -5,11 +5,14 @@
 import { loadPyodide, version, type PyodideAPI } from 'pyodide';
 import { BootTimeline } from '../worker/boot_timeline.ts';
 import {
-  snapshotFormat,
+  makeAndSaveSnapshot,
   startInterpreterHost,
+  type LoadHooks,
   type SnapshotStore,
 } from '../worker/interpreter_host.ts';
+import { snapshotFormat } from '../worker/interpreter_snapshot.ts';
 import type { FromWorkerMessage, ToWorkerMessage } from '../worker/host_messages.ts';
+import { countDownloads } from './download_progress.ts';
 import { browserStorageRoot, type BrowserWorkerSettings } from './browser_storage_paths.ts';
 
 interface WorkerScope {
@@ -37,26 +40,46 @@ function syncFileSystem(pyodide: PyodideAPI, populate: boolean): Promise<void> {
 
 const snapshotCache = 'quib-interpreter';
 
-/** The snapshot in the origin's Cache Storage, keyed by the Pyodide version and its contents. */
-function snapshotStore(indexURL: string): SnapshotStore {
+/**
+ * The snapshot in the origin's Cache Storage, keyed by the Pyodide version and its contents;
+ * when none is kept yet, the one shipped with the bundle.
+ */
+function snapshotStore(indexURL: string, shippedUrl?: string): SnapshotStore {
   const key = new URL(
     `quib-snapshot-${version}-${snapshotFormat}.bin`,
     new URL(indexURL, location.href),
   ).href;
+  const keep = async (snapshot: Uint8Array): Promise<void> => {
+    const cache = await caches.open(snapshotCache);
+    await cache.put(key, new Response(snapshot as Uint8Array<ArrayBuffer>));
+    // Snapshots of other versions would only take space.
+    for (const request of await cache.keys()) {
+      if (request.url !== key) await cache.delete(request);
+    }
+  };
   return {
     find: async () => {
       const found = await (await caches.open(snapshotCache)).match(key);
-      return found ? { bytes: found.arrayBuffer().then((data) => new Uint8Array(data)) } : null;
+      if (found) return { bytes: found.arrayBuffer().then((data) => new Uint8Array(data)) };
+      if (!shippedUrl) return null;
+      timeline.mark('worker.shippedSnapshotRequested');
+      const response = await fetch(shippedUrl).catch(() => null);
+      if (!response?.ok) return null;
+      return { bytes: shippedSnapshotBytes(response), shipped: true };
     },
-    save: async (snapshot) => {
-      const cache = await caches.open(snapshotCache);
-      await cache.put(key, new Response(snapshot as Uint8Array<ArrayBuffer>));
-      // Snapshots of other versions would only take space.
-      for (const request of await cache.keys()) {
-        if (request.url !== key) await cache.delete(request);
-      }
-    },
+    save: keep,
   };
+}
+
+/**
+ * The shipped snapshot's bytes: gzip as a static host serves the file, or already decoded by
+ * the browser when the server sent it with that content encoding (as `quib serve` does).
+ */
+async function shippedSnapshotBytes(response: Response): Promise<Uint8Array> {
+  const data = new Uint8Array(await response.arrayBuffer());
+  if (data[0] !== 0x1f || data[1] !== 0x8b) return data;
+  const stream = new Blob([data]).stream().pipeThrough(new DecompressionStream('gzip'));
+  return new Uint8Array(await new Response(stream).arrayBuffer());
 }
 
 /** Pyodide's files that it fetches itself (the module script is imported, not fetched). */
@@ -112,31 +135,60 @@ function markFetches(): void {
   }
 }
 
+function loader(settings: BrowserWorkerSettings): (hooks: LoadHooks) => Promise<PyodideAPI> {
+  return async (hooks) => {
+    timeline.mark('worker.loadPyodide');
+    const pyodide = await loadPyodide({
+      indexURL: settings.indexURL,
+      stdout: hooks.stdout,
+      stderr: hooks.stderr,
+      _makeSnapshot: hooks.makeSnapshot,
+      ...(hooks.snapshot
+        ? { _loadSnapshot: hooks.snapshot, _snapshotDeserializer: hooks.deserialize }
+        : {}),
+    });
+    markFetches();
+    return pyodide;
+  };
+}
+
+const post = (message: FromWorkerMessage, transfer?: ArrayBuffer[]): void =>
+  scope.postMessage(message, transfer ?? []);
+
 function start(settings: BrowserWorkerSettings): void {
-  if (settings.snapshot && 'caches' in globalThis) keepPyodideFiles(settings.indexURL);
+  const keeping = settings.snapshot && 'caches' in globalThis;
+  // Under the file keeping, so files answered from Cache Storage are not counted as downloads.
+  if (!settings.snapshotOnly) {
+    countDownloads(({ loaded, total }) => post({ type: 'download', loaded, total }));
+  }
+  if (keeping) keepPyodideFiles(settings.indexURL);
+  if (settings.snapshotOnly) {
+    if (!keeping) {
+      post({ type: 'snapshotFailed', message: 'Cache Storage is not available' });
+      return;
+    }
+    makeAndSaveSnapshot(loader(settings), snapshotStore(settings.indexURL), (stream, line) =>
+      post({ type: 'log', stream, line }),
+    ).then(
+      () => post({ type: 'snapshotSaved' }),
+      (error: unknown) =>
+        post({
+          type: 'snapshotFailed',
+          message: error instanceof Error ? error.message : String(error),
+        }),
+    );
+    return;
+  }
   startInterpreterHost(
     {
-      post: (message, transfer) => scope.postMessage(message, transfer ?? []),
+      post,
       listen: (listener) =>
         scope.addEventListener('message', (event: MessageEvent<ToWorkerMessage>) =>
           listener(event.data),
         ),
     },
     {
-      load: async (hooks) => {
-        timeline.mark('worker.loadPyodide');
-        const pyodide = await loadPyodide({
-          indexURL: settings.indexURL,
-          stdout: hooks.stdout,
-          stderr: hooks.stderr,
-          _makeSnapshot: hooks.makeSnapshot,
-          ...(hooks.snapshot
-            ? { _loadSnapshot: hooks.snapshot, _snapshotDeserializer: hooks.deserialize }
-            : {}),
-        });
-        markFetches();
-        return pyodide;
-      },
+      load: loader(settings),
       prepareFileSystem: async (pyodide) => {
         const fs = pyodide.FS;
         fs.mkdirTree(browserStorageRoot);
@@ -151,8 +203,8 @@ function start(settings: BrowserWorkerSettings): void {
       persist: (pyodide) => syncFileSystem(pyodide, false).catch(() => undefined),
       inflate,
       timeline,
-      ...(settings.snapshot && 'caches' in globalThis
-        ? { snapshot: snapshotStore(settings.indexURL) }
+      ...(keeping
+        ? { snapshot: snapshotStore(settings.indexURL, settings.shippedSnapshotUrl) }
         : {}),
     },
   );

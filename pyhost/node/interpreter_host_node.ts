@@ -34,20 +34,12 @@ export function pyodidePackageDirectory(): string {
 export function startNodeInterpreterHost(
   options: NodeInterpreterHostOptions = {},
 ): WorkerLumoBridgeLibrary {
-  // From the TypeScript sources (tests, tsx) the worker needs the same loader as its parent.
-  const fromSource = import.meta.url.endsWith('.ts');
-  const entry = new URL(
-    fromSource ? './interpreter_worker_node.ts' : './interpreter_worker_node.js',
-    import.meta.url,
-  );
   const workerData: NodeWorkerData = {
     indexURL: options.indexURL ?? pyodidePackageDirectory(),
     mounts: [...(options.mounts ?? [])],
     snapshotDirectory: options.snapshotDirectory ?? null,
   };
-  const worker = fromSource
-    ? new Worker(sourceEntry(entry), { eval: true, workerData })
-    : new Worker(entry, { workerData });
+  const worker = startWorker(workerData);
   return new WorkerLumoBridgeLibrary(
     {
       postMessage: (message: ToWorkerMessage, transfer: ArrayBuffer[]) =>
@@ -60,9 +52,71 @@ export function startNodeInterpreterHost(
         );
       },
       terminate: () => void worker.terminate(),
+      makeSnapshot: () => {
+        void makeSnapshotInThread({ ...workerData, snapshotOnly: true }, options.onLog);
+      },
     },
     options,
   );
+}
+
+/** Runs a throw-away snapshot thread to its end; resolves with whether it kept a snapshot. */
+function makeSnapshotInThread(
+  workerData: NodeWorkerData,
+  onLog: NodeInterpreterHostOptions['onLog'],
+): Promise<boolean> {
+  const worker = startWorker(workerData);
+  worker.unref();
+  const log = onLog ?? ((_stream, line) => console.error(line));
+  return new Promise((resolve) => {
+    const finish = (saved: boolean): void => {
+      void worker.terminate();
+      resolve(saved);
+    };
+    worker.on('message', (message: FromWorkerMessage) => {
+      if (message.type === 'snapshotSaved') finish(true);
+      else if (message.type === 'snapshotFailed') {
+        log('stderr', `Interpreter snapshot not made: ${message.message}`);
+        finish(false);
+      }
+    });
+    worker.on('error', (error: Error) => {
+      log('stderr', `Interpreter snapshot not made: ${error.message}`);
+      finish(false);
+    });
+    worker.on('exit', () => resolve(false));
+  });
+}
+
+/**
+ * Makes the interpreter's memory snapshot in `snapshotDirectory` on a thread of its own and
+ * resolves with whether it was kept; later hosts with that directory start from it.
+ */
+export function makeNodeSnapshot(
+  snapshotDirectory: string,
+  options: Pick<NodeInterpreterHostOptions, 'indexURL' | 'onLog'> = {},
+): Promise<boolean> {
+  return makeSnapshotInThread(
+    {
+      indexURL: options.indexURL ?? pyodidePackageDirectory(),
+      mounts: [],
+      snapshotDirectory,
+      snapshotOnly: true,
+    },
+    options.onLog,
+  );
+}
+
+function startWorker(workerData: NodeWorkerData): Worker {
+  // From the TypeScript sources (tests, tsx) the worker needs the same loader as its parent.
+  const fromSource = import.meta.url.endsWith('.ts');
+  const entry = new URL(
+    fromSource ? './interpreter_worker_node.ts' : './interpreter_worker_node.js',
+    import.meta.url,
+  );
+  return fromSource
+    ? new Worker(sourceEntry(entry), { eval: true, workerData })
+    : new Worker(entry, { workerData });
 }
 
 /** A worker script that registers the TypeScript loader in its thread, then runs `entry`. */

@@ -10,10 +10,12 @@ import { promisify } from 'node:util';
 import { inflateRaw } from 'node:zlib';
 import { loadPyodide, version } from 'pyodide';
 import {
-  snapshotFormat,
+  makeAndSaveSnapshot,
   startInterpreterHost,
+  type LoadHooks,
   type SnapshotStore,
 } from '../worker/interpreter_host.ts';
+import { snapshotFormat } from '../worker/interpreter_snapshot.ts';
 import type { FromWorkerMessage, ToWorkerMessage } from '../worker/host_messages.ts';
 
 export interface NodeWorkerData {
@@ -23,6 +25,8 @@ export interface NodeWorkerData {
   mounts: string[];
   /** Where the interpreter's memory snapshot is kept; null for none. */
   snapshotDirectory: string | null;
+  /** Only make and keep the memory snapshot, then report "snapshotSaved" (a throw-away thread). */
+  snapshotOnly?: boolean;
 }
 
 const data = workerData as NodeWorkerData;
@@ -49,31 +53,49 @@ function snapshotStore(directory: string): SnapshotStore {
   };
 }
 
-startInterpreterHost(
-  {
-    post: (message: FromWorkerMessage, transfer?: ArrayBuffer[]) =>
-      port.postMessage(message, transfer ?? []),
-    listen: (listener: (message: ToWorkerMessage) => void) => port.on('message', listener),
-  },
-  {
-    load: (hooks) =>
-      loadPyodide({
-        indexURL: data.indexURL,
-        packageCacheDir: data.indexURL,
-        stdout: hooks.stdout,
-        stderr: hooks.stderr,
-        _makeSnapshot: hooks.makeSnapshot,
-        ...(hooks.snapshot
-          ? { _loadSnapshot: hooks.snapshot, _snapshotDeserializer: hooks.deserialize }
-          : {}),
+function load(hooks: LoadHooks) {
+  return loadPyodide({
+    indexURL: data.indexURL,
+    packageCacheDir: data.indexURL,
+    stdout: hooks.stdout,
+    stderr: hooks.stderr,
+    _makeSnapshot: hooks.makeSnapshot,
+    ...(hooks.snapshot
+      ? { _loadSnapshot: hooks.snapshot, _snapshotDeserializer: hooks.deserialize }
+      : {}),
+  });
+}
+
+const post = (message: FromWorkerMessage, transfer?: ArrayBuffer[]): void =>
+  port.postMessage(message, transfer ?? []);
+
+if (data.snapshotOnly && data.snapshotDirectory) {
+  makeAndSaveSnapshot(load, snapshotStore(data.snapshotDirectory), (stream, line) =>
+    post({ type: 'log', stream, line }),
+  ).then(
+    () => post({ type: 'snapshotSaved' }),
+    (error: unknown) =>
+      post({
+        type: 'snapshotFailed',
+        message: error instanceof Error ? error.message : String(error),
       }),
-    prepareFileSystem: async (pyodide) => {
-      for (const path of data.mounts) {
-        pyodide.FS.mkdirTree(path);
-        pyodide.mountNodeFS(path, path);
-      }
+  );
+} else {
+  startInterpreterHost(
+    {
+      post,
+      listen: (listener: (message: ToWorkerMessage) => void) => port.on('message', listener),
     },
-    inflate: async (bytes) => new Uint8Array(await inflate(bytes)),
-    ...(data.snapshotDirectory ? { snapshot: snapshotStore(data.snapshotDirectory) } : {}),
-  },
-);
+    {
+      load,
+      prepareFileSystem: async (pyodide) => {
+        for (const path of data.mounts) {
+          pyodide.FS.mkdirTree(path);
+          pyodide.mountNodeFS(path, path);
+        }
+      },
+      inflate: async (bytes) => new Uint8Array(await inflate(bytes)),
+      ...(data.snapshotDirectory ? { snapshot: snapshotStore(data.snapshotDirectory) } : {}),
+    },
+  );
+}

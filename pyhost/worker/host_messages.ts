@@ -37,6 +37,16 @@ export type FromWorkerMessage =
   | { type: 'handler'; port: PortNumber; registered: boolean }
   /** One message from the Python side to a client port. */
   | { type: 'post'; port: PortNumber; data: ArrayBuffer }
+  /**
+   * No memory snapshot was found for this start: one should be made, by an interpreter of its
+   * own, once the first page is shown.
+   */
+  | { type: 'snapshotWanted' }
+  /** A throw-away snapshot worker has kept the snapshot (it has nothing else to do). */
+  | { type: 'snapshotSaved' }
+  | { type: 'snapshotFailed'; message: string }
+  /** How much of the interpreter's files has been downloaded (bytes). */
+  | { type: 'download'; loaded: number; total: number }
   /** Start-up steps of the worker, for the page's performance timeline. */
   | { type: 'marks'; marks: BootMark[] }
   /** One line of the interpreter's own output stream. */

@@ -9,8 +9,14 @@ import type { PortNumber, RunConfiguration } from '../lumo_bridge_library.ts';
 import { BootTimeline } from './boot_timeline.ts';
 import type { FileRequest, FromWorkerMessage, ToWorkerMessage } from './host_messages.ts';
 import { handleFileRequest, type Inflate } from './interpreter_files.ts';
-import { hostModuleName, lumoBridgeModuleSource, nativeLogSource } from './lumo_bridge_module.ts';
-import { packSnapshot, unpackSnapshot } from './snapshot_pages.ts';
+import {
+  installHost,
+  makeInterpreterSnapshot,
+  reseedSource,
+  snapshotDeserializer,
+  type HostModule,
+} from './interpreter_snapshot.ts';
+import { unpackSnapshot } from './snapshot_pages.ts';
 
 /** The worker's side of the channel to the main thread. */
 export interface WorkerEndpoint {
@@ -36,6 +42,11 @@ export interface LoadHooks {
 /** A snapshot the store has found; its bytes are read while the interpreter loads. */
 export interface SavedSnapshot {
   readonly bytes: Promise<Uint8Array>;
+  /**
+   * Made elsewhere (shipped with the bundle): good for this start, but one made here is kept for
+   * the later ones, since a snapshot made in this browser runs its first imports faster.
+   */
+  readonly shipped?: boolean;
 }
 
 /** Keeps the interpreter's memory snapshot between starts. */
@@ -45,60 +56,6 @@ export interface SnapshotStore {
   /** Keeps `snapshot` (the stored form, see snapshot_pages.ts) for the next start. */
   save(snapshot: Uint8Array): Promise<void>;
 }
-
-/**
- * Standard modules imported before the snapshot is taken, so a start from it does not import
- * them again: what the bootstrap script and python/quib import beyond the bare interpreter.
- * Changing the list changes `snapshotFormat`, so older snapshots are replaced.
- */
-export const snapshotPreloadModules: readonly string[] = [
-  'ctypes',
-  'ctypes.util',
-  'dataclasses',
-  'datetime',
-  'importlib.resources',
-  'importlib.util',
-  'inspect',
-  'math',
-  'struct',
-  'threading',
-  'traceback',
-  'types',
-];
-
-/**
- * Names what a snapshot holds beyond the interpreter (the installed `lumo_bridge` module, the
- * native log streams, the run helpers, the preloaded modules); part of the stores' keys.
- */
-export const snapshotFormat = 'p3';
-
-// Runs the source of \`lumo_bridge\` as that module and registers it.
-const installSource = `
-def _quib_install(source):
-    import sys, types
-    module = types.ModuleType("lumo_bridge")
-    exec(compile(source, "<lumo_bridge>", "exec"), module.__dict__)
-    sys.modules["lumo_bridge"] = module
-`;
-
-const preloadSource = `
-def _quib_preload(names):
-    import importlib
-    for name in names:
-        try:
-            importlib.import_module(str(name))
-        except Exception:
-            pass
-`;
-
-// A restored snapshot carries the random state of the start that made it; every start gets
-// its own.
-const reseedSource = `
-import sys as _quib_sys
-if "random" in _quib_sys.modules:
-    _quib_sys.modules["random"].seed()
-del _quib_sys
-`;
 
 export interface InterpreterHostOptions {
   /** Loads Pyodide from local files (never from the network). */
@@ -114,33 +71,6 @@ export interface InterpreterHostOptions {
   /** Collects the start-up steps; the entry may mark its own steps on it first. */
   timeline?: BootTimeline;
 }
-
-// Sets the environment and module search path of a run; "PYTHONPATH", when set, replaces the
-// given module paths, as it would for a native interpreter.
-const applyRunSource = `
-def _quib_apply_run(names, values, module_paths):
-    import os, sys
-    for name, value in zip(list(names), list(values)):
-        os.environ[str(name)] = str(value)
-    python_path = os.environ.get("PYTHONPATH")
-    paths = python_path.split(":") if python_path is not None else [str(p) for p in module_paths]
-    paths = [p for p in paths if p]
-    sys.path[:] = paths + [p for p in sys.path if p and p not in paths]
-    data = os.environ.get("QUIB_APP_STORAGE_DATA")
-    if data and os.path.isdir(data):
-        os.chdir(data)
-
-
-def _quib_run_bootstrap(source):
-    # Returns the traceback text of a failure, so the main thread can show what went wrong.
-    try:
-        exec(compile(str(source), "<bootstrap>", "exec"), {"__name__": "__quib_bootstrap__"})
-    except BaseException:
-        import traceback
-
-        return traceback.format_exc()
-    return None
-`;
 
 /** Starts the host on `endpoint`; loading begins at once so the WebAssembly compiles early. */
 export function startInterpreterHost(
@@ -162,7 +92,7 @@ class InterpreterHost {
   private _running = false;
   private readonly _timeline: BootTimeline;
   /** The JavaScript module the installed `lumo_bridge` calls (kept by name in snapshots). */
-  private readonly _hostModule = {
+  private readonly _hostModule: HostModule = {
     send: (port: PortNumber, data: Uint8Array) => {
       const buffer =
         data.byteOffset === 0 && data.byteLength === data.buffer.byteLength
@@ -215,62 +145,36 @@ class InterpreterHost {
       stdout: (line) => this._log('stdout', line),
       stderr: (line) => this._log('stderr', line),
       snapshot,
-      makeSnapshot: store !== undefined && snapshot === null,
-      deserialize: (value) => {
-        if (value === hostModuleName) return this._hostModule;
-        throw new Error(`The snapshot refers to an unknown object: ${JSON.stringify(value)}`);
-      },
+      makeSnapshot: false,
+      deserialize: snapshotDeserializer(this._hostModule),
     });
-    if (!store) {
-      const pyodide = await this._options.load(hooks(null));
-      this._install(pyodide);
-      return pyodide;
-    }
-    mark('worker.snapshotLookup');
-    const saved = await store.find().catch(() => null);
-    mark(saved ? 'worker.snapshotFound' : 'worker.snapshotMissing');
-    if (saved) {
-      const bytes = saved.bytes.then((data) => {
-        mark('worker.snapshotRead');
-        return unpackSnapshot(data);
-      });
-      // Unobserved when the load fails before it reads the bytes.
-      bytes.catch(() => undefined);
-      try {
-        const pyodide = await this._options.load(hooks(bytes));
-        pyodide.runPython(reseedSource);
-        return pyodide;
-      } catch (error) {
-        // A snapshot that no longer fits is replaced by a fresh one below.
-        this._log('stderr', `Interpreter snapshot not usable: ${errorText(error)}`);
+    if (store) {
+      mark('worker.snapshotLookup');
+      const saved = await store.find().catch(() => null);
+      mark(saved ? 'worker.snapshotFound' : 'worker.snapshotMissing');
+      if (saved) {
+        const bytes = saved.bytes.then((data) => {
+          mark('worker.snapshotRead');
+          return unpackSnapshot(data);
+        });
+        // Unobserved when the load fails before it reads the bytes.
+        bytes.catch(() => undefined);
+        try {
+          const pyodide = await this._options.load(hooks(bytes));
+          pyodide.runPython(reseedSource);
+          if (saved.shipped) this._endpoint.post({ type: 'snapshotWanted' });
+          return pyodide;
+        } catch (error) {
+          // A snapshot that no longer fits is replaced by a fresh one after the first page.
+          this._log('stderr', `Interpreter snapshot not usable: ${errorText(error)}`);
+        }
       }
     }
     const pyodide = await this._options.load(hooks(null));
     mark('worker.bareInterpreterLoaded');
-    this._install(pyodide);
-    // Source texts, not proxies: the only object of this thread the snapshot may refer to is
-    // the host module, which the serializer names.
-    pyodide.runPython(
-      `${preloadSource}\n_quib_preload(${JSON.stringify(snapshotPreloadModules)})\ndel _quib_preload\n`,
-    );
-    mark('worker.modulesPreloaded');
-    try {
-      const snapshot = pyodide.makeMemorySnapshot({
-        serializer: (value: unknown) => {
-          if (value === this._hostModule) return hostModuleName;
-          throw new Error('The interpreter refers to an object a snapshot cannot keep');
-        },
-      });
-      mark('worker.snapshotMade');
-      // Stored without its zero pages: half the bytes to read back on the next start.
-      void Promise.resolve()
-        .then(() => store.save(packSnapshot(snapshot)))
-        .catch((error: unknown) => {
-          this._log('stderr', `Interpreter snapshot not saved: ${errorText(error)}`);
-        });
-    } catch (error) {
-      this._log('stderr', `Interpreter snapshot not made: ${errorText(error)}`);
-    }
+    installHost(pyodide, this._hostModule);
+    // The program runs here; the snapshot for later starts is made by an interpreter of its own.
+    if (store) this._endpoint.post({ type: 'snapshotWanted' });
     return pyodide;
   }
 
@@ -290,16 +194,6 @@ class InterpreterHost {
         message: 'The interpreter failed to load',
       });
     }
-  }
-
-  /** Installs `lumo_bridge`, the native log streams and the run helpers in the interpreter. */
-  private _install(pyodide: PyodideAPI): void {
-    pyodide.registerJsModule(hostModuleName, this._hostModule);
-    pyodide.runPython(
-      `${installSource}\n_quib_install(${JSON.stringify(lumoBridgeModuleSource)})\ndel _quib_install\n`,
-    );
-    pyodide.runPython(nativeLogSource);
-    pyodide.runPython(applyRunSource);
   }
 
   /** Takes hold of what the host calls in the installed modules. */
@@ -385,4 +279,27 @@ class InterpreterHost {
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * The work of a throw-away snapshot worker: loads an interpreter made for snapshotting, makes
+ * the snapshot and keeps it in `store`. Resolves with the stored form's size in bytes.
+ */
+export async function makeAndSaveSnapshot(
+  load: InterpreterHostOptions['load'],
+  store: SnapshotStore,
+  log: (stream: 'stdout' | 'stderr', line: string) => void,
+): Promise<number> {
+  const pyodide = await load({
+    stdout: (line) => log('stdout', line),
+    stderr: (line) => log('stderr', line),
+    snapshot: null,
+    makeSnapshot: true,
+    deserialize: () => {
+      throw new Error('A fresh interpreter restores nothing');
+    },
+  });
+  const snapshot = makeInterpreterSnapshot(pyodide, log);
+  await store.save(snapshot);
+  return snapshot.byteLength;
 }

@@ -6,7 +6,7 @@ import { version } from 'pyodide';
 import { afterAll, describe, expect, test } from 'vitest';
 import { startNodeInterpreterHost } from '../node/interpreter_host_node.ts';
 import type { RunConfiguration } from '../lumo_bridge_library.ts';
-import { snapshotFormat } from './interpreter_host.ts';
+import { snapshotFormat } from './interpreter_snapshot.ts';
 import type { WorkerLumoBridgeLibrary } from './worker_lumo_bridge_library.ts';
 
 const libraries: WorkerLumoBridgeLibrary[] = [];
@@ -84,7 +84,7 @@ describe('the worker library over a real interpreter', () => {
     expect((await library.failure).message).toBe('The interpreter was stopped');
   });
 
-  test('later starts begin from the saved memory snapshot: modules preloaded, own random state', async () => {
+  test('later starts begin from the snapshot a separate thread made: modules preloaded, own random state', async () => {
     const directory = await mkdtemp(join(tmpdir(), 'quib-snapshot-'));
     const snapshotFile = join(directory, `pyodide-${version}-${snapshotFormat}.snapshot`);
     const seen: string[] = [];
@@ -100,10 +100,12 @@ describe('the worker library over a real interpreter', () => {
         const received: number[][] = [];
         library.initLumoApiDL({ post: (_port, message) => received.push([...message]) });
         const marker = join(directory, `started-${start}`);
-        // What the program finds before it imports anything itself.
-        const probe = `import sys, random
+        // What the program finds before it imports anything itself, and whether its own
+        // interpreter was loaded to make a snapshot (which slows every call into JavaScript).
+        const probe = `import sys, random, pyodide_js
+snapshotting = bool(pyodide_js._api.config._makeSnapshot)
 with open(${JSON.stringify(marker)}, "w") as f:
-    f.write(repr(("ctypes" in sys.modules, "dataclasses" in sys.modules, random.random())))
+    f.write(repr((snapshotting, "ctypes" in sys.modules, "dataclasses" in sys.modules, random.random())))
 `;
         library.run(configuration(`${probe}${echo}`));
         await until(() => library.enqueueMessage(1, new Uint8Array([7, 8])) === 0, 'the handler');
@@ -120,7 +122,9 @@ with open(${JSON.stringify(marker)}, "w") as f:
     } finally {
       await rm(directory, { recursive: true, force: true });
     }
-    for (const text of seen) expect(text).toMatch(/^\(True, True, 0\.\d+\)$/);
+    // The first start runs on a plain interpreter; the snapshot is made beside it.
+    expect(seen[0]).toMatch(/^\(False, (True|False), (True|False), 0\.\d+\)$/);
+    for (const text of seen.slice(1)) expect(text).toMatch(/^\(False, True, True, 0\.\d+\)$/);
     // Two starts from the same snapshot still draw different random numbers.
     expect(new Set(seen).size).toBe(3);
   });

@@ -18,11 +18,18 @@ export interface HostWorker {
   /** Subscribes to the worker's messages and to its failure (an uncaught error, or its exit). */
   listen(onMessage: (message: FromWorkerMessage) => void, onFailure: (error: Error) => void): void;
   terminate(): void;
+  /**
+   * Makes and keeps the interpreter's memory snapshot in a throw-away thread of its own, so the
+   * interpreter that runs the program stays a normal one; absent where snapshots are not kept.
+   */
+  makeSnapshot?(): void;
 }
 
 export interface InterpreterHostCallbacks {
   /** One line of the interpreter's own output; by default printed to the console. */
   onLog?(stream: 'stdout' | 'stderr', line: string): void;
+  /** The interpreter's downloads so far, in bytes, while they arrive. */
+  onDownload?(loaded: number, total: number): void;
   /** Called once the interpreter was ended with `hardExit`. */
   onHardExit?(code: number): void;
 }
@@ -45,6 +52,7 @@ export class WorkerLumoBridgeLibrary implements LumoBridgeLibrary {
   private _ended = false;
   private _sentPacket = false;
   private _receivedPacket = false;
+  private _snapshotWanted = false;
   private _nextFileRequest = 1;
   private readonly _fileRequests = new Map<
     number,
@@ -168,6 +176,8 @@ export class WorkerLumoBridgeLibrary implements LumoBridgeLibrary {
         if (!this._receivedPacket) {
           this._receivedPacket = true;
           markBootStep('page.firstPacketReceived');
+          // The first page is on its way: the snapshot can be made without delaying it.
+          if (this._snapshotWanted) this._worker.makeSnapshot?.();
         }
         const data = new Uint8Array(message.data);
         if (this._api) this._api.post(message.port, data);
@@ -182,6 +192,12 @@ export class WorkerLumoBridgeLibrary implements LumoBridgeLibrary {
         if (this._callbacks.onLog) this._callbacks.onLog(message.stream, message.line);
         else if (message.stream === 'stderr') console.error(message.line);
         else console.log(message.line);
+        break;
+      case 'download':
+        this._callbacks.onDownload?.(message.loaded, message.total);
+        break;
+      case 'snapshotWanted':
+        this._snapshotWanted = true;
         break;
       case 'marks':
         recordBootMarks(message.marks);

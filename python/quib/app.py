@@ -27,10 +27,10 @@ def run(main: Main) -> None:
     if env.get("QUIB_SERVER_SOCKET"):
         _serve(serve_socket(main, path=env["QUIB_SERVER_SOCKET"]))
     elif env.get("QUIB_SERVER_TCP"):
-        host, _, port = env["QUIB_SERVER_TCP"].rpartition(":")
-        if not host or not port.isdigit():
+        host, _, tcp_port = env["QUIB_SERVER_TCP"].rpartition(":")
+        if not host or not tcp_port.isdigit():
             sys.exit(f'quib: QUIB_SERVER_TCP must be "host:port", got {env["QUIB_SERVER_TCP"]!r}')
-        _serve(serve_socket(main, host=host.strip("[]"), port=int(port)))
+        _serve(serve_socket(main, host=host.strip("[]"), port=int(tcp_port)))
     elif env.get("QUIB_LUMO_BRIDGE_PORT"):
         bridge = importlib.import_module("lumo_bridge")
         port = int(env["QUIB_LUMO_BRIDGE_PORT"])

@@ -10,8 +10,9 @@ import datetime as _dt
 import enum
 import math
 import struct
-import sys
 from typing import Any
+
+from .log import logger
 
 __all__ = ["packb", "unpackb", "DecodeError"]
 
@@ -265,10 +266,7 @@ def _write_other(out: bytearray, v: Any) -> None:
             _write(out, v.value)
             return
         # Same fallback as the client: log it and write extension 0 with an empty payload.
-        print(
-            f"QuibMsgpackEncoder: unknown type: {type(v).__name__}: {v}",
-            file=sys.stderr,
-        )
+        logger.warning("QuibMsgpackEncoder: unknown type: %s: %s", type(v).__name__, v)
         _write_ext(out, 0, b"")
 
 

@@ -11,53 +11,44 @@ runs, so every path here is computed against the mirror as it stands at that ope
 
 from __future__ import annotations
 
-import struct
-from collections import deque
+import enum
 from typing import Any
 
 from .codec import is_same_value
-from .controls import Control, _mark
+from .controls import Control
+from .list_diff import lis, match
+from .mirror import (
+    CONTROL,
+    LIST,
+    MAP,
+    Leaf,
+    Node,
+    TreeIndex,
+    canon,
+    canon_mirror,
+    controls_in,
+    index_of,
+    merge,
+    mirror_to_wire,
+    plain,
+)
+from .tracking import mark
 
-__all__ = ["Tree", "REPLACE", "ADD", "REMOVE", "MOVE"]
+__all__ = ["Op", "Tree", "REPLACE", "ADD", "REMOVE", "MOVE"]
 
-REPLACE, ADD, REMOVE, MOVE = 0, 1, 2, 3
 
-_CONTROL, _LIST, _MAP = 0, 1, 2
+class Op(enum.IntEnum):
+    """The operation codes of a patch."""
+
+    REPLACE = 0
+    ADD = 1
+    REMOVE = 2
+    MOVE = 3
+
+
+REPLACE, ADD, REMOVE, MOVE = Op.REPLACE, Op.ADD, Op.REMOVE, Op.MOVE
+
 _MISSING = object()
-_pack_d = struct.Struct(">d").pack
-
-
-class _Node:
-    """A control, list or map of the mirror; `key` is its key in a parent control or map."""
-
-    __slots__ = ("kind", "data", "parent", "key", "id", "type", "mark")
-
-    def __init__(self, kind: int, data: Any, parent: _Node | None, key: Any) -> None:
-        self.kind = kind
-        self.data = data
-        self.parent = parent
-        self.key = key
-        self.id: int | None = None
-        self.type: str | None = None
-        #: During a diff: the children on the way to an edited control (None: nothing below).
-        self.mark: list[_Node] | None = None
-
-
-class _Leaf:
-    """A plain value inside a mirror list, boxed so list positions can be found by identity."""
-
-    __slots__ = ("value",)
-
-    def __init__(self, value: Any) -> None:
-        self.value = value
-
-
-def _index_of(items: list[Any], element: Any) -> int:
-    # Mirror lists hold only _Node and _Leaf, which compare by identity.
-    try:
-        return items.index(element)
-    except ValueError:
-        raise LookupError("element is not in the list") from None
 
 
 class _All:
@@ -74,101 +65,6 @@ _ALL = _All()
 _SCALARS = frozenset({str, int, float, bool, type(None), bytes})
 
 
-def _plain(value: Any) -> Any:
-    if isinstance(value, (bytearray, memoryview)):
-        return bytes(value)
-    return value
-
-
-def _canon(value: Any) -> Any:
-    """A hashable, type-strict key of an app value (controls by id)."""
-    if isinstance(value, Control):
-        # A control by its id: a bare int, which no plain value's key (always a tuple) equals.
-        return value._id if value._id is not None else ("o", id(value))
-    if isinstance(value, (list, tuple)):
-        return ("l", tuple(_canon(x) for x in value))
-    if isinstance(value, dict):
-        return ("m", tuple((_canon(k), _canon(v)) for k, v in value.items()))
-    return _canon_plain(_plain(value))
-
-
-def _canon_plain(value: Any) -> Any:
-    if type(value) is float:
-        return ("f", _pack_d(value))
-    try:
-        hash(value)
-    except TypeError:
-        return ("o", id(value))
-    return (type(value).__name__, value)
-
-
-def _canon_mirror(x: Any) -> Any:
-    if isinstance(x, _Node):
-        if x.kind == _CONTROL:
-            return x.id
-        if x.kind == _LIST:
-            return ("l", tuple(_canon_mirror(e) for e in x.data))
-        return ("m", tuple((_canon(k), _canon_mirror(v)) for k, v in x.data.items()))
-    if isinstance(x, _Leaf):
-        return _canon_plain(x.value)
-    return _canon_plain(x)
-
-
-def _lis(seq: list[int]) -> set[int]:
-    """Positions (into seq) of one longest strictly increasing subsequence."""
-    import bisect
-
-    if all(a < b for a, b in zip(seq, seq[1:])):
-        return set(range(len(seq)))  # already in order (an append, an insert, a removal)
-    tails: list[int] = []
-    tails_at: list[int] = []
-    prev = [-1] * len(seq)
-    for i, v in enumerate(seq):
-        j = bisect.bisect_left(tails, v)
-        if j == len(tails):
-            tails.append(v)
-            tails_at.append(i)
-        else:
-            tails[j] = v
-            tails_at[j] = i
-        prev[i] = tails_at[j - 1] if j > 0 else -1
-    result: set[int] = set()
-    i = tails_at[-1] if tails_at else -1
-    while i >= 0:
-        result.add(i)
-        i = prev[i]
-    return result
-
-
-class _TreeIndex:
-    """The patch's tree index: a trie of the paths the operations name."""
-
-    def __init__(self) -> None:
-        self._count = 1
-        self._root: list[Any] = [0, {}]
-
-    def node(self, path: list[Any]) -> int:
-        current = self._root
-        for segment in path:
-            children: dict[Any, list[Any]] = current[1]
-            slot = (type(segment) is int, segment)
-            child = children.get(slot)
-            if child is None:
-                child = [self._count, {}]
-                self._count += 1
-                children[slot] = child
-            current = child
-        return current[0]  # type: ignore[no-any-return]
-
-    def to_wire(self) -> list[Any]:
-        def wire(n: list[Any]) -> list[Any]:
-            if not n[1]:
-                return [n[0]]
-            return [n[0], {slot[1]: wire(child) for slot, child in n[1].items()}]
-
-        return wire(self._root)
-
-
 class Tree:
     """The mirror of the client's tree for one session, rooted at the page."""
 
@@ -176,34 +72,34 @@ class Tree:
         self._page = page
         #: False compares the whole tree on every diff (a reference for tests).
         self._incremental = incremental
-        #: Controls the client has that were edited since the last diff (see controls._mark).
+        #: Controls the client has that were edited since the last diff (see tracking.mark).
         self._edited: list[Control] = []
-        page.__dict__["_tree"] = self
+        page._bind(self, page._session)
         #: The session controls are marked with; a control of an ended session gets a new id.
         self._owner = owner
         self._next_id = first_id
-        self._root = _Node(_CONTROL, {}, None, None)
+        self._root = Node(CONTROL, {}, None, None)
         self._root.id = page._id
         self._root.type = page.type
-        self._nodes: dict[int, _Node] = {page._id or 0: self._root}
+        self._nodes: dict[int, Node] = {page._id or 0: self._root}
         #: Every control the client has, by id: where events are delivered.
         self.controls: dict[int, Control] = {page._id or 0: page}
         window = page._props.get("window")
         if isinstance(window, Control) and window._id is not None:
             # The client creates the window with the page.
-            node = _Node(_CONTROL, {}, self._root, "window")
+            node = Node(CONTROL, {}, self._root, "window")
             node.id, node.type = window._id, window.type
             self._root.data["window"] = node
             self._nodes[window._id] = node
             self.controls[window._id] = window
-            window.__dict__["_tree"] = self
+            window._bind(self, window._session)
         self._ops: list[list[Any]] = []
-        self._index = _TreeIndex()
+        self._index = TreeIndex()
         #: Ids of the client's controls the app's tree still holds, as far as the diff asks.
         self._live: set[int] = set()
         #: Edited property names by control id; None in a full diff.
         self._dirty_now: dict[int, Any] | None = None
-        self._zombies: list[_Node] = []
+        self._zombies: list[Node] = []
 
     # --- what the client already has --------------------------------------------------------
 
@@ -222,13 +118,13 @@ class Tree:
                 self.set_client_props(current._id or -1, value)
                 continue
             # The app's value and the client's may differ (changes not sent yet): merge into each.
-            merged = _merge(current, value)
+            merged = merge(current, value)
             if merged is None:
                 control._props.pop(key, None)
             else:
                 control._props[key] = merged
             old = node.data.get(key, _MISSING)
-            client = _merge(_mirror_to_wire(old) if old is not _MISSING else None, value)
+            client = merge(mirror_to_wire(old) if old is not _MISSING else None, value)
             if client is None:
                 node.data.pop(key, None)
             else:
@@ -236,21 +132,21 @@ class Tree:
             if old is not _MISSING:
                 self._forget(old)
 
-    def _mirror_plain(self, value: Any, parent: _Node, key: Any) -> Any:
+    def _mirror_plain(self, value: Any, parent: Node, key: Any) -> Any:
         if isinstance(value, (list, tuple)):
-            n = _Node(_LIST, [], parent, key)
+            n = Node(LIST, [], parent, key)
             n.data = [self._leaf_or_node(self._mirror_plain(v, n, None)) for v in value]
             return n
         if isinstance(value, dict):
-            n = _Node(_MAP, {}, parent, key)
+            n = Node(MAP, {}, parent, key)
             for k, v in value.items():
                 n.data[k] = self._mirror_plain(v, n, k)
             return n
-        return _plain(value)
+        return plain(value)
 
     @staticmethod
     def _leaf_or_node(x: Any) -> Any:
-        return x if isinstance(x, _Node) else _Leaf(x)
+        return x if isinstance(x, Node) else Leaf(x)
 
     # --- registration -----------------------------------------------------------------------
 
@@ -269,16 +165,16 @@ class Tree:
         left: list[Any] = []  # keys the next diff sends
         for key, value in props.items():
             old = self._root.data.get(key, _MISSING)
-            if isinstance(old, _Node) and old.kind == _MAP and isinstance(value, dict):
+            if isinstance(old, Node) and old.kind == MAP and isinstance(value, dict):
                 left.append(key)
                 continue
-            if isinstance(old, _Node) and old.kind == _CONTROL and isinstance(value, Control):
+            if isinstance(old, Node) and old.kind == CONTROL and isinstance(value, Control):
                 if old.id == value._id:
                     left.append(key)
                     continue
-            if old is not _MISSING and not isinstance(old, _Node) and is_same_value(old, _plain(value)):
+            if old is not _MISSING and not isinstance(old, Node) and is_same_value(old, plain(value)):
                 continue
-            if any(c._id in self._nodes for c in _controls_in(value) if c._id is not None):
+            if any(c._id in self._nodes for c in controls_in(value) if c._id is not None):
                 # Holds a control the client has elsewhere: the diff moves it.
                 left.append(key)
                 continue
@@ -287,7 +183,7 @@ class Tree:
             self._root.data[key] = mirror
             patch[key] = wire
         for key in left:
-            _mark(self._page, key)
+            mark(self._page, key)
         return patch
 
     # --- diffing ----------------------------------------------------------------------------
@@ -296,7 +192,7 @@ class Tree:
         """The patch (tree index, then operations) that brings the client to the app's tree, or
         None when nothing changed. The mirror is updated as if the client applied it."""
         self._ops = []
-        self._index = _TreeIndex()
+        self._index = TreeIndex()
         self._zombies = []
         if not self._incremental:
             self._collect_new_ids()
@@ -313,7 +209,7 @@ class Tree:
             if not dirty:
                 self._take_edits()
                 return None
-            flagged: list[_Node] = []
+            flagged: list[Node] = []
             try:
                 for cid in dirty:
                     self._flag(self._nodes[cid], flagged)
@@ -333,7 +229,7 @@ class Tree:
     def _run_diff(self) -> None:
         self._diff_control(self._root, self._page)
         for zombie in self._zombies:
-            moved = zombie.kind == _CONTROL and zombie.id in self._live
+            moved = zombie.kind == CONTROL and zombie.id in self._live
             if not moved and self._attached(zombie):
                 self._detach(zombie)
         self._zombies = []
@@ -341,11 +237,11 @@ class Tree:
     def _take_edits(self) -> None:
         for control in self._edited:
             if control._tree is self:
-                control.__dict__["_dirty"] = None
+                control._note_edit(None)
         self._edited = []
 
     @staticmethod
-    def _flag(node: _Node, flagged: list[_Node]) -> None:
+    def _flag(node: Node, flagged: list[Node]) -> None:
         """Marks the way from the page down to an edited control's mirror node."""
         if node.mark is not None:
             return
@@ -407,7 +303,7 @@ class Tree:
                 for v in value.values():
                     meet(v)
 
-        def known(node: _Node, control: Control) -> None:
+        def known(node: Node, control: Control) -> None:
             keys = dirty.get(node.id)  # type: ignore[arg-type]
             if keys:
                 props = control._props
@@ -419,8 +315,8 @@ class Tree:
                 if not (keys and child.key in keys):
                     unchanged(child)
 
-        def unchanged(node: _Node) -> None:
-            if node.kind == _CONTROL:
+        def unchanged(node: Node) -> None:
+            if node.kind == CONTROL:
                 known(node, controls[node.id])  # type: ignore[index]
             else:
                 for child in node.mark or ():
@@ -432,14 +328,14 @@ class Tree:
         # properties nobody edited, is in the tree twice.
         memo: dict[int, bool] = {}
 
-        def in_place(node: _Node) -> bool:
+        def in_place(node: Node) -> bool:
             if node is root:
                 return True
             result = memo.get(id(node))
             if result is None:
                 parent = node.parent
                 assert parent is not None
-                if parent.kind != _CONTROL:
+                if parent.kind != CONTROL:
                     result = in_place(parent)  # the same answer for everything in a list or map
                 else:
                     keys = dirty.get(parent.id)  # type: ignore[arg-type]
@@ -484,17 +380,17 @@ class Tree:
         walk(self._page)
         self._new_ids = ids
 
-    def _node_num(self, node: _Node) -> int:
+    def _node_num(self, node: Node) -> int:
         path: list[Any] = []
         n = node
         while n.parent is not None:
             parent = n.parent
-            path.append(_index_of(parent.data, n) if parent.kind == _LIST else n.key)
+            path.append(index_of(parent.data, n) if parent.kind == LIST else n.key)
             n = parent
         path.reverse()
         return self._index.node(path)
 
-    def _diff_control(self, node: _Node, control: Control) -> None:
+    def _diff_control(self, node: Node, control: Control) -> None:
         dirty = self._dirty_now
         if dirty is None:
             keys: Any = _ALL
@@ -516,8 +412,8 @@ class Tree:
             if key not in keys:
                 # Unedited: only the way down to an edited control matters.
                 old = node.data.get(key)
-                if type(old) is _Node and old.mark is not None:
-                    if old.kind == _CONTROL:
+                if type(old) is Node and old.mark is not None:
+                    if old.kind == CONTROL:
                         self._diff_control(old, value)
                     else:
                         self._descend(old, value)
@@ -531,7 +427,7 @@ class Tree:
             else:
                 self._diff_slot(node, key, old, value)
 
-    def _descend_control(self, node: _Node, props: dict[str, Any]) -> None:
+    def _descend_control(self, node: Node, props: dict[str, Any]) -> None:
         children = node.mark
         if not children:
             return
@@ -540,56 +436,56 @@ class Tree:
             children = sorted(children, key=lambda child: order[child.key])
         for child in children:
             value = props[child.key]
-            if child.kind == _CONTROL:
+            if child.kind == CONTROL:
                 self._diff_control(child, value)
             else:
                 self._descend(child, value)
 
-    def _descend(self, node: _Node, value: Any) -> None:
+    def _descend(self, node: Node, value: Any) -> None:
         """An unedited list or map: visits, in order, its elements that lead to edited controls."""
         children = node.mark
         if not children:
             return
-        if node.kind == _LIST:
+        if node.kind == LIST:
             items: list[Any] = node.data
             if len(children) > 1:
                 children = sorted(children, key=items.index)
             for child in children:
                 element = value[items.index(child)]
-                if child.kind == _CONTROL:
+                if child.kind == CONTROL:
                     self._diff_control(child, element)
                 else:
                     self._descend(child, element)
         else:
             for key, element in value.items():
                 child = node.data.get(key)
-                if type(child) is _Node and child.mark is not None:
-                    if child.kind == _CONTROL:
+                if type(child) is Node and child.mark is not None:
+                    if child.kind == CONTROL:
                         self._diff_control(child, element)
                     else:
                         self._descend(child, element)
 
-    def _diff_slot(self, container: _Node, key: Any, old: Any, new: Any) -> None:
+    def _diff_slot(self, container: Node, key: Any, old: Any, new: Any) -> None:
         if isinstance(new, Control):
-            if isinstance(old, _Node) and old.kind == _CONTROL and new._id is not None and old.id == new._id:
+            if isinstance(old, Node) and old.kind == CONTROL and new._id is not None and old.id == new._id:
                 self._diff_control(old, new)
             else:
                 self._place_in_slot(container, key, new)
             return
-        if isinstance(old, _Node):
-            if old.kind == _LIST and isinstance(new, (list, tuple)):
+        if isinstance(old, Node):
+            if old.kind == LIST and isinstance(new, (list, tuple)):
                 self._diff_list(old, new)
                 return
-            if old.kind == _MAP and isinstance(new, dict):
+            if old.kind == MAP and isinstance(new, dict):
                 self._diff_map(old, new)
                 return
-        elif not isinstance(new, (list, tuple, dict)) and is_same_value(old, _plain(new)):
+        elif not isinstance(new, (list, tuple, dict)) and is_same_value(old, plain(new)):
             return
         self._set(container, key, new, REPLACE)
 
-    def _place_in_slot(self, container: _Node, key: Any, control: Control, op: int = REPLACE) -> None:
+    def _place_in_slot(self, container: Node, key: Any, control: Control, op: int = REPLACE) -> None:
         source = self._nodes.get(control._id) if control._id is not None else None
-        if source is not None and source.parent is not None and source.parent.kind != _LIST:
+        if source is not None and source.parent is not None and source.parent.kind != LIST:
             # From another property or map key: a map-to-map move keeps the client's control.
             parent = source.parent
             self._ops.append([MOVE, self._node_num(parent), source.key, self._node_num(container), key])
@@ -601,7 +497,7 @@ class Tree:
             return
         self._set(container, key, control, op)
 
-    def _diff_map(self, node: _Node, new: dict[Any, Any]) -> None:
+    def _diff_map(self, node: Node, new: dict[Any, Any]) -> None:
         for key in [k for k in node.data if k not in new]:
             self._remove_key(node, key)
         for key, value in new.items():
@@ -614,45 +510,19 @@ class Tree:
             else:
                 self._diff_slot(node, key, old, value)
 
-    def _diff_list(self, node: _Node, new_items: list[Any] | tuple[Any, ...]) -> None:
+    def _diff_list(self, node: Node, new_items: list[Any] | tuple[Any, ...]) -> None:
         new = list(new_items)
         items: list[Any] = node.data
-        old_keys = [_canon_mirror(element) for element in items]
-        new_keys = [_canon(value) for value in new]
+        old_keys = [canon_mirror(element) for element in items]
+        new_keys = [canon(value) for value in new]
         if old_keys == new_keys:
             # The common case: same elements in the same order; only their insides may differ.
             for element, value in zip(list(items), new):
-                if isinstance(element, _Node):
+                if isinstance(element, Node):
                     self._diff_element(element, value)
             return
-        # Match new elements to old ones: controls by id, plain values by equal content.
-        # Keys are mostly unique: the first element of each key in a map, later ones queued.
-        first: dict[Any, Any] = {}
-        later: dict[Any, deque[Any]] = {}
-        for element, key in zip(items, old_keys):
-            if key in first or key in later:
-                later.setdefault(key, deque()).append(element)
-            else:
-                first[key] = element
-        matched: list[Any] = []
-        for key in new_keys:
-            element = first.pop(key, None)
-            if element is None:
-                queue = later.get(key)
-                element = queue.popleft() if queue else None
-            matched.append(element)
+        matched = match(items, old_keys, new, new_keys)
         kept = {id(m) for m in matched if m is not None}
-        # A list or map edited in place keeps its position: pair it with the unmatched old one
-        # there, so the edit goes out as a nested patch instead of remove and add.
-        for t, value in enumerate(new):
-            if matched[t] is None and t < len(items) and id(items[t]) not in kept:
-                old = items[t]
-                if isinstance(old, _Node) and (
-                    (old.kind == _LIST and isinstance(value, (list, tuple)))
-                    or (old.kind == _MAP and isinstance(value, dict))
-                ):
-                    matched[t] = old
-                    kept.add(id(old))
 
         # Removals, last first. A control that reappears elsewhere stays until it is moved there;
         # one that holds such controls stays until the end of the diff, so they can move out.
@@ -660,7 +530,7 @@ class Tree:
             element = items[i]
             if id(element) in kept:
                 continue
-            if isinstance(element, _Node) and element.kind == _CONTROL and element.id in self._live:
+            if isinstance(element, Node) and element.kind == CONTROL and element.id in self._live:
                 continue
             if self._holds_new(element):
                 self._zombies.append(element)
@@ -673,20 +543,20 @@ class Tree:
         # predecessor in the new order.
         position = {id(element): i for i, element in enumerate(items)}
         order = [(t, position[id(m)]) for t, m in enumerate(matched) if m is not None]
-        stable = {order[p][0] for p in _lis([pos for _, pos in order])}
+        stable = {order[p][0] for p in lis([pos for _, pos in order])}
         placed: list[Any] = []
-        to_diff: list[tuple[_Node, Any]] = []
+        to_diff: list[tuple[Node, Any]] = []
         for t, value in enumerate(new):
             element = matched[t]
             if element is None:
                 element, needs_diff = self._bring_into_list(node, value, placed)
             else:
-                needs_diff = isinstance(element, _Node)
+                needs_diff = isinstance(element, Node)
                 if t not in stable:
-                    cur = _index_of(items, element)
+                    cur = index_of(items, element)
                     num = self._node_num(node)
                     del items[cur]
-                    dest = _index_of(items, placed[-1]) + 1 if placed else 0
+                    dest = index_of(items, placed[-1]) + 1 if placed else 0
                     self._ops.append([MOVE, num, cur, num, dest])
                     items.insert(dest, element)
             placed.append(element)
@@ -694,35 +564,35 @@ class Tree:
                 to_diff.append((element, value))
         full = self._dirty_now is None
         for element, value in to_diff:
-            if full or element.kind != _CONTROL or element.mark is not None:
+            if full or element.kind != CONTROL or element.mark is not None:
                 self._diff_element(element, value)
 
-    def _diff_element(self, element: _Node, value: Any) -> None:
-        if element.kind == _CONTROL:
+    def _diff_element(self, element: Node, value: Any) -> None:
+        if element.kind == CONTROL:
             self._diff_control(element, value)
-        elif element.kind == _LIST:
+        elif element.kind == LIST:
             self._diff_list(element, value)
         else:
             self._diff_map(element, value)
 
-    def _bring_into_list(self, node: _Node, value: Any, placed: list[Any]) -> tuple[Any, bool]:
+    def _bring_into_list(self, node: Node, value: Any, placed: list[Any]) -> tuple[Any, bool]:
         """Puts a value the list did not have after the last placed element."""
         items: list[Any] = node.data
         if isinstance(value, Control) and value._id is not None:
             source = self._nodes.get(value._id)
-            if source is not None and source.parent is not None and source.parent.kind == _LIST:
+            if source is not None and source.parent is not None and source.parent.kind == LIST:
                 # From another list: one move keeps the client's control and its state.
                 parent = source.parent
-                cur = _index_of(parent.data, source)
+                cur = index_of(parent.data, source)
                 src_num, dst_num = self._node_num(parent), self._node_num(node)
                 del parent.data[cur]
-                dest = _index_of(items, placed[-1]) + 1 if placed else 0
+                dest = index_of(items, placed[-1]) + 1 if placed else 0
                 self._ops.append([MOVE, src_num, cur, dst_num, dest])
                 items.insert(dest, source)
                 source.parent, source.key = node, None
                 return source, True
         self._detach_existing(value)
-        dest = _index_of(items, placed[-1]) + 1 if placed else 0
+        dest = index_of(items, placed[-1]) + 1 if placed else 0
         wire, mirror = self._materialize(value, node, None)
         element = self._leaf_or_node(mirror)
         self._ops.append([ADD, self._node_num(node), dest, wire])
@@ -731,7 +601,7 @@ class Tree:
 
     # --- mirror edits with their operations -------------------------------------------------
 
-    def _set(self, container: _Node, key: Any, value: Any, op: int) -> None:
+    def _set(self, container: Node, key: Any, value: Any, op: int) -> None:
         self._detach_existing(value)
         num = self._node_num(container)
         wire, mirror = self._materialize(value, container, key)
@@ -739,10 +609,10 @@ class Tree:
         container.data[key] = mirror
         self._ops.append([op, num, key, wire])
 
-    def _remove_key(self, container: _Node, key: Any) -> None:
+    def _remove_key(self, container: Node, key: Any) -> None:
         value = container.data[key]
         if self._holds_new(value) or (
-            isinstance(value, _Node) and value.kind == _CONTROL and value.id in self._live
+            isinstance(value, Node) and value.kind == CONTROL and value.id in self._live
         ):
             self._zombies.append(value)  # removed at the end, once its controls moved out
             return
@@ -751,21 +621,21 @@ class Tree:
 
     def _holds_new(self, value: Any) -> bool:
         """Whether a mirror subtree holds, below its top, a control the app's tree still has."""
-        if not isinstance(value, _Node) or not self._live:
+        if not isinstance(value, Node) or not self._live:
             return False
-        children = value.data if value.kind == _LIST else value.data.values()
+        children = value.data if value.kind == LIST else value.data.values()
         for child in children:
-            if isinstance(child, _Node):
-                if child.kind == _CONTROL and child.id in self._live:
+            if isinstance(child, Node):
+                if child.kind == CONTROL and child.id in self._live:
                     return True
                 if self._holds_new(child):
                     return True
         return False
 
-    def _attached(self, node: _Node) -> bool:
+    def _attached(self, node: Node) -> bool:
         while node.parent is not None:
             parent = node.parent
-            if parent.kind == _LIST:
+            if parent.kind == LIST:
                 if not any(x is node for x in parent.data):
                     return False
             elif parent.data.get(node.key) is not node:
@@ -773,11 +643,11 @@ class Tree:
             node = parent
         return node is self._root
 
-    def _detach(self, node: _Node) -> None:
+    def _detach(self, node: Node) -> None:
         parent = node.parent
         assert parent is not None
-        if parent.kind == _LIST:
-            i = _index_of(parent.data, node)
+        if parent.kind == LIST:
+            i = index_of(parent.data, node)
             self._ops.append([REMOVE, self._node_num(parent), i])
             del parent.data[i]
         else:
@@ -790,22 +660,21 @@ class Tree:
         value can be sent whole without two controls sharing an id."""
         if type(value) in _SCALARS:
             return
-        for control in _controls_in(value):
+        for control in controls_in(value):
             node = self._nodes.get(control._id) if control._id is not None else None
             if node is None or node.parent is None:
                 continue
             self._detach(node)
 
-    def _materialize(self, value: Any, parent: _Node, key: Any) -> tuple[Any, Any]:
+    def _materialize(self, value: Any, parent: Node, key: Any) -> tuple[Any, Any]:
         """The wire form of an app value and its mirror; new controls get their ids here."""
         if isinstance(value, Control):
             if value._id is None:
                 object.__setattr__(value, "_id", self._next_id)
                 self._next_id += 1
-            d = value.__dict__
-            d["_session"], d["_tree"], d["_dirty"] = self._owner, self, None
+            value._bind(self, self._owner)
             cid: int = value._id  # type: ignore[assignment]
-            node = _Node(_CONTROL, {}, parent, key)
+            node = Node(CONTROL, {}, parent, key)
             node.id, node.type = cid, value.type
             wire: dict[str, Any] = {"_c": value.type, "_i": cid}
             self._nodes[cid] = node
@@ -816,7 +685,7 @@ class Tree:
                 wire[k], node.data[k] = self._materialize(v, node, k)
             return wire, node
         if isinstance(value, (list, tuple)):
-            node = _Node(_LIST, [], parent, key)
+            node = Node(LIST, [], parent, key)
             wires = []
             for v in value:
                 w, m = self._materialize(v, node, None)
@@ -824,24 +693,24 @@ class Tree:
                 node.data.append(self._leaf_or_node(m))
             return wires, node
         if isinstance(value, dict):
-            node = _Node(_MAP, {}, parent, key)
+            node = Node(MAP, {}, parent, key)
             wire_map: dict[Any, Any] = {}
             for k, v in value.items():
                 wire_map[k], node.data[k] = self._materialize(v, node, k)
             return wire_map, node
-        plain = _plain(value)
-        return plain, plain
+        sent = plain(value)
+        return sent, sent
 
     def _forget(self, mirror: Any) -> None:
         """Drops a removed mirror subtree from the id index."""
-        if not isinstance(mirror, _Node):
+        if not isinstance(mirror, Node):
             return
-        if mirror.kind == _CONTROL:
+        if mirror.kind == CONTROL:
             if self._nodes.get(mirror.id) is mirror:  # type: ignore[arg-type]
                 del self._nodes[mirror.id]  # type: ignore[arg-type]
                 self.controls.pop(mirror.id, None)  # type: ignore[arg-type]
             values = mirror.data.values()
-        elif mirror.kind == _LIST:
+        elif mirror.kind == LIST:
             values = mirror.data
         else:
             values = mirror.data.values()
@@ -852,51 +721,4 @@ class Tree:
 
     def client_state(self) -> dict[str, Any]:
         """The mirror in map form: what the client's page holds, as far as this side knows."""
-        return _mirror_to_wire(self._root)  # type: ignore[no-any-return]
-
-
-def _controls_in(value: Any) -> list[Control]:
-    found: list[Control] = []
-
-    def walk(v: Any) -> None:
-        if isinstance(v, Control):
-            found.append(v)
-            for x in v._props.values():
-                walk(x)
-        elif isinstance(v, (list, tuple)):
-            for x in v:
-                walk(x)
-        elif isinstance(v, dict):
-            for x in v.values():
-                walk(x)
-
-    walk(value)
-    return found
-
-
-def _mirror_to_wire(x: Any) -> Any:
-    if isinstance(x, _Leaf):
-        return x.value
-    if not isinstance(x, _Node):
-        return x
-    if x.kind == _CONTROL:
-        wire = {"_c": x.type, "_i": x.id}
-        wire.update({k: _mirror_to_wire(v) for k, v in x.data.items()})
-        return wire
-    if x.kind == _LIST:
-        return [_mirror_to_wire(v) for v in x.data]
-    return {k: _mirror_to_wire(v) for k, v in x.data.items()}
-
-
-def _merge(current: Any, incoming: Any) -> Any:
-    """The client's merge of a property value: maps merge key by key, anything else replaces.
-    The result shares no dict or list with `incoming`."""
-    if isinstance(incoming, dict):
-        base = current if isinstance(current, dict) else {}
-        merged = dict(base)
-        for k, v in incoming.items():
-            merged[k] = _merge(base.get(k), v)
-        return merged
-    if isinstance(incoming, list):
-        return [_merge(None, v) for v in incoming]
-    return incoming
+        return mirror_to_wire(self._root)  # type: ignore[no-any-return]

@@ -7,13 +7,15 @@ its length as a little-endian uint32.
 
 from __future__ import annotations
 
+import enum
 import struct
-import sys
 from typing import Any, Literal, Union
 
 from .codec import packb, unpackb
+from .log import logger
 
 __all__ = [
+    "Action",
     "REGISTER_CLIENT",
     "PATCH_CONTROL",
     "CONTROL_EVENT",
@@ -28,13 +30,26 @@ __all__ = [
     "FrameReader",
 ]
 
-REGISTER_CLIENT = 1
-PATCH_CONTROL = 2
-CONTROL_EVENT = 3
-UPDATE_CONTROL = 4
-INVOKE_CONTROL_METHOD = 5
-SESSION_CRASHED = 6
-PYTHON_OUTPUT = 7
+
+class Action(enum.IntEnum):
+    """The action code of a protocol message."""
+
+    REGISTER_CLIENT = 1
+    PATCH_CONTROL = 2
+    CONTROL_EVENT = 3
+    UPDATE_CONTROL = 4
+    INVOKE_CONTROL_METHOD = 5
+    SESSION_CRASHED = 6
+    PYTHON_OUTPUT = 7
+
+
+REGISTER_CLIENT = Action.REGISTER_CLIENT
+PATCH_CONTROL = Action.PATCH_CONTROL
+CONTROL_EVENT = Action.CONTROL_EVENT
+UPDATE_CONTROL = Action.UPDATE_CONTROL
+INVOKE_CONTROL_METHOD = Action.INVOKE_CONTROL_METHOD
+SESSION_CRASHED = Action.SESSION_CRASHED
+PYTHON_OUTPUT = Action.PYTHON_OUTPUT
 
 _U32 = struct.Struct("<I")
 
@@ -59,7 +74,7 @@ def decode_packet(packet: bytes | bytearray | memoryview) -> Decoded | None:
     """
     data = memoryview(packet)
     if len(data) == 0:
-        _log("Dropping empty packet")
+        logger.warning("quib: Dropping empty packet")
         return None
     kind = data[0]
     if kind == 0x00:
@@ -69,10 +84,10 @@ def decode_packet(packet: bytes | bytearray | memoryview) -> Decoded | None:
         return ("message", value[0], value[1])
     if kind == 0x01:
         if len(data) < 5:
-            _log(f"Dropping malformed data channel frame (len={len(data)})")
+            logger.warning("quib: Dropping malformed data channel frame (len=%d)", len(data))
             return None
         return ("frame", _U32.unpack_from(data, 1)[0], bytes(data[5:]))
-    _log(f"Dropping packet with unknown type byte 0x{kind:x}")
+    logger.warning("quib: Dropping packet with unknown type byte 0x%x", kind)
     return None
 
 
@@ -104,6 +119,3 @@ class FrameReader:
             self._pending = None
         return packets
 
-
-def _log(line: str) -> None:
-    print(f"quib: {line}", file=sys.stderr)

@@ -5,7 +5,8 @@ from __future__ import annotations
 import asyncio
 from typing import TYPE_CHECKING, Any, Awaitable, Callable
 
-from .controls import Control, Handler
+from .controls import Control
+from .generated.pages import PageBase, View
 
 if TYPE_CHECKING:
     from .session import Session
@@ -24,35 +25,14 @@ class Window(Control):
         object.__setattr__(self, "_id", WINDOW_ID)
 
 
-class View(Control):
-    """One screen of the page: its `controls` are the body, top to bottom."""
-
-    controls: list[Control]
-    route: str | None
-    appbar: Control | None
-    floating_action_button: Control | None
-
-    def __init__(self, *controls: Control, route: str | None = None, **props: Any) -> None:
-        super().__init__("View", route=route, controls=list(controls), **props)
-
-
-class Page(Control):
+class Page(PageBase):
     """The root of one session's tree. Read `width`, `height`, `platform`, `route`, `media`
     (reported by the client); set `title`, `theme_mode`, `theme` and the like."""
 
-    views: list[View]
-    title: str | None
-    route: str | None
-    width: float | None
-    height: float | None
-    platform: str | None
-    media: dict[str, Any] | None
-    on_route_change: Handler | None
-    on_resize: Handler | None
-    on_view_pop: Handler | None
+    views: list[View]  # type: ignore[assignment]
 
     def __init__(self, session: Session | None = None) -> None:
-        super().__init__("Page")
+        Control.__init__(self, "Page")
         object.__setattr__(self, "_id", PAGE_ID)
         object.__setattr__(self, "_session", session)
         # "window" is the client's own child; "views" first so the first view gets id 3.

@@ -11,6 +11,7 @@ import traceback
 from typing import Any, Awaitable, Callable
 
 from . import packets as P
+from .log import logger
 from .controls import Control, Event
 from .diff import Tree
 from .page import PAGE_ID, Page
@@ -64,7 +65,7 @@ class Session:
         try:
             decoded = P.decode_packet(packet)
         except Exception as e:  # a malformed packet is dropped; the next one is read afresh
-            print(f"quib: dropping malformed packet: {e}", file=sys.stderr)
+            logger.warning("quib: dropping malformed packet: %s", e)
             return
         if decoded is None:
             return
@@ -75,7 +76,7 @@ class Session:
             return
         _, action, body = decoded
         if not isinstance(body, dict):
-            print(f"quib: dropping message {action} with a body that is not a map", file=sys.stderr)
+            logger.warning("quib: dropping message %s with a body that is not a map", action)
             return
         if action == P.REGISTER_CLIENT:
             self._on_register(body)
@@ -90,7 +91,7 @@ class Session:
 
     def _on_register(self, body: dict[str, Any]) -> None:
         if self._started:
-            print("quib: ignoring a second registration in one session", file=sys.stderr)
+            logger.warning("quib: ignoring a second registration in one session")
             return
         self._started = True
         page = body.get("page")
@@ -225,7 +226,7 @@ class Session:
         try:
             self._send_packet(packet)
         except Exception as e:
-            print(f"quib: could not send to the client: {e}", file=sys.stderr)
+            logger.warning("quib: could not send to the client: %s", e)
             self.close()
 
     # --- tasks and crashes ------------------------------------------------------------------
@@ -234,7 +235,7 @@ class Session:
         return self._spawn(self._finish(func(*args)))
 
     def _spawn(self, coro: Awaitable[Any]) -> asyncio.Task[Any]:
-        task = self._loop.create_task(coro)  # type: ignore[arg-type]
+        task: asyncio.Task[Any] = self._loop.create_task(coro)  # type: ignore[arg-type]
         self._tasks.add(task)
         task.add_done_callback(self._tasks.discard)
         return task
@@ -254,7 +255,7 @@ class Session:
         """Reports the exception being handled: to stderr and to the client as sessionCrashed."""
         exc = sys.exc_info()[1]
         trace = traceback.format_exc()
-        print(trace, file=sys.stderr, end="")
+        logger.error("%s", trace.rstrip("\n"))
         # The client shows the first line as the headline and the rest as details: the error
         # itself, then the traceback.
         headline = "".join(traceback.format_exception_only(type(exc), exc)).strip() if exc else "Error"

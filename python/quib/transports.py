@@ -137,7 +137,7 @@ class BridgeTransport:
     def _open(self, port: int) -> None:
         self.port = port
         bridge = self._bridge
-        self.peer = Peer(self._main, lambda packet: bridge.send_bytes(port, packet))
+        self.peer = Peer(self._main, lambda packet: bridge.send_bytes(port, packet))  # type: ignore[no-any-return]
         bridge.set_handler(port, self._on_message)
 
     def _on_message(self, data: Any) -> None:

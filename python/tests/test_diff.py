@@ -11,6 +11,7 @@ import quib as q
 from quib.diff import Tree
 from quib.page import Page
 
+from .untyped import Column, Container, Row, Text
 from .client_model import apply_patch, controls_by_id, merge, serialize, strip_nulls
 
 REGISTRATION = {
@@ -86,8 +87,8 @@ def random_control(rng: random.Random, counter: list[int]) -> q.Control:
     """A new Text, or now and then a Column holding one, numbered by `counter`."""
     counter[0] += 1
     if rng.random() < 0.3:
-        return q.Column(q.Text(f"n{counter[0]}"))
-    return q.Text(f"t{counter[0]}", size=rng.choice([None, 1, 2.0]))
+        return Column(Text(f"n{counter[0]}"))
+    return Text(f"t{counter[0]}", size=rng.choice([None, 1, 2.0]))
 
 
 def contains(ctl: Any, target: list[Any]) -> bool:
@@ -101,7 +102,7 @@ class RegistrationTests(unittest.TestCase):
     def test_page_patch_carries_the_view_with_ids_from_3(self) -> None:
         c = Client()
         c.page.title = "Hello"
-        c.page.add(q.Text("a"), q.Column(q.Text("b")))
+        c.page.add(Text("a"), Column(Text("b")))
         page_patch = c.register()
         self.assertEqual(list(page_patch), ["views", "title"])
         view = page_patch["views"][0]
@@ -112,7 +113,7 @@ class RegistrationTests(unittest.TestCase):
 
     def test_dialogs_bring_both_page_layers(self) -> None:
         c = Client()
-        c.page.add(q.Text("body"))
+        c.page.add(Text("body"))
         c.register()
         dialog = q.Control("AlertDialog", title="Hi")
         c.page.open(dialog)
@@ -158,9 +159,9 @@ class RegistrationTests(unittest.TestCase):
 class OperationTests(unittest.TestCase):
     def setUp(self) -> None:
         self.c = Client()
-        self.a, self.b, self.d = q.Text("a"), q.Text("b"), q.Text("d")
-        self.col = q.Column(self.a, self.b, self.d)
-        self.box = q.Container(q.Text("inner"), style={"color": "red", "size": 2})
+        self.a, self.b, self.d = Text("a"), Text("b"), Text("d")
+        self.col = Column(self.a, self.b, self.d)
+        self.box = Container(Text("inner"), style={"color": "red", "size": 2})
         self.c.page.add(self.col, self.box)
         self.c.register()
 
@@ -169,15 +170,15 @@ class OperationTests(unittest.TestCase):
             ("property changed", lambda: setattr(self.a, "value", "A"), [0]),
             ("property added", lambda: setattr(self.a, "size", 12), [0]),
             ("property unset", lambda: setattr(self.a, "size", None), [2]),
-            ("list append", lambda: self.col.controls.append(q.Text("e")), [1]),
-            ("list insert at 0", lambda: self.col.controls.insert(0, q.Text("z")), [1]),
+            ("list append", lambda: self.col.controls.append(Text("e")), [1]),
+            ("list insert at 0", lambda: self.col.controls.insert(0, Text("z")), [1]),
             ("list remove", lambda: self.col.controls.remove(self.b), [2]),
             ("list move last to first", lambda: self.col.controls.insert(0, self.col.controls.pop()), [3]),
             ("list reverse", lambda: self.col.controls.reverse(), [3, 3, 3]),
             ("map key changed", lambda: self.box.style.update(color="blue"), [0]),
             ("map key added", lambda: self.box.style.update(weight="bold"), [1]),
             ("map key removed", lambda: self.box.style.pop("size"), [2]),
-            ("child control replaced", lambda: setattr(self.box, "content", q.Text("new")), [0]),
+            ("child control replaced", lambda: setattr(self.box, "content", Text("new")), [0]),
             ("handler attached", lambda: setattr(self.a, "on_click", lambda e: None), [0]),
             ("nothing", lambda: None, []),
         ]
@@ -204,7 +205,7 @@ class OperationTests(unittest.TestCase):
         self.assertEqual(ops(self.c.sync()), [2])
 
     def test_move_across_lists_keeps_the_clients_control(self) -> None:
-        row = q.Row()
+        row = Row()
         self.c.page.add(row)
         self.c.sync()
         before = controls_by_id(self.c.state)[self.b.id]
@@ -216,12 +217,12 @@ class OperationTests(unittest.TestCase):
         self.assertIs(controls_by_id(self.c.state)[self.b.id], before)
 
     def test_nested_lists(self) -> None:
-        inner = q.Column(q.Text("x"), q.Text("y"))
+        inner = Column(Text("x"), Text("y"))
         self.col.controls.append(inner)
         self.c.sync()
         inner.controls.reverse()
         self.col.controls.reverse()
-        inner.controls.append(q.Text("w"))
+        inner.controls.append(Text("w"))
         self.assertEqual(sorted(ops(self.c.sync())), [1, 3, 3, 3, 3])
 
     def test_lists_of_plain_values(self) -> None:
@@ -236,7 +237,7 @@ class OperationTests(unittest.TestCase):
 
     def test_wrapping_and_unwrapping_a_control(self) -> None:
         inner = self.box.content
-        self.box.content = q.Container(inner)
+        self.box.content = Container(inner)
         self.c.sync()
         self.box.content = inner
         self.c.sync()
@@ -258,8 +259,8 @@ class RandomEditTests(unittest.TestCase):
 
     def run_rounds(self, rng: random.Random) -> None:
         c = Client()
-        columns = [q.Column() for _ in range(3)]
-        boxes = [q.Container() for _ in range(2)]
+        columns = [Column() for _ in range(3)]
+        boxes = [Container() for _ in range(2)]
         c.page.add(*columns, *boxes)
         c.register()
         counter = [0]

@@ -11,6 +11,7 @@ import quib as q
 from quib.diff import Tree
 from quib.page import Page
 
+from .untyped import Column, Container, Row, Text
 from .test_diff import REGISTRATION, Client, child_lists, contains, random_control
 
 
@@ -24,8 +25,8 @@ def random_session(seed: int, incremental: bool) -> list[Any]:
     object.__setattr__(page.window, "_session", owner)
     tree = Tree(page, owner, incremental=incremental)
     tree.set_client_props(1, REGISTRATION)
-    columns = [q.Column() for _ in range(3)]
-    boxes = [q.Container() for _ in range(2)]
+    columns = [Column() for _ in range(3)]
+    boxes = [Container() for _ in range(2)]
     holder = q.Control("Holder", items={})
     page.add(*columns, *boxes, holder)
     out: list[Any] = [tree.page_patch(), tree.diff()]
@@ -80,11 +81,11 @@ def random_session(seed: int, incremental: bool) -> list[Any]:
                 rng.choice([target.reverse, lambda: target.sort(key=lambda c: str(c.value)), target.clear])()
             elif kind < 0.8:
                 i = rng.randrange(len(target))
-                target[i] = q.Column(target[i])  # wrapped in a new column
+                target[i] = Column(target[i])  # wrapped in a new column
             elif kind < 0.83 and everything:
                 # A slot edit below an unedited list: the diff has to find its way down.
                 victim = rng.choice(everything)
-                victim.tooltip = q.Text(f"tip{counter[0]}") if victim.tooltip is None else None
+                victim.tooltip = Text(f"tip{counter[0]}") if victim.tooltip is None else None
             else:
                 victim = rng.choice(target)
                 data = victim.props.get("data")
@@ -120,7 +121,7 @@ class SameAsFullComparisonTests(unittest.TestCase):
         cases: list[tuple[str, Edit, Edit | None]] = [
             ("added where it also stays", lambda t: t.page.add(t.a), lambda t: t.page.controls.pop()),
             ("twice in one list", lambda t: t.col.controls.append(t.a), lambda t: t.col.controls.pop()),
-            ("inside a new control", lambda t: t.page.add(q.Column(t.b)), lambda t: t.page.controls.pop()),
+            ("inside a new control", lambda t: t.page.add(Column(t.b)), lambda t: t.page.controls.pop()),
             ("also in a list not edited", lambda t: t.row.controls.append(t.b), lambda t: t.row.controls.pop()),
             ("in a slot and a list", lambda t: setattr(t.box, "content", t.a), lambda t: t.col.controls.clear()),
             ("its old parent gone", lambda t: (t.page.remove(t.row), t.col.controls.append(t.b)), None),
@@ -149,9 +150,9 @@ class _Small:
         self.client.tree = Tree(self.client.page, self.client.owner, incremental=incremental)
         self.client.tree.set_client_props(1, REGISTRATION)
         self.page, self.tree = self.client.page, self.client.tree
-        self.a, self.b = q.Text("a"), q.Text("b")
-        self.col, self.box = q.Column(self.a), q.Container()
-        self.row = q.Row(q.Column(self.b))
+        self.a, self.b = Text("a"), Text("b")
+        self.col, self.box = Column(self.a), Container()
+        self.row = Row(Column(self.b))
         self.page.add(self.col, self.row, self.box)
         self.client.register()
 
@@ -162,8 +163,8 @@ class EditKindTests(unittest.TestCase):
     def test_each_kind_of_edit_is_sent(self) -> None:
         def setup() -> tuple[Client, q.Control, q.Control]:
             c = Client()
-            col = q.Column(q.Text("a"), q.Text("b"), q.Text("c"))
-            box = q.Container(style={"color": "red", "nested": {"deep": [1, 2]}}, data=[3, 1, 2])
+            col = Column(Text("a"), Text("b"), Text("c"))
+            box = Container(style={"color": "red", "nested": {"deep": [1, 2]}}, data=[3, 1, 2])
             c.page.add(col, box)
             c.register()
             return c, col, box
@@ -218,7 +219,7 @@ class EditKindTests(unittest.TestCase):
 
     def test_assigned_values_are_the_controls_own(self) -> None:
         c = Client()
-        a, b = q.Text("a", data=[1]), q.Text("b")
+        a, b = Text("a", data=[1]), Text("b")
         c.page.add(a, b)
         c.register()
         b.data = a.data  # a copy for b: editing a's list leaves b's alone
@@ -233,10 +234,10 @@ class EditKindTests(unittest.TestCase):
     def test_edits_before_the_first_send_and_after_removal(self) -> None:
         c = Client()
         c.register()
-        t = q.Text("x")
-        col = q.Column(t)
+        t = Text("x")
+        col = Column(t)
         t.value = "before"
-        col.controls.append(q.Text("y"))
+        col.controls.append(Text("y"))
         c.page.add(col)
         c.sync()
         c.page.remove(col)

@@ -19,16 +19,37 @@ const needs: Readonly<Record<string, Record<string, unknown>>> = {
   OutlinedIconButton: { icon: 0xe145 },
   CupertinoListTile: { title: 'tile' },
   ExpansionTile: { title: 'tile' },
+  RadioGroup: { content: text(10, 'radios') },
+  SegmentedButton: {
+    segments: [{ _c: 'Segment', _i: 10, value: 'a', label: 'A' }],
+    selected: ['a'],
+  },
+  CupertinoSegmentedButton: { controls: [text(10, 'a'), text(11, 'b')] },
+  CupertinoSlidingSegmentedButton: { controls: [text(10, 'a'), text(11, 'b')] },
+  Chip: { label: 'chip' },
 };
 
-/** Types checked elsewhere because they need the page's own session around them. */
-const sessionBound: ReadonlySet<string> = new Set(['Page', 'View']);
+/**
+ * Types checked elsewhere because they need the page's own session around them, or build only
+ * inside another control (a radio inside its radio group).
+ */
+const sessionBound: ReadonlySet<string> = new Set([
+  'Page',
+  'View',
+  'Radio',
+  'AdaptiveRadio',
+  'CupertinoRadio',
+]);
+
+/** Types placed without the common wrapper: they only provide a scope to their content. */
+const unwrapped: ReadonlySet<string> = new Set(['RadioGroup']);
 
 /** Types whose renderer uses the base wrapper: opacity, tooltip, direction and expansion only. */
 const baseWrapped: ReadonlySet<string> = new Set(['Divider', 'VerticalDivider']);
 
 const types = builtControlTypes.filter((type) => !sessionBound.has(type));
-const layoutTypes = types.filter((type) => !baseWrapped.has(type));
+const wrappedTypes = types.filter((type) => !unwrapped.has(type));
+const layoutTypes = wrappedTypes.filter((type) => !baseWrapped.has(type));
 
 let shown: RenderedControl | null = null;
 afterEach(() => {
@@ -72,7 +93,7 @@ describe('every built renderer', () => {
     expect(control.session.events.filter((e) => e.name === 'click')).toEqual([]);
   });
 
-  it.each(types)('%s is wrapped in a tooltip and expands in a flex line', async (type) => {
+  it.each(wrappedTypes)('%s is wrapped in a tooltip and expands in a flex line', async (type) => {
     const control = await show(type, { tooltip: 'tip', expand: 1 });
     expect(wrappedIn(control, 'tooltip')).toBe(true);
     expect(wrappedIn(control, 'expand')).toBe(true);
@@ -86,7 +107,7 @@ describe('every built renderer', () => {
     expect(sized?.getBoundingClientRect().height).toBe(45);
   });
 
-  it.each(types)('%s with a value of the wrong kind is its own error box', async (type) => {
+  it.each(wrappedTypes)('%s with a value of the wrong kind is its own error box', async (type) => {
     const control = await show(type, { opacity: 'half' });
     expect(control.errorBox()?.textContent).toContain(`${type}(1)`);
     expect(control.mounted.el(2).textContent).toBe('sibling');

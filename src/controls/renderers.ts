@@ -7,6 +7,7 @@ import { iconRenderers } from './icon/index.ts';
 import { layoutRenderers } from './layout/index.ts';
 import { markdownRenderers } from './markdown/index.ts';
 import { pageRenderers } from './page/index.ts';
+import { selectionRenderers } from './selection/index.ts';
 import { textRenderers } from './text/index.ts';
 import { textFieldRenderers } from './text_field/index.ts';
 import { tileRenderers } from './tiles/index.ts';
@@ -24,6 +25,7 @@ export const builtRenderers: Readonly<Record<string, ControlRenderer>> = {
   ...tileRenderers,
   ...dataTableRenderers,
   ...markdownRenderers,
+  ...selectionRenderers,
 };
 
 /** The control types that have a renderer, in table order: the manifest tests and tools read. */

@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { cdp, userEvent } from 'vitest/browser';
+import { createBootProgressNotifier } from '../models/boot_progress.ts';
 import { BootStage, BootStatus, createBootStatusNotifier } from '../models/boot_status.ts';
 import { QuibExtension } from '../quib_extension.ts';
 import { QuibBootScreen } from './boot_screen.tsx';
+import { BootProgressContext } from './boot_progress_context.ts';
 import { bootScreenTheme } from './boot_screen_theme.ts';
 import { change, render, unmountAll, until } from '../../tests/support/render.tsx';
 import { resolveBootScreen } from './resolve_boot_screen.tsx';
@@ -130,6 +132,56 @@ describe('loading screen', () => {
     expect(r.q('[data-quib-boot-screen]')!.dataset.quibBootScreen).toBe('light');
     await emulateDarkScheme(true);
     await until(() => r.q('[data-quib-boot-screen]')!.dataset.quibBootScreen === 'dark');
+  });
+});
+
+describe('download progress', () => {
+  it('shows the bytes downloaded while preparing, in the spinner colour, and not once starting', async () => {
+    const status = createBootStatusNotifier();
+    const progress = createBootProgressNotifier();
+    const r = await render(
+      <BootProgressContext.Provider value={progress}>
+        <QuibBootScreen
+          options={options({
+            spinner_size: 32,
+            spinner_color_light: '#ff0000',
+            prepare_message: 'Loading…',
+          })}
+          bootStatus={status}
+        />
+      </BootProgressContext.Provider>,
+    );
+    await change(() => {
+      status.value = new BootStatus(BootStage.preparing);
+    });
+    // Nothing is shown before the first bytes arrive.
+    expect(r.q('[data-quib-boot-progress]')).toBeNull();
+    await change(() => {
+      progress.value = { loaded: 3_200_000, total: 12_800_000 };
+    });
+    const bar = r.q('[data-quib-boot-progress]')!;
+    expect(bar.dataset.quibBootProgress).toBe('25');
+    expect(bar.textContent).toBe('3.2 of 12.8 MB');
+    expect(bar.querySelector('[role="progressbar"]')!.getAttribute('aria-valuenow')).toBe('25');
+    const fill = r.q('.MuiLinearProgress-bar')!;
+    expect(getComputedStyle(fill).backgroundColor).toBe(computed('#ff0000'));
+    await change(() => {
+      status.value = new BootStatus(BootStage.startingUp);
+    });
+    expect(r.q('[data-quib-boot-progress]')).toBeNull();
+  });
+
+  it('stays hidden on a screen without spinner and message', async () => {
+    const status = createBootStatusNotifier();
+    const progress = createBootProgressNotifier();
+    progress.value = { loaded: 1, total: 2 };
+    status.value = new BootStatus(BootStage.preparing);
+    const r = await render(
+      <BootProgressContext.Provider value={progress}>
+        <QuibBootScreen options={new Map()} bootStatus={status} />
+      </BootProgressContext.Provider>,
+    );
+    expect(r.q('[data-quib-boot-progress]')).toBeNull();
   });
 });
 

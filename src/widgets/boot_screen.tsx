@@ -2,12 +2,24 @@
  * The built-in boot screen: the loading screen (spinner and message) while the app prepares and
  * starts, and the error screen with a Copy button when start-up or the session fails.
  */
-import { useState, useSyncExternalStore, type CSSProperties, type ReactElement } from 'react';
+import {
+  useContext,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactElement,
+} from 'react';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
+import LinearProgress from '@mui/material/LinearProgress';
 import Snackbar from '@mui/material/Snackbar';
 import SvgIcon from '@mui/material/SvgIcon';
 import { ThemeProvider } from '@mui/material/styles';
+import {
+  formatBootProgress,
+  type BootProgress,
+  type BootProgressNotifier,
+} from '../models/boot_progress.ts';
 import { BootStage, type BootStatus, type BootStatusNotifier } from '../models/boot_status.ts';
 import type { Brightness } from '../models/page_values.ts';
 import type { BootScreenOptions } from '../quib_extension.ts';
@@ -20,6 +32,7 @@ import {
   titleSmall,
   type BootScreenTheme,
 } from './boot_screen_theme.ts';
+import { BootProgressContext } from './boot_progress_context.ts';
 import { useSystemBrightness } from './platform_brightness.ts';
 
 // Material icons "error_outline" and "content_copy".
@@ -92,8 +105,64 @@ interface ScreenProps {
   theme: BootScreenTheme;
 }
 
+const noProgress = {
+  subscribe: () => () => {},
+  getSnapshot: (): BootProgress | null => null,
+};
+
+/** The downloads' progress from the entry, or null where there is none. */
+function useBootProgress(): BootProgress | null {
+  const notifier: BootProgressNotifier | typeof noProgress =
+    useContext(BootProgressContext) ?? noProgress;
+  return useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
+}
+
+/** A bar and "3.2 of 9.8 MB" while the first start downloads the interpreter. */
+function DownloadProgressBar({
+  progress,
+  color,
+  textColor,
+}: {
+  progress: BootProgress;
+  color: string;
+  textColor: string;
+}): ReactElement {
+  const percent = progress.total > 0 ? Math.min(100, (progress.loaded / progress.total) * 100) : 0;
+  return (
+    <div
+      data-quib-boot-progress={percent.toFixed(0)}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', marginTop: 12 }}
+    >
+      <LinearProgress
+        variant="determinate"
+        value={percent}
+        aria-label="Download"
+        sx={{
+          width: 160,
+          height: 4,
+          borderRadius: 2,
+          color,
+          backgroundColor: 'transparent',
+          '&::before': {
+            content: '""',
+            position: 'absolute',
+            inset: 0,
+            opacity: 0.24,
+            backgroundColor: color,
+          },
+          '& .MuiLinearProgress-bar': { backgroundColor: color, borderRadius: 2 },
+        }}
+      />
+      <span style={{ ...bodySmall, marginTop: 6, color: textColor, transition: themeTransition }}>
+        {formatBootProgress(progress)}
+      </span>
+    </div>
+  );
+}
+
 function LoadingScreen({ options, status, theme }: ScreenProps): ReactElement {
   const dark = theme.dark;
+  const progress = useBootProgress();
   const spinnerSize = bootScreenInt(options, 'spinner_size', 0);
   const message = bootScreenText(
     options,
@@ -131,6 +200,13 @@ function LoadingScreen({ options, status, theme }: ScreenProps): ReactElement {
         >
           {message}
         </span>
+      ) : null}
+      {progress !== null && status.stage === BootStage.preparing && (spinner || message !== '') ? (
+        <DownloadProgressBar
+          progress={progress}
+          color={bootScreenColor(options, 'spinner_color', dark) ?? theme.colors.primary}
+          textColor={bootScreenColor(options, 'text_color', dark) ?? theme.colors.onSurface}
+        />
       ) : null}
     </div>
   );

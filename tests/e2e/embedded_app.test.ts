@@ -83,6 +83,90 @@ describe('a bundle made by quib build', () => {
     expect(requests.filter((address) => address.endsWith('/app/app.zip'))).toHaveLength(1);
   }, 120_000);
 
+  it('shows the loading screen on a first visit, with the progress of the download', async () => {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    // A slow network, so the download lasts long enough to be watched.
+    const session = await context.newCDPSession(page);
+    await session.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 20,
+      downloadThroughput: 4_000_000,
+      uploadThroughput: 4_000_000,
+    });
+    const seen = { spinner: false, messages: new Set<string>(), progress: [] as number[] };
+    await page.exposeFunction(
+      '__bootSeen',
+      (spinner: boolean, message: string, progress: string) => {
+        if (spinner) seen.spinner = true;
+        if (message) seen.messages.add(message);
+        if (progress) seen.progress.push(Number(progress));
+      },
+    );
+    await page.addInitScript(() => {
+      const report = (): void => {
+        const q = (selector: string) => document.querySelector(selector);
+        (window as unknown as { __bootSeen(a: boolean, b: string, c: string): void }).__bootSeen(
+          q('[data-quib-boot-spinner]') !== null,
+          q('[data-quib-boot-message]')?.textContent ?? '',
+          q('[data-quib-boot-progress]')?.getAttribute('data-quib-boot-progress') ?? '',
+        );
+      };
+      new MutationObserver(report).observe(document, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+      });
+    });
+    await page.goto(served.get('hello')!.url);
+    await expect
+      .poll(() => page.getByText('Hello, world!').isVisible(), { timeout: 90_000 })
+      .toBe(true);
+    await context.close();
+    expect(seen.spinner).toBe(true);
+    expect(seen.messages).toEqual(new Set(['Loading…', 'Starting Python…']));
+    // The bar moves forward as the bytes arrive.
+    expect(seen.progress.length).toBeGreaterThan(2);
+    expect(Math.max(...seen.progress)).toBeGreaterThan(Math.min(...seen.progress));
+  }, 120_000);
+
+  it('starts a first visit from the snapshot shipped in the bundle, and later ones from one made in the browser', async () => {
+    const context = await browser.newContext();
+    const { page, problems, requests } = await open('hello', context);
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    const marks = async (): Promise<string[]> => {
+      await expect
+        .poll(() => page.getByText('Hello, world!').isVisible(), { timeout: 60_000 })
+        .toBe(true);
+      return page.evaluate(() =>
+        performance.getEntriesByType('mark').map((mark) => mark.name.replace('quib:', '')),
+      );
+    };
+    const first = await marks();
+    expect(first).toContain('worker.shippedSnapshotRequested');
+    expect(first).toContain('worker.snapshotFound');
+    expect(first).not.toContain('worker.bareInterpreterLoaded');
+    // Made by a throw-away worker after the first page and kept in Cache Storage.
+    await expect
+      .poll(
+        () =>
+          page.evaluate(async () =>
+            (await caches.open('quib-interpreter')).keys().then((keys) => keys.length),
+          ),
+        { timeout: 60_000 },
+      )
+      .toBe(1);
+    await page.reload();
+    const second = await marks();
+    expect(second).toContain('worker.snapshotFound');
+    expect(second).not.toContain('worker.shippedSnapshotRequested');
+    expect(requests.filter((address) => address.includes('quib-snapshot-'))).toHaveLength(1);
+    expect(lines.filter((line) => /snapshot/i.test(line))).toEqual([]);
+    expect(problems).toEqual([]);
+    await context.close();
+  }, 120_000);
+
   it('built with a base URL, loads at a nested route', async () => {
     const { page, problems } = await open('mounted', undefined, 'store/items/7');
     await expect

@@ -1,0 +1,108 @@
+/**
+ * The in-page half of the real-input click benchmark. Node clicks with Playwright's mouse (the
+ * browser's own input pipeline, not a dispatched event); this side times each click from the
+ * input event's platform time stamp to the end of the next painted frame after the page changed.
+ * Two floors are timed the same way: a button whose handler changes the page on the main thread,
+ * and one whose handler goes through a bare worker echo first (the embedded bridge's thread hop).
+ */
+
+export type ClickTarget = 'app' | 'main' | 'worker';
+
+interface Pending {
+  target: ClickTarget;
+  /** For the app: the label text that shows the click has been handled. */
+  label?: string;
+  start: number | null;
+  resolve(milliseconds: number): void;
+}
+
+let pending: Pending | null = null;
+
+/** Resolves at the end of the frame painted after now (a task queued from the frame's rAF). */
+function afterNextPaint(): Promise<number> {
+  return new Promise((resolve) => {
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => resolve(performance.now());
+      channel.port2.postMessage(null);
+    });
+  });
+}
+
+function finish(): void {
+  const current = pending;
+  if (current === null || current.start === null) return;
+  pending = null;
+  const start = current.start;
+  void afterNextPaint().then((end) => current.resolve(end - start));
+}
+
+/** The text of the app's counter label (the text node that is a whole number). */
+export function labelText(): string {
+  const root = document.getElementById('root') ?? document.body;
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.textContent?.trim() ?? '';
+    if (/^\d+$/.test(text)) return text;
+  }
+  return '';
+}
+
+/** Adds the two floor buttons (top left, above the app) and starts watching clicks. */
+export function install(): void {
+  window.addEventListener(
+    'pointerdown',
+    (event) => {
+      if (pending !== null && pending.start === null) pending.start = event.timeStamp;
+    },
+    { capture: true },
+  );
+  const host = document.createElement('div');
+  host.style.cssText =
+    'position:fixed;left:0;top:0;z-index:2147483647;display:flex;gap:4px;font:12px sans-serif';
+  const make = (id: string, onClick: (shown: HTMLElement) => void): void => {
+    const button = document.createElement('button');
+    button.id = id;
+    button.textContent = '0';
+    button.style.cssText = 'width:60px;height:30px';
+    button.addEventListener('click', () => onClick(button));
+    host.append(button);
+  };
+  make('bench-main', (shown) => {
+    shown.textContent = String(Number(shown.textContent) + 1);
+    finish();
+  });
+  const worker = new Worker(
+    URL.createObjectURL(
+      new Blob(['onmessage = (event) => postMessage(event.data, [event.data]);'], {
+        type: 'text/javascript',
+      }),
+    ),
+  );
+  let workerButton: HTMLElement | null = null;
+  worker.onmessage = () => {
+    if (workerButton === null) return;
+    workerButton.textContent = String(Number(workerButton.textContent) + 1);
+    finish();
+  };
+  make('bench-worker', (shown) => {
+    workerButton = shown;
+    const packet = new Uint8Array(29).buffer;
+    worker.postMessage(packet, [packet]);
+  });
+  document.body.append(host);
+  new MutationObserver(() => {
+    if (pending?.target === 'app' && labelText() === pending.label) finish();
+  }).observe(document.getElementById('root') ?? document.body, {
+    subtree: true,
+    childList: true,
+    characterData: true,
+  });
+}
+
+/** Arms the measurement of the next click on `target`; resolves with its time in ms. */
+export function expectClick(target: ClickTarget, label?: string): Promise<number> {
+  return new Promise((resolve) => {
+    pending = { target, label, start: null, resolve };
+  });
+}

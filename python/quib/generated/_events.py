@@ -1,0 +1,194 @@
+# Written by python/tools/pyapi.py from python/quib/catalogue/; edit those files, not this one.
+"""Typed payloads of the events whose data is a map."""
+
+from __future__ import annotations
+
+from typing import Any
+
+from ..typed import EventData
+
+__all__ = ["AppLifecycleStateChangeData", "ChangeData", "KeyboardEventData", "LocaleChangeData", "PasteFilesData", "ResizeData", "RouteChangeData", "SelectionChangeData", "SizeChangeData", "SortData", "TapDownData", "TextFieldSelectionChangeData", "ViewPopData"]
+
+
+class AppLifecycleStateChangeData(EventData):
+    """The data of the "app_lifecycle_state_change" event."""
+
+    __slots__ = ("state",)
+    _FIELDS = ("state",)
+
+    state: str | None
+
+    def __init__(self, *, state: str | None = None) -> None:
+        self.state = state
+
+
+class ChangeData(EventData):
+    """The data of the "change" event."""
+
+    __slots__ = ("index", "expanded", "data")
+    _FIELDS = ("index", "expanded", "data")
+
+    index: int | None
+    expanded: bool | None
+    data: int | None
+
+    def __init__(self, *, index: int | None = None, expanded: bool | None = None, data: int | None = None) -> None:
+        self.index = index
+        self.expanded = expanded
+        self.data = data
+
+
+class KeyboardEventData(EventData):
+    """The data of the "keyboard_event" event."""
+
+    __slots__ = ("key", "shift", "ctrl", "alt", "meta")
+    _FIELDS = ("key", "shift", "ctrl", "alt", "meta")
+
+    key: str | None
+    shift: bool | None
+    ctrl: bool | None
+    alt: bool | None
+    meta: bool | None
+
+    def __init__(self, *, key: str | None = None, shift: bool | None = None, ctrl: bool | None = None, alt: bool | None = None, meta: bool | None = None) -> None:
+        self.key = key
+        self.shift = shift
+        self.ctrl = ctrl
+        self.alt = alt
+        self.meta = meta
+
+
+class LocaleChangeData(EventData):
+    """The data of the "locale_change" event."""
+
+    __slots__ = ("locales",)
+    _FIELDS = ("locales",)
+
+    locales: list[Any] | None
+
+    def __init__(self, *, locales: list[Any] | None = None) -> None:
+        self.locales = locales
+
+
+class PasteFilesData(EventData):
+    """The data of the "paste_files" event."""
+
+    __slots__ = ("files",)
+    _FIELDS = ("files",)
+
+    files: list[Any] | None
+
+    def __init__(self, *, files: list[Any] | None = None) -> None:
+        self.files = files
+
+
+class ResizeData(EventData):
+    """The data of the "resize" event."""
+
+    __slots__ = ("width", "height")
+    _FIELDS = ("width", "height")
+
+    width: float | None
+    height: float | None
+
+    def __init__(self, *, width: float | None = None, height: float | None = None) -> None:
+        self.width = width
+        self.height = height
+
+
+class RouteChangeData(EventData):
+    """The data of the "route_change" event."""
+
+    __slots__ = ("route",)
+    _FIELDS = ("route",)
+
+    route: str | None
+
+    def __init__(self, *, route: str | None = None) -> None:
+        self.route = route
+
+
+class SelectionChangeData(EventData):
+    """The data of the "selection_change" event."""
+
+    __slots__ = ("selected_text", "cause", "selection")
+    _FIELDS = ("selected_text", "cause", "selection")
+
+    selected_text: str | None
+    cause: str | None
+    selection: dict[str, Any] | None
+
+    def __init__(self, *, selected_text: str | None = None, cause: str | None = None, selection: dict[str, Any] | None = None) -> None:
+        self.selected_text = selected_text
+        self.cause = cause
+        self.selection = selection
+
+
+class SizeChangeData(EventData):
+    """The data of the "size_change" event."""
+
+    __slots__ = ("width", "height")
+    _FIELDS = ("width", "height")
+
+    width: float | None
+    height: float | None
+
+    def __init__(self, *, width: float | None = None, height: float | None = None) -> None:
+        self.width = width
+        self.height = height
+
+
+class SortData(EventData):
+    """The data of the "sort" event."""
+
+    __slots__ = ("ci", "asc")
+    _FIELDS = ("ci", "asc")
+
+    ci: int | None
+    asc: bool | None
+
+    def __init__(self, *, ci: int | None = None, asc: bool | None = None) -> None:
+        self.ci = ci
+        self.asc = asc
+
+
+class TapDownData(EventData):
+    """The data of the "tap_down" event."""
+
+    __slots__ = ("k", "l", "g")
+    _FIELDS = ("k", "l", "g")
+
+    k: str | None
+    l: dict[str, Any] | None
+    g: dict[str, Any] | None
+
+    def __init__(self, *, k: str | None = None, l: dict[str, Any] | None = None, g: dict[str, Any] | None = None) -> None:
+        self.k = k
+        self.l = l
+        self.g = g
+
+
+class TextFieldSelectionChangeData(EventData):
+    """The data of the "text_field_selection_change" event."""
+
+    __slots__ = ("selected_text", "selection")
+    _FIELDS = ("selected_text", "selection")
+
+    selected_text: str | None
+    selection: dict[str, Any] | None
+
+    def __init__(self, *, selected_text: str | None = None, selection: dict[str, Any] | None = None) -> None:
+        self.selected_text = selected_text
+        self.selection = selection
+
+
+class ViewPopData(EventData):
+    """The data of the "view_pop" event."""
+
+    __slots__ = ("route",)
+    _FIELDS = ("route",)
+
+    route: str | None
+
+    def __init__(self, *, route: str | None = None) -> None:
+        self.route = route

@@ -16,9 +16,26 @@ const controlsDir = join(root, 'src', 'controls');
 /** Events a folder sends for controls of types it does not render (a drawer's "dismiss"). */
 const EMITTED_FOR_OTHER_TYPES: Readonly<Record<string, readonly string[]>> = {
   view: ['dismiss'],
+  // for the table's columns, rows and cells
+  data_table: [
+    'sort',
+    'select_change',
+    'long_press',
+    'tap',
+    'double_tap',
+    'tap_cancel',
+    'tap_down',
+  ],
 };
 /** Catalogue types drawn by another type's renderer, not through the renderer table. */
-const DRAWN_INSIDE_OTHERS = new Set(['TextSpan']);
+const DRAWN_INSIDE_OTHERS = new Set([
+  'TextSpan',
+  'DataColumn',
+  'DataRow',
+  'DataCell',
+  'ExpansionPanel',
+  'Segment',
+]);
 
 interface Spec {
   readonly reported?: boolean;

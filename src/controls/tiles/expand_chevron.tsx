@@ -29,16 +29,25 @@ export function ExpandChevron({
 }
 
 /** A region that opens and closes its content in 200 ms; closed content is not focusable. */
+export interface CollapsibleMotion {
+  readonly durationMs: number;
+  readonly curve: string;
+}
+
+const STANDARD_MOTION: CollapsibleMotion = { durationMs: 200, curve: 'ease-in-out' };
+
 export function Collapsible({
   open,
   id,
   onClosed,
+  motion = STANDARD_MOTION,
   children,
 }: {
   open: boolean;
   id?: string;
   /** Called when the closing animation has finished. */
   onClosed?: () => void;
+  motion?: CollapsibleMotion;
   children: ReactNode;
 }): ReactNode {
   return (
@@ -53,7 +62,7 @@ export function Collapsible({
       style={{
         display: 'grid',
         gridTemplateRows: open ? '1fr' : '0fr',
-        transition: 'grid-template-rows 200ms ease-in-out',
+        transition: `grid-template-rows ${motion.durationMs}ms ${motion.curve}`,
       }}
     >
       <div style={{ overflow: 'hidden', minHeight: 0 }}>{children}</div>

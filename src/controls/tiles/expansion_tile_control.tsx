@@ -16,11 +16,12 @@ import { schemeColor } from '../../utils/color_scheme.ts';
 import { toCssColor, type Color } from '../../utils/color_value.ts';
 import { toCssInsets } from '../../utils/edge_insets.ts';
 import { CLIP_BEHAVIORS, LIST_TILE_CONTROL_AFFINITIES } from '../../utils/misc_enums.ts';
+import { parseAnimationStyle } from '../../utils/animations.ts';
 import { textStyleToCss } from '../../utils/text_style.ts';
 import { defineRenderer } from '../../widgets/define_renderer.tsx';
 import { ErrorControl } from '../../widgets/error_control.tsx';
 import { useComponentTheme } from '../../widgets/theme_context.tsx';
-import { Collapsible, ExpandChevron } from './expand_chevron.tsx';
+import { Collapsible, ExpandChevron, type CollapsibleMotion } from './expand_chevron.tsx';
 import { hasVisibleTitle, shapeCss } from './tile_values.ts';
 
 const CROSS_CSS: Record<Exclude<CrossAxisAlignment, 'baseline'>, CSSProperties['alignItems']> = {
@@ -68,9 +69,19 @@ export const ExpansionTileControl = defineRenderer(
     // The controls stay while the tile closes, so that they slide away instead of vanishing.
     const [closing, setClosing] = useState(false);
     const [wasExpanded, setWasExpanded] = useState(expanded);
+    const animation =
+      r.value('animation_style', (raw) => parseAnimationStyle(raw)) ??
+      tileTheme.expansionAnimationStyle;
+    const motion: CollapsibleMotion = expanded
+      ? { durationMs: animation?.durationMs ?? 200, curve: animation?.curve ?? 'ease-in-out' }
+      : {
+          durationMs: animation?.reverseDurationMs ?? animation?.durationMs ?? 200,
+          curve: animation?.reverseCurve ?? animation?.curve ?? 'ease-in-out',
+        };
     if (wasExpanded !== expanded) {
       setWasExpanded(expanded);
-      setClosing(!expanded);
+      // Without an animation nothing ends it, so the controls leave at once.
+      setClosing(!expanded && motion.durationMs > 0);
     }
     if (!hasVisibleTitle(control)) {
       return <ErrorControl message="ExpansionTile.title must be provided and visible" />;
@@ -194,7 +205,12 @@ export const ExpansionTileControl = defineRenderer(
     return (
       <div {...r.attributes} data-expanded={expanded} style={box}>
         {header}
-        <Collapsible open={expanded} id={regionId} onClosed={() => setClosing(false)}>
+        <Collapsible
+          open={expanded}
+          id={regionId}
+          motion={motion}
+          onClosed={() => setClosing(false)}
+        >
           {children}
         </Collapsible>
       </div>

@@ -21,6 +21,9 @@ import type { UpdateNotifier } from './service_worker_registration.ts';
 import { UpdateBanner } from './update_banner.tsx';
 import type { NativeRuntime } from './native_runtime.ts';
 import { appValues, prepareApp, runPythonApp, type PrepareHost } from './prepare_app.ts';
+import { crashReport } from './crash_report.ts';
+import { PythonBusyScreen } from './python_busy_screen.tsx';
+import { pageAddressWithToken, tabStorage } from './page_access_token.ts';
 import { bootScreenOptions, extensions } from './quib_generated.ts';
 
 export const unexpectedExitText = 'The app exited unexpectedly.';
@@ -67,7 +70,8 @@ export function ProdApp({
       start.current().then(
         (log) => {
           if (mounted.current) {
-            bootStatus.value = new BootStatus(BootStage.startingUp, log ?? unexpectedExitText);
+            const text = log === null ? unexpectedExitText : crashReport(log);
+            bootStatus.value = new BootStatus(BootStage.startingUp, text);
           }
         },
         (failure: unknown) => {
@@ -135,7 +139,7 @@ function prepareHost(runtime: NativeRuntime | null): PrepareHost {
       bridge: null,
       directories: { applicationSupport: '', cache: '', temporary: '' },
       platformName: detectPlatformName(),
-      pageAddress: location.href,
+      pageAddress: pageAddressWithToken(location.href, tabStorage()),
       makeDirectory: () => Promise.resolve(),
     };
   }
@@ -143,7 +147,7 @@ function prepareHost(runtime: NativeRuntime | null): PrepareHost {
     bridge: runtime.bridge,
     directories: runtime.directories,
     platformName: runtime.platformName,
-    pageAddress: location.href,
+    pageAddress: pageAddressWithToken(location.href, tabStorage()),
     makeDirectory: (path) => runtime.storage.makeDirectory(path),
     interpreterFailure: runtime.library.failure,
   };
@@ -188,6 +192,7 @@ function Shell({ args, runtime, update }: ShellProps) {
         extensions={extensions}
       />
       {banner}
+      {runtime !== null ? <PythonBusyScreen library={runtime.library} /> : null}
     </BootProgressContext.Provider>
   );
 }

@@ -86,7 +86,7 @@ export default async function (): Promise<void> {
     watch: false,
   });
   try {
-    const ws = new WebSocket(`ws://127.0.0.1:${running.port}/ws`, {
+    const ws = new WebSocket(`ws://127.0.0.1:${running.port}/ws?token=${running.token ?? ''}`, {
       headers: { Origin: `http://127.0.0.1:${running.port}` },
     });
     await new Promise((done, fail) => ws.once('open', done).once('error', fail));

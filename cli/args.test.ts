@@ -13,6 +13,7 @@ describe('quib command line', () => {
       ['run', 'a.py', '--assets', 'media'],
       { kind: 'run', appPath: 'a.py', assetsDir: 'media', debug: false },
     ],
+    [['run', 'a.py', '--no-token'], { kind: 'run', appPath: 'a.py', debug: false, noToken: true }],
     [['serve', 'dist/web', '-p', '8080'], { kind: 'serve', dir: 'dist/web', port: 8080 }],
     [[], { kind: 'help' }],
     [['--help'], { kind: 'help' }],
@@ -30,6 +31,7 @@ describe('quib command line', () => {
     [['serve', 'dir', '--debug'], 'Unknown option: --debug'],
     [['serve', 'dir', '--assets', 'x'], 'Unknown option: --assets'],
     [['run', 'a.py', '--verbose'], 'Unknown option: --verbose'],
+    [['serve', 'dir', '--no-token'], 'Unknown option: --no-token'],
   ])('refuses %j', (argv, message) => {
     expect(() => parseArgs(argv)).toThrow(message);
   });

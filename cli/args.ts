@@ -7,14 +7,18 @@ export type Command =
       host?: string;
       debug: boolean;
       assetsDir?: string;
+      /** Set by --no-token: the page and `/ws` need no token (a trusted machine). */
+      noToken?: true;
     }
   | { kind: 'serve'; dir: string; port?: number; host?: string }
   | { kind: 'help' };
 
 export const USAGE = [
   'Usage:',
-  '  quib run <app.py> [--port N] [--host H] [--debug] [--assets DIR]',
-  '                                   run a Python app and serve its page (and its assets folder)',
+  '  quib run <app.py> [--port N] [--host H] [--debug] [--assets DIR] [--no-token]',
+  '                                   run a Python app and serve its page (and its assets folder);',
+  '                                   the page needs the token in the printed address unless',
+  '                                   --no-token says this machine is trusted',
   '  quib serve <dir> [--port N] [--host H]',
   '                                   preview a static web bundle',
   '',
@@ -33,6 +37,7 @@ export function parseArgs(argv: string[]): Command {
   let host: string | undefined;
   let debug = false;
   let assetsDir: string | undefined;
+  let noToken: true | undefined;
   for (let i = 0; i < rest.length; i++) {
     const arg = rest[i];
     const [flag, inline] = arg.startsWith('--') ? splitInline(arg) : [arg, undefined];
@@ -45,6 +50,7 @@ export function parseArgs(argv: string[]): Command {
     else if (flag === '--host') host = value();
     else if (flag === '--debug' && name === 'run' && inline === undefined) debug = true;
     else if (flag === '--assets' && name === 'run') assetsDir = value();
+    else if (flag === '--no-token' && name === 'run' && inline === undefined) noToken = true;
     else if (arg.startsWith('-') && arg !== '-') throw new Error(`Unknown option: ${arg}`);
     else positional.push(arg);
   }
@@ -52,7 +58,7 @@ export function parseArgs(argv: string[]): Command {
     throw new Error(name === 'run' ? 'quib run needs one app file' : 'quib serve needs one folder');
   }
   return name === 'run'
-    ? { kind: 'run', appPath: positional[0], port, host, debug, assetsDir }
+    ? { kind: 'run', appPath: positional[0], port, host, debug, assetsDir, noToken }
     : { kind: 'serve', dir: positional[0], port, host };
 }
 

@@ -75,6 +75,17 @@ describe('quib build', () => {
     expect(configOf(await readFile(join(webRoot, 'index.html'), 'utf8')).embedded).toBe(false);
   });
 
+  it('writes the security policy into the page and the headers a host should send into a README', async () => {
+    const html = await readFile(join(built.outDir, 'index.html'), 'utf8');
+    const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]*)">/.exec(html);
+    expect(meta?.[1]).toContain("script-src 'self' 'wasm-unsafe-eval'");
+    // Browsers ignore frame-ancestors in a meta policy; the README asks for the header.
+    expect(meta?.[1]).not.toContain('frame-ancestors');
+    const readme = await readFile(join(built.outDir, 'README.md'), 'utf8');
+    expect(readme).toContain("Content-Security-Policy: default-src 'self';");
+    expect(readme).toContain('X-Frame-Options: SAMEORIGIN');
+  });
+
   it('packs the program with its entry as main.py, python/quib, precompiled, and the assets', async () => {
     const app = await zipNames(join(built.outDir, 'app', 'app.zip'));
     expect(app).toEqual([

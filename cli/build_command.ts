@@ -8,6 +8,7 @@
 import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { cp, mkdir, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
+import { contentSecurityPolicyMeta, staticHostReadme } from './security_headers.ts';
 import { basename, dirname, extname, join, relative, resolve, sep } from 'node:path';
 import { loadPyodide, type PyodideAPI } from 'pyodide';
 import { browserDirectories } from '../pyhost/browser/browser_storage_paths.ts';
@@ -503,9 +504,14 @@ export async function build(options: BuildOptions): Promise<BuildResult> {
   };
   await writeFile(
     join(outDir, 'index.html'),
-    template.replace(BUILD_CONFIG_PLACEHOLDER, baseTag + installTagsHtml + buildConfigTag(config)),
+    template.replace(
+      BUILD_CONFIG_PLACEHOLDER,
+      contentSecurityPolicyMeta() + baseTag + installTagsHtml + buildConfigTag(config),
+    ),
   );
   if (settings.offline) await writeServiceWorker(outDir);
+  const readme = join(outDir, 'README.md');
+  if (!existsSync(readme)) await writeFile(readme, staticHostReadme());
   const files = (await listAll(outDir)).map((path) => archiveName(outDir, path));
   terminal.line(
     `Built ${basename(appDir)} (${appVersion}) into ${relative(process.cwd(), outDir) || outDir}` +

@@ -29,7 +29,7 @@ export async function main(argv: string[], terminal: Terminal = processTerminal)
     if (command.kind === 'run') setDebugEnabled(command.debug);
     const started =
       command.kind === 'run'
-        ? await startRun({ ...command, terminal })
+        ? await startRun({ ...command, token: command.noToken ? false : undefined, terminal })
         : await startServe({ ...command, terminal });
     await stop.received;
     await started.close();

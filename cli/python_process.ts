@@ -4,6 +4,7 @@ import { connect, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { basename, delimiter, dirname, join, resolve } from 'node:path';
 import { StringDecoder } from 'node:string_decoder';
+import { removeStaleRunFolders, runFolderPrefix } from './stale_run_folders.ts';
 import type { Terminal } from './terminal.ts';
 
 /** Thrown by `connect` when the app is not there to talk to; `crashText` goes to the page. */
@@ -25,6 +26,8 @@ export interface PythonProcessOptions {
   /** The interpreter; default $QUIB_PYTHON or python3. */
   python?: string;
   terminal: Terminal;
+  /** The largest packet the app's Python side takes ("QUIB_MAX_PACKET_SIZE"). */
+  maxPacketSize?: number;
 }
 
 /** The part of the app's error output kept for the crash report. */
@@ -92,7 +95,8 @@ export class PythonProcess {
     this.appPath = resolve(options.appPath);
     this.appName = basename(this.appPath);
     // Private folder: only this user can reach the app's socket.
-    this.socketDir = mkdtempSync(join(tmpdir(), 'quib-'));
+    removeStaleRunFolders(tmpdir());
+    this.socketDir = mkdtempSync(join(tmpdir(), runFolderPrefix()));
     chmodSync(this.socketDir, 0o700);
   }
 
@@ -128,8 +132,14 @@ export class PythonProcess {
         // second that keeps the size would restart into the old code.
         PYTHONDONTWRITEBYTECODE: '1',
         QUIB_SERVER_SOCKET: socketPath,
+        QUIB_PARENT_FD: '3',
+        ...(this.options.maxPacketSize === undefined
+          ? {}
+          : { QUIB_MAX_PACKET_SIZE: String(this.options.maxPacketSize) }),
       },
-      stdio: ['ignore', 'pipe', 'pipe'],
+      // fd 3 is a pipe the app only watches: it reads end of file when this process is gone,
+      // however it went (kill -9 included), and exits rather than live on as an orphan.
+      stdio: ['ignore', 'pipe', 'pipe', 'pipe'],
       // Its own process group: Ctrl-C in the terminal stops quib, which then stops the app,
       // instead of the app printing a KeyboardInterrupt trace of its own.
       detached: true,

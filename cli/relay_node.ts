@@ -3,6 +3,7 @@ import type { RawData, WebSocket } from 'ws';
 import { debugLine } from '../src/log.ts';
 import { LengthPrefixReassembler } from '../src/transport/length_prefix_reassembler.ts';
 import { frameWithLengthPrefix } from '../src/transport/packet.ts';
+import { DEFAULT_MAX_PACKET_SIZE } from '../src/transport/packet_size_limit.ts';
 import {
   isRegisterClientRequest,
   registrationFailedPacket,
@@ -12,6 +13,23 @@ import { AppNotRunningError, type PythonProcess } from './python_process.ts';
 
 /** Close code for "the server is restarting": the page reconnects. */
 export const CLOSE_RESTART = 1012;
+
+/** Close code for a message over the size limit. */
+export const CLOSE_TOO_BIG = 1009;
+
+/**
+ * Bytes waiting to reach the page above which the relay stops reading the app's socket, so a
+ * page that stops reading makes the app wait instead of the relay grow. Reading resumes below
+ * half of it.
+ */
+export const PAGE_BUFFER_LIMIT = 4 * 1024 * 1024;
+
+export interface RelayOptions {
+  /** The largest packet taken from the app's socket; the WebSocket server limits the page's. */
+  maxPacketSize?: number;
+  /** See `PAGE_BUFFER_LIMIT`. */
+  pageBufferLimit?: number;
+}
 
 type RelayState = 'connecting' | 'relaying' | 'crashed' | 'closed';
 
@@ -27,11 +45,18 @@ export class SessionRelay {
   private readonly pending: Uint8Array[] = [];
   private crashText = '';
   private readonly closeListeners = new Set<() => void>();
+  /** True while the app's socket is paused because the page is behind. */
+  private appPaused = false;
+  private readonly maxPacketSize: number;
+  private readonly pageBufferLimit: number;
 
   constructor(
     private readonly ws: WebSocket,
-    private readonly app: PythonProcess,
+    private readonly app: Pick<PythonProcess, 'connect'>,
+    options: RelayOptions = {},
   ) {
+    this.maxPacketSize = options.maxPacketSize ?? DEFAULT_MAX_PACKET_SIZE;
+    this.pageBufferLimit = options.pageBufferLimit ?? PAGE_BUFFER_LIMIT;
     ws.on('message', (data, isBinary) => this.fromPage(data, isBinary));
     ws.on('close', () => this.close());
     ws.on('error', (error) => {
@@ -65,8 +90,18 @@ export class SessionRelay {
     }
     this.socket = socket;
     this.state = 'relaying';
-    const reassembler = new LengthPrefixReassembler((packet: Uint8Array) => this.toPage(packet));
-    socket.on('data', (chunk: Buffer) => reassembler.push(chunk));
+    const reassembler = new LengthPrefixReassembler(
+      (packet: Uint8Array) => this.toPage(packet),
+      this.maxPacketSize,
+    );
+    socket.on('data', (chunk: Buffer) => {
+      try {
+        reassembler.push(chunk);
+      } catch (error) {
+        debugLine(`App socket: ${error instanceof Error ? error.message : String(error)}`);
+        this.close(CLOSE_TOO_BIG, 'Packet too big');
+      }
+    });
     socket.on('drain', () => this.ws.resume());
     socket.on('close', () => this.close(1011, 'App connection closed'));
     socket.on('error', (error) => debugLine(`App socket error: ${error.message}`));
@@ -111,7 +146,23 @@ export class SessionRelay {
   }
 
   private toPage(packet: Uint8Array): void {
-    if (this.state === 'relaying') this.ws.send(packet, { binary: true });
+    if (this.state !== 'relaying') return;
+    this.ws.send(packet, { binary: true }, () => this.resumeAppWhenPageCaughtUp());
+    if (!this.appPaused && this.ws.bufferedAmount > this.pageBufferLimit) {
+      this.appPaused = true;
+      this.socket?.pause();
+    }
+  }
+
+  private resumeAppWhenPageCaughtUp(): void {
+    if (!this.appPaused || this.ws.bufferedAmount > this.pageBufferLimit / 2) return;
+    this.appPaused = false;
+    this.socket?.resume();
+  }
+
+  /** Bytes sent toward the page that it has not taken yet. */
+  get bufferedToPage(): number {
+    return this.ws.bufferedAmount;
   }
 
   /** Ends the session on both sides. */

@@ -32,7 +32,7 @@ it.each(['127.0.0.1', 'localhost'])(
   'lets a page served from http://%s reach the app through /ws',
   async (host) => {
     const page = await browser.newPage();
-    await page.goto(`http://${host}:${running.port}/probe.html`);
+    await page.goto(`http://${host}:${running.port}/probe.html?token=${running.token}`);
     await page.waitForFunction(
       () => document.title.startsWith('echo') || document.title.startsWith('closed'),
     );
@@ -40,3 +40,17 @@ it.each(['127.0.0.1', 'localhost'])(
     await page.close();
   },
 );
+
+it('sends a policy under which an injected inline script does not run', async () => {
+  const page = await browser.newPage();
+  const blocked: string[] = [];
+  page.on('console', (message) => blocked.push(message.text()));
+  const response = await page.goto(
+    `http://127.0.0.1:${running.port}/inline.html?token=${running.token}`,
+  );
+  expect(response?.headers()['x-frame-options']).toBe('SAMEORIGIN');
+  await page.waitForLoadState('load');
+  expect(await page.title()).toBe('inline script did not run');
+  expect(blocked.join('\n')).toContain('Content Security Policy');
+  await page.close();
+});

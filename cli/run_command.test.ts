@@ -83,11 +83,24 @@ afterEach(async () => {
   cleanups.splice(0).forEach((cleanup) => cleanup());
 });
 
-async function start(appPath: string, terminal = recordingTerminal()) {
-  running = await startRun({ appPath, port: 0, terminal, webRoot: join(here, 'fixtures', 'web') });
+const token = 'test-token';
+
+async function start(
+  appPath: string,
+  terminal = recordingTerminal(),
+  options: Partial<Parameters<typeof startRun>[0]> = {},
+) {
+  running = await startRun({
+    appPath,
+    port: 0,
+    terminal,
+    webRoot: join(here, 'fixtures', 'web'),
+    token,
+    ...options,
+  });
   const origin = `http://127.0.0.1:${running.port}`;
   const open = async (path = '/ws'): Promise<Page> => {
-    const page = new Page(`ws://127.0.0.1:${running!.port}${path}`, origin);
+    const page = new Page(`ws://127.0.0.1:${running!.port}${path}?token=${token}`, origin);
     await page.opened();
     return page;
   };
@@ -146,7 +159,9 @@ describe('quib run relay', () => {
   ])('refuses a /ws upgrade from %s', async (_, originTemplate) => {
     const { running: app } = await start(echoApp);
     const origin = originTemplate.replace('PORT', String(app.port));
-    const ws = new WebSocket(`ws://127.0.0.1:${app.port}/ws`, { headers: { Origin: origin } });
+    const ws = new WebSocket(`ws://127.0.0.1:${app.port}/ws?token=${token}`, {
+      headers: { Origin: origin },
+    });
     const status = await new Promise<number>((done) => {
       ws.on('unexpected-response', (_req, res) => done(res.statusCode ?? 0));
       ws.on('open', () => done(101));
@@ -162,7 +177,7 @@ describe('quib run relay', () => {
       `http://localhost:${app.port}`,
       undefined,
     ]) {
-      const page = new Page(`ws://127.0.0.1:${app.port}/ws`, origin);
+      const page = new Page(`ws://127.0.0.1:${app.port}/ws?token=${token}`, origin);
       await page.opened();
       page.send(packet('hi'));
       expect(await page.next()).toEqual(packet('hi'));
@@ -269,6 +284,7 @@ describe('quib run relay', () => {
       terminal,
       python: '/nonexistent/python3',
       watch: false,
+      token: false,
     });
     const page = new Page(`ws://127.0.0.1:${running.port}/ws`, `http://127.0.0.1:${running.port}`);
     await page.opened();
@@ -276,6 +292,40 @@ describe('quib run relay', () => {
     expect(crash[0]).toBe(6);
     expect(crash[1].message).toContain('Cannot start /nonexistent/python3');
     expect(terminal.text()).toContain('Cannot start /nonexistent/python3');
+  });
+});
+
+describe('quib run limits', () => {
+  it('closes a session whose page sends a message over the size limit; others go on', async () => {
+    const { open } = await start(echoApp, recordingTerminal(), { maxPacketSize: 1024 });
+    const [hostile, other] = [await open(), await open()];
+    hostile.send(Buffer.alloc(1025));
+    expect(await hostile.closed()).toBe(1009);
+    other.send(packet('hi'));
+    expect(await other.next()).toEqual(packet('hi'));
+  });
+
+  it('closes a session whose app announces a packet over the size limit', async () => {
+    const { open } = await start(echoApp);
+    const page = await open();
+    page.send(packet('huge'));
+    expect(await page.closed()).toBe(1009);
+  });
+
+  it('stops reading the app while the page is behind, and loses nothing', async () => {
+    const { open, terminal } = await start(echoApp);
+    const page = await open();
+    page.ws.pause();
+    page.send(packet('flood'));
+    // The app is made to wait: 64 MB cannot fit in what the relay and the sockets hold.
+    await new Promise((wake) => setTimeout(wake, 1500));
+    expect(terminal.text()).not.toContain('flood done');
+    page.ws.resume();
+    for (let i = 0; i < 64; i++) {
+      const got = await page.next();
+      expect([got.length, got[1]]).toEqual([(1 << 20) + 2, i]);
+    }
+    await until(() => terminal.text().includes('flood done'), 'the app to finish');
   });
 });
 
@@ -289,6 +339,7 @@ describe('quib run page', () => {
       webRoot: join(tmpdir(), 'quib-no-such-bundle'),
       watch: false,
       debug: true,
+      token: false,
     });
     const response = await fetch(`http://127.0.0.1:${running.port}/`);
     expect(response.status).toBe(503);
@@ -300,18 +351,18 @@ describe('quib run page', () => {
 
   it("serves the app's assets folder, and nothing else of the app", async () => {
     const { running: app } = await start(echoApp);
-    const logo = await fetch(`http://127.0.0.1:${app.port}/logo.svg`);
+    const logo = await fetch(`http://127.0.0.1:${app.port}/logo.svg?token=${token}`);
     expect(logo.status).toBe(200);
     expect(logo.headers.get('content-type')).toBe('image/svg+xml');
     for (const path of ['/app.py', '/assets/../app.py', '/%2e%2e/app.py', '/helper.py']) {
-      const answer = await fetch(`http://127.0.0.1:${app.port}${path}`);
+      const answer = await fetch(`http://127.0.0.1:${app.port}${path}?token=${token}`);
       expect(await answer.text()).not.toContain('QUIB_SERVER_SOCKET');
     }
   });
 
   it('serves the client bundle with its content types', async () => {
     const { running: app } = await start(echoApp);
-    const index = await fetch(`http://127.0.0.1:${app.port}/deep/route`);
+    const index = await fetch(`http://127.0.0.1:${app.port}/deep/route?token=${token}`);
     expect(index.headers.get('content-type')).toBe('text/html; charset=utf-8');
     // The page of a client-side route, with a root base for its relative URLs.
     expect(await index.text()).toBe(
@@ -320,5 +371,81 @@ describe('quib run page', () => {
         '<head><base href="/">',
       ),
     );
+  });
+});
+
+describe('quib run access token', () => {
+  async function upgradeStatus(url: string, headers: Record<string, string> = {}): Promise<number> {
+    const ws = new WebSocket(url, { headers });
+    return new Promise<number>((done) => {
+      ws.on('unexpected-response', (_req, res) => done(res.statusCode ?? 0));
+      ws.on('open', () => {
+        ws.close();
+        done(101);
+      });
+    });
+  }
+
+  it('makes a fresh token per run, prints it, and lets only its bearers in', async () => {
+    const terminal = recordingTerminal();
+    running = await startRun({
+      appPath: echoApp,
+      port: 0,
+      terminal,
+      webRoot: join(here, 'fixtures', 'web'),
+      watch: false,
+    });
+    const { port, token: made } = running;
+    expect(made).toMatch(/^[\w-]{32}$/);
+    expect(running.url).toBe(`http://127.0.0.1:${port}/?token=${made}`);
+    expect(terminal.text()).toContain(running.url);
+
+    const base = `http://127.0.0.1:${port}`;
+    const origin = { Origin: base };
+    // Without the token, or with a wrong one, neither the page nor the socket answers.
+    for (const path of ['/', '/deep/route', '/logo.svg', '/?token=wrong']) {
+      expect((await fetch(base + path)).status).toBe(403);
+    }
+    expect(await upgradeStatus(`ws://127.0.0.1:${port}/ws`, origin)).toBe(403);
+    expect(await upgradeStatus(`ws://127.0.0.1:${port}/ws`)).toBe(403);
+    expect(await upgradeStatus(`ws://127.0.0.1:${port}/ws?token=${made}x`)).toBe(403);
+    expect(terminal.text()).toContain("refused a WebSocket connection without the app's token");
+    expect(running.sessionCount()).toBe(0);
+
+    // The printed address hands the browser a cookie that opens the page's files and the socket.
+    const page = await fetch(running.url);
+    expect(page.status).toBe(200);
+    const cookie = page.headers.get('set-cookie')!.split(';', 1)[0];
+    expect(cookie).toBe(`quib_token_${port}=${made}`);
+    expect(page.headers.get('set-cookie')).toMatch(/HttpOnly; SameSite=Strict/);
+    expect((await fetch(`${base}/logo.svg`, { headers: { cookie } })).status).toBe(200);
+    expect(await upgradeStatus(`ws://127.0.0.1:${port}/ws`, { ...origin, cookie })).toBe(101);
+    expect(await upgradeStatus(`ws://127.0.0.1:${port}/ws?token=${made}`)).toBe(101);
+
+    // Another run has another token.
+    const other = await startRun({
+      appPath: echoApp,
+      port: 0,
+      terminal: recordingTerminal(),
+      webRoot: join(here, 'fixtures', 'web'),
+      watch: false,
+    });
+    cleanups.push(() => void other.close());
+    expect(other.token).not.toBe(made);
+  });
+
+  it('--no-token lets a trusted machine in without one', async () => {
+    running = await startRun({
+      appPath: echoApp,
+      port: 0,
+      terminal: recordingTerminal(),
+      webRoot: join(here, 'fixtures', 'web'),
+      watch: false,
+      token: false,
+    });
+    expect(running.token).toBeNull();
+    expect(running.url).toBe(`http://127.0.0.1:${running.port}/`);
+    expect((await fetch(running.url)).status).toBe(200);
+    expect(await upgradeStatus(`ws://127.0.0.1:${running.port}/ws`)).toBe(101);
   });
 });

@@ -130,6 +130,18 @@ describe('static serving', () => {
     expect(head.body).toBe('');
   });
 
+  it.each(['/', '/assets/main.js', '/a/client/route', '/assets/missing.js'])(
+    'sends %s with a policy that allows no inline script and no framing by other sites',
+    async (path) => {
+      const { headers } = await get(serving.port, path);
+      const policy = String(headers['content-security-policy']);
+      expect(policy).toContain("script-src 'self' 'wasm-unsafe-eval';");
+      expect(policy).not.toMatch(/script-src[^;]*'unsafe-inline'/);
+      expect(policy).toContain("frame-ancestors 'self'");
+      expect(headers['x-frame-options']).toBe('SAMEORIGIN');
+    },
+  );
+
   it('previews a bundle cross-origin isolated, on loopback', async () => {
     const answer = await get(serving.port, '/');
     for (const [name, value] of Object.entries(ISOLATION_HEADERS)) {

@@ -2,6 +2,7 @@ import { createReadStream } from 'node:fs';
 import { readFile, realpath, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
+import { SECURITY_HEADERS } from './security_headers.ts';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -83,7 +84,11 @@ export async function serveStatic(
   response: ServerResponse,
   options: StaticOptions,
 ): Promise<void> {
-  const headers = { 'X-Content-Type-Options': 'nosniff', ...options.extraHeaders };
+  const headers = {
+    'X-Content-Type-Options': 'nosniff',
+    ...SECURITY_HEADERS,
+    ...options.extraHeaders,
+  };
   if (request.method !== 'GET' && request.method !== 'HEAD') {
     sendText(response, 405, 'Method Not Allowed', { ...headers, Allow: 'GET, HEAD' });
     return;

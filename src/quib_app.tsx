@@ -8,6 +8,7 @@ import { QuibBackendController, useQuibBackend } from './quib_backend_controller
 import type { QuibExtension } from './quib_extension.ts';
 import { QuibControllerContext } from './widgets/backend_context.ts';
 import { ControlWidget } from './widgets/control_widget.tsx';
+import { ReconnectingCover } from './widgets/reconnecting_cover.tsx';
 
 export interface QuibAppProps extends Omit<QuibBackendOptions, 'parentSession' | 'extensions'> {
   /** Extension packages, searched before the core extension. */
@@ -82,6 +83,7 @@ export function QuibApp(props: QuibAppProps): ReactElement {
   return (
     <QuibControllerContext value={entry.controller}>
       <PageSelector session={entry.session} />
+      <ReconnectingCover session={entry.session} />
     </QuibControllerContext>
   );
 }

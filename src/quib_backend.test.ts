@@ -12,10 +12,13 @@ import { createNodeChannelFactory } from './transport/quib_backend_channel_node.
 const m = (entries: Record<string, unknown>) => new Map(Object.entries(entries));
 
 /** The register-client response the Python side gives: a view holding one Text (id 3). */
-function registered(error: string | null = null): Map<string, unknown> {
+function registered(
+  error: string | null = null,
+  sessionId: string | null = null,
+): Map<string, unknown> {
   const text = m({ _c: 'Text', _i: 3, value: 'Hello' });
   const view = m({ _c: 'View', _i: 4, route: '/', controls: [text] });
-  return m({ session_id: null, page_patch: m({ views: [view] }), error });
+  return m({ session_id: sessionId, page_patch: m({ views: [view] }), error });
 }
 
 const sessions: QuibBackend[] = [];
@@ -305,6 +308,49 @@ describe('reconnecting', () => {
     await vi.advanceTimersByTimeAsync(8000);
     expect(attempts.slice(0, 5)).toEqual(expected);
     expect(session.bootStatus.value.ready).toBe(false);
+  });
+
+  it.each([
+    [
+      'the Python side kept the session: everything queued goes',
+      'first',
+      ['event 3 click', 'update 3 value', 'update 1 width,height', 'event 1 resize'],
+    ],
+    [
+      'a new session: only reports on the page go',
+      'second',
+      ['update 1 width,height', 'event 1 resize'],
+    ],
+  ])('after a dropped connection, %s', async (_name, answeredId, expected) => {
+    const { session, peer } = await startSession('tcp');
+    boot(session);
+    await peer.waitForPackets(1);
+    peer.sendMessage(1, registered(null, 'first'));
+    await peer.waitForPackets(5);
+    expect(session.isReconnecting).toBe(false);
+
+    peer.dropConnections();
+    await vi.waitFor(() => expect(session.isReconnecting).toBe(true));
+    session.triggerControlEventById(3, 'click');
+    session.updateControl(3, { value: 'typed' });
+    session.updatePageSize({ width: 900, height: 600 });
+    await peer.waitForPackets(6);
+    const again = peer.messages[5];
+    expect(again.action).toBe(1);
+    // The page asks for its session back.
+    expect((again.body as Map<string, unknown>).get('session_id')).toBe('first');
+
+    peer.sendMessage(1, registered(null, answeredId));
+    await peer.waitForPackets(6 + expected.length);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const sent = peer.messages.slice(6).map((message) => {
+      const b = message.body as Map<string, unknown>;
+      return message.action === 3
+        ? `event ${String(b.get('target'))} ${String(b.get('name'))}`
+        : `update ${String(b.get('id'))} ${[...(b.get('props') as Map<string, unknown>).keys()].join(',')}`;
+    });
+    expect(sent).toEqual(expected);
+    expect(session.isReconnecting).toBe(false);
   });
 
   it('gives up after the reconnect timeout and stops after dispose', async () => {

@@ -117,6 +117,10 @@ export class QuibBackend extends ChangeNotifier implements QuibSession {
   private _reconnectTimer: ReturnType<typeof setTimeout> | null = null;
   private _route = '';
   private _loading = true;
+  /** The session the Python side named in its last registration answer. */
+  private _sessionId: string | null = null;
+  /** Set once a registration succeeded: later connections are reconnections. */
+  private _wasRegistered = false;
   private _idleWaiter: IdleWaiter | null = null;
   private _pageSizeKnown = false;
   private _pageSizeKnownWaiters: (() => void)[] = [];
@@ -189,6 +193,11 @@ export class QuibBackend extends ChangeNotifier implements QuibSession {
     return this._loading;
   }
 
+  /** True while a session that was running waits for its connection to come back. */
+  get isReconnecting(): boolean {
+    return this._loading && this._wasRegistered && !this._disposed;
+  }
+
   get error(): string {
     return this._error;
   }
@@ -254,8 +263,9 @@ export class QuibBackend extends ChangeNotifier implements QuibSession {
 
   _registerClient(): void {
     debugLine(() => `Registering web client: ${this._page.toString()}`);
+    // The Python side may still hold the session and give it back, tree and all.
     const body = new RegisterClientRequestBody(
-      null,
+      this._sessionId,
       pageNameOf(this.pageAddress),
       RegisterClientRequestBody.pageMap(this._page.properties),
     );
@@ -393,16 +403,44 @@ export class QuibBackend extends ChangeNotifier implements QuibSession {
       this._loading = false;
       this._reconnectDelay = 0;
       this._error = '';
-      this._page.update(response.pagePatch, true);
-      debugLine(`Send queue: ${this._sendQueue.length}`);
       const queued = this._sendQueue.splice(0);
-      for (const message of queued) this._send(message);
+      const sameSession = this._sessionId !== null && response.sessionId === this._sessionId;
+      const sendable =
+        this._wasRegistered && !sameSession
+          ? queued.filter((m) => this._outlivesSession(m))
+          : queued;
+      if (sendable.length < queued.length) {
+        debugLine(`Dropped ${queued.length - sendable.length} reports meant for the old session`);
+      }
+      this._sessionId = response.sessionId;
+      this._wasRegistered = true;
+      this._page.update(response.pagePatch, true);
+      debugLine(`Send queue: ${sendable.length}`);
+      for (const message of sendable) this._send(message);
     } else {
       this._loading = false;
       this._error = response.error;
     }
     this._reconnectDelay = 0;
     this.notifyListeners();
+  }
+
+  /**
+   * Whether a report queued for an earlier session still means the same in a new one. Control
+   * ids name other controls in a new tree, so only reports on the page itself (size, media,
+   * route, brightness: the page's id never changes) go; events on controls and method answers
+   * are dropped.
+   */
+  private _outlivesSession(message: Message): boolean {
+    if (
+      message.action !== MessageAction.updateControl &&
+      message.action !== MessageAction.controlEvent
+    ) {
+      return false;
+    }
+    const body = message.body instanceof Map ? message.body : null;
+    const id = body?.get(message.action === MessageAction.controlEvent ? 'target' : 'id');
+    return id === this._page.id;
   }
 
   private _onPatchControl(body: PatchControlRequestBody): void {

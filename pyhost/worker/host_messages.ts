@@ -21,7 +21,9 @@ export type ToWorkerMessage =
   | { type: 'run'; configuration: RunConfiguration }
   | { type: 'enqueue'; port: PortNumber; data: ArrayBuffer }
   | { type: 'signal'; names: string[]; ports: PortNumber[] }
-  | { type: 'file'; id: number; request: FileRequest };
+  | { type: 'file'; id: number; request: FileRequest }
+  /** Answered with a pong as soon as the worker's thread is free: a stuck program answers none. */
+  | { type: 'ping'; id: number };
 
 /** Worker → main thread. */
 export type FromWorkerMessage =
@@ -51,5 +53,6 @@ export type FromWorkerMessage =
   | { type: 'marks'; marks: BootMark[] }
   /** One line of the interpreter's own output stream. */
   | { type: 'log'; stream: 'stdout' | 'stderr'; line: string }
+  | { type: 'pong'; id: number }
   | { type: 'fileResult'; id: number; ok: true; value: string | boolean | null }
   | { type: 'fileResult'; id: number; ok: false; message: string };

@@ -184,6 +184,10 @@ class InterpreterHost {
   }
 
   receive(message: ToWorkerMessage): void {
+    if (message.type === 'ping') {
+      this._endpoint.post({ type: 'pong', id: message.id });
+      return;
+    }
     if (this._pending) this._pending.push(message);
     else if (this._pyodide) this._handle(message);
     else if (message.type === 'file') {
@@ -226,6 +230,8 @@ class InterpreterHost {
         break;
       case 'file':
         void this._file(message.id, message.request);
+        break;
+      case 'ping':
         break;
     }
   }

@@ -144,3 +144,28 @@ with open(${JSON.stringify(marker)}, "w") as f:
     expect((await library.failure).message).toMatch(message);
   });
 });
+
+describe('responsiveness of the interpreter thread', () => {
+  test('a program is responsive while it yields and reported busy once it never does', async () => {
+    const library = startNodeInterpreterHost();
+    libraries.push(library);
+    await library.loaded;
+    const changes: boolean[] = [];
+    const stop = library.watchResponsiveness(2000, (value) => changes.push(value));
+    // A message on port 1 sends the program into an endless loop.
+    const script =
+      'import lumo_bridge\n' +
+      'def spin(data):\n    while True:\n        pass\n' +
+      'lumo_bridge.set_handler(1, spin)\n';
+    library.run(configuration(script));
+    await library.started;
+    await new Promise((resolve) => setTimeout(resolve, 3000));
+    expect(changes).toEqual([]);
+    while (library.enqueueMessage(1, new Uint8Array([1])) !== 0) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    await until(() => changes.length > 0, 'the busy report');
+    stop();
+    expect(changes).toEqual([true]);
+  });
+});

@@ -54,6 +54,8 @@ export class WorkerLumoBridgeLibrary implements LumoBridgeLibrary {
   private _receivedPacket = false;
   private _snapshotWanted = false;
   private _nextFileRequest = 1;
+  private _nextPing = 1;
+  private _lastPong = 0;
   private readonly _fileRequests = new Map<
     number,
     { resolve(value: string | boolean | null): void; reject(error: Error): void }
@@ -151,6 +153,27 @@ export class WorkerLumoBridgeLibrary implements LumoBridgeLibrary {
   }
 
   /** Carries out a file request on the interpreter's file system (browser storage lives there). */
+  /**
+   * Watches whether the interpreter's thread still answers: a program that never yields (a
+   * `main` or a handler in an endless loop) blocks it, and `onChange(true)` is called once it has
+   * not answered for `busyAfterMs`; `onChange(false)` when it answers again. Returns the stop.
+   */
+  watchResponsiveness(busyAfterMs: number, onChange: (busy: boolean) => void): () => void {
+    let busy = false;
+    this._lastPong = Date.now();
+    const check = (): void => {
+      const silent = Date.now() - this._lastPong > busyAfterMs;
+      if (silent !== busy && !this._ended) {
+        busy = silent;
+        onChange(busy);
+      }
+      this._post({ type: 'ping', id: this._nextPing++ });
+    };
+    const timer = setInterval(check, Math.max(50, busyAfterMs / 4));
+    check();
+    return () => clearInterval(timer);
+  }
+
   fileRequest(request: FileRequest): Promise<string | boolean | null> {
     if (this._ended) return Promise.reject(new Error('The interpreter was stopped'));
     const id = this._nextFileRequest++;
@@ -213,6 +236,9 @@ export class WorkerLumoBridgeLibrary implements LumoBridgeLibrary {
         break;
       case 'runFailed':
         this._fail(new Error(message.message));
+        break;
+      case 'pong':
+        this._lastPong = Date.now();
         break;
       case 'fileResult': {
         const pending = this._fileRequests.get(message.id);

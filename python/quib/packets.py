@@ -8,6 +8,7 @@ its length as a little-endian uint32.
 from __future__ import annotations
 
 import enum
+import os
 import struct
 from typing import Any, Literal, Union
 
@@ -28,6 +29,10 @@ __all__ = [
     "decode_packet",
     "frame",
     "FrameReader",
+    "PacketTooLarge",
+    "DEFAULT_MAX_PACKET_SIZE",
+    "max_packet_size",
+    "short_text",
 ]
 
 
@@ -52,6 +57,29 @@ SESSION_CRASHED = Action.SESSION_CRASHED
 PYTHON_OUTPUT = Action.PYTHON_OUTPUT
 
 _U32 = struct.Struct("<I")
+
+# A 1080p RGBA frame (8,294,400 bytes) and its header fit with room to spare.
+DEFAULT_MAX_PACKET_SIZE = 16 * 1024 * 1024
+
+_SHORT_TEXT = 80
+
+
+def max_packet_size() -> int:
+    """The largest packet accepted: "QUIB_MAX_PACKET_SIZE" (bytes) when set, else the default."""
+    text = os.environ.get("QUIB_MAX_PACKET_SIZE", "")
+    if text.isdigit() and int(text) > 0:
+        return int(text)
+    return DEFAULT_MAX_PACKET_SIZE
+
+
+def short_text(value: Any, limit: int = _SHORT_TEXT) -> str:
+    """`repr` of a value cut to a short prefix, for error texts about input of any size."""
+    text = value if isinstance(value, str) else repr(value)
+    return text if len(text) <= limit else f"{text[:limit]}... ({len(text)} characters)"
+
+
+class PacketTooLarge(ValueError):
+    """A length prefix announced more than the largest packet accepted."""
 
 Decoded = Union[
     tuple[Literal["message"], int, Any],
@@ -80,7 +108,7 @@ def decode_packet(packet: bytes | bytearray | memoryview) -> Decoded | None:
     if kind == 0x00:
         value = unpackb(data[1:])
         if not isinstance(value, list) or len(value) < 2 or type(value[0]) is not int:
-            raise TypeError(f"A message must be a list [action, body], got {value!r}")
+            raise TypeError(f"A message must be a list [action, body], got {short_text(value)}")
         return ("message", value[0], value[1])
     if kind == 0x01:
         if len(data) < 5:
@@ -97,11 +125,16 @@ def frame(packet: bytes) -> bytes:
 
 
 class FrameReader:
-    """Reassembles length-prefixed packets from socket chunks of any size."""
+    """Reassembles length-prefixed packets from socket chunks of any size.
 
-    def __init__(self) -> None:
+    A prefix above `max_size` raises `PacketTooLarge` before any of its packet is buffered; the
+    stream cannot be trusted after that, so the connection should end.
+    """
+
+    def __init__(self, max_size: int | None = None) -> None:
         self._buffer = bytearray()
         self._pending: int | None = None
+        self.max_size = max_packet_size() if max_size is None else max_size
 
     def feed(self, chunk: bytes) -> list[bytes]:
         self._buffer += chunk
@@ -110,7 +143,11 @@ class FrameReader:
             if self._pending is None:
                 if len(self._buffer) < 4:
                     break
-                self._pending = _U32.unpack_from(self._buffer, 0)[0]
+                size = _U32.unpack_from(self._buffer, 0)[0]
+                if size > self.max_size:
+                    self._buffer.clear()
+                    raise PacketTooLarge(f"A packet of {size} bytes is over the limit of {self.max_size} bytes")
+                self._pending = size
                 del self._buffer[:4]
             if len(self._buffer) < self._pending:
                 break

@@ -3,8 +3,10 @@
 from __future__ import annotations
 
 import asyncio
+import functools
 import inspect
 import math
+import secrets
 import sys
 import threading
 import traceback
@@ -25,6 +27,32 @@ class InvokeError(Exception):
     """A client method call failed; the message is the client's error text."""
 
 
+# Synchronous handlers of every session run here, so one slow handler does not stall the loop
+# that all sessions share. Each session still runs its own one at a time, in arrival order.
+_handler_threads: Any = None
+
+
+def _handler_pool() -> Any:
+    """The shared pool, made on first use: the embedded interpreter has no threads and never
+    asks for it."""
+    global _handler_threads
+    if _handler_threads is None:
+        from concurrent.futures import ThreadPoolExecutor  # noqa: PLC0415
+
+        _handler_threads = ThreadPoolExecutor(thread_name_prefix="quib-handler")
+    return _handler_threads
+
+
+def _is_async(handler: Callable[..., Any]) -> bool:
+    while isinstance(handler, functools.partial):
+        handler = handler.func
+    return inspect.iscoroutinefunction(handler) or inspect.iscoroutinefunction(getattr(handler, "__call__", None))
+
+
+def _log(line: str) -> None:
+    logger.warning("quib: %s", line)
+
+
 class Session:
     """Speaks the protocol with one client over any transport.
 
@@ -32,7 +60,14 @@ class Session:
     gives a `send` function that delivers one packet.
     """
 
-    def __init__(self, main: Main, send: Callable[[bytes], None], loop: asyncio.AbstractEventLoop | None = None) -> None:
+    def __init__(
+        self,
+        main: Main,
+        send: Callable[[bytes], None],
+        loop: asyncio.AbstractEventLoop | None = None,
+        *,
+        threaded_handlers: bool = False,
+    ) -> None:
         self._main = main
         self._send_packet = send
         if loop is None:
@@ -51,6 +86,11 @@ class Session:
         self._tree = Tree(self.page, self)
         self._started = False  # a registerClient arrived and main was started
         self._registered = False  # the registration answer went out
+        # Names the session to its client, which brings it back to find this session again.
+        self.session_id = secrets.token_urlsafe(16)
+        self._attached = True  # a client is there to receive what the session sends
+        self._threaded_handlers = threaded_handlers
+        self._handler_queue: asyncio.Queue[tuple[Callable[[Event], Any], Event]] | None = None
 
     @property
     def started(self) -> bool:
@@ -65,9 +105,14 @@ class Session:
         try:
             decoded = P.decode_packet(packet)
         except Exception as e:  # a malformed packet is dropped; the next one is read afresh
-            logger.warning("quib: dropping malformed packet: %s", e)
+            _log(f"dropping malformed packet: {P.short_text(str(e))}")
             return
-        if decoded is None:
+        if decoded is not None:
+            self.on_decoded(decoded)
+
+    def on_decoded(self, decoded: P.Decoded) -> None:
+        """Handles one decoded packet; a packet whose fields do not fit is dropped with a line."""
+        if self.closed:
             return
         if decoded[0] == "frame":
             handler = self._data_handlers.get(decoded[1])
@@ -76,18 +121,23 @@ class Session:
             return
         _, action, body = decoded
         if not isinstance(body, dict):
-            logger.warning("quib: dropping message %s with a body that is not a map", action)
+            _log(f"dropping message {action} with a body that is not a map")
             return
-        if action == P.REGISTER_CLIENT:
-            self._on_register(body)
-        elif action == P.CONTROL_EVENT:
-            self._on_event(body)
-        elif action == P.UPDATE_CONTROL:
-            props = body.get("props")
-            if type(body.get("id")) is int and isinstance(props, dict):
-                self._tree.set_client_props(body["id"], props)
-        elif action == P.INVOKE_CONTROL_METHOD:
-            self._on_method_result(body)
+        try:
+            if action == P.REGISTER_CLIENT:
+                self._on_register(body)
+            elif action == P.CONTROL_EVENT:
+                self._on_event(body)
+            elif action == P.UPDATE_CONTROL:
+                props = body.get("props")
+                if type(body.get("id")) is int and isinstance(props, dict):
+                    self._tree.set_client_props(body["id"], props)
+                else:
+                    _log("dropping an updateControl message whose id or props do not fit")
+            elif action == P.INVOKE_CONTROL_METHOD:
+                self._on_method_result(body)
+        except Exception as e:  # a hostile or broken client must not end the session
+            _log(f"dropping message {action}: {type(e).__name__}: {P.short_text(str(e))}")
 
     def _on_register(self, body: dict[str, Any]) -> None:
         if self._started:
@@ -120,6 +170,9 @@ class Session:
         if handler is None:
             return
         event = Event(control, name, body.get("data"), self.page)
+        if self._threaded_handlers and not _is_async(handler):
+            self._queue_handler(handler, event)
+            return
         try:
             result = handler(event)
         except Exception:
@@ -130,6 +183,29 @@ class Session:
             self._spawn(self._finish(result))
         else:
             self.update()
+
+    def _queue_handler(self, handler: Callable[[Event], Any], event: Event) -> None:
+        if self._handler_queue is None:
+            self._handler_queue = asyncio.Queue()
+            self._spawn(self._run_queued_handlers(self._handler_queue))
+        self._handler_queue.put_nowait((handler, event))
+
+    async def _run_queued_handlers(self, queue: asyncio.Queue[tuple[Callable[[Event], Any], Event]]) -> None:
+        """Runs the session's synchronous handlers off the loop, one at a time, in order."""
+        while True:
+            handler, event = await queue.get()
+            try:
+                result = await self._loop.run_in_executor(_handler_pool(), handler, event)
+            except asyncio.CancelledError:
+                raise
+            except Exception:
+                self._crash()
+                self.update()
+                continue
+            if result is not None and inspect.isawaitable(result):
+                self._spawn(self._finish(result))
+            else:
+                self.update()
 
     async def _finish(self, awaitable: Awaitable[Any]) -> None:
         try:
@@ -142,10 +218,16 @@ class Session:
             self.update()
 
     def _on_method_result(self, body: dict[str, Any]) -> None:
-        future = self._calls.get(body.get("call_id"))  # type: ignore[arg-type]
+        call_id, error = body.get("call_id"), body.get("error")
+        if type(call_id) is not str or not (error is None or isinstance(error, str)):
+            _log(
+                "dropping a method answer whose call_id or error does not fit: "
+                f"call_id {P.short_text(call_id)}, error {P.short_text(error)}"
+            )
+            return
+        future = self._calls.get(call_id)
         if future is None or future.done():
             return
-        error = body.get("error")
         if error:
             future.set_exception(InvokeError(str(error)))
         else:
@@ -160,8 +242,10 @@ class Session:
         if threading.get_ident() != self._loop_thread:
             self._loop.call_soon_threadsafe(self.update)
             return
-        if not self._started:
-            return  # nothing can go out before the client registers
+        if not self._started or not self._attached:
+            # Nothing can go out before the client registers, or while it is away: the changes
+            # wait in the tree and go out as one patch when it is back.
+            return
         if not self._registered:
             self._send_registration()
             return
@@ -179,10 +263,10 @@ class Session:
             page_patch = self._tree.page_patch()
         except Exception:
             page_patch = {}
-            self._send(P.REGISTER_CLIENT, {"session_id": None, "page_patch": page_patch, "error": None})
+            self._send(P.REGISTER_CLIENT, {"session_id": self.session_id, "page_patch": page_patch, "error": None})
             self._crash()
             return
-        self._send(P.REGISTER_CLIENT, {"session_id": None, "page_patch": page_patch, "error": None})
+        self._send(P.REGISTER_CLIENT, {"session_id": self.session_id, "page_patch": page_patch, "error": None})
         self.update()  # map properties the client merges go as a patch
 
     async def invoke(self, control: Control, method: str, args: Any, timeout: float | None) -> Any:
@@ -221,13 +305,31 @@ class Session:
         self._send_raw(P.encode_message(action, body))
 
     def _send_raw(self, packet: bytes) -> None:
-        if self.closed:
+        if self.closed or not self._attached:
             return
         try:
             self._send_packet(packet)
         except Exception as e:
-            logger.warning("quib: could not send to the client: %s", e)
-            self.close()
+            # The transport ends or keeps the session once it sees its connection gone.
+            _log(f"could not send to the client: {P.short_text(str(e))}")
+            self.detach()
+
+    # --- a client that goes away and comes back ---------------------------------------------
+
+    def detach(self) -> None:
+        """The client's connection is gone but it may come back: nothing goes out meanwhile."""
+        self._attached = False
+
+    def attach(self, send: Callable[[bytes], None], registration: dict[str, Any]) -> None:
+        """The same client registered again with this session's id: it still holds the tree, so
+        it gets an empty page patch and then, as one patch, what changed while it was away."""
+        self._send_packet = send
+        self._attached = True
+        page = registration.get("page")
+        if isinstance(page, dict):
+            self._tree.set_client_props(PAGE_ID, page)
+        self._send(P.REGISTER_CLIENT, {"session_id": self.session_id, "page_patch": {}, "error": None})
+        self.update()
 
     # --- tasks and crashes ------------------------------------------------------------------
 
@@ -266,7 +368,7 @@ class Session:
                 page_patch = self._tree.page_patch()
             except Exception:
                 page_patch = {}
-            self._send(P.REGISTER_CLIENT, {"session_id": None, "page_patch": page_patch, "error": None})
+            self._send(P.REGISTER_CLIENT, {"session_id": self.session_id, "page_patch": page_patch, "error": None})
         self._send(P.SESSION_CRASHED, {"message": f"{headline}\n{trace.rstrip()}"})
 
     def close(self) -> None:

@@ -34,9 +34,11 @@ class SocketSessionTests(unittest.IsolatedAsyncioTestCase):
     async def asyncTearDown(self) -> None:
         self.dir.cleanup()
 
-    async def serve(self, main: Callable[[q.Page], Any]) -> WireClient:
+    async def serve(self, main: Callable[[q.Page], Any], **options: Any) -> WireClient:
         started = asyncio.Event()
-        self.server = asyncio.create_task(serve_socket(main, path=self.path, ready=lambda s: started.set()))
+        self.server = asyncio.create_task(
+            serve_socket(main, path=self.path, ready=lambda s: started.set(), **options)
+        )
         self.addAsyncCleanup(self.stop_server)
         await asyncio.wait_for(started.wait(), 5)
         return await self.connect()
@@ -212,7 +214,8 @@ class SocketSessionTests(unittest.IsolatedAsyncioTestCase):
             pages.append(page)
             page.add(q.Text("x"))
 
-        first = await self.serve(main)
+        # Without keeping, a dropped connection ends its session at once.
+        first = await self.serve(main, keep_seconds=0)
         first.send(registration())
         a = await first.message(P.REGISTER_CLIENT)
         second = await self.connect()

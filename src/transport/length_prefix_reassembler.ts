@@ -1,8 +1,13 @@
+import { DEFAULT_MAX_PACKET_SIZE, PacketTooLargeError } from './packet_size_limit.ts';
+
 /**
  * Cuts a socket's byte stream into packets, each preceded by a 4-byte little-endian length. Chunks
  * may hold several packets or part of one. A packet that lies whole inside one chunk is handed on as
  * a view into that chunk; one that spans chunks is gathered into a buffer of its own, so nothing
  * handed on is ever overwritten later.
+ *
+ * A length over the limit throws `PacketTooLargeError` before anything of its packet is buffered;
+ * the stream cannot be trusted after that, so its connection should end.
  */
 export class LengthPrefixReassembler {
   private readonly _header = new Uint8Array(4);
@@ -11,7 +16,10 @@ export class LengthPrefixReassembler {
   private _packet: Uint8Array | null = null;
   private _packetFill = 0;
 
-  constructor(private readonly _onPacket: (packet: Uint8Array) => void) {}
+  constructor(
+    private readonly _onPacket: (packet: Uint8Array) => void,
+    readonly maxPacketSize: number = DEFAULT_MAX_PACKET_SIZE,
+  ) {}
 
   /**
    * Takes the next chunk of the stream. Every packet the chunk completes is handed on in order;
@@ -63,6 +71,10 @@ export class LengthPrefixReassembler {
         const h = this._header;
         length = (h[0] | (h[1] << 8) | (h[2] << 16) | (h[3] << 24)) >>> 0;
         this._headerFill = 0;
+      }
+      if (length > this.maxPacketSize) {
+        this.reset();
+        throw new PacketTooLargeError(length, this.maxPacketSize);
       }
       if (chunk.length - offset >= length) {
         deliver(chunk.subarray(offset, offset + length));

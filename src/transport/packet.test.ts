@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LengthPrefixReassembler } from './length_prefix_reassembler.ts';
+import { PacketTooLargeError } from './packet_size_limit.ts';
 import {
   PacketKind,
   decodeProtocolPacket,
@@ -125,6 +126,20 @@ describe('socket reassembly', () => {
     copy.fill(0); // the caller reuses its read buffer
     // The first was gathered and keeps its bytes; the second lay whole in the chunk and is a view.
     expect(kept.map(hex)).toEqual(['112233', '000000']);
+  });
+
+  it('refuses a length over the limit before buffering any of its packet', () => {
+    const { packets, reassembler } = collect();
+    const limited = new LengthPrefixReassembler((p) => packets.push(hex(p)), 8);
+    expect(reassembler.maxPacketSize).toBe(16 * 1024 * 1024);
+    limited.push(framed('0011223344556677'));
+    // 0xFFFFFFFF, cut inside the prefix: refused as soon as the prefix is whole.
+    limited.push(fromHex('ffff'));
+    expect(() => limited.push(fromHex('ffff00'))).toThrow(
+      'A packet of 4294967295 bytes is over the limit of 8 bytes',
+    );
+    expect(() => limited.push(framed('001122334455667788'))).toThrow(PacketTooLargeError);
+    expect(packets).toEqual(['0011223344556677']);
   });
 
   it('keeps the packets behind a failing one and rethrows the failure', () => {

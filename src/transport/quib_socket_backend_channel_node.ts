@@ -84,9 +84,14 @@ export class QuibSocketBackendChannel implements QuibBackendChannel {
       this._onDisconnect();
     };
     // Plain views, not Buffers: Buffer's `slice` does not copy, and consumers copy with it.
-    socket.on('data', (chunk: Uint8Array) =>
-      this._reassembler.push(new Uint8Array(chunk.buffer, chunk.byteOffset, chunk.byteLength)),
-    );
+    socket.on('data', (chunk: Uint8Array) => {
+      try {
+        this._reassembler.push(new Uint8Array(chunk.buffer, chunk.byteOffset, chunk.byteLength));
+      } catch (error) {
+        // Only an oversized length gets here (packet handlers are guarded): the stream is lost.
+        drop(`Error: ${error instanceof Error ? error.message : String(error)}`);
+      }
+    });
     socket.on('error', (error) => drop('Error: ' + error.message));
     socket.on('close', () => drop('Server disconnected.'));
   }

@@ -5,7 +5,7 @@
  */
 import { debugLine } from '../log.ts';
 import type { DisconnectHandler, PacketHandler, QuibBackendChannel } from './backend_channel.ts';
-import { getWebSocketEndpoint } from './uri.ts';
+import { getWebSocketEndpoint, withAccessToken } from './uri.ts';
 import { guardPacketHandler } from './packet_handler_guard.ts';
 
 /** The part of a WebSocket this channel uses. */
@@ -42,6 +42,8 @@ function errorText(event: { message?: string; error?: unknown }): string {
 
 export class QuibWebSocketBackendChannel implements QuibBackendChannel {
   readonly endpoint: string;
+  /** The endpoint with the access token; kept out of log lines. */
+  private readonly _connectUrl: string;
   private _isLocalConnection = false;
   private _socket: WebSocketLike | null = null;
   private _abortConnect: ((error: Error) => void) | null = null;
@@ -54,6 +56,7 @@ export class QuibWebSocketBackendChannel implements QuibBackendChannel {
     private readonly _options: WebSocketChannelOptions,
   ) {
     this.endpoint = getWebSocketEndpoint(pageAddress);
+    this._connectUrl = withAccessToken(this.endpoint, pageAddress);
     this._onPacket = guardPacketHandler(onPacket);
   }
 
@@ -80,7 +83,7 @@ export class QuibWebSocketBackendChannel implements QuibBackendChannel {
 
   private _open(): Promise<void> {
     return new Promise((resolve, reject) => {
-      const socket = new this._options.webSocket(this.endpoint);
+      const socket = new this._options.webSocket(this._connectUrl);
       socket.binaryType = this._options.binaryType ?? 'arraybuffer';
       this._socket = socket;
       let open = false;

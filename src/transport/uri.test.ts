@@ -6,6 +6,7 @@ import {
   getWebSocketEndpoint,
   getWebsocketEndpointPathFromUriPath,
   isUrl,
+  withAccessToken,
 } from './uri.ts';
 
 describe('uri helpers', () => {
@@ -17,6 +18,13 @@ describe('uri helpers', () => {
     ['https://[::1]:9000//', 'wss://[::1]:9000/ws'],
   ])('WebSocket endpoint of %s is %s', (page, endpoint) => {
     expect(getWebSocketEndpoint(page)).toBe(endpoint);
+  });
+
+  it.each([
+    ['http://127.0.0.1:8550/?token=a-b_c&debug', 'ws://127.0.0.1:8550/ws?token=a-b_c'],
+    ['http://127.0.0.1:8550/app?debug', 'ws://127.0.0.1:8550/ws'],
+  ])('the socket of %s carries its access token: %s', (page, url) => {
+    expect(withAccessToken('ws://127.0.0.1:8550/ws', page)).toBe(url);
   });
 
   it.each([

@@ -22,6 +22,22 @@ export function getWebSocketEndpoint(pageAddress: string | URL): string {
   return scheme + '://' + page.host + '/' + path;
 }
 
+/** The query parameter of a page address that carries the served app's access token. */
+export const ACCESS_TOKEN_PARAMETER = 'token';
+
+/**
+ * The endpoint with the page address's access token, if it has one: a served app admits only
+ * sockets that bring the token it printed.
+ */
+export function withAccessToken(endpoint: string, pageAddress: string | URL): string {
+  const page = typeof pageAddress === 'string' ? new URL(pageAddress) : pageAddress;
+  const token = page.searchParams.get(ACCESS_TOKEN_PARAMETER);
+  if (token === null) return endpoint;
+  const url = new URL(endpoint);
+  url.searchParams.set(ACCESS_TOKEN_PARAMETER, token);
+  return url.href;
+}
+
 /** The page name: the path without its outer "/", cut to its first two segments. */
 export function getWebPageName(address: string | URL): string {
   const page = typeof address === 'string' ? new URL(address) : address;

@@ -516,11 +516,6 @@ export type ComponentThemeOf<K extends ComponentThemeKey> = TypedTheme<
 /** Every component's typed theme, by theme key. */
 export type ComponentThemes = { readonly [K in ComponentThemeKey]: ComponentThemeOf<K> };
 
-/** @public */
-export type IconThemeData = ComponentThemeOf<'icon_theme'>;
-/** @public */
-export type ButtonStyleThemeData = ComponentThemeOf<'button_theme'>;
-
 function camel(key: string): string {
   return key.replace(/_([a-z0-9])/g, (_match, c: string) => c.toUpperCase());
 }

@@ -129,7 +129,7 @@ export const DISMISS_DIRECTIONS = [
 export type DismissDirection = (typeof DISMISS_DIRECTIONS)[number];
 export const parseDismissDirection = enumParserWithDefault(DISMISS_DIRECTIONS);
 
-// ---- getters ----
+// ---- getters (tagged public: the renderers of these properties are still to come) ----
 
 /** @public */
 export function getAxis<D = undefined>(source: PropertySource, name: string, defaultValue?: D) {

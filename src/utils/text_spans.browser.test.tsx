@@ -116,6 +116,26 @@ describe('span events', () => {
     expect(session.events).toEqual([{ id: 4, name: 'click', data: null }]);
   });
 
+  it('without an action runner a span opens only a link whose parsed scheme is allowed', async () => {
+    const opened: unknown[] = [];
+    const realOpen = window.open;
+    // The browser's window opening is the boundary: record what would open instead of a popup.
+    window.open = (url?: string | URL) => {
+      opened.push(url);
+      return null;
+    };
+    try {
+      const session = new TestSession([]);
+      const urls = ['java\tscript:alert(1)', '\x00javascript:alert(1)', 'https://example.invalid/'];
+      const spans = urls.map((url, i) => ({ _c: 'TextSpan', _i: 2 + i, text: `s${i}`, url }));
+      const box = await show(session, textWith(session, spans));
+      for (let i = 0; i < urls.length; i++) await userEvent.click(spanEl(box, 2 + i));
+      expect(opened).toEqual(['https://example.invalid/']);
+    } finally {
+      window.open = realOpen;
+    }
+  });
+
   it('a change to a span notifies the owning text control', () => {
     const session = new TestSession([]);
     const text = textWith(session, [{ _c: 'TextSpan', _i: 2, text: 'a' }]);

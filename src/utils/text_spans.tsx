@@ -7,6 +7,7 @@ import type { Control } from '../models/control.ts';
 import type { ColorScheme } from './color_scheme.ts';
 import { parseBool } from './numbers.ts';
 import { isAbsent, textForm, toRawMap } from './raw.ts';
+import { safeUrl } from './safe_url.ts';
 import {
   parseTextStyle,
   textStyleToCss,
@@ -47,16 +48,14 @@ export function parseSpanUrl(value: unknown): SpanUrl | undefined {
   return { url, target: isAbsent(target) ? null : textForm(target) };
 }
 
-// Schemes that would run code in this page rather than open something.
-const SCRIPT_SCHEMES = /^\s*(javascript|vbscript|data):/i;
-
 /**
  * Opens a link when no client-action runner is at hand: in a new browsing context by default,
  * never by running a script URL here.
  */
 export function openSpanUrl(link: SpanUrl): void {
-  if (SCRIPT_SCHEMES.test(link.url) || typeof window === 'undefined') return;
-  window.open(link.url, link.target ?? '_blank', 'noopener,noreferrer');
+  const url = safeUrl(link.url);
+  if (url === null || typeof window === 'undefined') return;
+  window.open(url, link.target ?? '_blank', 'noopener,noreferrer');
 }
 
 /** One styled run and its children, with the handlers its control asks for. */

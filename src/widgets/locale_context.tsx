@@ -17,12 +17,18 @@ export function intlLocaleOf(locale: Locale): string | undefined {
   return locale.languageCode === 'und' ? undefined : localeTag(locale);
 }
 
-/** A number formatter in the app's locale. @public */
+/**
+ * A number formatter in the app's locale.
+ * @public
+ */
 export function useNumberFormat(options?: Intl.NumberFormatOptions): Intl.NumberFormat {
   return new Intl.NumberFormat(intlLocaleOf(useLocale()), options);
 }
 
-/** A date formatter in the app's locale. @public */
+/**
+ * A date formatter in the app's locale.
+ * @public
+ */
 export function useDateTimeFormat(options?: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
   return new Intl.DateTimeFormat(intlLocaleOf(useLocale()), options);
 }

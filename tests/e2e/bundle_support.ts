@@ -47,3 +47,10 @@ export function buildApp(
 ): Promise<BuildResult> {
   return build({ appPath, outDir, webRoot, precompile, baseUrl, terminal: silentTerminal });
 }
+
+/** A printed app address (with its token, if any) at a route of the page. */
+export function routeUrl(appUrl: string, route: string): string {
+  const url = new URL(appUrl);
+  url.pathname = route;
+  return url.href;
+}

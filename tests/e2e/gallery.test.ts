@@ -8,7 +8,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startRun, type RunningApp } from '../../cli/run_command.ts';
 import { builtControlTypes } from '../../src/controls/renderers.ts';
 import { chromiumArgs, chromiumPath } from '../chromium_path.ts';
-import { buildClient, projectRoot, scratch, silentTerminal } from './bundle_support.ts';
+import { buildClient, projectRoot, scratch, silentTerminal, routeUrl } from './bundle_support.ts';
 
 const outputDir = join(projectRoot, 'test-output', 'gallery');
 const pages = [
@@ -109,7 +109,7 @@ describe('the gallery', () => {
       const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
       const problems: string[] = [];
       page.on('pageerror', (error) => problems.push(String(error)));
-      await page.goto(running.url.replace(/\/$/, '') + route);
+      await page.goto(routeUrl(running.url, route));
       await heading(page, title).waitFor({ timeout: 30_000 });
       await fitToContent(page);
 
@@ -148,7 +148,7 @@ describe('the gallery', () => {
 
   it('variants reach Python: a button click and typing in a field come back on the page', async () => {
     const page = await browser.newPage();
-    await page.goto(running.url.replace(/\/$/, '') + '/buttons');
+    await page.goto(routeUrl(running.url, '/buttons'));
     await heading(page, 'Buttons').waitFor({ timeout: 30_000 });
     await page.getByRole('button', { name: 'FilledButton', exact: true }).click();
     await page.getByText('click from FilledButton', { exact: true }).waitFor();
@@ -184,7 +184,7 @@ describe('the gallery', () => {
 
   it('the theme page restyles its preview live from Python', async () => {
     const page = await browser.newPage();
-    await page.goto(running.url.replace(/\/$/, '') + '/theme');
+    await page.goto(routeUrl(running.url, '/theme'));
     await heading(page, 'Theme').waitFor({ timeout: 30_000 });
     const line = page.locator('[data-quib-control="Divider"] > div').last();
     const thickness = () => line.evaluate((el) => getComputedStyle(el).height);

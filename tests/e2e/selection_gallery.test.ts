@@ -7,7 +7,7 @@ import { chromium, type Browser, type Page } from 'playwright';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startRun, type RunningApp } from '../../cli/run_command.ts';
 import { chromiumArgs, chromiumPath } from '../chromium_path.ts';
-import { buildClient, projectRoot, scratch, silentTerminal } from './bundle_support.ts';
+import { buildClient, projectRoot, routeUrl, scratch, silentTerminal } from './bundle_support.ts';
 
 const outputDir = join(projectRoot, 'test-output', 'gallery');
 const screens = [
@@ -43,7 +43,7 @@ async function open(viewport = screens[0].viewport): Promise<{ page: Page; probl
   const page = await browser.newPage({ viewport });
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(String(error)));
-  await page.goto(running.url.replace(/\/$/, '') + '/selection');
+  await page.goto(routeUrl(running.url, '/selection'));
   await page.getByText('Selection', { exact: true }).last().waitFor({ timeout: 30_000 });
   return { page, problems };
 }

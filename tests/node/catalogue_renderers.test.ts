@@ -163,7 +163,7 @@ const missing = (names: Iterable<string>, known: (n: string) => boolean): string
   [...names].filter((n) => !known(n)).sort();
 
 describe.each(folders.map((f) => [basename(f)]))('src/controls/%s and the catalogue', (folder) => {
-  const texts = sources(join(controlsDir, folder), false);
+  const texts = sources(join(controlsDir, folder), true);
   const literals = matches(texts, patterns.literal);
   const reads = new Set([...matches(texts, patterns.read), ...matches(texts, patterns.helperRead)]);
   const emits = matches(texts, patterns.emit);

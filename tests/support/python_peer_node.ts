@@ -15,6 +15,7 @@ export class PythonPeer {
   private _send: ((packet: Uint8Array) => void) | null = null;
   private _waiters: (() => void)[] = [];
   private _close: () => Promise<void> = async () => {};
+  private _drop: () => void = () => {};
   connections = 0;
 
   /** Messages received so far (kind-0x00 packets only). */
@@ -49,6 +50,11 @@ export class PythonPeer {
     return this._close();
   }
 
+  /** Ends the open connections and keeps listening, as a network blip does. */
+  dropConnections(): void {
+    this._drop();
+  }
+
   private _received(packet: Uint8Array): void {
     this.packets.push(packet.slice());
     for (const wake of this._waiters.splice(0)) wake();
@@ -70,6 +76,7 @@ export class PythonPeer {
     await new Promise<void>((resolve) =>
       kind === 'tcp' ? server.listen(0, '127.0.0.1', resolve) : server.listen(path, resolve),
     );
+    peer._drop = () => sockets.forEach((socket) => socket.destroy());
     peer._close = () =>
       new Promise((resolve) => {
         for (const socket of sockets) socket.destroy();

@@ -112,8 +112,22 @@ describe('Material buttons', () => {
     expect(opened).toEqual([]);
   });
 
+  it.each<[string, string]>([
+    ['Button', 'java\tscript:alert(1)'],
+    ['Button', 'java\nscript:alert(1)'],
+    ['Button', '\x01javascript:alert(1)'],
+    ['Button', '\x00javascript:alert(1)'],
+    ['Container', 'java\tscript:alert(1)'],
+    ['Container', '\x00javascript:alert(1)'],
+  ])('a %s refuses the script url %o the browser would parse past', async (type, url) => {
+    const m = await show({ _c: type, _i: 1, content: 'x', url, width: 40, height: 40 });
+    await userEvent.click(m.el(1));
+    expect(opened).toEqual([]);
+  });
+
   it('actions run in order with "_from_gesture" before "click"; a missing target is skipped', async () => {
-    const { calls } = listeningTarget(50);
+    // The index holds controls weakly: the test keeps the target alive until it was called.
+    const { target, calls } = listeningTarget(50);
     const order: string[] = [];
     session.build({ _c: 'Text', _i: 51, value: 'not listening' });
     const m = await show({
@@ -144,6 +158,7 @@ describe('Material buttons', () => {
       ['_from_gesture', true],
     ]);
     expect(order).toEqual(['event:click:1']);
+    expect(target.id).toBe(50);
   });
 
   it('a malformed action stops the rest and the "click"', async () => {

@@ -7,12 +7,10 @@ import { debugLine } from '../../log.ts';
 import type { Control } from '../../models/control.ts';
 import { valueText } from '../../protocol/value_text.ts';
 import { isAbsent, isInteger, kindOf, textForm, toRawMap } from '../../utils/raw.ts';
+import { safeUrl } from '../../utils/safe_url.ts';
 
 /** Long enough that a slow service (a file chooser the user keeps open) is never cut off. */
 const actionTimeoutSeconds = 3600;
-
-/** Schemes that would run code in this page instead of opening something. */
-const scriptSchemes = /^\s*(javascript|vbscript):/i;
 
 export interface ControlUrl {
   readonly url: string;
@@ -38,16 +36,17 @@ export function hasControlActions(control: Control): boolean {
 
 /**
  * Opens a link the way a click on a link does: a new browsing context unless a target is given.
- * Script URLs are refused: a link text that reached the program from outside must not run code
- * in the client.
+ * Only URLs `safeUrl` allows are opened: a link text that reached the program from outside must
+ * not run code in the client.
  */
 export function openControlUrl(link: ControlUrl): void {
-  if (scriptSchemes.test(link.url)) {
-    debugLine(() => `Refusing to open a script URL: ${link.url}`);
+  const url = safeUrl(link.url);
+  if (url === null) {
+    debugLine(() => `Refusing to open a URL whose scheme is not allowed: ${valueText(link.url)}`);
     return;
   }
   if (typeof window === 'undefined') return;
-  window.open(link.url, link.target ?? '_blank', 'noopener,noreferrer');
+  window.open(url, link.target ?? '_blank', 'noopener,noreferrer');
 }
 
 /** Whether a control has registered a method listener (a renderer or service is attached). */

@@ -18,8 +18,6 @@ import { CARD_VARIANTS, type CardVariant } from '../../utils/misc_enums.ts';
 import { clipNames } from '../layout/clip.ts';
 import { roleCss } from './display_values.ts';
 
-export { CARD_VARIANTS };
-
 interface CardStyle {
   readonly background: ColorRole;
   readonly elevation: number;

@@ -1,23 +1,23 @@
 /**
  * Where the links and images of a document are judged and opened: every URL of a Markdown text
- * passes here before it becomes an address on the page or is opened.
+ * passes here, through the client's one URL judge, before it becomes an address on the page or
+ * is opened.
  */
-import { defaultUrlTransform } from 'react-markdown';
 import type { Control } from '../../models/control.ts';
+import { safeUrl } from '../../utils/safe_url.ts';
 import { openControlUrl } from '../buttons/client_actions.ts';
 
-/** Image sources load only from the web or relative to the page: no script, data or blob. */
-const imageSchemes = /^(https?:)?[^:]*$/i;
+/** Links the judge allows that are no image source: mail and phone addresses. */
+const notImages: ReadonlySet<string> = new Set(['mailto:', 'tel:']);
 
 /**
- * The URL as it may appear in the document, or null: script URLs (also hidden behind entities
- * or white space the browser drops) are never links, and images load only over the web.
+ * The URL as it may appear in the document, or null: what the judge refuses is never a link
+ * nor an image, and a mail or phone address is no image either.
  */
 export function markdownUrl(url: string, attribute: string): string | null {
-  // Judged as the browser reads it: it drops control characters and spaces before parsing.
-  const cleaned = [...url].filter((c) => c > ' ' && c !== '\u007f').join('');
-  if (defaultUrlTransform(cleaned) === '') return null;
-  if (attribute === 'src' && !imageSchemes.test(cleaned)) return null;
+  const judged = safeUrl(url);
+  if (judged === null) return null;
+  if (attribute === 'src' && notImages.has(new URL(judged).protocol)) return null;
   return url;
 }
 

@@ -168,7 +168,7 @@ describe('the gallery', () => {
 
   it('tiles and tables reach Python: a sort reorders the rows, a panel opens', async () => {
     const page = await browser.newPage();
-    await page.goto(running.url.replace(/\/$/, '') + '/tiles');
+    await page.goto(routeUrl(running.url, '/tiles'));
     await heading(page, 'Tiles & tables').waitFor({ timeout: 30_000 });
     const table = page.locator('[data-quib-control="DataTable"]').first();
     const firstName = () => table.locator('tbody tr').first().locator('td').nth(1).innerText();

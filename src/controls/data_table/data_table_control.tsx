@@ -404,10 +404,13 @@ export const DataTableControl = defineRenderer('DataTable', function DataTable(r
       style={{
         ...decorationCss(decoration),
         boxSizing: 'border-box',
-        overflow: clip === null || clip === 'none' ? undefined : 'hidden',
+        // Wider than the space it is given (a phone), the table scrolls sideways.
+        overflowX: clip === null || clip === 'none' ? 'auto' : 'hidden',
+        overflowY: clip === null || clip === 'none' ? undefined : 'hidden',
         color: toCssColor(scheme.onSurface),
         display: 'inline-block',
         minWidth: 0,
+        maxWidth: '100%',
       }}
     >
       <table

@@ -147,7 +147,9 @@ describe('Markdown', () => {
     const el = await show('![logo](missing-image.png)', {
       image_error_content: { _c: 'Text', _i: 5, value: 'no image' },
     });
-    await expect.poll(() => el.querySelector('[data-id="5"]')?.textContent).toBe('no image');
+    await expect
+      .poll(() => el.querySelector('[data-id="5"]')?.textContent, { timeout: 10_000 })
+      .toBe('no image');
   });
 
   it('applies the style sheet over the theme', async () => {

@@ -1,5 +1,5 @@
 /** The expand arrow of expansion tiles and panels: points down, turns up when expanded. */
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 
 export function ExpandChevron({
   expanded,
@@ -50,6 +50,16 @@ export function Collapsible({
   motion?: CollapsibleMotion;
   children: ReactNode;
 }): ReactNode {
+  // The end of the transition, or its time where no transition runs (a hidden page).
+  const latestOnClosed = useRef(onClosed);
+  useEffect(() => {
+    latestOnClosed.current = onClosed;
+  });
+  useEffect(() => {
+    if (open) return;
+    const timer = setTimeout(() => latestOnClosed.current?.(), motion.durationMs + 50);
+    return () => clearTimeout(timer);
+  }, [open, motion.durationMs]);
   return (
     <div
       id={id}

@@ -307,11 +307,12 @@ describe('ExpansionTile', () => {
   });
 
   it('closing keeps the controls while they slide away, then drops them', async () => {
-    const m = await show(tile({ expanded: true }));
+    const m = await show(tile({ expanded: true, animation_style: { duration: 1000 } }));
+    const header = m.el(1).querySelector<HTMLElement>('[data-part="header"]')!;
+    await change(() => header.click());
+    expect(m.el(1).dataset.expanded).toBe('false');
     expect(m.find(2)).not.toBeNull();
-    await userEvent.click(m.el(1).querySelector<HTMLElement>('[data-part="header"]')!);
-    expect(m.find(2)).not.toBeNull();
-    await expect.poll(() => m.find(2), { timeout: 2000 }).toBeNull();
+    await expect.poll(() => m.find(2), { timeout: 5000 }).toBeNull();
   });
 
   it('keeps collapsed children alive only with "maintain_state"', async () => {

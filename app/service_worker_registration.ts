@@ -6,6 +6,9 @@
 import { ValueNotifier } from '../src/models/change_notifier.ts';
 import { activateUpdateMessage, serviceWorkerFile } from '../src/models/offline_names.ts';
 
+/** How long after the page has loaded the worker is registered. */
+const registerDelayMs = 3000;
+
 /** Set to a function that takes the update once a newer build is waiting; null before. */
 export type UpdateNotifier = ValueNotifier<(() => void) | null>;
 
@@ -35,9 +38,15 @@ export function registerBundleServiceWorker(baseUrl: string): UpdateNotifier {
       });
     });
   };
-  container
-    .register(new URL(serviceWorkerFile, baseUrl), { scope: new URL('./', baseUrl).pathname })
-    .then(watch)
-    .catch((error: unknown) => console.warn(`Offline support unavailable: ${String(error)}`));
+  const register = (): void => {
+    container
+      .register(new URL(serviceWorkerFile, baseUrl), { scope: new URL('./', baseUrl).pathname })
+      .then(watch)
+      .catch((error: unknown) => console.warn(`Offline support unavailable: ${String(error)}`));
+  };
+  // Installing copies the whole bundle: not while the first start still needs the machine.
+  const later = (): void => void setTimeout(register, registerDelayMs);
+  if (document.readyState === 'complete') later();
+  else addEventListener('load', later, { once: true });
   return update;
 }

@@ -36,8 +36,9 @@ async function pageScript(): Promise<string> {
     stdin: {
       contents:
         "import { measure } from './bench/counter_click_page.ts';" +
-        "import { expectClick, install, labelText } from './bench/real_click_page.ts';" +
-        'window.__counterClick = measure; window.__realClick = { expectClick, install, labelText };',
+        "import { clickTime, expectClick, install, labelText } from './bench/real_click_page.ts';" +
+        'window.__counterClick = measure;' +
+        'window.__realClick = { clickTime, expectClick, install, labelText };',
       resolveDir: projectRoot,
       loader: 'ts',
     },
@@ -81,7 +82,8 @@ async function measureIn(
 interface RealClick {
   install(): void;
   labelText(): string;
-  expectClick(target: ClickTarget, label?: string): Promise<number>;
+  expectClick(target: ClickTarget, label?: string): void;
+  clickTime(): Promise<number>;
 }
 
 type RealTimes = Record<ClickTarget, number[]>;
@@ -124,13 +126,15 @@ async function measureRealIn(browser: Browser, url: string, script: string): Pro
               ) + 1,
             )
           : undefined;
-      const measured = page.evaluate(
+      await page.evaluate(
         ([which, text]) =>
           (window as unknown as { __realClick: RealClick }).__realClick.expectClick(which, text),
         [target, label] as const,
       );
       await page.mouse.click(...points[target]);
-      return measured;
+      return page.evaluate(() =>
+        (window as unknown as { __realClick: RealClick }).__realClick.clickTime(),
+      );
     };
     for (let round = 0; round < REAL_WARM_UP + REAL_ROUNDS; round++) {
       for (const target of ['app', 'main', 'worker'] as const) {

@@ -48,7 +48,7 @@ export function labelText(): string {
   return '';
 }
 
-/** Adds the two floor buttons (top left, above the app) and starts watching clicks. */
+/** Adds the two floor buttons (bottom right, clear of the app) and starts watching clicks. */
 export function install(): void {
   window.addEventListener(
     'pointerdown',
@@ -59,7 +59,7 @@ export function install(): void {
   );
   const host = document.createElement('div');
   host.style.cssText =
-    'position:fixed;left:0;top:0;z-index:2147483647;display:flex;gap:4px;font:12px sans-serif';
+    'position:fixed;right:0;bottom:0;z-index:2147483647;display:flex;gap:4px;font:12px sans-serif';
   const make = (id: string, onClick: (shown: HTMLElement) => void): void => {
     const button = document.createElement('button');
     button.id = id;
@@ -100,9 +100,29 @@ export function install(): void {
   });
 }
 
-/** Arms the measurement of the next click on `target`; resolves with its time in ms. */
-export function expectClick(target: ClickTarget, label?: string): Promise<number> {
-  return new Promise((resolve) => {
-    pending = { target, label, start: null, resolve };
+let measured: Promise<number> | null = null;
+
+/** Arms the measurement of the next click on `target` (before the click is sent). */
+export function expectClick(target: ClickTarget, label?: string): void {
+  measured = new Promise((resolve, reject) => {
+    const timer = setTimeout(() => {
+      pending = null;
+      reject(new Error(`The click on ${target} was not seen to take effect`));
+    }, 10_000);
+    pending = {
+      target,
+      label,
+      start: null,
+      resolve: (milliseconds) => {
+        clearTimeout(timer);
+        resolve(milliseconds);
+      },
+    };
   });
+}
+
+/** The armed click's time in milliseconds, from its input event to the next painted frame. */
+export function clickTime(): Promise<number> {
+  if (measured === null) return Promise.reject(new Error('No click was armed'));
+  return measured;
 }

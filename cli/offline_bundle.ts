@@ -79,8 +79,9 @@ const ROOT = new URL("./", self.location.href).href;
 self.addEventListener("install", (event) => {
   event.waitUntil(
     caches.open(CACHE).then((cache) =>
-      // Straight from the server: a stale HTTP cache must not mix in files of another build.
-      cache.addAll(FILES.map((file) => new Request(new URL(file, ROOT), { cache: "reload" }))),
+      // Checked with the server (a stale HTTP cache must not mix in files of another build);
+      // what the page has just downloaded comes back as "not modified".
+      cache.addAll(FILES.map((file) => new Request(new URL(file, ROOT), { cache: "no-cache" }))),
     ),
   );
 });

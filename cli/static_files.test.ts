@@ -61,6 +61,17 @@ afterAll(async () => {
 });
 
 describe('static serving', () => {
+  it('answers a request for what the client already has with 304, and a changed file in full', async () => {
+    const first = await get(serving.port, '/assets/main.js');
+    const etag = String(first.headers.etag);
+    expect(etag).toMatch(/^W\/".+"$/);
+    const again = await get(serving.port, '/assets/main.js', 'GET', { 'if-none-match': etag });
+    expect([again.status, again.body]).toEqual([304, '']);
+    writeFileSync(join(base, 'bundle', 'assets', 'main.js'), 'console.log(22);');
+    const changed = await get(serving.port, '/assets/main.js', 'GET', { 'if-none-match': etag });
+    expect([changed.status, changed.body]).toEqual([200, 'console.log(22);']);
+  });
+
   it.each([
     ['gzip, deflate, br', 'gzip', 'application/octet-stream'],
     ['br;q=1.0, gzip;q=0.5', 'gzip', 'application/octet-stream'],

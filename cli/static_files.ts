@@ -116,9 +116,20 @@ export async function serveStatic(
     sendText(response, 404, 'Not Found', headers);
     return;
   }
+  const typeHeaders = gzipHeaders(request, file.path);
+  // Lets a browser (and the bundle's service worker) revalidate what it has without a download.
+  const etag = `W/"${file.size.toString(36)}-${Math.round(file.modified * 1000).toString(36)}${
+    typeHeaders['Content-Encoding'] ? '-gz' : ''
+  }"`;
+  if (request.headers['if-none-match'] === etag) {
+    response.writeHead(304, { ...headers, ETag: etag, 'Cache-Control': 'no-cache' });
+    response.end();
+    return;
+  }
   response.writeHead(200, {
     ...headers,
-    ...gzipHeaders(request, file.path),
+    ...typeHeaders,
+    ETag: etag,
     'Content-Length': String(file.size),
     'Cache-Control': 'no-cache',
   });
@@ -135,7 +146,10 @@ export async function serveStatic(
  * A gzip file (the bundle's interpreter snapshot) goes out as the content it holds, with that
  * content encoding, to a client that accepts it; otherwise as the plain .gz file it is.
  */
-function gzipHeaders(request: IncomingMessage, path: string): Record<string, string> {
+function gzipHeaders(
+  request: IncomingMessage,
+  path: string,
+): Record<string, string> & { 'Content-Encoding'?: string } {
   if (!path.endsWith('.gz')) return { 'Content-Type': contentTypeFor(path) };
   const accepted = String(request.headers['accept-encoding'] ?? '')
     .split(',')
@@ -179,7 +193,7 @@ async function sendRouteIndex(
 async function findFile(
   root: string,
   target: string,
-): Promise<{ path: string; size: number } | null> {
+): Promise<{ path: string; size: number; modified: number } | null> {
   try {
     const realRoot = await realpath(root);
     let real = await realpath(target);
@@ -190,7 +204,7 @@ async function findFile(
     }
     if (!info.isFile()) return null;
     if (real !== realRoot && !real.startsWith(realRoot + sep)) return null;
-    return { path: real, size: info.size };
+    return { path: real, size: info.size, modified: info.mtimeMs };
   } catch {
     return null;
   }

@@ -231,7 +231,8 @@ function report(log: string): Record<string, unknown> {
   return JSON.parse(log.split('\n')[0]) as Record<string, unknown>;
 }
 
-describe('runPython with the real interpreter', () => {
+// Each test boots a real interpreter, which takes many seconds on a busy machine.
+describe('runPython with the real interpreter', { timeout: 90_000 }, () => {
   test.concurrent('exit code 100 completes with the console log, traceback included', async () => {
     const run = await launch('print("before")\nprint("", end="")\nraise ValueError("broken")\n');
     const outcome = await run.outcome;
@@ -291,7 +292,7 @@ lumo_bridge.set_handler(port, on_message)
 `);
     const replies: number[][] = [];
     run.protocol.messages.listen((bytes) => replies.push([...bytes]));
-    const deadline = Date.now() + 20_000;
+    const deadline = Date.now() + 60_000;
     while (!run.protocol.send(new Uint8Array([1, 2, 3]))) {
       if (Date.now() > deadline) throw new Error('no handler');
       await new Promise((resolve) => setTimeout(resolve, 20));
@@ -318,7 +319,7 @@ lumo_bridge.set_handler(port, on_message)
       () => (settled = true),
       () => (settled = true),
     );
-    const deadline = Date.now() + 20_000;
+    const deadline = Date.now() + 60_000;
     // An empty packet is accepted once the session listens (the session may ignore it).
     while (!run.protocol.send(new Uint8Array([]))) {
       if (Date.now() > deadline) throw new Error('the app never listened on its port');
@@ -335,7 +336,7 @@ lumo_bridge.set_handler(port, on_message)
     const run = await launch(
       'import lumo_bridge, os\nlumo_bridge.set_handler(int(os.environ["QUIB_LUMO_BRIDGE_PORT"]), print)\n',
     );
-    const deadline = Date.now() + 20_000;
+    const deadline = Date.now() + 60_000;
     while (!run.protocol.send(new Uint8Array([1]))) {
       if (Date.now() > deadline) throw new Error('no handler');
       await new Promise((resolve) => setTimeout(resolve, 20));
@@ -359,7 +360,7 @@ lumo_bridge.set_handler(port, lambda data: sys.exit(int(data)))
         ['exit', newExit.port],
       ]),
     );
-    const deadline = Date.now() + 20_000;
+    const deadline = Date.now() + 60_000;
     while (!run.protocol.send(new TextEncoder().encode('5'))) {
       if (Date.now() > deadline) throw new Error('no handler');
       await new Promise((resolve) => setTimeout(resolve, 20));

@@ -44,14 +44,10 @@ def own(prop: str) -> Callable[[q.Event], str]:
 
 def checkboxes(resets: list[Callable[[], None]]) -> q.Column:
     plain, tri, error, ios = Readout(), Readout(), Readout(), Readout()
-    box = q.Control("Checkbox", label="Accept terms", on_change=plain.on(data))
-    tristate = q.Control("Checkbox", label="Tristate", tristate=True, on_change=tri.on(data))
-    errored = q.Control(
-        "Checkbox", label="Error look", error=True, value=True, on_change=error.on(data)
-    )
-    cupertino = q.Control(
-        "CupertinoCheckbox", label="iOS style", value=True, on_change=ios.on(data)
-    )
+    box = q.Checkbox(label="Accept terms", on_change=plain.on(data))
+    tristate = q.Checkbox(label="Tristate", tristate=True, on_change=tri.on(data))
+    errored = q.Checkbox(label="Error look", error=True, value=True, on_change=error.on(data))
+    cupertino = q.CupertinoCheckbox(label="iOS style", value=True, on_change=ios.on(data))
 
     def reset() -> None:
         box.value = False
@@ -67,21 +63,20 @@ def checkboxes(resets: list[Callable[[], None]]) -> q.Column:
         bound("error", errored, error),
         variant(
             "label left, disabled",
-            q.Control("Checkbox", label="Disabled", label_position="left", disabled=True),
+            q.Checkbox(label="Disabled", label_position="left", disabled=True),
         ),
         bound("CupertinoCheckbox", cupertino, ios),
         variant(
             "AdaptiveCheckbox (iOS form on Apple)",
-            q.Control("AdaptiveCheckbox", label="Adaptive", adaptive=True),
+            q.AdaptiveCheckbox(label="Adaptive", adaptive=True),
         ),
     )
 
 
 def switches(resets: list[Callable[[], None]]) -> q.Column:
     plain, icon, ios = Readout(), Readout(), Readout()
-    switch = q.Control("Switch", label="Wi-Fi", on_change=plain.on(data))
-    with_icon = q.Control(
-        "Switch",
+    switch = q.Switch(label="Wi-Fi", on_change=plain.on(data))
+    with_icon = q.Switch(
         label="Thumb icons",
         value=True,
         thumb_icon={
@@ -90,9 +85,7 @@ def switches(resets: list[Callable[[], None]]) -> q.Column:
         },
         on_change=icon.on(data),
     )
-    cupertino = q.Control(
-        "CupertinoSwitch", label="Bluetooth", value=True, on_change=ios.on(own("value"))
-    )
+    cupertino = q.CupertinoSwitch(label="Bluetooth", value=True, on_change=ios.on(own("value")))
 
     def reset() -> None:
         switch.value = False
@@ -103,38 +96,36 @@ def switches(resets: list[Callable[[], None]]) -> q.Column:
         "Switches",
         bound("Switch", switch, plain),
         bound("thumb icon per state", with_icon, icon),
-        variant("disabled on", q.Control("Switch", value=True, disabled=True, label="Locked")),
+        variant("disabled on", q.Switch(value=True, disabled=True, label="Locked")),
         bound("CupertinoSwitch", cupertino, ios),
         variant(
             "AdaptiveSwitch",
-            q.Control("AdaptiveSwitch", label="Adaptive", adaptive=True, value=True),
+            q.AdaptiveSwitch(label="Adaptive", adaptive=True, value=True),
         ),
     )
 
 
 def radios(resets: list[Callable[[], None]]) -> q.Column:
     material, ios = Readout("value: 'tea'"), Readout("value: 'b'")
-    group = q.Control(
-        "RadioGroup",
+    group = q.RadioGroup(
         value="tea",
         on_change=material.on(lambda e: f"change: {e.data!r}"),
         content=q.Column(
-            q.Control("Radio", value="tea", label="Tea"),
-            q.Control("Radio", value="coffee", label="Coffee"),
-            q.Control("Radio", value="water", label="Water (toggleable)", toggleable=True),
-            q.Control("Radio", value="juice", label="Juice (disabled)", disabled=True),
+            q.Radio(value="tea", label="Tea"),
+            q.Radio(value="coffee", label="Coffee"),
+            q.Radio(value="water", label="Water (toggleable)", toggleable=True),
+            q.Radio(value="juice", label="Juice (disabled)", disabled=True),
             spacing=0,
             tight=True,
         ),
     )
-    cupertino = q.Control(
-        "RadioGroup",
+    cupertino = q.RadioGroup(
         value="b",
         on_change=ios.on(lambda e: f"change: {e.data!r}"),
         content=q.Column(
-            q.Control("CupertinoRadio", value="a", label="Checkmark style", use_checkmark_style=True),
-            q.Control("CupertinoRadio", value="b", label="Filled"),
-            q.Control("AdaptiveRadio", value="c", label="Adaptive", adaptive=True),
+            q.CupertinoRadio(value="a", label="Checkmark style", use_checkmark_style=True),
+            q.CupertinoRadio(value="b", label="Filled"),
+            q.AdaptiveRadio(value="c", label="Adaptive", adaptive=True),
             spacing=0,
             tight=True,
         ),
@@ -158,16 +149,14 @@ def sliders(resets: list[Callable[[], None]]) -> q.Column:
     def slider_event(event: q.Event) -> str:
         return f"{event.name}: {event.data:.3f}" if isinstance(event.data, float) else data(event)
 
-    slider = q.Control(
-        "Slider",
+    slider = q.Slider(
         value=0.3,
         secondary_track_value=0.6,
         width=280,
         on_change=plain.on(slider_event),
         on_change_end=plain.on(slider_event),
     )
-    discrete = q.Control(
-        "Slider",
+    discrete = q.Slider(
         value=40,
         min=0,
         max=100,
@@ -176,11 +165,8 @@ def sliders(resets: list[Callable[[], None]]) -> q.Column:
         width=280,
         on_change=steps.on(slider_event),
     )
-    cupertino = q.Control(
-        "CupertinoSlider", value=0.5, width=280, on_change=ios.on(own("value"))
-    )
-    range_slider = q.Control(
-        "RangeSlider",
+    cupertino = q.CupertinoSlider(value=0.5, width=280, on_change=ios.on(own("value")))
+    range_slider = q.RangeSlider(
         start_value=20,
         end_value=60,
         min=0,
@@ -207,23 +193,22 @@ def sliders(resets: list[Callable[[], None]]) -> q.Column:
         bound("divisions and label", discrete, steps),
         variant(
             "2024 look, slide thumb only",
-            q.Control("Slider", value=0.7, year_2023=False, interaction="slideThumb", width=280),
+            q.Slider(value=0.7, year_2023=False, interaction="slideThumb", width=280),
         ),
-        variant("disabled", q.Control("Slider", value=0.4, disabled=True, width=280)),
+        variant("disabled", q.Slider(value=0.4, disabled=True, width=280)),
         bound("CupertinoSlider", cupertino, ios),
         bound("RangeSlider", range_slider, ranged),
-        variant("AdaptiveSlider", q.Control("AdaptiveSlider", value=0.2, adaptive=True, width=280)),
+        variant("AdaptiveSlider", q.AdaptiveSlider(value=0.2, adaptive=True, width=280)),
     )
 
 
 def segment(value: str, label: str, icon: str, **props: Any) -> q.Control:
-    return q.Control("Segment", value=value, label=label, icon=q.icons.material(icon), **props)
+    return q.Segment(value=value, label=label, icon=q.icons.material(icon), **props)
 
 
 def segmented(resets: list[Callable[[], None]]) -> q.Column:
     single, multi, ios, sliding = Readout(), Readout(), Readout(), Readout()
-    one = q.Control(
-        "SegmentedButton",
+    one = q.SegmentedButton(
         selected=["day"],
         segments=[
             segment("day", "Day", "calendar_view_day"),
@@ -232,8 +217,7 @@ def segmented(resets: list[Callable[[], None]]) -> q.Column:
         ],
         on_change=single.on(data),
     )
-    many = q.Control(
-        "SegmentedButton",
+    many = q.SegmentedButton(
         selected=["s"],
         allow_multiple_selection=True,
         allow_empty_selection=True,
@@ -245,14 +229,12 @@ def segmented(resets: list[Callable[[], None]]) -> q.Column:
         ],
         on_change=multi.on(data),
     )
-    cupertino = q.Control(
-        "CupertinoSegmentedButton",
+    cupertino = q.CupertinoSegmentedButton(
         selected_index=0,
         controls=[q.Text("Map"), q.Text("Transit"), q.Text("Satellite")],
         on_change=ios.on(data),
     )
-    slide = q.Control(
-        "CupertinoSlidingSegmentedButton",
+    slide = q.CupertinoSlidingSegmentedButton(
         selected_index=1,
         controls=[q.Text("Light"), q.Text("Auto"), q.Text("Dark")],
         on_change=sliding.on(data),
@@ -285,8 +267,7 @@ def chips(resets: list[Callable[[], None]]) -> q.Column:
 
     def make() -> list[q.Control]:
         return [
-            q.Control(
-                "Chip",
+            q.Chip(
                 label=name,
                 leading=q.Icon(q.icons.material(icon), size=18),
                 on_select=readout.on(lambda e: f"select {e.control.label}: {e.data!r}"),
@@ -297,16 +278,24 @@ def chips(resets: list[Callable[[], None]]) -> q.Column:
 
     row.controls = [
         *make(),
-        q.Control("Chip", label="Clickable", on_click=readout.on(lambda e: "click: Clickable")),
-        q.Control("Chip", label="Selected", selected=True, on_select=readout.on(data)),
-        q.Control("Chip", label="Disabled", disabled=True, on_click=readout.on(data)),
+        q.Chip(label="Clickable", on_click=readout.on(lambda e: "click: Clickable")),
+        q.Chip(label="Selected", selected=True, on_select=readout.on(data)),
+        q.Chip(label="Disabled", disabled=True, on_click=readout.on(data)),
     ]
 
     def reset() -> None:
         row.controls[:] = [*make(), *[c for c in row.controls if c.label not in ("Hiking", "Cycling")]]
 
     resets.append(reset)
-    return section("Chips", bound("select, click, delete", row, readout))
+    # Not inside a section's row of variants: the chips wrap in the page's own width.
+    return q.Column(
+        q.Text("Chips", theme_style="titleMedium"),
+        row,
+        q.Text("select, click, delete", theme_style="labelSmall", color="outline"),
+        readout.text,
+        spacing=8,
+        tight=True,
+    )
 
 
 def build() -> list[q.Control]:
@@ -326,6 +315,6 @@ def build() -> list[q.Control]:
 
     return [
         heading("Selection"),
-        q.Control("OutlinedButton", content="Reset from Python", on_click=reset_all),
+        q.OutlinedButton(content="Reset from Python", on_click=reset_all),
         *sections,
     ]

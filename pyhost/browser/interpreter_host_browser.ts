@@ -68,9 +68,12 @@ function startWorker(settings: BrowserWorkerSettings, workerUrl?: string | URL):
   return worker;
 }
 
-/** Runs `task` once the page has had time to show its first frames and is idle. */
+/**
+ * Runs `task` once the page has had time to show its first page and take the first clicks,
+ * and is idle: a second interpreter must not compete with those.
+ */
 function whenIdle(task: () => void): void {
-  const settle = 500;
+  const settle = 3000;
   setTimeout(() => {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 2000 });
     else task();

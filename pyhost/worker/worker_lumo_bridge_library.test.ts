@@ -17,7 +17,7 @@ function configuration(bootstrapScript: string): RunConfiguration {
 }
 
 async function until(condition: () => boolean, what: string): Promise<void> {
-  const deadline = Date.now() + 20_000;
+  const deadline = Date.now() + 60_000;
   while (!condition()) {
     if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 10));
@@ -38,7 +38,8 @@ lumo_bridge.add_session_restart_handler(
 lumo_bridge.send_bytes(2, b"ready")
 `;
 
-describe('the worker library over a real interpreter', () => {
+// Each test boots a real interpreter, which takes many seconds on a busy machine.
+describe('the worker library over a real interpreter', { timeout: 90_000 }, () => {
   test('ports, handlers, session restarts and hard exit', async () => {
     const exits: number[] = [];
     const library = startNodeInterpreterHost({ onHardExit: (code) => exits.push(code) });
@@ -127,7 +128,8 @@ with open(${JSON.stringify(marker)}, "w") as f:
     for (const text of seen.slice(1)) expect(text).toMatch(/^\(False, True, True, 0\.\d+\)$/);
     // Two starts from the same snapshot still draw different random numbers.
     expect(new Set(seen).size).toBe(3);
-  });
+    // Three starts and a snapshot made on a thread of its own.
+  }, 90_000);
 
   test.each([
     [

@@ -90,7 +90,7 @@ class Session:
         self.session_id = secrets.token_urlsafe(16)
         self._attached = True  # a client is there to receive what the session sends
         self._threaded_handlers = threaded_handlers
-        self._handler_queue: asyncio.Queue[tuple[Callable[[Event], Any], Event]] | None = None
+        self._handler_queue: asyncio.Queue[tuple[Callable[[Event[Any]], Any], Event[Any]]] | None = None
 
     @property
     def started(self) -> bool:
@@ -184,13 +184,13 @@ class Session:
         else:
             self.update()
 
-    def _queue_handler(self, handler: Callable[[Event], Any], event: Event) -> None:
+    def _queue_handler(self, handler: Callable[[Event[Any]], Any], event: Event[Any]) -> None:
         if self._handler_queue is None:
             self._handler_queue = asyncio.Queue()
             self._spawn(self._run_queued_handlers(self._handler_queue))
         self._handler_queue.put_nowait((handler, event))
 
-    async def _run_queued_handlers(self, queue: asyncio.Queue[tuple[Callable[[Event], Any], Event]]) -> None:
+    async def _run_queued_handlers(self, queue: asyncio.Queue[tuple[Callable[[Event[Any]], Any], Event[Any]]]) -> None:
         """Runs the session's synchronous handlers off the loop, one at a time, in order."""
         while True:
             handler, event = await queue.get()

@@ -6,7 +6,6 @@ import asyncio
 import contextlib
 import os
 import stat
-import sys
 import threading
 from typing import Any, Callable
 
@@ -146,7 +145,7 @@ class Peer:
     def _refuse_registration(self, fault: str) -> None:
         error = f"Malformed registration: {fault}"
         _log(error)
-        answer = {"session_id": None, "page_patch": {}, "error": error}
+        answer: dict[str, Any] = {"session_id": None, "page_patch": {}, "error": error}
         try:
             self._send(P.encode_message(P.REGISTER_CLIENT, answer))
         except Exception as e:

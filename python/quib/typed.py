@@ -112,20 +112,12 @@ class TypedControl(Control):
         return super().__getattr__(name)
 
     def _set(self, name: str, value: Any) -> None:
-        if value is not None:
-            if name.startswith("on_"):
-                if not self._knows(name):
-                    self._refuse_unknown(name, AttributeError)
-                # The base class refuses handlers that cannot be called.
-            else:
-                kind = self._PROPS.get(name)
-                if kind is None:
-                    if not name.startswith("_"):
-                        self._refuse_unknown(name, AttributeError)
-                else:
-                    value = _check(self._TYPE, name, kind, value)
-        elif not name.startswith("_") and not self._knows(name):
-            self._refuse_unknown(name, AttributeError)
+        if not name.startswith("_"):  # the library's own entries ("_internals") pass unchecked
+            if not self._knows(name):
+                self._refuse_unknown(name, AttributeError)
+            # Handlers are checked by the base class: it refuses what cannot be called.
+            if value is not None and not name.startswith("on_"):
+                value = _check(self._TYPE, name, self._PROPS[name], value)
         super()._set(name, value)
 
     def _knows(self, name: str) -> bool:

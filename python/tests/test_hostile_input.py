@@ -112,8 +112,9 @@ class ServedSessionTests(unittest.IsolatedAsyncioTestCase):
         client, _ = await self.registered()
         client.send(event(4, "click"))
         call = await client.message(P.INVOKE_CONTROL_METHOD)
-        good = {"control_id": 4, "call_id": call["call_id"], "result": "done", "error": None}
-        for bad in [{"call_id": [1]}, {"call_id": {"a": 1}}, {"call_id": 7}, {"error": ["x"]}, {"error": 3}]:
+        good: dict[str, Any] = {"control_id": 4, "call_id": call["call_id"], "result": "done", "error": None}
+        bads: list[dict[str, Any]] = [{"call_id": [1]}, {"call_id": {"a": 1}}, {"call_id": 7}, {"error": ["x"]}, {"error": 3}]
+        for bad in bads:
             client.send(P.encode_message(P.INVOKE_CONTROL_METHOD, {**good, **bad}))
         client.send(P.encode_message(P.INVOKE_CONTROL_METHOD, good))
         for _ in range(100):

@@ -149,6 +149,9 @@ def _resolve_like(catalogue: Catalogue, t: TypeDef, seen: set[str]) -> None:
 
 
 def _validate(catalogue: Catalogue, t: TypeDef) -> None:
+    part_of = t.own.get("part_of")
+    if part_of is not None and part_of not in catalogue.types:
+        raise CatalogueError(f"{t.name}: \"part_of\" names {part_of!r}, which is in no catalogue file")
     if t.common != "none" and t.common not in catalogue.groups:
         raise CatalogueError(f"{t.name}: unknown common group {t.common!r}")
     for name, prop in t.props.items():
@@ -594,7 +597,8 @@ def render_doc(catalogue: Catalogue, family: Family) -> str:
         usage = f"`q.{t.name}(" + (f"{t.positional}, …" if t.positional else "…") + ")`"
         if t.name in BASE_ONLY:
             usage = "the `page` every `main` receives"
-        out.append(f"Python: {usage}. " + _common_text(t) + (f" Like {t.like}." if t.like else ""))
+        part = f" Drawn by its {t.own['part_of']}." if t.own.get("part_of") else ""
+        out.append(f"Python: {usage}. " + _common_text(t) + (f" Like {t.like}." if t.like else "") + part)
         out.append("")
         if props:
             out += ["| Property | Kind | Default | Description |", "| --- | --- | --- | --- |"]

@@ -16,32 +16,15 @@ const controlsDir = join(root, 'src', 'controls');
 /** Events a folder sends for controls of types it does not render (a drawer's "dismiss"). */
 const EMITTED_FOR_OTHER_TYPES: Readonly<Record<string, readonly string[]>> = {
   view: ['dismiss'],
-  // for the table's columns, rows and cells
-  data_table: [
-    'sort',
-    'select_change',
-    'long_press',
-    'tap',
-    'double_tap',
-    'tap_cancel',
-    'tap_down',
-  ],
 };
-/** Catalogue types drawn by another type's renderer, not through the renderer table. */
-const DRAWN_INSIDE_OTHERS = new Set([
-  'TextSpan',
-  'DataColumn',
-  'DataRow',
-  'DataCell',
-  'ExpansionPanel',
-  'Segment',
-]);
 
 interface Spec {
   readonly reported?: boolean;
 }
 interface TypeEntry {
   readonly like?: string;
+  /** The type whose renderer draws this one; it has no renderer of its own. */
+  readonly part_of?: string;
   readonly common?: string;
   readonly properties?: Record<string, Spec>;
   readonly events?: Record<string, unknown>;
@@ -170,7 +153,12 @@ describe.each(folders.map((f) => [basename(f)]))('src/controls/%s and the catalo
   const rendered = tableTypes(folder);
   const properties = new Map<string, Spec>();
   const events = new Set<string>();
-  for (const type of rendered.filter((t) => types.has(t))) {
+  // The parts a rendered type draws (a table's rows) are read and sent from the same folder.
+  const parts = [...types].filter(
+    ([, e]) => e.part_of !== undefined && rendered.includes(e.part_of),
+  );
+  const drawn = [...rendered, ...parts.map(([t]) => t)];
+  for (const type of drawn.filter((t) => types.has(t))) {
     const resolved = resolve(type);
     for (const [name, spec] of resolved.properties) properties.set(name, spec);
     for (const name of resolved.events) events.add(name);
@@ -208,8 +196,8 @@ describe.each(folders.map((f) => [basename(f)]))('src/controls/%s and the catalo
 describe('the catalogue as a whole', () => {
   it('lists no control type without a renderer', () => {
     const built = new Set(folders.flatMap(tableTypes));
-    const unbuilt = [...types.keys()].filter((t) => !built.has(t) && !DRAWN_INSIDE_OTHERS.has(t));
-    expect(unbuilt.sort()).toEqual([]);
+    const unbuilt = [...types].filter(([t, entry]) => !built.has(t) && entry.part_of === undefined);
+    expect(unbuilt.map(([t]) => t).sort()).toEqual([]);
   });
 
   it('lists no shared property or event that nothing handles', () => {

@@ -16,7 +16,8 @@ import { toCssInsets } from '../../../utils/edge_insets.ts';
 import { parseMouseCursor } from '../../../utils/mouse_cursor.ts';
 import { elevationShadowCss } from '../../../utils/shadows.ts';
 import { parseTextStyle, textStyleToCss } from '../../../utils/text_style.ts';
-import { componentThemeOf } from '../../../utils/theme.ts';
+import { CLIP_BEHAVIORS } from '../../../utils/misc_enums.ts';
+import { componentThemeOf, parseVisualDensity } from '../../../utils/theme.ts';
 import { defineRenderer } from '../../../widgets/define_renderer.tsx';
 import { ErrorControl } from '../../../widgets/error_control.tsx';
 import { IconGlyphView } from '../../../widgets/icon_glyph_view.tsx';
@@ -80,6 +81,9 @@ export const ChipControl = defineRenderer('Chip', function Chip(r) {
   const showCheckmark = r.bool('show_checkmark') ?? ct.showCheckmark ?? true;
   const checkColor = r.color('check_color') ?? ct.checkColor ?? foreground;
   const deleteColor = r.color('delete_icon_color') ?? ct.deleteIconColor ?? foreground;
+  const clip = r.enum('clip_behavior', CLIP_BEHAVIORS, 'none');
+  const density =
+    r.value('visual_density', (raw) => parseVisualDensity(raw)) ?? theme.visualDensity;
   const cursor =
     r.value('mouse_cursor', (raw) => parseMouseCursor(raw)) ??
     (enabled && (selectable || clickable) ? 'pointer' : 'default');
@@ -161,7 +165,9 @@ export const ChipControl = defineRenderer('Chip', function Chip(r) {
       aria-pressed={selectable ? selected : undefined}
       sx={{
         height: 'auto',
-        minHeight: 32,
+        // Each density step takes 4 pixels off (or adds them to) the 32-pixel height.
+        minHeight: 32 + 4 * density.vertical,
+        overflow: clip === 'none' ? undefined : 'hidden',
         borderRadius: '8px',
         ...shape,
         border,

@@ -14,10 +14,12 @@ import quib as q
 
 import buttons_page
 import layout_page
+import markdown_page
 import selection_page
 import text_fields_page
 import text_page
 import theme_page
+import tiles_page
 
 PAGES: dict[str, tuple[str, str, Callable[[], list[q.Control]]]] = {
     "/text": ("Text & icons", "text_fields", text_page.build),
@@ -26,6 +28,8 @@ PAGES: dict[str, tuple[str, str, Callable[[], list[q.Control]]]] = {
     "/text_fields": ("Text fields", "edit", text_fields_page.build),
     "/theme": ("Theme", "palette", theme_page.build),
     "/selection": ("Selection", "check", selection_page.build),
+    "/tiles": ("Tiles & tables", "table_chart", tiles_page.build),
+    "/markdown": ("Markdown", "article", markdown_page.build),
 }
 FIRST = "/text"
 

@@ -52,6 +52,12 @@ if TYPE_CHECKING:
         CupertinoFilledButton,
         CupertinoTintedButton,
     )
+    from .generated.data_table import (
+        DataTable,
+        DataColumn,
+        DataRow,
+        DataCell,
+    )
     from .generated.display import (
         Divider,
         VerticalDivider,
@@ -69,6 +75,9 @@ if TYPE_CHECKING:
         Row,
         Stack,
         ResponsiveRow,
+    )
+    from .generated.markdown import (
+        Markdown,
     )
     from .generated.pages import (
         PageBase,
@@ -106,8 +115,16 @@ if TYPE_CHECKING:
         AdaptiveTextField,
         CupertinoTextField,
     )
+    from .generated.tiles import (
+        ListTile,
+        CupertinoListTile,
+        ExpansionTile,
+        ExpansionPanelList,
+        ExpansionPanel,
+    )
     from .generated._events import (
         AppLifecycleStateChangeData,
+        ChangeData,
         KeyboardEventData,
         LocaleChangeData,
         PasteFilesData,
@@ -115,6 +132,7 @@ if TYPE_CHECKING:
         RouteChangeData,
         SelectionChangeData,
         SizeChangeData,
+        SortData,
         TapDownData,
         TextFieldSelectionChangeData,
         ViewPopData,
@@ -141,6 +159,10 @@ __all__ += [
     "CupertinoButton",
     "CupertinoFilledButton",
     "CupertinoTintedButton",
+    "DataTable",
+    "DataColumn",
+    "DataRow",
+    "DataCell",
     "Divider",
     "VerticalDivider",
     "ProgressBar",
@@ -155,6 +177,7 @@ __all__ += [
     "Row",
     "Stack",
     "ResponsiveRow",
+    "Markdown",
     "PageBase",
     "View",
     "Pagelet",
@@ -183,7 +206,13 @@ __all__ += [
     "TextField",
     "AdaptiveTextField",
     "CupertinoTextField",
+    "ListTile",
+    "CupertinoListTile",
+    "ExpansionTile",
+    "ExpansionPanelList",
+    "ExpansionPanel",
     "AppLifecycleStateChangeData",
+    "ChangeData",
     "KeyboardEventData",
     "LocaleChangeData",
     "PasteFilesData",
@@ -191,6 +220,7 @@ __all__ += [
     "RouteChangeData",
     "SelectionChangeData",
     "SizeChangeData",
+    "SortData",
     "TapDownData",
     "TextFieldSelectionChangeData",
     "ViewPopData",

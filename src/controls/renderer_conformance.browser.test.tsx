@@ -17,6 +17,8 @@ const needs: Readonly<Record<string, Record<string, unknown>>> = {
   FilledIconButton: { icon: 0xe145 },
   FilledTonalIconButton: { icon: 0xe145 },
   OutlinedIconButton: { icon: 0xe145 },
+  CupertinoListTile: { title: 'tile' },
+  ExpansionTile: { title: 'tile' },
   RadioGroup: { content: text(10, 'radios') },
   SegmentedButton: {
     segments: [{ _c: 'Segment', _i: 10, value: 'a', label: 'A' }],

@@ -1,13 +1,16 @@
 // The renderers built so far, by control type: the tables of every control family, merged.
 import type { ControlRenderer } from '../quib_extension.ts';
 import { buttonRenderers } from './buttons/index.ts';
+import { dataTableRenderers } from './data_table/index.ts';
 import { displayRenderers } from './display/index.ts';
 import { iconRenderers } from './icon/index.ts';
 import { layoutRenderers } from './layout/index.ts';
+import { markdownRenderers } from './markdown/index.ts';
 import { pageRenderers } from './page/index.ts';
 import { selectionRenderers } from './selection/index.ts';
 import { textRenderers } from './text/index.ts';
 import { textFieldRenderers } from './text_field/index.ts';
+import { tileRenderers } from './tiles/index.ts';
 import { viewRenderers } from './view/index.ts';
 
 export const builtRenderers: Readonly<Record<string, ControlRenderer>> = {
@@ -19,6 +22,9 @@ export const builtRenderers: Readonly<Record<string, ControlRenderer>> = {
   ...layoutRenderers,
   ...buttonRenderers,
   ...textFieldRenderers,
+  ...tileRenderers,
+  ...dataTableRenderers,
+  ...markdownRenderers,
   ...selectionRenderers,
 };
 

@@ -16,8 +16,11 @@ const pages = [
   { route: '/layout', title: 'Layout', file: 'layout' },
   { route: '/buttons', title: 'Buttons', file: 'buttons' },
   { route: '/text_fields', title: 'Text fields', file: 'text_fields' },
+  { route: '/tiles', title: 'Tiles & tables', file: 'tiles', phone: true },
+  { route: '/markdown', title: 'Markdown', file: 'markdown', phone: true },
   { route: '/theme', title: 'Theme', file: 'theme' },
 ];
+const phoneWidth = 390;
 const unknownPrefix = 'Unknown control: ';
 
 let work: Awaited<ReturnType<typeof scratch>>;
@@ -58,7 +61,7 @@ async function headingLuminance(page: Page, title: string): Promise<number> {
 }
 
 /** Grows the window to the height of the scrolled content, so one screenshot holds all of it. */
-async function fitToContent(page: Page): Promise<void> {
+async function fitToContent(page: Page, width = 1280): Promise<void> {
   const height = await page.evaluate(() => {
     let tallest = document.documentElement.scrollHeight;
     for (const el of document.querySelectorAll<HTMLElement>('body *')) {
@@ -69,7 +72,7 @@ async function fitToContent(page: Page): Promise<void> {
     }
     return Math.ceil(tallest);
   });
-  await page.setViewportSize({ width: 1280, height: Math.min(Math.max(height, 800), 12_000) });
+  await page.setViewportSize({ width, height: Math.min(Math.max(height, 800), 12_000) });
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   // Two frames for the resize and the fonts to settle.
   await page.evaluate(
@@ -102,7 +105,7 @@ describe('the gallery', () => {
 
   it.each(pages)(
     '$route renders every built variant, light then dark',
-    async ({ route, title, file }) => {
+    async ({ route, title, file, phone }) => {
       const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
       const problems: string[] = [];
       page.on('pageerror', (error) => problems.push(String(error)));
@@ -124,6 +127,18 @@ describe('the gallery', () => {
       await fitToContent(page);
       expect(faults(await errorBoxes(page))).toEqual([]);
       await page.screenshot({ path: join(outputDir, `${file}-dark.png`) });
+
+      if (phone) {
+        // The same page at a phone's width, dark then light.
+        await page.setViewportSize({ width: phoneWidth, height: 800 });
+        await fitToContent(page, phoneWidth);
+        expect(faults(await errorBoxes(page))).toEqual([]);
+        await page.screenshot({ path: join(outputDir, `${file}-phone-dark.png`) });
+        await page.getByRole('button', { name: 'Light theme' }).click();
+        await expect.poll(() => headingLuminance(page, title)).toBeLessThan(0.5);
+        await fitToContent(page, phoneWidth);
+        await page.screenshot({ path: join(outputDir, `${file}-phone-light.png`) });
+      }
 
       expect(problems).toEqual([]);
       await page.close();
@@ -148,6 +163,22 @@ describe('the gallery', () => {
       .locator('input')
       .pressSequentially('Ada');
     await page.getByText('You typed: Ada', { exact: true }).waitFor();
+    await page.close();
+  }, 60_000);
+
+  it('tiles and tables reach Python: a sort reorders the rows, a panel opens', async () => {
+    const page = await browser.newPage();
+    await page.goto(routeUrl(running.url, '/tiles'));
+    await heading(page, 'Tiles & tables').waitFor({ timeout: 30_000 });
+    const table = page.locator('[data-quib-control="DataTable"]').first();
+    const firstName = () => table.locator('tbody tr').first().locator('td').nth(1).innerText();
+    expect(await firstName()).toBe('Ada Lovelace');
+    const age = table.getByRole('button', { name: 'Age' });
+    await age.click();
+    await age.click();
+    await expect.poll(firstName).toBe('Margaret Hamilton');
+    await page.getByRole('button', { name: 'Expand' }).first().click();
+    await page.getByText('change from ExpansionPanelList', { exact: false }).waitFor();
     await page.close();
   }, 60_000);
 

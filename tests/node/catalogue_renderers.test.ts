@@ -153,7 +153,12 @@ describe.each(folders.map((f) => [basename(f)]))('src/controls/%s and the catalo
   const rendered = tableTypes(folder);
   const properties = new Map<string, Spec>();
   const events = new Set<string>();
-  for (const type of rendered.filter((t) => types.has(t))) {
+  // The parts a rendered type draws (a table's rows) are read and sent from the same folder.
+  const parts = [...types].filter(
+    ([, e]) => e.part_of !== undefined && rendered.includes(e.part_of),
+  );
+  const drawn = [...rendered, ...parts.map(([t]) => t)];
+  for (const type of drawn.filter((t) => types.has(t))) {
     const resolved = resolve(type);
     for (const [name, spec] of resolved.properties) properties.set(name, spec);
     for (const name of resolved.events) events.add(name);

@@ -7,7 +7,7 @@ from typing import Any
 
 from ..typed import EventData
 
-__all__ = ["AppLifecycleStateChangeData", "KeyboardEventData", "LocaleChangeData", "PasteFilesData", "ResizeData", "RouteChangeData", "SelectionChangeData", "SizeChangeData", "TapDownData", "TextFieldSelectionChangeData", "ViewPopData"]
+__all__ = ["AppLifecycleStateChangeData", "ChangeData", "KeyboardEventData", "LocaleChangeData", "PasteFilesData", "ResizeData", "RouteChangeData", "SelectionChangeData", "SizeChangeData", "SortData", "TapDownData", "TextFieldSelectionChangeData", "ViewPopData"]
 
 
 class AppLifecycleStateChangeData(EventData):
@@ -20,6 +20,22 @@ class AppLifecycleStateChangeData(EventData):
 
     def __init__(self, *, state: str | None = None) -> None:
         self.state = state
+
+
+class ChangeData(EventData):
+    """The data of the "change" event."""
+
+    __slots__ = ("index", "expanded", "data")
+    _FIELDS = ("index", "expanded", "data")
+
+    index: int | None
+    expanded: bool | None
+    data: int | None
+
+    def __init__(self, *, index: int | None = None, expanded: bool | None = None, data: int | None = None) -> None:
+        self.index = index
+        self.expanded = expanded
+        self.data = data
 
 
 class KeyboardEventData(EventData):
@@ -120,6 +136,20 @@ class SizeChangeData(EventData):
     def __init__(self, *, width: float | None = None, height: float | None = None) -> None:
         self.width = width
         self.height = height
+
+
+class SortData(EventData):
+    """The data of the "sort" event."""
+
+    __slots__ = ("ci", "asc")
+    _FIELDS = ("ci", "asc")
+
+    ci: int | None
+    asc: bool | None
+
+    def __init__(self, *, ci: int | None = None, asc: bool | None = None) -> None:
+        self.ci = ci
+        self.asc = asc
 
 
 class TapDownData(EventData):

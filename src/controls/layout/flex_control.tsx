@@ -10,6 +10,7 @@ import {
 import { defineRenderer } from '../../widgets/define_renderer.tsx';
 import type { PropertyReader } from '../../widgets/property_reader.ts';
 import { flexLineClassName, flexLineCss, type Axis } from '../../widgets/layout.ts';
+import { unboundedAxisFor } from '../../widgets/layout_extent.ts';
 import { wrapScrollable } from './scrollable_seam.tsx';
 
 interface FlexKind {
@@ -42,6 +43,7 @@ export function flexControlCss(r: PropertyReader, kind: FlexKind): CSSProperties
   const wrap = r.bool('wrap', false);
   const tight = r.bool('tight', false);
   const intrinsic = r.bool(kind.intrinsicProperty, false);
+  const mainUnbounded = unboundedAxisFor(r.control) === kind.axis;
   let css: CSSProperties;
   if (wrap) {
     css = flexLineCss({
@@ -53,6 +55,7 @@ export function flexControlCss(r: PropertyReader, kind: FlexKind): CSSProperties
       runAlignment: r.enum('run_alignment', WRAP_ALIGNMENTS, 'start'),
       crossAlignment: r.enum(kind.crossProperty, WRAP_CROSS_ALIGNMENTS, kind.crossDefault),
       tight,
+      mainUnbounded,
     });
   } else {
     css = flexLineCss({
@@ -61,6 +64,7 @@ export function flexControlCss(r: PropertyReader, kind: FlexKind): CSSProperties
       mainAlignment: r.enum('alignment', MAIN_AXIS_ALIGNMENTS, 'start'),
       crossAlignment: r.enum(kind.crossProperty, CROSS_AXIS_ALIGNMENTS, kind.crossDefault),
       tight,
+      mainUnbounded,
     });
   }
   // The intrinsic size across the line: as wide (column) or tall (row) as its largest child,

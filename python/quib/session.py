@@ -13,6 +13,7 @@ from typing import Any, Awaitable, Callable
 from . import packets as P
 from .controls import Control, Event
 from .diff import Tree
+from .handler_errors import report_handler_error
 from .page import PAGE_ID, Page
 
 __all__ = ["Session", "InvokeError", "Main"]
@@ -105,8 +106,12 @@ class Session:
                 await result
         except asyncio.CancelledError:
             raise
-        except Exception:
-            self._crash()
+        except Exception as error:
+            # Once the first page is out the app goes on; before it there is nothing to show.
+            if self._registered:
+                report_handler_error(error, self.page)
+            else:
+                self._crash()
         finally:
             self.update()
 
@@ -121,8 +126,8 @@ class Session:
         event = Event(control, name, body.get("data"), self.page)
         try:
             result = handler(event)
-        except Exception:
-            self._crash()
+        except Exception as error:
+            report_handler_error(error, self.page)
             self.update()
             return
         if result is not None and inspect.isawaitable(result):
@@ -135,8 +140,8 @@ class Session:
             await awaitable
         except asyncio.CancelledError:
             raise
-        except Exception:
-            self._crash()
+        except Exception as error:
+            report_handler_error(error, self.page)
         finally:
             self.update()
 
@@ -242,8 +247,9 @@ class Session:
     def _call_guarded(self, func: Callable[..., Any], *args: Any) -> None:
         try:
             result = func(*args)
-        except Exception:
-            self._crash()
+        except Exception as error:
+            report_handler_error(error, self.page)
+            self.update()
             return
         if inspect.isawaitable(result):
             self._spawn(self._finish(result))

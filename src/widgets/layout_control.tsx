@@ -440,6 +440,13 @@ function applyMargin(control: Control, child: ReactNode, skip: ReadonlySet<strin
   );
 }
 
+/** A stack (its internal configuration says so) or the page's overlay layer. */
+function hostsPositioned(parent: Control | null): boolean {
+  if (getInternals(parent).hostPositioned) return true;
+  const page = parent?.parent ?? null;
+  return page !== null && page.type === 'Page' && page.child('_overlay', false) === parent;
+}
+
 /** Step 13: absolute position inside a parent that hosts positioned children. */
 function applyPosition(control: Control, child: ReactNode): ReactNode {
   const position: Position = {
@@ -455,7 +462,7 @@ function applyPosition(control: Control, child: ReactNode): ReactNode {
     position.right !== null ||
     position.bottom !== null;
   if (animation === null && !anySet) return child;
-  if (!getInternals(control.parent).hostPositioned) {
+  if (!hostsPositioned(control.parent)) {
     return (
       <ErrorControl
         message={`Error displaying ${control.type}`}

@@ -257,3 +257,29 @@ describe('view body layout', () => {
     expect(rectOf(app, 13).right).toBe(column.right - 10);
   });
 });
+
+describe('overlay', () => {
+  it('places a control by "left", "top" and "right" against the view', async () => {
+    const app = await start(
+      {
+        views: [{ _c: 'View', _i: 10, controls: [] }],
+        _overlay: {
+          _c: 'Overlay',
+          _i: 20,
+          controls: [{ _c: 'Container', _i: 21, left: 8, top: 8, right: 8, height: 30 }],
+        },
+        _dialogs: { _c: 'Dialogs', _i: 22, controls: [] },
+      },
+      layoutRenderers,
+    );
+    await until(() => app.q('[data-id="21"]') !== null || app.q('[data-quib-error]') !== null);
+    expect(app.q('[data-quib-error]')).toBeNull();
+    const layer = app.q('[data-quib-layer="overlay"]')!.getBoundingClientRect();
+    const box = app.q('[data-id="21"]')!.getBoundingClientRect();
+    expect([box.left - layer.left, box.top - layer.top, box.width]).toEqual([
+      8,
+      8,
+      layer.width - 16,
+    ]);
+  });
+});

@@ -8,6 +8,7 @@ import { QuibBackendController, useQuibBackend } from './quib_backend_controller
 import type { QuibExtension } from './quib_extension.ts';
 import { QuibControllerContext } from './widgets/backend_context.ts';
 import { ControlWidget } from './widgets/control_widget.tsx';
+import './widgets/roboto_font.ts';
 
 export interface QuibAppProps extends Omit<QuibBackendOptions, 'parentSession' | 'extensions'> {
   /** Extension packages, searched before the core extension. */

@@ -131,6 +131,19 @@ describe('the gallery', () => {
     60_000,
   );
 
+  it('draws its text in the bundled Roboto, every weight from 100 to 900', async () => {
+    const page = await browser.newPage();
+    await page.goto(running.url.replace(/\/$/, '') + '/text');
+    await heading(page, 'Text & icons').waitFor({ timeout: 30_000 });
+    const loaded = await page.evaluate(async () => {
+      const weights = [100, 200, 300, 400, 500, 600, 700, 800, 900];
+      const faces = await Promise.all(weights.map((w) => document.fonts.load(`${w} 16px Roboto`)));
+      return faces.map((list) => list.filter((face) => face.family === 'Roboto').length > 0);
+    });
+    expect(loaded).toEqual(Array(9).fill(true));
+    await page.close();
+  });
+
   it('variants reach Python: a button click and typing in a field come back on the page', async () => {
     const page = await browser.newPage();
     await page.goto(running.url.replace(/\/$/, '') + '/buttons');

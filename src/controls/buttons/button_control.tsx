@@ -22,6 +22,7 @@ import { resolveThemedButtonStyle } from '../../utils/themed_button_style.ts';
 import { ButtonOverlay } from './button_overlay.tsx';
 import { useButtonState } from './button_state.ts';
 import { defineRenderer, type RenderContext } from '../../widgets/define_renderer.tsx';
+import { buttonMeasuresSx } from './material3_measures.ts';
 
 export type MaterialButtonForm = 'elevated' | 'filled' | 'filledTonal' | 'outlined' | 'text';
 
@@ -161,7 +162,9 @@ export const ButtonControl = defineRenderer(
         startIcon={iconAndLabel ? icon : undefined}
         {...state.props}
         style={inline}
+        disableFocusRipple
         sx={{
+          ...buttonMeasuresSx(theme),
           ...formCss(form, theme, state.enabled),
           ...(ripple !== undefined ? { '& .MuiTouchRipple-root': { color: ripple } } : {}),
           '& .MuiButton-startIcon > *:nth-of-type(1)': { fontSize: 'inherit' },

@@ -502,3 +502,29 @@ describe('focus on press', () => {
     }
   });
 });
+
+describe('Material 3 measures', () => {
+  it.each(['Button', 'FilledButton', 'OutlinedButton', 'TextButton', 'FilledTonalButton'])(
+    '%s is 40 high with a 48-pixel touch target, and keyboard focus shows the ring',
+    async (type) => {
+      const m = await show({
+        _c: 'Row',
+        _i: 9,
+        controls: [{ _c: type, _i: 1, content: 'Go', on_click: true }],
+      });
+      const button = m.el(1);
+      expect(button.getBoundingClientRect().height).toBe(40);
+      expect(getComputedStyle(button, '::after').height).toBe('48px');
+      await userEvent.keyboard('{Tab}');
+      await expect.poll(() => document.activeElement).toBe(button);
+      const focused = getComputedStyle(button);
+      expect([focused.outlineStyle, focused.outlineWidth, focused.outlineOffset]).toEqual([
+        'solid',
+        '3px',
+        '2px',
+      ]);
+      // The ring, not a pulsing ripple.
+      expect(button.querySelector('.MuiTouchRipple-ripplePulsate')).toBeNull();
+    },
+  );
+});

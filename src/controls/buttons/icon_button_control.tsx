@@ -25,6 +25,7 @@ import { buttonStyleValue } from './button_control.tsx';
 import { ButtonOverlay } from './button_overlay.tsx';
 import { useButtonState } from './button_state.ts';
 import { defineRenderer, type RenderContext } from '../../widgets/define_renderer.tsx';
+import { focusRingSx } from './material3_measures.ts';
 
 export type IconButtonForm = 'standard' | 'filled' | 'filledTonal' | 'outlined';
 
@@ -169,6 +170,7 @@ export const IconButtonControl = defineRenderer(
       ...(resolved === undefined ? {} : buttonStyleToCss(resolved)),
     };
     const sx = {
+      ...focusRingSx(theme),
       ...themeCss(theme, formLook(form, toggle, selected === true), state.enabled, {
         hover: r.color('hover_color'),
         focus: r.color('focus_color'),
@@ -187,6 +189,7 @@ export const IconButtonControl = defineRenderer(
         <MuiIconButton
           ref={ref}
           disabled={!state.enabled}
+          disableFocusRipple
           autoFocus={r.bool('autofocus', false)}
           aria-pressed={toggle ? selected : undefined}
           {...state.props}

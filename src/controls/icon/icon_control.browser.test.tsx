@@ -135,3 +135,46 @@ describe('icon tables against the bundled fonts', () => {
     expect(drawn).toBe(8825 + 1307);
   });
 });
+
+describe('icon styles', () => {
+  /** The pixels of a glyph drawn alone, to tell the styles' fonts apart. */
+  async function pixelsOf(icon: IconData): Promise<string> {
+    const host = document.createElement('div');
+    document.body.append(host);
+    const root = createRoot(host);
+    await act(async () => root.render(<IconGlyphView icon={icon} size={48} color="black" />));
+    const glyph = host.querySelector<HTMLElement>('.quib-icon')!;
+    await document.fonts.load(`48px ${glyph.style.fontFamily}`, icon.text);
+    const canvas = document.createElement('canvas');
+    canvas.width = canvas.height = 48;
+    const context = canvas.getContext('2d')!;
+    context.font = `48px ${glyph.style.fontFamily}`;
+    context.textBaseline = 'top';
+    context.fillText(icon.text, 0, 0);
+    act(() => root.unmount());
+    host.remove();
+    return Array.from(context.getImageData(0, 0, 48, 48).data.filter((_, i) => i % 4 === 3)).join();
+  }
+
+  it('filled, outlined, rounded and sharp come from their own fonts and look different', async () => {
+    const index = (name: string): number => {
+      for (let i = 0; i < MATERIAL_ICON_COUNT; i++) {
+        const data = materialIconData(i);
+        if (data.text === 'settings' && data.fontFamily === name) return i;
+      }
+      throw new Error(`no settings glyph in ${name}`);
+    };
+    const families = [
+      'Material Icons',
+      'Material Icons Outlined',
+      'Material Icons Round',
+      'Material Icons Sharp',
+    ];
+    const drawn = await Promise.all(families.map((f) => pixelsOf(materialIconData(index(f)))));
+    expect(new Set(drawn).size).toBe(4);
+    const blank = Array(48 * 48)
+      .fill(0)
+      .join();
+    expect(drawn).not.toContain(blank);
+  });
+});

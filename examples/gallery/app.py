@@ -17,14 +17,13 @@ import layout_page
 import text_fields_page
 import text_page
 import theme_page
-from gallery_icons import MATERIAL
 
 PAGES: dict[str, tuple[str, int, Callable[[], list[q.Control]]]] = {
-    "/text": ("Text & icons", MATERIAL["text_fields"], text_page.build),
-    "/layout": ("Layout", MATERIAL["view_quilt"], layout_page.build),
-    "/buttons": ("Buttons", MATERIAL["smart_button"], buttons_page.build),
-    "/text_fields": ("Text fields", MATERIAL["edit"], text_fields_page.build),
-    "/theme": ("Theme", MATERIAL["palette"], theme_page.build),
+    "/text": ("Text & icons", q.icons.material("text_fields"), text_page.build),
+    "/layout": ("Layout", q.icons.material("view_quilt"), layout_page.build),
+    "/buttons": ("Buttons", q.icons.material("smart_button"), buttons_page.build),
+    "/text_fields": ("Text fields", q.icons.material("edit"), text_fields_page.build),
+    "/theme": ("Theme", q.icons.material("palette"), theme_page.build),
 }
 FIRST = "/text"
 
@@ -51,7 +50,7 @@ def main(page: q.Page) -> None:
         return q.Control(
             "OutlinedButton",
             content="Light theme" if dark else "Dark theme",
-            icon=MATERIAL["light_mode"] if dark else MATERIAL["dark_mode"],
+            icon=q.icons.material("light_mode") if dark else q.icons.material("dark_mode"),
             on_click=toggle_theme,
         )
 

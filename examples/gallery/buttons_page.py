@@ -4,7 +4,6 @@ from __future__ import annotations
 
 import quib as q
 
-from gallery_icons import MATERIAL
 from gallery_parts import EventLog, heading, section, variant
 
 MATERIAL_BUTTONS = ("Button", "FilledButton", "FilledTonalButton", "OutlinedButton", "TextButton")
@@ -25,13 +24,13 @@ def build() -> list[q.Control]:
             variant("text", q.Control(kind, content=kind, on_click=log(kind))),
             variant(
                 "icon and text",
-                q.Control(kind, content="Favourite", icon=MATERIAL["favorite"], on_click=log(kind)),
+                q.Control(kind, content="Favourite", icon=q.icons.material("favorite"), on_click=log(kind)),
             ),
-            variant("icon only", q.Control(kind, icon=MATERIAL["add"], on_click=log(kind))),
+            variant("icon only", q.Control(kind, icon=q.icons.material("add"), on_click=log(kind))),
             variant("disabled", q.Control(kind, content="Disabled", disabled=True, on_click=log(kind))),
             variant(
                 "disabled with icon",
-                q.Control(kind, content="Disabled", icon=MATERIAL["lock"], disabled=True),
+                q.Control(kind, content="Disabled", icon=q.icons.material("lock"), disabled=True),
             ),
             variant(
                 "long press, hover",
@@ -80,16 +79,16 @@ def build() -> list[q.Control]:
         ),
         variant(
             "icon colour",
-            q.Control("Button", content="Red heart", icon=MATERIAL["favorite"], icon_color="red"),
+            q.Control("Button", content="Red heart", icon=q.icons.material("favorite"), icon_color="red"),
         ),
         variant(
             "control as content",
             q.Control(
                 "FilledTonalButton",
                 content=q.Row(
-                    q.Icon(MATERIAL["star"], color="amber"),
+                    q.Icon(q.icons.material("star"), color="amber"),
                     q.Text("Rated", weight="bold"),
-                    q.Icon(MATERIAL["star"], color="amber"),
+                    q.Icon(q.icons.material("star"), color="amber"),
                     spacing=4,
                     tight=True,
                 ),
@@ -101,7 +100,7 @@ def build() -> list[q.Control]:
         *[
             variant(
                 f"{kind} {form}",
-                q.Control(kind, icon=MATERIAL["favorite"] if kind == "IconButton" else MATERIAL["settings"],
+                q.Control(kind, icon=q.icons.material("favorite") if kind == "IconButton" else q.icons.material("settings"),
                           on_click=log(kind), **props),
             )
             for kind in ICON_BUTTONS
@@ -115,8 +114,8 @@ def build() -> list[q.Control]:
                 f"{kind} {'selected' if selected else 'not selected'}",
                 q.Control(
                     kind,
-                    icon=MATERIAL["bookmark_border"],
-                    selected_icon=MATERIAL["bookmark"],
+                    icon=q.icons.material("bookmark_border"),
+                    selected_icon=q.icons.material("bookmark"),
                     selected=selected,
                     on_click=toggle,
                 ),
@@ -126,28 +125,28 @@ def build() -> list[q.Control]:
         ],
         variant(
             "colours, size",
-            q.Control("IconButton", icon=MATERIAL["star"], icon_color="amber", icon_size=36,
+            q.Control("IconButton", icon=q.icons.material("star"), icon_color="amber", icon_size=36,
                       on_click=log("big star")),
         ),
         variant(
             "control as icon",
-            q.Control("IconButton", icon=q.Icon(MATERIAL["thumb_up"], color="green")),
+            q.Control("IconButton", icon=q.Icon(q.icons.material("thumb_up"), color="green")),
         ),
     )
     fabs = section(
         "FloatingActionButton",
-        variant("icon", q.Control("FloatingActionButton", icon=MATERIAL["add"], on_click=log("FAB"))),
-        variant("mini", q.Control("FloatingActionButton", icon=MATERIAL["edit"], mini=True)),
+        variant("icon", q.Control("FloatingActionButton", icon=q.icons.material("add"), on_click=log("FAB"))),
+        variant("mini", q.Control("FloatingActionButton", icon=q.icons.material("edit"), mini=True)),
         variant(
             "extended",
-            q.Control("FloatingActionButton", icon=MATERIAL["send"], content="Send", on_click=log("FAB")),
+            q.Control("FloatingActionButton", icon=q.icons.material("send"), content="Send", on_click=log("FAB")),
         ),
         variant("text", q.Control("FloatingActionButton", content="Go")),
         variant(
             "coloured, shaped",
             q.Control(
                 "FloatingActionButton",
-                icon=MATERIAL["favorite"],
+                icon=q.icons.material("favorite"),
                 bgcolor="pink",
                 foreground_color="white",
                 shape={"_type": "circle"},
@@ -160,7 +159,7 @@ def build() -> list[q.Control]:
             variant("text", q.Control(kind, content="Press", on_click=log(kind))),
             variant(
                 "icon and text",
-                q.Control(kind, content="Search", icon=MATERIAL["search"], on_click=log(kind)),
+                q.Control(kind, content="Search", icon=q.icons.material("search"), on_click=log(kind)),
             ),
             variant("disabled", q.Control(kind, content="Disabled", disabled=True)),
             variant("small", q.Control(kind, content="Small", size="small")),

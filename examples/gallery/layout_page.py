@@ -200,9 +200,8 @@ def build() -> list[q.Control]:
         variant(
             "expand",
             frame(
-                # A flex line lays out its children's "expand" only when it says it hosts them.
                 q.Row(swatch("1"), q.Container(bgcolor="primary", height=36, expand=1), swatch("3"),
-                      spacing=4, _internals={"host_expanded": True}),
+                      spacing=4),
                 200,
                 48,
             ),
@@ -221,8 +220,6 @@ def build() -> list[q.Control]:
                         q.Container(swatch("BR", "tertiaryContainer"), right=4, bottom=4),
                         q.Container(q.Text("centre"), left=50, top=35),
                     ],
-                    # The stack places its children's left/top/right/bottom only when it says so.
-                    _internals={"host_positioned": True},
                 ),
                 140,
                 90,
@@ -254,25 +251,25 @@ def build() -> list[q.Control]:
             ),
         ),
     )
-    responsive = section(
-        "ResponsiveRow (cells by page width)",
-        q.Container(
-            q.Control(
-                "ResponsiveRow",
-                controls=[
-                    q.Container(
-                        q.Text(f"col sm 6, md 4, xl 2 ({i})", size=12),
-                        bgcolor="primaryContainer" if i % 2 else "secondaryContainer",
-                        padding=8,
-                        col={"sm": 6, "md": 4, "xl": 2},
-                    )
-                    for i in range(1, 7)
-                ],
-                spacing=8,
-                run_spacing=8,
-            ),
-            width=900,
+    # Not in a wrapping row of variants: the grid takes the width of the page, whatever it is.
+    responsive = q.Column(
+        q.Text("ResponsiveRow (cells by page width)", theme_style="titleMedium"),
+        q.Control(
+            "ResponsiveRow",
+            controls=[
+                q.Container(
+                    q.Text(f"col sm 6, md 4, xl 2 ({i})", size=12),
+                    bgcolor="primaryContainer" if i % 2 else "secondaryContainer",
+                    padding=8,
+                    col={"sm": 6, "md": 4, "xl": 2},
+                )
+                for i in range(1, 7)
+            ],
+            spacing=8,
+            run_spacing=8,
         ),
+        spacing=8,
+        tight=True,
     )
     return [heading("Layout"), log.text, containers, column_alignments, column_cross, row_alignments,
             row_cross, stacks, responsive]

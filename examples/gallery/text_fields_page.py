@@ -4,7 +4,6 @@ from __future__ import annotations
 
 import quib as q
 
-from gallery_icons import MATERIAL
 from gallery_parts import EventLog, heading, section, variant
 
 
@@ -25,8 +24,8 @@ def build() -> list[q.Control]:
         field("helper", label="E-mail", helper="We never share it"),
         field("error", label="Age", value="-3", error="Must be positive"),
         field("prefix and suffix", label="Price", prefix="$ ", suffix=" USD"),
-        field("icons", label="Search", prefix_icon=MATERIAL["search"], suffix_icon=MATERIAL["close"]),
-        field("icon outside", label="Account", icon=MATERIAL["person"]),
+        field("icons", label="Search", prefix_icon=q.icons.material("search"), suffix_icon=q.icons.material("close")),
+        field("icon outside", label="Account", icon=q.icons.material("person")),
         field("counter", label="Tweet", max_length=20, counter="{value_length} of {max_length}"),
     )
     borders = section(
@@ -71,7 +70,7 @@ def build() -> list[q.Control]:
             "prefix, clear button",
             q.Control(
                 "CupertinoTextField",
-                prefix=q.Icon(MATERIAL["search"], size=18),
+                prefix=q.Icon(q.icons.material("search"), size=18),
                 placeholder_text="Search",
                 clear_button_visibility_mode="always",
                 value="kittens",

@@ -4,7 +4,6 @@ from __future__ import annotations
 
 import quib as q
 
-from gallery_icons import CUPERTINO, MATERIAL
 from gallery_parts import EventLog, heading, section, variant
 
 THEME_STYLES = [
@@ -88,22 +87,22 @@ def build() -> list[q.Control]:
     icons = [
         section(
             "Icons",
-            variant("size 16", q.Icon(MATERIAL["favorite"], size=16)),
-            variant("default", q.Icon(MATERIAL["favorite"])),
-            variant("size 40", q.Icon(MATERIAL["favorite"], size=40)),
-            variant("primary", q.Icon(MATERIAL["star"], color="primary", size=32)),
-            variant("red", q.Icon(MATERIAL["star"], color="red", size=32)),
+            variant("size 16", q.Icon(q.icons.material("favorite"), size=16)),
+            variant("default", q.Icon(q.icons.material("favorite"))),
+            variant("size 40", q.Icon(q.icons.material("favorite"), size=40)),
+            variant("primary", q.Icon(q.icons.material("star"), color="primary", size=32)),
+            variant("red", q.Icon(q.icons.material("star"), color="red", size=32)),
             # "settings" shows the four styles apart; a heart is solid in every style.
-            variant("filled", q.Icon(MATERIAL["settings"], size=32)),
-            variant("outlined", q.Icon(MATERIAL["settings_outlined"], size=32)),
-            variant("rounded", q.Icon(MATERIAL["settings_rounded"], size=32)),
-            variant("sharp", q.Icon(MATERIAL["settings_sharp"], size=32)),
-            variant("iOS heart", q.Icon(CUPERTINO["heart"], size=32)),
-            variant("iOS heart fill", q.Icon(CUPERTINO["heart_fill"], size=32, color="pink")),
-            variant("iOS star", q.Icon(CUPERTINO["star"], size=32)),
+            variant("filled", q.Icon(q.icons.material("settings"), size=32)),
+            variant("outlined", q.Icon(q.icons.material("settings_outlined"), size=32)),
+            variant("rounded", q.Icon(q.icons.material("settings_rounded"), size=32)),
+            variant("sharp", q.Icon(q.icons.material("settings_sharp"), size=32)),
+            variant("iOS heart", q.Icon(q.icons.cupertino("heart"), size=32)),
+            variant("iOS heart fill", q.Icon(q.icons.cupertino("heart_fill"), size=32, color="pink")),
+            variant("iOS star", q.Icon(q.icons.cupertino("star"), size=32)),
             variant(
                 "shadow",
-                q.Icon(MATERIAL["cloud"], size=32, color="lightblue",
+                q.Icon(q.icons.material("cloud"), size=32, color="lightblue",
                        shadows={"color": "black54", "offset": [2, 2], "blur_radius": 3}),
             ),
         ),
@@ -146,7 +145,7 @@ def build() -> list[q.Control]:
             variant("text", q.Control("CircleAvatar", content="AB")),
             variant(
                 "icon, coloured",
-                q.Control("CircleAvatar", content=q.Icon(MATERIAL["person"]), bgcolor="primary",
+                q.Control("CircleAvatar", content=q.Icon(q.icons.material("person")), bgcolor="primary",
                           color="onPrimary"),
             ),
             variant("radius 32", q.Control("CircleAvatar", content="XL", radius=32,
@@ -187,16 +186,18 @@ def build() -> list[q.Control]:
                 "colours",
                 q.Control(
                     "Shimmer",
-                    base_color="grey300",
-                    highlight_color="grey100",
-                    content=q.Container(width=160, height=48, bgcolor="grey300", border_radius=8),
+                    # Theme roles, so the placeholder suits the light and the dark theme alike.
+                    base_color="surfaceContainerHighest",
+                    highlight_color="onSurface,0.16",
+                    content=q.Container(width=160, height=48, bgcolor="surfaceContainerHighest",
+                                        border_radius=8),
                 ),
             ),
             variant(
                 "gradient",
                 q.Control(
                     "Shimmer",
-                    gradient={"_type": "linear", "colors": ["blue200", "white", "blue200"]},
+                    gradient={"_type": "linear", "colors": ["primary", "primaryContainer", "primary"]},
                     content=q.Text("Loading…", size=24, weight="bold"),
                 ),
             ),

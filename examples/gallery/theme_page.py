@@ -7,7 +7,6 @@ from typing import Any
 
 import quib as q
 
-from gallery_icons import MATERIAL
 from gallery_parts import heading, section, variant
 
 SEEDS = ("indigo", "teal", "deeporange", "pink", "green", "#6750a4")
@@ -36,17 +35,17 @@ def build() -> list[q.Control]:
         variant("filled button", q.Control("FilledButton", content="Filled")),
         variant("outlined button", q.Control("OutlinedButton", content="Outlined")),
         variant("text button", q.Control("TextButton", content="Text")),
-        variant("icon button", q.Control("IconButton", icon=MATERIAL["favorite"])),
+        variant("icon button", q.Control("IconButton", icon=q.icons.material("favorite"))),
         variant(
             "floating action button",
-            q.Control("FloatingActionButton", icon=MATERIAL["add"], tooltip="Add"),
+            q.Control("FloatingActionButton", icon=q.icons.material("add"), tooltip="Add"),
         ),
     ]
     others = [
-        variant("icon", q.Icon(MATERIAL["palette"])),
+        variant("icon", q.Icon(q.icons.material("palette"))),
         variant(
             "badge",
-            q.Icon(MATERIAL["email"], badge="3"),
+            q.Icon(q.icons.material("email"), badge="3"),
         ),
         variant(
             "card",
@@ -96,7 +95,7 @@ def build() -> list[q.Control]:
         """A button that shows whether its choice is on: tonal with a check, else outlined."""
         if on:
             return q.Control(
-                "FilledTonalButton", content=label, icon=MATERIAL["check"], on_click=on_click
+                "FilledTonalButton", content=label, icon=q.icons.material("check"), on_click=on_click
             )
         return q.Control("OutlinedButton", content=label, on_click=on_click)
 
@@ -131,7 +130,7 @@ def build() -> list[q.Control]:
         *[
             q.Control(
                 "IconButton",
-                icon=MATERIAL["palette"],
+                icon=q.icons.material("palette"),
                 icon_color=seed,
                 tooltip=seed,
                 on_click=choose_seed(seed),

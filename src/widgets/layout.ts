@@ -18,6 +18,14 @@ import type { CrossAxisAlignment, MainAxisAlignment } from '../utils/alignment.t
 /** The class name every flex line's element carries, so its children do not shrink. */
 export const flexLineClassName = 'quib-flex-line';
 
+/**
+ * The class names of a line that flows into runs along `axis`: its children are bounded by the
+ * line's extent there, so a wrapping line inside one wraps within it instead of running past.
+ */
+export function wrapLineClassName(axis: Axis): string {
+  return `${flexLineClassName} quib-wrap-${axis}`;
+}
+
 export type Axis = 'horizontal' | 'vertical';
 
 export interface AlignmentValue {

@@ -9,7 +9,12 @@ import {
 } from '../../utils/alignment.ts';
 import { defineRenderer } from '../../widgets/define_renderer.tsx';
 import type { PropertyReader } from '../../widgets/property_reader.ts';
-import { flexLineClassName, flexLineCss, type Axis } from '../../widgets/layout.ts';
+import {
+  flexLineClassName,
+  flexLineCss,
+  wrapLineClassName,
+  type Axis,
+} from '../../widgets/layout.ts';
 import { unboundedAxisFor } from '../../widgets/layout_extent.ts';
 import { wrapScrollable } from './scrollable_seam.tsx';
 
@@ -82,7 +87,11 @@ function flexRenderer(kind: FlexKind): ControlRenderer {
     const css = flexControlCss(r, kind);
     const wrap = r.bool('wrap', false);
     const line = (
-      <div {...r.attributes} className={flexLineClassName} style={css}>
+      <div
+        {...r.attributes}
+        className={wrap ? wrapLineClassName(kind.axis) : flexLineClassName}
+        style={css}
+      >
         {r.children('controls')}
       </div>
     );

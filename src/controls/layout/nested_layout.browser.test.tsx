@@ -193,6 +193,15 @@ const cases: readonly Case[] = [
     boxes: { 2: [0, 0, 800, 20], 3: [0, 0, 400, 20], 4: [400, 0, 400, 20] },
   },
   {
+    name: 'a wrapping row inside a wrapping row flows within the outer one’s width',
+    tree: column(1, [
+      row(2, [row(3, [leaf(4, 300, 20), leaf(5, 300, 20), leaf(6, 300, 20)], { wrap: true })], {
+        wrap: true,
+      }),
+    ]),
+    boxes: { 4: [0, 0, 300, 20], 5: [300, 0, 300, 20], 6: [0, 30, 300, 20] }, // runs 10 apart
+  },
+  {
     name: 'a column in a wrapping row keeps its children’s size',
     tree: column(1, [row(2, [leaf(3, 100, 20), column(4, [leaf(5, 30, 30)])], { wrap: true })]),
     boxes: { 4: [100, 0, 30, 30] },

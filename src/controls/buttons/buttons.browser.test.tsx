@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import { act } from 'react';
 import type { Control } from '../../models/control.ts';
 import { QuibCoreExtension } from '../../quib_core_extension.ts';
-import { change, mount, type Mounted } from '../../../tests/support/test_mount.tsx';
+import { act, change, mount, type Mounted } from '../../../tests/support/test_mount.tsx';
 import { testRenderers } from '../../../tests/support/test_renderers.tsx';
 import { TestSession } from '../../../tests/support/test_session.ts';
 import { layoutRenderers } from '../layout/index.ts';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { createRoot } from 'react-dom/client';
-import { act, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { QuibExtension, type ControlService } from '../../quib_extension.ts';
 import { QuibCoreExtension } from '../../quib_core_extension.ts';
 import {
@@ -11,7 +11,7 @@ import {
   type IconData,
   type IconSetProvider,
 } from '../../utils/icons.ts';
-import { mount, type Mounted } from '../../../tests/support/test_mount.tsx';
+import { act, mount, type Mounted } from '../../../tests/support/test_mount.tsx';
 import { testRenderers } from '../../../tests/support/test_renderers.tsx';
 import { TestSession } from '../../../tests/support/test_session.ts';
 import { IconGlyphView } from '../../widgets/icon_glyph_view.tsx';
@@ -170,7 +170,8 @@ describe('icon styles', () => {
       'Material Icons Round',
       'Material Icons Sharp',
     ];
-    const drawn = await Promise.all(families.map((f) => pixelsOf(materialIconData(index(f)))));
+    const drawn: string[] = [];
+    for (const family of families) drawn.push(await pixelsOf(materialIconData(index(family))));
     expect(new Set(drawn).size).toBe(4);
     const blank = Array(48 * 48)
       .fill(0)

@@ -13,7 +13,7 @@ from typing import Any, Awaitable, Callable
 from . import packets as P
 from .controls import Control, Event
 from .diff import Tree
-from .handler_errors import report_handler_error
+from .handler_errors import report_handler_error, user_traceback
 from .page import PAGE_ID, Page
 
 __all__ = ["Session", "InvokeError", "Main"]
@@ -259,7 +259,7 @@ class Session:
     def _crash(self) -> None:
         """Reports the exception being handled: to stderr and to the client as sessionCrashed."""
         exc = sys.exc_info()[1]
-        trace = traceback.format_exc()
+        trace = user_traceback(exc) if exc is not None else traceback.format_exc()
         print(trace, file=sys.stderr, end="")
         # The client shows the first line as the headline and the rest as details: the error
         # itself, then the traceback.

@@ -11,7 +11,8 @@ import {
   type IconData,
   type IconSetProvider,
 } from '../../utils/icons.ts';
-import { act, mount, type Mounted } from '../../../tests/support/test_mount.tsx';
+import { mount, type Mounted } from '../../../tests/support/test_mount.tsx';
+import { act } from '../../../tests/support/test_act.ts';
 import { testRenderers } from '../../../tests/support/test_renderers.tsx';
 import { TestSession } from '../../../tests/support/test_session.ts';
 import { IconGlyphView } from '../../widgets/icon_glyph_view.tsx';

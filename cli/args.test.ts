@@ -17,6 +17,9 @@ describe('quib command line', () => {
     [['serve', 'dist/web', '-p', '8080'], { kind: 'serve', dir: 'dist/web', port: 8080 }],
     [[], { kind: 'help' }],
     [['--help'], { kind: 'help' }],
+    [['run', '--help'], { kind: 'help' }],
+    [['serve', 'dir', '-h'], { kind: 'help' }],
+    [['build', '--help'], { kind: 'help' }],
   ])('parses %j', (argv, expected) => {
     expect(JSON.parse(JSON.stringify(parseArgs(argv)))).toEqual(expected);
   });

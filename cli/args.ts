@@ -25,12 +25,17 @@ export const USAGE = [
   'Both bind 127.0.0.1 unless --host says otherwise.',
 ].join('\n');
 
+const HELP_FLAGS: ReadonlySet<string> = new Set(['--help', '-h']);
+
+/** Whether the command line asks for the usage: no command, "help", or a help flag anywhere. */
+export function wantsHelp(argv: readonly string[]): boolean {
+  return argv.length === 0 || argv[0] === 'help' || argv.some((arg) => HELP_FLAGS.has(arg));
+}
+
 /** Parses the arguments after the program name; throws an Error with a usage message. */
 export function parseArgs(argv: string[]): Command {
   const [name, ...rest] = argv;
-  if (name === undefined || name === 'help' || name === '--help' || name === '-h') {
-    return { kind: 'help' };
-  }
+  if (wantsHelp(argv)) return { kind: 'help' };
   if (name !== 'run' && name !== 'serve') throw new Error(`Unknown command: ${name}`);
   const positional: string[] = [];
   let port: number | undefined;

@@ -151,6 +151,21 @@ describe('quib build', () => {
     ).rejects.toThrow('is not empty and is not a quib bundle');
     expect(await readFile(join(foreign, 'notes.txt'), 'utf8')).toBe('mine');
   });
+
+  it('fails on a syntax error with the file, line and message, and writes nothing', async () => {
+    const broken = join(work.dir, 'broken_app');
+    await mkdir(join(broken, 'lib'), { recursive: true });
+    await writeFile(join(broken, 'app.py'), 'import quib as q\nfrom lib import helper\n');
+    await writeFile(
+      join(broken, 'lib', 'helper.py'),
+      'def f():\n    return 1\n\ndef g(:\n    pass\n',
+    );
+    const outDir = join(work.dir, 'broken_out');
+    await expect(
+      build({ appPath: broken, outDir, webRoot, terminal: silent, precompile: false }),
+    ).rejects.toThrow(/^the app does not compile: lib\/helper\.py, line 4: .+\n {4}def g\(:$/);
+    expect(existsSync(outDir)).toBe(false);
+  });
 });
 
 describe('quib build arguments', () => {

@@ -12,6 +12,7 @@ import { contentSecurityPolicyMeta, staticHostReadme } from './security_headers.
 import { basename, dirname, extname, join, relative, resolve, sep } from 'node:path';
 import { loadPyodide, type PyodideAPI } from 'pyodide';
 import { browserDirectories } from '../pyhost/browser/browser_storage_paths.ts';
+import { firstSyntaxError } from './app_syntax.ts';
 import { pyodidePackageDirectory } from '../pyhost/node/interpreter_host_node.ts';
 import { MISSING_BUNDLE_HINT } from './missing_bundle.ts';
 import {
@@ -435,6 +436,16 @@ export async function build(options: BuildOptions): Promise<BuildResult> {
       data: new Uint8Array(await readFile(file)),
     });
   }
+  const syntaxError = firstSyntaxError(
+    tools.pyodide,
+    await Promise.all(
+      appFiles.map(async (file) => ({
+        name: archiveName(appDir, file),
+        data: new Uint8Array(await readFile(file)),
+      })),
+    ),
+  );
+  if (syntaxError !== null) throw new Error(`the app does not compile: ${syntaxError}`);
   const libRoot = pythonLibDir(root);
   let libEntries: ArchiveEntry[] = [];
   // The package's modules and its data files (the icon name tables); not its README, nor the

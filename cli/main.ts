@@ -1,5 +1,5 @@
 import { setDebugEnabled } from '../src/log.ts';
-import { parseArgs, USAGE, type Command } from './args.ts';
+import { parseArgs, USAGE, wantsHelp, type Command } from './args.ts';
 import { BUILD_USAGE, buildCommand } from './build_command.ts';
 import { startRun } from './run_command.ts';
 import { startServe } from './serve_command.ts';
@@ -11,7 +11,7 @@ import { processTerminal, type Terminal } from './terminal.ts';
  */
 export async function main(argv: string[], terminal: Terminal = processTerminal): Promise<number> {
   // `quib build` is a one-shot command: it ends when the bundle is written.
-  if (argv[0] === 'build') return buildCommand(argv.slice(1), terminal);
+  if (argv[0] === 'build' && !wantsHelp(argv)) return buildCommand(argv.slice(1), terminal);
   let command: Command;
   try {
     command = parseArgs(argv);

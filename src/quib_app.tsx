@@ -9,6 +9,7 @@ import type { QuibExtension } from './quib_extension.ts';
 import { QuibControllerContext } from './widgets/backend_context.ts';
 import { ControlWidget } from './widgets/control_widget.tsx';
 import { ReconnectingCover } from './widgets/reconnecting_cover.tsx';
+import './widgets/roboto_font.ts';
 
 export interface QuibAppProps extends Omit<QuibBackendOptions, 'parentSession' | 'extensions'> {
   /** Extension packages, searched before the core extension. */

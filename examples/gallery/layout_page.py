@@ -259,24 +259,24 @@ def build() -> list[q.Control]:
             ),
         ),
     )
-    responsive = section(
-        "ResponsiveRow (cells by page width)",
-        q.Container(
-            q.ResponsiveRow(
-                *[
-                    q.Container(
-                        q.Text(f"col sm 6, md 4, xl 2 ({i})", size=12),
-                        bgcolor="primaryContainer" if i % 2 else "secondaryContainer",
-                        padding=8,
-                        col={"sm": 6, "md": 4, "xl": 2},
-                    )
-                    for i in range(1, 7)
-                ],
-                spacing=8,
-                run_spacing=8,
-            ),
-            width=900,
+    # Not in a wrapping row of variants: the grid takes the width of the page, whatever it is.
+    responsive = q.Column(
+        q.Text("ResponsiveRow (cells by page width)", theme_style="titleMedium"),
+        q.ResponsiveRow(
+            *[
+                q.Container(
+                    q.Text(f"col sm 6, md 4, xl 2 ({i})", size=12),
+                    bgcolor="primaryContainer" if i % 2 else "secondaryContainer",
+                    padding=8,
+                    col={"sm": 6, "md": 4, "xl": 2},
+                )
+                for i in range(1, 7)
+            ],
+            spacing=8,
+            run_spacing=8,
         ),
+        spacing=8,
+        tight=True,
     )
     return [
         heading("Layout"),

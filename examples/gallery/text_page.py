@@ -100,9 +100,11 @@ def build() -> list[q.Control]:
             variant("size 40", q.Icon("favorite", size=40)),
             variant("primary", q.Icon("star", color="primary", size=32)),
             variant("red", q.Icon("star", color="red", size=32)),
-            variant("outlined", q.Icon("favorite_outlined", size=32)),
-            variant("rounded", q.Icon("favorite_rounded", size=32)),
-            variant("sharp", q.Icon("favorite_sharp", size=32)),
+            # "settings" shows the four styles apart; a heart is solid in every style.
+            variant("filled", q.Icon("settings", size=32)),
+            variant("outlined", q.Icon("settings_outlined", size=32)),
+            variant("rounded", q.Icon("settings_rounded", size=32)),
+            variant("sharp", q.Icon("settings_sharp", size=32)),
             variant("iOS heart", q.Icon(q.icons.cupertino("heart"), size=32)),
             variant("iOS heart fill", q.Icon(q.icons.cupertino("heart_fill"), size=32, color="pink")),
             variant("iOS star", q.Icon(q.icons.cupertino("star"), size=32)),
@@ -216,16 +218,19 @@ def build() -> list[q.Control]:
             variant(
                 "colours",
                 q.Shimmer(
-                    q.Container(width=160, height=48, bgcolor="grey300", border_radius=8),
-                    base_color="grey300",
-                    highlight_color="grey100",
+                    # Theme roles, so the placeholder suits the light and the dark theme alike.
+                    q.Container(
+                        width=160, height=48, bgcolor="surfaceContainerHighest", border_radius=8
+                    ),
+                    base_color="surfaceContainerHighest",
+                    highlight_color="onSurface,0.16",
                 ),
             ),
             variant(
                 "gradient",
                 q.Shimmer(
                     q.Text("Loading…", size=24, weight="bold"),
-                    gradient={"_type": "linear", "colors": ["blue200", "white", "blue200"]},
+                    gradient={"_type": "linear", "colors": ["primary", "primaryContainer", "primary"]},
                 ),
             ),
         ),

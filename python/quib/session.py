@@ -16,6 +16,7 @@ from . import packets as P
 from .log import logger
 from .controls import Control, Event
 from .diff import Tree
+from .handler_errors import report_handler_error, user_traceback
 from .page import PAGE_ID, Page
 
 __all__ = ["Session", "InvokeError", "Main"]
@@ -156,8 +157,12 @@ class Session:
                 await result
         except asyncio.CancelledError:
             raise
-        except Exception:
-            self._crash()
+        except Exception as error:
+            # Once the first page is out the app goes on; before it there is nothing to show.
+            if self._registered:
+                report_handler_error(error, self.page)
+            else:
+                self._crash()
         finally:
             self.update()
 
@@ -175,8 +180,8 @@ class Session:
             return
         try:
             result = handler(event)
-        except Exception:
-            self._crash()
+        except Exception as error:
+            report_handler_error(error, self.page)
             self.update()
             return
         if result is not None and inspect.isawaitable(result):
@@ -198,8 +203,8 @@ class Session:
                 result = await self._loop.run_in_executor(_handler_pool(), handler, event)
             except asyncio.CancelledError:
                 raise
-            except Exception:
-                self._crash()
+            except Exception as error:
+                report_handler_error(error, self.page)
                 self.update()
                 continue
             if result is not None and inspect.isawaitable(result):
@@ -212,8 +217,8 @@ class Session:
             await awaitable
         except asyncio.CancelledError:
             raise
-        except Exception:
-            self._crash()
+        except Exception as error:
+            report_handler_error(error, self.page)
         finally:
             self.update()
 
@@ -345,8 +350,9 @@ class Session:
     def _call_guarded(self, func: Callable[..., Any], *args: Any) -> None:
         try:
             result = func(*args)
-        except Exception:
-            self._crash()
+        except Exception as error:
+            report_handler_error(error, self.page)
+            self.update()
             return
         if inspect.isawaitable(result):
             self._spawn(self._finish(result))
@@ -356,7 +362,7 @@ class Session:
     def _crash(self) -> None:
         """Reports the exception being handled: to stderr and to the client as sessionCrashed."""
         exc = sys.exc_info()[1]
-        trace = traceback.format_exc()
+        trace = user_traceback(exc) if exc is not None else traceback.format_exc()
         logger.error("%s", trace.rstrip("\n"))
         # The client shows the first line as the headline and the rest as details: the error
         # itself, then the traceback.

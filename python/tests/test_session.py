@@ -25,6 +25,12 @@ from .wire_client import PAGE, WireClient, event, registration
 ROOT = pathlib.Path(__file__).resolve().parents[2]
 
 
+def _line_of(text: str) -> int:
+    """The line of this file on which `text` first stands."""
+    lines = pathlib.Path(__file__).read_text().splitlines()
+    return next(i for i, line in enumerate(lines, 1) if text in line and "_line_of" not in line)
+
+
 class SocketSessionTests(unittest.IsolatedAsyncioTestCase):
     async def asyncSetUp(self) -> None:
         self.dir = tempfile.TemporaryDirectory()
@@ -155,22 +161,57 @@ class SocketSessionTests(unittest.IsolatedAsyncioTestCase):
         await asyncio.sleep(0.2)
         self.assertEqual(len(outcome), 1)
 
-    async def test_crash_in_handler_is_reported(self) -> None:
+    async def test_handler_error_shows_a_banner_and_the_app_goes_on(self) -> None:
         def main(page: q.Page) -> None:
+            label = q.Text("0")
+
             def click(e: q.Event) -> None:
                 raise ZeroDivisionError("handler broke")
 
-            page.add(q.Button("Go", on_click=click))
+            async def count(e: q.Event) -> None:
+                label.value = str(int(label.value) + 1)
+                if label.value == "2":
+                    raise ValueError("task broke")
+
+            page.add(label, q.Button("Break", on_click=click), q.Button("Count", on_click=count))
 
         client = await self.serve(main)
         client.send(registration())
-        await client.message(P.REGISTER_CLIENT)
+        answer = await client.message(P.REGISTER_CLIENT)
+        state: dict[str, Any] = {"_c": "Page", "_i": 1, **PAGE, "window": {"_c": "Window", "_i": 2}}
+        merge(state, answer["page_patch"])
+
+        def banners() -> list[dict[str, Any]]:
+            overlay = state.get("_overlay") or {"controls": []}
+            return [c for c in overlay["controls"] if c.get("bgcolor") == "errorContainer"]
+
+        def banner_text() -> str:
+            (banner,) = banners()
+            return str(banner["content"]["controls"][1]["content"]["value"])
+
         with contextlib.redirect_stderr(self.stderr):
-            client.send(event(4, "click"))
-            body = await client.message(P.SESSION_CRASHED)
-        self.assertTrue(body["message"].startswith("ZeroDivisionError: handler broke\nTraceback (most recent call last):\n"))
-        self.assertIn("in click", body["message"])
-        self.assertIn("ZeroDivisionError: handler broke", self.stderr.getvalue())
+            client.send(event(5, "click"))
+            apply_patch(state, (await client.message(P.PATCH_CONTROL))["patch"])
+        self.assertEqual(banner_text(), "ZeroDivisionError: handler broke\ntest_session.py, line %d, in click" % (
+            _line_of("raise ZeroDivisionError")))
+        printed = self.stderr.getvalue()
+        self.assertTrue(printed.startswith("Traceback (most recent call last):\n"), printed)
+        self.assertIn("in click", printed)
+        self.assertNotIn("session.py", printed.replace("test_session.py", ""))  # the library's frames are left out
+
+        # The session goes on: an async handler still runs, and its own error replaces the banner.
+        with contextlib.redirect_stderr(self.stderr):
+            for expected in ("1", "2"):
+                client.send(event(6, "click"))
+                apply_patch(state, (await client.message(P.PATCH_CONTROL))["patch"])
+                self.assertEqual(controls_by_id(state)[4]["value"], expected)
+        self.assertTrue(banner_text().startswith("ValueError: task broke"))
+
+        # Its close button takes it away.
+        close = banners()[0]["content"]["controls"][2]
+        client.send(event(close["_i"], "click"))
+        apply_patch(state, (await client.message(P.PATCH_CONTROL))["patch"])
+        self.assertEqual(banners(), [])
 
     async def test_crash_in_main_still_registers_first(self) -> None:
         def main(page: q.Page) -> None:

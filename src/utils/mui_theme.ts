@@ -133,10 +133,59 @@ function material3Components(theme: ThemeData): ThemeOptions['components'] {
   const role = (r: ColorRole): string => css(schemeColor(s, r));
   return {
     MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
+    // Keyboard focus shows the Material 3 ring the button renderers draw, not a pulsing ripple.
     MuiButton: {
+      defaultProps: { disableFocusRipple: true },
       styleOverrides: { root: { borderRadius: SHAPE_SCALE.full, paddingInline: 24 } },
     },
-    MuiFab: { styleOverrides: { root: { borderRadius: SHAPE_SCALE.large } } },
+    MuiIconButton: { defaultProps: { disableFocusRipple: true } },
+    // Outline, label and disabled colours of the outlined and filled fields.
+    MuiOutlinedInput: {
+      styleOverrides: {
+        root: {
+          '& .MuiOutlinedInput-notchedOutline': { borderColor: role('outline') },
+          '&:hover:not(.Mui-disabled):not(.Mui-focused):not(.Mui-error) .MuiOutlinedInput-notchedOutline':
+            { borderColor: role('onSurface') },
+          '&.Mui-focused:not(.Mui-error) .MuiOutlinedInput-notchedOutline': {
+            borderColor: role('primary'),
+          },
+          '&.Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: role('error') },
+          '&.Mui-disabled .MuiOutlinedInput-notchedOutline': {
+            borderColor: css(withAlpha(schemeColor(s, 'onSurface'), 0.12)),
+          },
+        },
+      },
+    },
+    MuiFilledInput: {
+      styleOverrides: {
+        root: {
+          backgroundColor: role('surfaceContainerHighest'),
+          '&:hover:not(.Mui-disabled)': { backgroundColor: role('surfaceContainerHighest') },
+          '&.Mui-focused': { backgroundColor: role('surfaceContainerHighest') },
+          '&::before': { borderBottomColor: role('onSurfaceVariant') },
+          '&.Mui-disabled': {
+            backgroundColor: css(withAlpha(schemeColor(s, 'onSurface'), 0.04)),
+          },
+          '&.Mui-disabled::before': {
+            borderBottomStyle: 'solid',
+            borderBottomColor: css(withAlpha(schemeColor(s, 'onSurface'), 0.38)),
+          },
+        },
+      },
+    },
+    MuiInputLabel: {
+      styleOverrides: {
+        root: {
+          color: role('onSurfaceVariant'),
+          '&.Mui-focused:not(.Mui-error)': { color: role('primary') },
+          '&.Mui-disabled': { color: css(withAlpha(schemeColor(s, 'onSurface'), 0.38)) },
+        },
+      },
+    },
+    MuiFab: {
+      defaultProps: { disableFocusRipple: true },
+      styleOverrides: { root: { borderRadius: SHAPE_SCALE.large } },
+    },
     MuiCard: { styleOverrides: { root: { borderRadius: SHAPE_SCALE.medium } } },
     MuiDialog: {
       styleOverrides: {

@@ -1,6 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import type { Control } from '../models/control.ts';
 import { print } from '../log.ts';
+import { buildErrorText } from './build_error_text.ts';
 import { ErrorControl } from './error_control.tsx';
 
 interface Props {
@@ -51,8 +52,8 @@ export class ControlErrorBoundary extends Component<Props, State> {
   override render(): ReactNode {
     const { error } = this.state;
     if (error !== null) {
-      const { control } = this.props;
-      return <ErrorControl message={messageOf(error)} details={`${control.type}(${control.id})`} />;
+      const { message, details } = buildErrorText(this.props.control, error);
+      return <ErrorControl message={message} details={details} />;
     }
     return this.props.children;
   }

@@ -264,6 +264,19 @@ describe('failed builds', () => {
   });
 });
 
+describe('the error box of a failed build', () => {
+  it.each([
+    [{ fail: true, value: 'x' }, '"value" must be a whole number, but it is "x". (in Fragile(2))'],
+    [{ fail: true, value: 1.5 }, '"value" must be a whole number, but it is 1.5. (in Fragile(2))'],
+    [{ fail: 'yes' }, '"fail" must be True or False, but it is "yes". (in Fragile(2))'],
+  ])('names the control and the property in the app’s terms: %j', async (props, details) => {
+    mounted = await mount(session, session.build({ _c: 'Fragile', _i: 2, ...props }));
+    const box = mounted.container.querySelector('[data-quib-error]')!;
+    expect(box.firstElementChild?.textContent).toBe('Error displaying Fragile');
+    expect(box.textContent).toContain(details);
+  });
+});
+
 describe('adaptive choice', () => {
   const Material = ({ control }: { control: Control }) => (
     <i data-id={String(control.id)}>material</i>

@@ -18,6 +18,14 @@ import type { CrossAxisAlignment, MainAxisAlignment } from '../utils/alignment.t
 /** The class name every flex line's element carries, so its children do not shrink. */
 export const flexLineClassName = 'quib-flex-line';
 
+/**
+ * The class names of a line that flows into runs along `axis`: its children are bounded by the
+ * line's extent there, so a wrapping line inside one wraps within it instead of running past.
+ */
+export function wrapLineClassName(axis: Axis): string {
+  return `${flexLineClassName} quib-wrap-${axis}`;
+}
+
 export type Axis = 'horizontal' | 'vertical';
 
 export interface AlignmentValue {
@@ -147,6 +155,8 @@ export interface FlexLineOptions {
   wrap?: boolean;
   runSpacing?: number;
   runAlignment?: MainAxisAlignment;
+  /** The parent gives no limit along the main axis (a column in a column): keep the content size. */
+  mainUnbounded?: boolean;
 }
 
 /**
@@ -179,7 +189,7 @@ export function flexLineCss(options: FlexLineOptions): CSSProperties {
     // Only what the children need, also where the parent would stretch the line.
     if (vertical) css.height = 'fit-content';
     else css.width = 'fit-content';
-  } else {
+  } else if (!options.mainUnbounded) {
     // The whole extent of a bounded parent; in an unbounded (scrolling) parent the percentage
     // does not resolve and the line keeps its content size.
     if (vertical) css.minHeight = '100%';
@@ -256,7 +266,14 @@ export type StackFit = 'loose' | 'expand' | 'passthrough';
  * stack is as large as the largest of them, and positioned children are placed against the
  * stack's box. With `fit` expand, or without in-flow children, it fills its parent.
  */
-export function stackCss(fit: StackFit = 'loose', clip = true, fillParent = false): CSSProperties {
+export interface StackFill {
+  readonly horizontal: boolean;
+  readonly vertical: boolean;
+}
+
+const noFill: StackFill = { horizontal: false, vertical: false };
+
+export function stackCss(fit: StackFit = 'loose', clip = true, fill = noFill): CSSProperties {
   const css: CSSProperties = {
     position: 'relative',
     display: 'grid',
@@ -266,13 +283,16 @@ export function stackCss(fit: StackFit = 'loose', clip = true, fillParent = fals
     minWidth: 0,
     minHeight: 0,
   };
-  if (fit === 'expand' || fillParent) {
+  // A child that takes the whole bounded extent makes the stack take it too.
+  if (fit === 'expand' || fill.horizontal) {
     css.width = '100%';
-    css.height = '100%';
     css.gridTemplateColumns = 'minmax(0, 1fr)';
+    css.justifySelf = 'stretch';
+  }
+  if (fit === 'expand' || fill.vertical) {
+    css.height = '100%';
     css.gridTemplateRows = 'minmax(0, 1fr)';
     css.alignSelf = 'stretch';
-    css.justifySelf = 'stretch';
   }
   if (clip) css.overflow = 'hidden';
   return css;
@@ -287,12 +307,13 @@ function placeSelf(value: number): 'start' | 'center' | 'end' {
 export function stackChildCss(
   alignment: AlignmentValue = topLeft,
   fit: StackFit = 'loose',
+  fill = noFill,
 ): CSSProperties {
   if (fit === 'expand') return { gridArea: '1 / 1', display: 'grid', minWidth: 0, minHeight: 0 };
   return {
     gridArea: '1 / 1',
-    justifySelf: placeSelf(alignment.x),
-    alignSelf: placeSelf(alignment.y),
+    justifySelf: fill.horizontal ? 'stretch' : placeSelf(alignment.x),
+    alignSelf: fill.vertical ? 'stretch' : placeSelf(alignment.y),
     display: 'grid',
     minWidth: 0,
     minHeight: 0,

@@ -329,6 +329,31 @@ describe('alignment and tooltip', () => {
     expect(style.borderRadius).toBe('4px');
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    ['below', {}],
+    ['above', { prefer_below: false }],
+  ])('a tooltip shows %s its anchor, beside it and not over it', async (_, extra) => {
+    mounted = await mount(
+      session,
+      session.build(
+        column([
+          text(1, { value: 'spacer', height: 200 }),
+          text(2, { tooltip: { message: 'Tip', wait_duration: 0, ...extra } }),
+        ]),
+      ),
+    );
+    const target = mounted.container.querySelector<HTMLElement>('[data-quib-step="tooltip"]')!;
+    await change(() => {
+      target.dispatchEvent(new MouseEvent('mouseover', { bubbles: true }));
+    });
+    await sleep(300);
+    const anchor = mounted.el(2).getBoundingClientRect();
+    const tip = document.querySelector<HTMLElement>('.MuiTooltip-tooltip')!.getBoundingClientRect();
+    const gap = extra.prefer_below === false ? anchor.top - tip.bottom : tip.top - anchor.bottom;
+    expect(gap).toBeGreaterThanOrEqual(4);
+    expect(gap).toBeLessThanOrEqual(16);
+  });
+
   it('"skip_properties" with "tooltip" leaves the tooltip to the renderer', async () => {
     mounted = await mount(
       session,

@@ -19,6 +19,7 @@ import { SizeChangeObserver } from './size_change_observer.tsx';
 import { useAnimationEnd } from './animation_end.ts';
 import { TooltipAnchor } from './accessible_name.tsx';
 import { motionDurationMs } from './reduced_motion.ts';
+import { parseExpand, stretchesAcrossParent } from './layout_extent.ts';
 import {
   alignCss,
   alignedChildCss,
@@ -439,6 +440,13 @@ function applyMargin(control: Control, child: ReactNode, skip: ReadonlySet<strin
   );
 }
 
+/** A stack (its internal configuration says so) or the page's overlay layer. */
+function hostsPositioned(parent: Control | null): boolean {
+  if (getInternals(parent).hostPositioned) return true;
+  const page = parent?.parent ?? null;
+  return page !== null && page.type === 'Page' && page.child('_overlay', false) === parent;
+}
+
 /** Step 13: absolute position inside a parent that hosts positioned children. */
 function applyPosition(control: Control, child: ReactNode): ReactNode {
   const position: Position = {
@@ -454,7 +462,7 @@ function applyPosition(control: Control, child: ReactNode): ReactNode {
     position.right !== null ||
     position.bottom !== null;
   if (animation === null && !anySet) return child;
-  if (!getInternals(control.parent).hostPositioned) {
+  if (!hostsPositioned(control.parent)) {
     return (
       <ErrorControl
         message={`Error displaying ${control.type}`}
@@ -520,27 +528,30 @@ function applySizeObserver(control: Control, child: ReactNode): ReactNode {
   );
 }
 
-/** The flex factor of "expand": true 1, false 0, an integer itself, anything else `def`. */
-export function parseExpand(value: unknown, def: number | null = null): number | null {
-  if (value === true) return 1;
-  if (value === false) return 0;
-  if (typeof value === 'bigint') return Number(value);
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  if (typeof value === 'string' && /^\s*[+-]?\d+\s*$/.test(value)) return Number(value);
-  return def;
-}
-
 export function getExpand(control: Control, def: number | null = null): number | null {
   return parseExpand(control.get('expand'), def);
 }
 
-/** Step 16: flex expansion inside a parent that hosts expanded children. */
+/**
+ * Step 16: flex expansion inside a parent that hosts expanded children. A control that takes
+ * the whole bounded extent across its parent line (a row in a column) is stretched there too.
+ */
 function applyExpand(control: Control, child: ReactNode): ReactNode {
   const factor = getExpand(control);
-  if (factor === null || !getInternals(control.parent).hostExpanded) return child;
+  const stretch = stretchesAcrossParent(control);
+  if (factor === null || !getInternals(control.parent).hostExpanded) {
+    if (!stretch) return child;
+    return (
+      <div style={{ ...boxCss, alignSelf: 'stretch' }} data-quib-step="stretch">
+        {child}
+      </div>
+    );
+  }
   const loose = control.getBool('expand_loose', false);
+  const css: CSSProperties = { ...expandCss(factor, loose) };
+  if (stretch) css.alignSelf = 'stretch';
   return (
-    <div style={expandCss(factor, loose)} data-quib-step="expand" data-quib-expand={factor}>
+    <div style={css} data-quib-step="expand" data-quib-expand={factor}>
       {child}
     </div>
   );

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { createRoot, type Root } from 'react-dom/client';
-import { act } from 'react';
+import { act } from '../../tests/support/test_act.ts';
 import { parseTheme, type ThemeData } from '../utils/theme.ts';
 import { wire } from '../../tests/support/wire.ts';
 import { useSystemOverlayStyle } from './system_overlay.tsx';

@@ -146,6 +146,35 @@ describe('the gallery', () => {
     60_000,
   );
 
+  it.each(pages)('$route fits a phone: nothing runs off the side', async ({ route, title }) => {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    await page.goto(running.url.replace(/\/$/, '') + route);
+    await heading(page, title).waitFor({ timeout: 30_000 });
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    // Every box of the page ends inside the window's width.
+    const overflowing = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>('[data-id]')]
+        .filter((el) => el.getBoundingClientRect().right > window.innerWidth + 0.5)
+        .map((el) => `${el.dataset.quibControl ?? el.tagName}#${el.dataset.id}`),
+    );
+    expect(overflowing).toEqual([]);
+    await page.screenshot({ path: join(outputDir, `${route.slice(1)}-phone.png`) });
+    await page.close();
+  });
+
+  it('draws its text in the bundled Roboto, every weight from 100 to 900', async () => {
+    const page = await browser.newPage();
+    await page.goto(running.url.replace(/\/$/, '') + '/text');
+    await heading(page, 'Text & icons').waitFor({ timeout: 30_000 });
+    const loaded = await page.evaluate(async () => {
+      const weights = [100, 200, 300, 400, 500, 600, 700, 800, 900];
+      const faces = await Promise.all(weights.map((w) => document.fonts.load(`${w} 16px Roboto`)));
+      return faces.map((list) => list.filter((face) => face.family === 'Roboto').length > 0);
+    });
+    expect(loaded).toEqual(Array(9).fill(true));
+    await page.close();
+  });
+
   it('variants reach Python: a button click and typing in a field come back on the page', async () => {
     const page = await browser.newPage();
     await page.goto(routeUrl(running.url, '/buttons'));

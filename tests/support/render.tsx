@@ -1,8 +1,7 @@
 /** Rendering React elements into the page for the browser tests of the boot and root units. */
-import { act, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { act } from './test_act.ts';
 
 export interface Rendered {
   container: HTMLDivElement;

@@ -1,12 +1,10 @@
 /** Mounting a control tree into the page for the browser tests. */
-import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { act } from './test_act.ts';
 import type { Control } from '../../src/models/control.ts';
 import { QuibControllerContext } from '../../src/widgets/backend_context.ts';
 import { ControlWidget } from '../../src/widgets/control_widget.tsx';
 import type { TestSession } from './test_session.ts';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 export interface Mounted {
   container: HTMLDivElement;

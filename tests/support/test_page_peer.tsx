@@ -9,6 +9,7 @@ import { Message, MessageAction } from '../../src/protocol/message.ts';
 import { decodeMessagePacket, encodeMessagePacket } from '../../src/protocol/message_packet.ts';
 import { QuibApp } from '../../src/quib_app.tsx';
 import type { QuibBackend } from '../../src/quib_backend.ts';
+import type { ControlRenderer } from '../../src/quib_extension.ts';
 import { coreRenderers, QuibCoreExtension } from '../../src/quib_core_extension.ts';
 import type { QuibBackendChannel } from '../../src/transport/backend_channel.ts';
 import type { PacketHandler } from '../../src/transport/backend_channel.ts';
@@ -129,13 +130,16 @@ export interface MountedApp {
 }
 
 /** The test renderers with the page, view and pagelet renderers of this unit. */
-export function pageTestExtension(): QuibCoreExtension {
+export function pageTestExtension(
+  renderers: Readonly<Record<string, ControlRenderer>> = {},
+): QuibCoreExtension {
   return new QuibCoreExtension({
     ...coreRenderers,
     ...testRenderers(new Map()),
     Page: PageControl,
     View: ViewControl,
     Pagelet: PageletControl,
+    ...renderers,
   });
 }
 
@@ -145,6 +149,8 @@ export async function mountApp(
     platform?: string;
     embeddedControlId?: number;
     wrap?: (app: ReactNode) => ReactNode;
+    /** Real renderers to use over the test ones. */
+    renderers?: Readonly<Record<string, ControlRenderer>>;
   } = {},
 ): Promise<MountedApp> {
   const container = document.createElement('div');
@@ -156,7 +162,7 @@ export async function mountApp(
     <QuibApp
       pageAddress="test://page"
       channelBuilder={peer.channelBuilder}
-      extensions={[pageTestExtension()]}
+      extensions={[pageTestExtension(options.renderers)]}
       platform={options.platform ?? 'android'}
       embeddedControlId={options.embeddedControlId ?? null}
       onSessionCreated={(created) => (session = created)}

@@ -23,6 +23,7 @@ import { iconOnlyName } from '../../widgets/accessible_name.tsx';
 import { ButtonOverlay } from './button_overlay.tsx';
 import { useButtonState } from './button_state.ts';
 import { defineRenderer, type RenderContext } from '../../widgets/define_renderer.tsx';
+import { buttonMeasuresSx } from './material3_measures.ts';
 
 export type MaterialButtonForm = 'elevated' | 'filled' | 'filledTonal' | 'outlined' | 'text';
 
@@ -163,7 +164,9 @@ export const ButtonControl = defineRenderer(
         {...(hasIcon && !hasContent ? iconOnlyName(control.get('icon')) : {})}
         {...state.props}
         style={inline}
+        disableFocusRipple
         sx={{
+          ...buttonMeasuresSx(theme),
           ...formCss(form, theme, state.enabled),
           ...(ripple !== undefined ? { '& .MuiTouchRipple-root': { color: ripple } } : {}),
           '& .MuiButton-startIcon > *:nth-of-type(1)': { fontSize: 'inherit' },

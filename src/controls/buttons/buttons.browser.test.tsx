@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import { act } from 'react';
 import type { Control } from '../../models/control.ts';
 import { QuibCoreExtension } from '../../quib_core_extension.ts';
 import { change, mount, type Mounted } from '../../../tests/support/test_mount.tsx';
+import { act } from '../../../tests/support/test_act.ts';
 import { testRenderers } from '../../../tests/support/test_renderers.tsx';
 import { TestSession } from '../../../tests/support/test_session.ts';
 import { layoutRenderers } from '../layout/index.ts';
@@ -516,4 +516,30 @@ describe('focus on press', () => {
       input.remove();
     }
   });
+});
+
+describe('Material 3 measures', () => {
+  it.each(['Button', 'FilledButton', 'OutlinedButton', 'TextButton', 'FilledTonalButton'])(
+    '%s is 40 high with a 48-pixel touch target, and keyboard focus shows the ring',
+    async (type) => {
+      const m = await show({
+        _c: 'Row',
+        _i: 9,
+        controls: [{ _c: type, _i: 1, content: 'Go', on_click: true }],
+      });
+      const button = m.el(1);
+      expect(button.getBoundingClientRect().height).toBe(40);
+      expect(getComputedStyle(button, '::after').height).toBe('48px');
+      await userEvent.keyboard('{Tab}');
+      await expect.poll(() => document.activeElement).toBe(button);
+      const focused = getComputedStyle(button);
+      expect([focused.outlineStyle, focused.outlineWidth, focused.outlineOffset]).toEqual([
+        'solid',
+        '3px',
+        '2px',
+      ]);
+      // The ring, not a pulsing ripple.
+      expect(button.querySelector('.MuiTouchRipple-ripplePulsate')).toBeNull();
+    },
+  );
 });

@@ -26,6 +26,7 @@ import { iconOnlyName } from '../../widgets/accessible_name.tsx';
 import { ButtonOverlay } from './button_overlay.tsx';
 import { useButtonState } from './button_state.ts';
 import { defineRenderer, type RenderContext } from '../../widgets/define_renderer.tsx';
+import { focusRingSx } from './material3_measures.ts';
 
 export type IconButtonForm = 'standard' | 'filled' | 'filledTonal' | 'outlined';
 
@@ -170,6 +171,7 @@ export const IconButtonControl = defineRenderer(
       ...(resolved === undefined ? {} : buttonStyleToCss(resolved)),
     };
     const sx = {
+      ...focusRingSx(theme),
       ...themeCss(theme, formLook(form, toggle, selected === true), state.enabled, {
         hover: r.color('hover_color'),
         focus: r.color('focus_color'),
@@ -189,6 +191,7 @@ export const IconButtonControl = defineRenderer(
         <MuiIconButton
           ref={ref}
           disabled={!state.enabled}
+          disableFocusRipple
           autoFocus={r.bool('autofocus', false)}
           aria-pressed={toggle ? selected : undefined}
           {...iconOnlyName(control.get(showsSelected ? 'selected_icon' : 'icon'))}

@@ -51,8 +51,10 @@ export const CircleAvatarControl = defineRenderer(
       minHeight: minRadius === null || radius !== null ? undefined : 2 * minRadius,
       borderRadius: '50%',
       backgroundColor: bgcolor,
-      color,
       ...textStyleToCss(theme.textTheme.titleMedium),
+      // After the text style, whose own colour is for plain text: the avatar's colour is the
+      // colour of its letters and of an icon inside, which inherits it.
+      color,
     };
     const onError = (which: 'foreground' | 'background', src: string) => () => {
       setFailed((f) => (which === 'foreground' ? { ...f, fg: src } : { ...f, bg: src }));

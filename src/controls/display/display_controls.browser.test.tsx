@@ -158,6 +158,11 @@ describe('CircleAvatar', () => {
     expect(getComputedStyle(avatar).borderRadius).toBe('50%');
     expect(avatar.textContent).toBe('AB');
   });
+
+  it('draws its content, letters or an icon, in its "color"', async () => {
+    const avatar = await show('CircleAvatar', { content: label, color: 'red', bgcolor: 'blue' });
+    expect(getComputedStyle(avatar.querySelector('[data-id="2"]')!).color).toBe('rgb(244, 67, 54)');
+  });
 });
 
 describe('Card', () => {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { createRoot } from 'react-dom/client';
-import { act, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { QuibExtension, type ControlService } from '../../quib_extension.ts';
 import { QuibCoreExtension } from '../../quib_core_extension.ts';
 import {
@@ -12,6 +12,7 @@ import {
   type IconSetProvider,
 } from '../../utils/icons.ts';
 import { mount, type Mounted } from '../../../tests/support/test_mount.tsx';
+import { act } from '../../../tests/support/test_act.ts';
 import { testRenderers } from '../../../tests/support/test_renderers.tsx';
 import { TestSession } from '../../../tests/support/test_session.ts';
 import { IconGlyphView } from '../../widgets/icon_glyph_view.tsx';
@@ -133,5 +134,49 @@ describe('icon tables against the bundled fonts', () => {
     host.remove();
     expect(wrong.slice(0, 10)).toEqual([]);
     expect(drawn).toBe(8825 + 1307);
+  });
+});
+
+describe('icon styles', () => {
+  /** The pixels of a glyph drawn alone, to tell the styles' fonts apart. */
+  async function pixelsOf(icon: IconData): Promise<string> {
+    const host = document.createElement('div');
+    document.body.append(host);
+    const root = createRoot(host);
+    await act(async () => root.render(<IconGlyphView icon={icon} size={48} color="black" />));
+    const glyph = host.querySelector<HTMLElement>('.quib-icon')!;
+    await document.fonts.load(`48px ${glyph.style.fontFamily}`, icon.text);
+    const canvas = document.createElement('canvas');
+    canvas.width = canvas.height = 48;
+    const context = canvas.getContext('2d')!;
+    context.font = `48px ${glyph.style.fontFamily}`;
+    context.textBaseline = 'top';
+    context.fillText(icon.text, 0, 0);
+    act(() => root.unmount());
+    host.remove();
+    return Array.from(context.getImageData(0, 0, 48, 48).data.filter((_, i) => i % 4 === 3)).join();
+  }
+
+  it('filled, outlined, rounded and sharp come from their own fonts and look different', async () => {
+    const index = (name: string): number => {
+      for (let i = 0; i < MATERIAL_ICON_COUNT; i++) {
+        const data = materialIconData(i);
+        if (data.text === 'settings' && data.fontFamily === name) return i;
+      }
+      throw new Error(`no settings glyph in ${name}`);
+    };
+    const families = [
+      'Material Icons',
+      'Material Icons Outlined',
+      'Material Icons Round',
+      'Material Icons Sharp',
+    ];
+    const drawn: string[] = [];
+    for (const family of families) drawn.push(await pixelsOf(materialIconData(index(family))));
+    expect(new Set(drawn).size).toBe(4);
+    const blank = Array(48 * 48)
+      .fill(0)
+      .join();
+    expect(drawn).not.toContain(blank);
   });
 });

@@ -9,7 +9,13 @@ import {
 } from '../../utils/alignment.ts';
 import { defineRenderer } from '../../widgets/define_renderer.tsx';
 import type { PropertyReader } from '../../widgets/property_reader.ts';
-import { flexLineClassName, flexLineCss, type Axis } from '../../widgets/layout.ts';
+import {
+  flexLineClassName,
+  flexLineCss,
+  wrapLineClassName,
+  type Axis,
+} from '../../widgets/layout.ts';
+import { unboundedAxisFor } from '../../widgets/layout_extent.ts';
 import { wrapScrollable } from './scrollable_seam.tsx';
 
 interface FlexKind {
@@ -42,6 +48,7 @@ export function flexControlCss(r: PropertyReader, kind: FlexKind): CSSProperties
   const wrap = r.bool('wrap', false);
   const tight = r.bool('tight', false);
   const intrinsic = r.bool(kind.intrinsicProperty, false);
+  const mainUnbounded = unboundedAxisFor(r.control) === kind.axis;
   let css: CSSProperties;
   if (wrap) {
     css = flexLineCss({
@@ -53,6 +60,7 @@ export function flexControlCss(r: PropertyReader, kind: FlexKind): CSSProperties
       runAlignment: r.enum('run_alignment', WRAP_ALIGNMENTS, 'start'),
       crossAlignment: r.enum(kind.crossProperty, WRAP_CROSS_ALIGNMENTS, kind.crossDefault),
       tight,
+      mainUnbounded,
     });
   } else {
     css = flexLineCss({
@@ -61,6 +69,7 @@ export function flexControlCss(r: PropertyReader, kind: FlexKind): CSSProperties
       mainAlignment: r.enum('alignment', MAIN_AXIS_ALIGNMENTS, 'start'),
       crossAlignment: r.enum(kind.crossProperty, CROSS_AXIS_ALIGNMENTS, kind.crossDefault),
       tight,
+      mainUnbounded,
     });
   }
   // The intrinsic size across the line: as wide (column) or tall (row) as its largest child,
@@ -78,7 +87,11 @@ function flexRenderer(kind: FlexKind): ControlRenderer {
     const css = flexControlCss(r, kind);
     const wrap = r.bool('wrap', false);
     const line = (
-      <div {...r.attributes} className={flexLineClassName} style={css}>
+      <div
+        {...r.attributes}
+        className={wrap ? wrapLineClassName(kind.axis) : flexLineClassName}
+        style={css}
+      >
         {r.children('controls')}
       </div>
     );

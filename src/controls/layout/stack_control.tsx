@@ -3,17 +3,11 @@ import type { Control } from '../../models/control.ts';
 import { ControlWidget } from '../../widgets/control_widget.tsx';
 import { controlIdKey } from '../../widgets/control_key.ts';
 import { defineRenderer } from '../../widgets/define_renderer.tsx';
-import { stackChildCss, stackCss, type StackFit } from '../../widgets/layout.ts';
+import { stackChildCss, stackCss, type StackFill, type StackFit } from '../../widgets/layout.ts';
+import { isPositioned, takesMaxExtent } from '../../widgets/layout_extent.ts';
 import { clipNames } from './clip.ts';
 
 const stackFits: readonly StackFit[] = ['loose', 'expand', 'passthrough'];
-
-/** Whether the child places itself with "left", "top", "right", "bottom" or "animate_position". */
-function isPositioned(child: Control): boolean {
-  return ['left', 'top', 'right', 'bottom', 'animate_position'].some(
-    (name) => child.get(name) !== null,
-  );
-}
 
 export const StackControl = defineRenderer('Stack', (r) => {
   const fit = r.enum('fit', stackFits, 'loose');
@@ -25,14 +19,22 @@ export const StackControl = defineRenderer('Stack', (r) => {
   const inFlow = children.filter((child) => !isPositioned(child));
   // A passthrough stack hands its own limits on: its children stretch as an expanded one's do.
   const cellFit: StackFit = fit === 'passthrough' ? 'expand' : fit;
+  const fills = (child: Control): StackFill => ({
+    horizontal: takesMaxExtent(child, 'horizontal'),
+    vertical: takesMaxExtent(child, 'vertical'),
+  });
+  const stackFill: StackFill = {
+    horizontal: inFlow.length === 0 || inFlow.some((child) => fills(child).horizontal),
+    vertical: inFlow.length === 0 || inFlow.some((child) => fills(child).vertical),
+  };
   return (
-    <div {...r.attributes} style={stackCss(fit, clip, inFlow.length === 0)}>
+    <div {...r.attributes} style={stackCss(fit, clip, stackFill)}>
       {children.map((child) => {
         child.notifyParent = false;
         const key = controlIdKey(child.id);
         if (isPositioned(child)) return <ControlWidget key={key} control={child} />;
         return (
-          <div key={key} style={stackChildCss(alignment, cellFit)}>
+          <div key={key} style={stackChildCss(alignment, cellFit, fills(child))}>
             <ControlWidget control={child} />
           </div>
         );

@@ -379,6 +379,23 @@ describe('Material decoration', () => {
     expect(mounted?.container.textContent).toContain('.com');
   });
 
+  it.each([
+    ['empty', '', false],
+    ['filled', 'typed', true],
+  ])('with a prefix icon, the label of an %s field floats: %j', async (_, value, floats) => {
+    await show({ label: 'Search', prefix_icon: 0x10001, value });
+    const label = part('label')!;
+    expect(label.getAttribute('data-shrink')).toBe(String(floats));
+    // The outline opens its gap for the label only while the label floats.
+    const legend = mounted!.container.querySelector('.MuiOutlinedInput-notchedOutline legend')!;
+    expect(getComputedStyle(legend).maxWidth !== '0.01px').toBe(floats);
+    if (!floats) {
+      // Resting in line with the text, past the icon rather than over it.
+      const icon = part('prefix_icon')!.getBoundingClientRect();
+      expect(label.getBoundingClientRect().left).toBeGreaterThanOrEqual(icon.right);
+    }
+  });
+
   it('the field expands in a line instead of taking 300 pixels', async () => {
     await show({ expand: true });
     expect(mounted?.el(2).getBoundingClientRect().height).toBeGreaterThan(0);

@@ -56,6 +56,10 @@ export interface InputDecoration {
   /** The label as text, for the gap in the outline; null for a control label. */
   readonly labelText: string | null;
   readonly labelCss: CSSProperties;
+  /** The label sits above the text (focused or filled) rather than in it. */
+  readonly labelFloats: boolean;
+  /** The resting label moves past a prefix icon, in line with the text. */
+  readonly labelAfterPrefixIcon: boolean;
   readonly hintText: string | undefined;
   readonly icon: ReactNode;
   readonly helperLine: ReactNode;
@@ -83,6 +87,9 @@ function underlineCss(side: BorderSide): Record<string, string> {
 }
 
 const OUTLINE = '& .MuiOutlinedInput-notchedOutline';
+
+/** How far a prefix icon moves the start of the text: the icon and the gap after it. */
+const PREFIX_ICON_ADVANCE = 32;
 
 /** The per-state borders as styles of the MUI input root; a state left out keeps the theme's. */
 export function bordersSx(
@@ -310,6 +317,8 @@ export function buildInputDecoration(
     label: collapsed ? null : label,
     labelText,
     labelCss: styleCss(control, 'label_style', theme),
+    labelFloats: state.focused || state.hasText,
+    labelAfterPrefixIcon: prefixIcon !== null,
     hintText: typeof hint === 'string' ? hint : undefined,
     icon: collapsed ? null : buildIconOrWidget(control, 'icon'),
     helperLine: collapsed ? null : helperLine,
@@ -326,6 +335,7 @@ export function decorationInputProps(decoration: InputDecoration): {
   startAdornment: ReactNode;
   endAdornment: ReactNode;
   label?: ReactNode;
+  notched?: boolean;
   disableUnderline?: boolean;
   placeholder?: string;
   sx: SxProps<Theme>;
@@ -339,6 +349,8 @@ export function decorationInputProps(decoration: InputDecoration): {
   if (decoration.variant === 'outlined') {
     // The outline leaves a gap for the floating label; a control label gets no gap.
     if (decoration.labelText !== null) props.label = decoration.labelText;
+    // The gap opens only while the label floats: a prefix icon does not float it.
+    if (decoration.label !== null) props.notched = decoration.labelFloats;
     if (decoration.borderless) {
       props.sx = { ...decoration.inputSx, [OUTLINE]: { border: 'none' } } as SxProps<Theme>;
     }
@@ -431,7 +443,17 @@ export function InputDecorator({
         style={{ minWidth: 0, ...decoration.formCss, height: style?.height }}
       >
         {decoration.label !== null ? (
-          <InputLabel style={decoration.labelCss} htmlFor={inputId} data-quib-part="label">
+          <InputLabel
+            style={decoration.labelCss}
+            htmlFor={inputId}
+            shrink={decoration.labelFloats}
+            sx={
+              decoration.labelAfterPrefixIcon
+                ? { '&:not(.MuiInputLabel-shrink)': { marginLeft: `${PREFIX_ICON_ADVANCE}px` } }
+                : undefined
+            }
+            data-quib-part="label"
+          >
             {decoration.label}
           </InputLabel>
         ) : null}

@@ -10,14 +10,19 @@ import {
 import { toCssColor } from '../../utils/color_value.ts';
 import { defaultTheme } from '../../utils/theme.ts';
 import { unboundedHeightMessage } from './pagelet_control.tsx';
+import type { ControlRenderer } from '../../quib_extension.ts';
+import { layoutRenderers } from '../layout/index.ts';
 
 const startUrl = location.href;
 const mounted: MountedApp[] = [];
 
-async function start(pagePatch: Record<string, unknown>): Promise<MountedApp> {
+async function start(
+  pagePatch: Record<string, unknown>,
+  renderers: Readonly<Record<string, ControlRenderer>> = {},
+): Promise<MountedApp> {
   const peer = new TestPeer();
   peer.pagePatch = pagePatch;
-  const app = await mountApp(peer);
+  const app = await mountApp(peer, { renderers });
   mounted.push(app);
   await until(() => app.q('[data-quib-view]') !== null);
   return app;
@@ -215,5 +220,89 @@ describe('pagelet', () => {
     });
     await wait(50);
     expect(app.q('[data-quib-error]')).toBeNull();
+  });
+});
+
+describe('view body layout', () => {
+  const rectOf = (app: MountedApp, id: number): DOMRect =>
+    app.q(`[data-id="${id}"]`)!.getBoundingClientRect();
+
+  it.each([false, true])(
+    'a column among texts takes its children’s height (scroll %j)',
+    async (scroll) => {
+      const app = await start(
+        {
+          views: [
+            {
+              _c: 'View',
+              _i: 10,
+              ...(scroll ? { scroll: 'auto' } : {}),
+              controls: [
+                text(11, 'before'),
+                { _c: 'Column', _i: 12, controls: [text(13, 'inside')] },
+                text(14, 'after'),
+              ],
+            },
+          ],
+        },
+        layoutRenderers,
+      );
+      await until(() => app.q('[data-id="14"]') !== null);
+      const inner = rectOf(app, 12);
+      expect(inner.height).toBe(rectOf(app, 13).height);
+      expect(rectOf(app, 14).top).toBe(inner.bottom + 10);
+    },
+  );
+
+  it('a row in the body takes the body’s width, so an expanded child fills it', async () => {
+    const app = await start(
+      {
+        views: [
+          {
+            _c: 'View',
+            _i: 10,
+            controls: [
+              {
+                _c: 'Row',
+                _i: 11,
+                _internals: { host_expanded: true },
+                controls: [text(12, 'label'), { _c: 'Container', _i: 13, expand: true, height: 5 }],
+              },
+            ],
+          },
+        ],
+      },
+      layoutRenderers,
+    );
+    await until(() => app.q('[data-id="13"]') !== null);
+    const column = app.q('[data-quib-view-column]')!.getBoundingClientRect();
+    expect(rectOf(app, 11).width).toBe(column.width - 20);
+    expect(rectOf(app, 13).right).toBe(column.right - 10);
+  });
+});
+
+describe('overlay', () => {
+  it('places a control by "left", "top" and "right" against the view', async () => {
+    const app = await start(
+      {
+        views: [{ _c: 'View', _i: 10, controls: [] }],
+        _overlay: {
+          _c: 'Overlay',
+          _i: 20,
+          controls: [{ _c: 'Container', _i: 21, left: 8, top: 8, right: 8, height: 30 }],
+        },
+        _dialogs: { _c: 'Dialogs', _i: 22, controls: [] },
+      },
+      layoutRenderers,
+    );
+    await until(() => app.q('[data-id="21"]') !== null || app.q('[data-quib-error]') !== null);
+    expect(app.q('[data-quib-error]')).toBeNull();
+    const layer = app.q('[data-quib-layer="overlay"]')!.getBoundingClientRect();
+    const box = app.q('[data-id="21"]')!.getBoundingClientRect();
+    expect([box.left - layer.left, box.top - layer.top, box.width]).toEqual([
+      8,
+      8,
+      layer.width - 16,
+    ]);
   });
 });

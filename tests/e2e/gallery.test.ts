@@ -148,7 +148,7 @@ describe('the gallery', () => {
 
   it.each(pages)('$route fits a phone: nothing runs off the side', async ({ route, title }) => {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await page.goto(running.url.replace(/\/$/, '') + route);
+    await page.goto(routeUrl(running.url, route));
     await heading(page, title).waitFor({ timeout: 30_000 });
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
     // Every box of the page ends inside the window's width.
@@ -164,7 +164,7 @@ describe('the gallery', () => {
 
   it('draws its text in the bundled Roboto, every weight from 100 to 900', async () => {
     const page = await browser.newPage();
-    await page.goto(running.url.replace(/\/$/, '') + '/text');
+    await page.goto(routeUrl(running.url, '/text'));
     await heading(page, 'Text & icons').waitFor({ timeout: 30_000 });
     const loaded = await page.evaluate(async () => {
       const weights = [100, 200, 300, 400, 500, 600, 700, 800, 900];

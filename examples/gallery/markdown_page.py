@@ -101,6 +101,6 @@ def build() -> list[q.Control]:
         heading("Markdown"),
         log.text,
         section("Code theme", choices),
-        q.Container(document, width=760),
+        document,
         styled,
     ]

@@ -150,7 +150,7 @@ def expansion(log: EventLog) -> q.Column:
         "ExpansionPanelList",
         controls=[panel(0, expanded=True), panel(1), panel(2)],
         on_change=log("ExpansionPanelList"),
-        width=420,
+        width=340,
     )
     return section(
         "ExpansionTile and ExpansionPanelList",

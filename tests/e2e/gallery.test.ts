@@ -151,12 +151,26 @@ describe('the gallery', () => {
     await page.goto(routeUrl(running.url, route));
     await heading(page, title).waitFor({ timeout: 30_000 });
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
-    // Every box of the page ends inside the window's width.
-    const overflowing = await page.evaluate(() =>
-      [...document.querySelectorAll<HTMLElement>('[data-id]')]
-        .filter((el) => el.getBoundingClientRect().right > window.innerWidth + 0.5)
-        .map((el) => `${el.dataset.quibControl ?? el.tagName}#${el.dataset.id}`),
-    );
+    // Every box of the page ends inside the window's width, or inside a box of its own that
+    // scrolls or clips sideways (a wide table scrolls within the page).
+    const overflowing = await page.evaluate(() => {
+      const limit = window.innerWidth + 0.5;
+      const clippedInside = (el: HTMLElement): boolean => {
+        for (let box = el.parentElement; box !== null; box = box.parentElement) {
+          // The view's own scrolling body does not count: a page that scrolls sideways is wide.
+          if (box.hasAttribute('data-quib-view-column') || box.hasAttribute('data-quib-page')) {
+            return false;
+          }
+          if (getComputedStyle(box).overflowX !== 'visible') {
+            return box.getBoundingClientRect().right <= limit;
+          }
+        }
+        return false;
+      };
+      return [...document.querySelectorAll<HTMLElement>('[data-id]')]
+        .filter((el) => el.getBoundingClientRect().right > limit && !clippedInside(el))
+        .map((el) => `${el.dataset.quibControl ?? el.tagName}#${el.dataset.id}`);
+    });
     expect(overflowing).toEqual([]);
     await page.screenshot({ path: join(outputDir, `${route.slice(1)}-phone.png`) });
     await page.close();

@@ -4,7 +4,8 @@
  */
 import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import type { Control } from '../../../models/control.ts';
-import { toCssColor, withAlpha } from '../../../utils/color_value.ts';
+import { schemeColor } from '../../../utils/color_scheme.ts';
+import { toCssColor } from '../../../utils/color_value.ts';
 import { parseWidgetStateIcon } from '../../../utils/icons.ts';
 import { textStyleToCss } from '../../../utils/text_style.ts';
 import { parseWidgetStateDouble } from '../../../utils/widget_state.ts';
@@ -60,7 +61,7 @@ function OnOffMark({ on, color }: { on: boolean; color: string }): ReactNode {
 export const CupertinoSwitchControl = defineRenderer(
   'CupertinoSwitch',
   function CupertinoSwitch(r) {
-    const { control } = r;
+    const { control, scheme } = r;
     const theme = r.theme;
     const value = control.getBool('value', false);
     const autofocus = control.getBool('autofocus', false);
@@ -79,7 +80,8 @@ export const CupertinoSwitchControl = defineRenderer(
     const outlineWidth =
       parseWidgetStateDouble(control.get('track_outline_width'))?.resolve(states) ?? 0;
     const icon = parseWidgetStateIcon(control.get('thumb_icon'), extensions)?.resolve(states);
-    const focus = r.color('focus_color') ?? withAlpha(track, 0.8);
+    // A ring in the track's own tint vanishes against a light page; the primary colour shows.
+    const focus = r.color('focus_color') ?? schemeColor(scheme, 'primary');
     const image = control.getString(value ? 'active_thumb_image_src' : 'inactive_thumb_image_src');
     const labelText = control.getString('label');
     const onLabel = r.color('on_label_color');

@@ -13,6 +13,7 @@ import { defineRenderer } from '../../../widgets/define_renderer.tsx';
 import { IconGlyphView, useIconExtensions } from '../../../widgets/icon_glyph_view.tsx';
 import { useInteractionStates } from '../interaction_states.ts';
 import { LabelRow, labelPosition } from '../label_row.tsx';
+import { useListTileClick } from '../../tiles/index.ts';
 import { writeBack } from '../write_back.ts';
 import { secondarySystemFill, systemGreen, white } from './ios_colors.ts';
 import { NativeInput, ToggleBox } from './native_input.tsx';
@@ -66,6 +67,10 @@ export const CupertinoSwitchControl = defineRenderer(
     const value = control.getBool('value', false);
     const autofocus = control.getBool('autofocus', false);
     const enabled = !control.disabled;
+    const toggle = (): void => writeBack(control, { value: !value }, 'change');
+    useListTileClick(() => {
+      if (enabled) toggle();
+    });
     const { states, handlers } = useInteractionStates(control, enabled, [value && 'selected']);
     const extensions = useIconExtensions();
 
@@ -154,7 +159,7 @@ export const CupertinoSwitchControl = defineRenderer(
           checked={value}
           disabled={!enabled}
           autoFocus={autofocus}
-          onChange={() => writeBack(control, { value: !value }, 'change')}
+          onChange={toggle}
           {...handlers}
           {...r.attributes}
           data-quib-value={String(value)}

@@ -19,14 +19,12 @@ export interface SegmentRadiosProps {
   readonly pressedColor?: string;
 }
 
-const SegmentButton = styled.button<{ pressedColor?: string }>((p) => ({
-  // Inside the ring: the group clips anything drawn around a segment.
-  '&:focus-visible': { outline: '2px solid currentColor', outlineOffset: -4 },
-  ...(p.pressedColor === undefined
+const SegmentButton = styled.button<{ pressedColor?: string }>((p) =>
+  p.pressedColor === undefined
     ? {}
     : // The pressed fill wins over the segment's own inline fill.
-      { '&:active:not(:disabled)': { background: `${p.pressedColor} !important` } }),
-}));
+      { '&:active:not(:disabled)': { background: `${p.pressedColor} !important` } },
+);
 
 export function SegmentRadios(props: SegmentRadiosProps): ReactNode {
   const { segments, selected, enabled, onPick } = props;

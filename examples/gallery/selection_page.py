@@ -153,6 +153,7 @@ def sliders(resets: list[Callable[[], None]]) -> q.Column:
         value=0.3,
         secondary_track_value=0.6,
         width=280,
+        tooltip="Volume",
         on_change=plain.on(slider_event),
         on_change_end=plain.on(slider_event),
     )
@@ -163,9 +164,12 @@ def sliders(resets: list[Callable[[], None]]) -> q.Column:
         divisions=10,
         label="{value}%",
         width=280,
+        tooltip="Brightness",
         on_change=steps.on(slider_event),
     )
-    cupertino = q.CupertinoSlider(value=0.5, width=280, on_change=ios.on(own("value")))
+    cupertino = q.CupertinoSlider(
+        value=0.5, width=280, tooltip="Balance", on_change=ios.on(own("value"))
+    )
     range_slider = q.RangeSlider(
         start_value=20,
         end_value=60,
@@ -174,6 +178,7 @@ def sliders(resets: list[Callable[[], None]]) -> q.Column:
         divisions=20,
         label="{value}",
         width=280,
+        tooltip="Price range",
         on_change=ranged.on(
             lambda e: f"change: {e.control.start_value:g} – {e.control.end_value:g}"
         ),
@@ -193,12 +198,18 @@ def sliders(resets: list[Callable[[], None]]) -> q.Column:
         bound("divisions and label", discrete, steps),
         variant(
             "2024 look, slide thumb only",
-            q.Slider(value=0.7, year_2023=False, interaction="slideThumb", width=280),
+            q.Slider(
+                value=0.7,
+                year_2023=False,
+                interaction="slideThumb",
+                width=280,
+                tooltip="Contrast",
+            ),
         ),
-        variant("disabled", q.Slider(value=0.4, disabled=True, width=280)),
+        variant("disabled", q.Slider(value=0.4, disabled=True, width=280, tooltip="Treble")),
         bound("CupertinoSlider", cupertino, ios),
         bound("RangeSlider", range_slider, ranged),
-        variant("AdaptiveSlider", q.AdaptiveSlider(value=0.2, adaptive=True, width=280)),
+        variant("AdaptiveSlider", q.AdaptiveSlider(value=0.2, adaptive=True, width=280, tooltip="Bass")),
     )
 
 

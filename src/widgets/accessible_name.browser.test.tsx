@@ -58,6 +58,16 @@ describe('names on the element with the role', () => {
     }
   });
 
+  it("a range slider's tooltip names both of its thumbs", async () => {
+    const control = await show('RangeSlider', {
+      start_value: 0.2,
+      end_value: 0.6,
+      tooltip: 'Price',
+    });
+    const thumbs = [...control.mounted.container.querySelectorAll('input[type=range]')];
+    expect(thumbs.map((thumb) => thumb.getAttribute('aria-label'))).toEqual(['Price', 'Price']);
+  });
+
   it('a tooltip that changes replaces the name it gave', async () => {
     const control = await show('IconButton', { icon: ADD, tooltip: 'One' });
     control.session.patch(1, { tooltip: 'Two' });

@@ -80,6 +80,17 @@ function addDescription(el: HTMLElement, id: string): () => void {
 function attachMessage(box: HTMLElement, message: string, descriptionId: string): () => void {
   const target = nameTarget(box);
   if (target === null) return () => undefined;
+  // A range slider's thumbs are one control: each takes the name, its value tells them apart.
+  if (target instanceof HTMLInputElement && target.type === 'range') {
+    const thumbs = [...box.querySelectorAll<HTMLElement>('input[type=range]')];
+    const undo = thumbs.map((thumb) => attachTo(thumb, message, descriptionId));
+    return () => undo.forEach((done) => done());
+  }
+  return attachTo(target, message, descriptionId);
+}
+
+/** Names `target` with `message`, or has it describe the target when it has a name already. */
+function attachTo(target: HTMLElement, message: string, descriptionId: string): () => void {
   if (hasOwnName(target)) return addDescription(target, descriptionId);
   const previous = target.getAttribute('aria-label');
   target.setAttribute('aria-label', message);

@@ -151,14 +151,21 @@ async function markInteractive(page: Page): Promise<number> {
       '[role=tab]',
       '[tabindex]:not([tabindex="-1"])',
     ].join(',');
-    // A box that shows the hand cursor without being a control under one is clickable too.
+    // A box that shows the hand cursor without being a control under one is clickable too,
+    // unless the keyboard reaches it through a control it holds or labels (a slider's thumb
+    // around its input, a label row around its check box): focusing that control is what a
+    // keyboard user gets for the click.
+    const reachedThrough = (el: HTMLElement): boolean =>
+      (el instanceof HTMLLabelElement && el.control !== null && el.control.matches(selector)) ||
+      el.querySelector('input:not([type=hidden])') !== null;
     const clickable = [
       ...document.querySelectorAll<HTMLElement>('[data-quib-control] *, [data-quib-control]'),
     ].filter(
       (el) =>
         getComputedStyle(el).cursor === 'pointer' &&
         (el.parentElement === null || getComputedStyle(el.parentElement).cursor !== 'pointer') &&
-        el.closest(selector) === null,
+        el.closest(selector) === null &&
+        !reachedThrough(el),
     );
     let n = 0;
     for (const el of [...document.querySelectorAll<HTMLElement>(selector), ...clickable]) {
@@ -292,6 +299,22 @@ async function keyboardWalk(page: Page): Promise<{ problems: WalkProblem[]; miss
     (seen) =>
       [...document.querySelectorAll<HTMLElement>('[data-walk-id]')]
         .filter((el) => !seen.includes(el.dataset.walkId ?? ''))
+        // A radio group is one stop: Tab reaches one of its radios, the arrow keys the rest.
+        .filter((el) => {
+          const group =
+            el instanceof HTMLInputElement && el.type === 'radio' && el.name !== ''
+              ? [...document.querySelectorAll<HTMLElement>('input[type=radio]')].filter(
+                  (other) => (other as HTMLInputElement).name === el.name,
+                )
+              : el.getAttribute('role') === 'radio'
+                ? [
+                    ...(el
+                      .closest('[role=radiogroup]')
+                      ?.querySelectorAll<HTMLElement>('[role=radio]') ?? []),
+                  ]
+                : [];
+          return !group.some((other) => seen.includes(other.dataset.walkId ?? ''));
+        })
         .map(
           (el) =>
             `${el.getAttribute('role') ?? el.tagName.toLowerCase()} "${(el.textContent ?? '').slice(0, 30)}" in ${el.closest('[data-quib-control]')?.getAttribute('data-quib-control')}`,

@@ -41,7 +41,10 @@ describe('Markdown', () => {
       '| a | b |\n|---|---|\n| 1 | 2 |\n\n- [x] done\n\n~~old~~ text[^1]\n\n[^1]: note';
     const gfm = await show(source, { extension_set: 'GitHubWeb' });
     expect(gfm.querySelectorAll('td')).toHaveLength(2);
-    expect(gfm.querySelector<HTMLInputElement>('input[type="checkbox"]')?.checked).toBe(true);
+    const task = gfm.querySelector<HTMLInputElement>('input[type="checkbox"]');
+    expect(task?.checked).toBe(true);
+    // The task's text names its check box.
+    expect(task?.labels?.[0]?.textContent?.trim()).toBe('done');
     expect(gfm.querySelector('del')?.textContent).toBe('old');
     expect(gfm.querySelector('section[data-footnotes]')).not.toBeNull();
     mounted?.unmount();

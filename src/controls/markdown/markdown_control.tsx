@@ -231,8 +231,15 @@ function documentComponents({
     ),
     ul: list(false),
     ol: list(true),
-    li: ({ node: _node, ...props }) => (
-      <li {...props} style={{ ...sheet.text.list_bullet, paddingLeft: 0 }} />
+    li: ({ node: _node, children, ...props }) => (
+      <li {...props} style={{ ...sheet.text.list_bullet, paddingLeft: 0 }}>
+        {/* A task's check box is named by the task's text. */}
+        {props.className?.split(' ').includes('task-list-item') ? (
+          <label>{children}</label>
+        ) : (
+          children
+        )}
+      </li>
     ),
     hr: ({ node: _node, ...props }) => (
       <hr

@@ -97,12 +97,14 @@ const BLUE_100 = colorFromArgb(0xffbbdefb);
 // Under a dark theme's light text the light blue would leave quotes unreadable.
 const BLUE_900 = colorFromArgb(0xff0d47a1);
 const BLUE = colorFromArgb(0xff2196f3);
+// On a light page the brighter blue falls short of 4.5:1 for link text.
+const BLUE_800 = colorFromArgb(0xff1565c0);
 
 function defaultTextStyles(theme: ThemeData): Record<MarkdownTextKey, TextStyle> {
   const t = theme.textTheme;
   const body = t.bodyMedium;
   return {
-    a: { color: BLUE },
+    a: { color: theme.brightness === 'dark' ? BLUE : BLUE_800 },
     p: body,
     blockquote: body,
     img: body,

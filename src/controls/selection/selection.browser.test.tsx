@@ -11,6 +11,7 @@ import { testRenderers } from '../../../tests/support/test_renderers.tsx';
 import { TestSession } from '../../../tests/support/test_session.ts';
 import { ThemeScope } from '../../widgets/theme_context.tsx';
 import { layoutRenderers } from '../layout/index.ts';
+import { tileRenderers } from '../tiles/index.ts';
 import { selectionRenderers } from './index.ts';
 
 /** A theme scope around its content, from its "theme" map, as a page would give. */
@@ -28,7 +29,13 @@ let mounted: Mounted | null = null;
 beforeEach(() => {
   const { Text } = testRenderers(new Map());
   session = new TestSession([
-    new QuibCoreExtension({ Text, Themed, ...layoutRenderers, ...selectionRenderers }),
+    new QuibCoreExtension({
+      Text,
+      Themed,
+      ...layoutRenderers,
+      ...selectionRenderers,
+      ...tileRenderers,
+    }),
   ]);
 });
 
@@ -220,6 +227,24 @@ describe('switches', () => {
     expect(session.updates).toEqual([[1, { value: true }]]);
     expect(box.checked).toBe(true);
   });
+
+  it.each(['Switch', 'CupertinoSwitch'])(
+    '%s inside a list tile that toggles its inputs toggles on a tile click',
+    async (type) => {
+      const m = await show({
+        _c: 'ListTile',
+        _i: 1,
+        toggle_inputs: true,
+        title: { _c: 'Text', _i: 3, value: 'Wi-Fi' },
+        trailing: { _c: type, _i: 2, on_change: true },
+      });
+      await userEvent.click(m.el(3));
+      expect(input(m, 2).checked).toBe(true);
+      expect(session.updates).toEqual([[2, { value: true }]]);
+      await userEvent.click(m.el(3));
+      expect(input(m, 2).checked).toBe(false);
+    },
+  );
 
   it('a thumb image that cannot load sends "image_error"', async () => {
     await show({

@@ -16,7 +16,9 @@ const PADDING: EdgeInsets = { left: 20, top: 0, right: 14, bottom: 0 };
 const NOTCHED_PADDING: EdgeInsets = { left: 14, top: 0, right: 14, bottom: 0 };
 // The iOS grey used for a pressed row (system grey 4), light and dark.
 const ACTIVATED = { light: '#d1d1d6', dark: '#3a3a3c' };
-const SECONDARY_LABEL = { light: 'rgba(60, 60, 67, 0.6)', dark: 'rgba(235, 235, 245, 0.6)' };
+// The secondary label colour, in light kept at 4.5:1 against the tile's and the grouped
+// background (iOS's own 60% falls short of it).
+const SECONDARY_LABEL = { light: 'rgba(60, 60, 67, 0.8)', dark: 'rgba(235, 235, 245, 0.6)' };
 
 export const CupertinoListTileControl = defineRenderer(
   'CupertinoListTile',

@@ -243,7 +243,8 @@ export const ListTileControl = defineRenderer('ListTile', function ListTile(r): 
 
   const common = {
     ...r.attributes,
-    'aria-selected': selected ? true : undefined,
+    // A tile is a button or a plain box, where "selected" is not allowed: it is the current one.
+    'aria-current': selected ? true : undefined,
     'aria-disabled': enabled ? undefined : true,
     onFocus: (event: FocusEvent) => {
       if (event.target === event.currentTarget) r.emit('focus');

@@ -170,7 +170,7 @@ describe('ListTile', () => {
       selected_tile_color: '#00ff00',
     });
     const tile = m.el(1);
-    expect(tile.getAttribute('aria-selected')).toBe('true');
+    expect(tile.getAttribute('aria-current')).toBe('true');
     expect(getComputedStyle(tile).backgroundColor).toBe('rgb(0, 255, 0)');
     expect(getComputedStyle(tile.querySelector('[data-part="title"]')!).color).toBe(
       'rgb(255, 0, 0)',

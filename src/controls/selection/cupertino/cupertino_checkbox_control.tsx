@@ -9,6 +9,7 @@ import { useInteractionStates } from '../interaction_states.ts';
 import { buildLabel, LabelRow, labelPosition } from '../label_row.tsx';
 import { nextCheckboxValue, readCheckboxValue } from '../selection_values.ts';
 import { shapeCss } from '../shape_css.ts';
+import { useListTileClick } from '../../tiles/index.ts';
 import { writeBack } from '../write_back.ts';
 import { inactiveGray, systemGray4, white } from './ios_colors.ts';
 import { NativeInput, ToggleBox } from './native_input.tsx';
@@ -26,6 +27,13 @@ export const CupertinoCheckboxControl = defineRenderer(
     const autofocus = control.getBool('autofocus', false);
     const spacing = control.getDouble('spacing', 10);
     const enabled = !control.disabled;
+    const toggle = (): void => {
+      const next = nextCheckboxValue(value, tristate);
+      writeBack(control, { value: next }, 'change', next);
+    };
+    useListTileClick(() => {
+      if (enabled) toggle();
+    });
     const selected = value !== false;
     const { states, handlers } = useInteractionStates(control, enabled, [selected && 'selected']);
 
@@ -85,10 +93,7 @@ export const CupertinoCheckboxControl = defineRenderer(
           aria-label={semanticsLabel ?? undefined}
           disabled={!enabled}
           autoFocus={autofocus}
-          onChange={() => {
-            const next = nextCheckboxValue(value, tristate);
-            writeBack(control, { value: next }, 'change', next);
-          }}
+          onChange={toggle}
           {...handlers}
           {...r.attributes}
           data-quib-value={String(value)}

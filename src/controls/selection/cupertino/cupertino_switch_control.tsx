@@ -4,7 +4,8 @@
  */
 import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import type { Control } from '../../../models/control.ts';
-import { toCssColor, withAlpha } from '../../../utils/color_value.ts';
+import { schemeColor } from '../../../utils/color_scheme.ts';
+import { toCssColor } from '../../../utils/color_value.ts';
 import { parseWidgetStateIcon } from '../../../utils/icons.ts';
 import { textStyleToCss } from '../../../utils/text_style.ts';
 import { parseWidgetStateDouble } from '../../../utils/widget_state.ts';
@@ -12,6 +13,7 @@ import { defineRenderer } from '../../../widgets/define_renderer.tsx';
 import { IconGlyphView, useIconExtensions } from '../../../widgets/icon_glyph_view.tsx';
 import { useInteractionStates } from '../interaction_states.ts';
 import { LabelRow, labelPosition } from '../label_row.tsx';
+import { useListTileClick } from '../../tiles/index.ts';
 import { writeBack } from '../write_back.ts';
 import { secondarySystemFill, systemGreen, white } from './ios_colors.ts';
 import { NativeInput, ToggleBox } from './native_input.tsx';
@@ -60,11 +62,15 @@ function OnOffMark({ on, color }: { on: boolean; color: string }): ReactNode {
 export const CupertinoSwitchControl = defineRenderer(
   'CupertinoSwitch',
   function CupertinoSwitch(r) {
-    const { control } = r;
+    const { control, scheme } = r;
     const theme = r.theme;
     const value = control.getBool('value', false);
     const autofocus = control.getBool('autofocus', false);
     const enabled = !control.disabled;
+    const toggle = (): void => writeBack(control, { value: !value }, 'change');
+    useListTileClick(() => {
+      if (enabled) toggle();
+    });
     const { states, handlers } = useInteractionStates(control, enabled, [value && 'selected']);
     const extensions = useIconExtensions();
 
@@ -79,7 +85,8 @@ export const CupertinoSwitchControl = defineRenderer(
     const outlineWidth =
       parseWidgetStateDouble(control.get('track_outline_width'))?.resolve(states) ?? 0;
     const icon = parseWidgetStateIcon(control.get('thumb_icon'), extensions)?.resolve(states);
-    const focus = r.color('focus_color') ?? withAlpha(track, 0.8);
+    // A ring in the track's own tint vanishes against a light page; the primary colour shows.
+    const focus = r.color('focus_color') ?? schemeColor(scheme, 'primary');
     const image = control.getString(value ? 'active_thumb_image_src' : 'inactive_thumb_image_src');
     const labelText = control.getString('label');
     const onLabel = r.color('on_label_color');
@@ -152,7 +159,7 @@ export const CupertinoSwitchControl = defineRenderer(
           checked={value}
           disabled={!enabled}
           autoFocus={autofocus}
-          onChange={() => writeBack(control, { value: !value }, 'change')}
+          onChange={toggle}
           {...handlers}
           {...r.attributes}
           data-quib-value={String(value)}

@@ -17,6 +17,7 @@ import { buildLabel, LabelRow, labelPosition } from '../label_row.tsx';
 import { nextCheckboxValue, readCheckboxValue } from '../selection_values.ts';
 import { shapeCss } from '../shape_css.ts';
 import { stateLayerSx } from '../state_layer.ts';
+import { useListTileClick } from '../../tiles/index.ts';
 import { writeBack } from '../write_back.ts';
 
 const BOX = 18;
@@ -62,6 +63,13 @@ export const CheckboxControl = defineRenderer('Checkbox', function Checkbox(r) {
   const value = readCheckboxValue(control, tristate);
   const error = r.bool('error', false);
   const enabled = !r.disabled;
+  const toggle = (): void => {
+    const next = nextCheckboxValue(value, tristate);
+    writeBack(control, { value: next }, 'change', next);
+  };
+  useListTileClick(() => {
+    if (enabled) toggle();
+  });
   const selected = value !== false;
   const { states, handlers } = useInteractionStates(control, enabled, [
     selected && 'selected',
@@ -118,10 +126,7 @@ export const CheckboxControl = defineRenderer('Checkbox', function Checkbox(r) {
       icon={<CheckboxBox value={false} look={look} />}
       checkedIcon={<CheckboxBox value={true} look={look} />}
       indeterminateIcon={<CheckboxBox value={null} look={look} />}
-      onChange={() => {
-        const next = nextCheckboxValue(value, tristate);
-        writeBack(control, { value: next }, 'change', next);
-      }}
+      onChange={toggle}
       {...handlers}
       slotProps={{
         input: {

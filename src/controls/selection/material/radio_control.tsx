@@ -16,6 +16,7 @@ import { useInteractionStates } from '../interaction_states.ts';
 import { buildLabel, LabelRow, labelPosition } from '../label_row.tsx';
 import { useRadioGroup } from '../radio_group.tsx';
 import { stateLayerSx } from '../state_layer.ts';
+import { useListTileClick } from '../../tiles/index.ts';
 
 const DOT = 20;
 
@@ -48,6 +49,12 @@ export const RadioControl = defineRenderer('Radio', function Radio(r) {
   const selected = group !== null && group.value === value;
   const enabled = !r.disabled;
   const { states, handlers } = useInteractionStates(control, enabled, [selected && 'selected']);
+  // A tile click acts as a tap: it selects, or clears a selected toggleable radio.
+  useListTileClick(() => {
+    if (group === null || !enabled) return;
+    if (!selected) group.select(value);
+    else if (toggleable) group.select(null);
+  });
   if (group === null) return <ErrorControl message="Radio must be enclosed within RadioGroup" />;
 
   const role = (name: ColorRole): Color => schemeColor(scheme, name);

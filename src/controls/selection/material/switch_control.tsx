@@ -18,6 +18,7 @@ import { parseIconData } from '../../../utils/icons.ts';
 import { useInteractionStates } from '../interaction_states.ts';
 import { buildLabel, LabelRow, labelPosition } from '../label_row.tsx';
 import { stateLayerColor, type StateLayerColors } from '../state_layer.ts';
+import { useListTileClick } from '../../tiles/index.ts';
 import { writeBack } from '../write_back.ts';
 
 const TRACK_W = 52;
@@ -58,6 +59,10 @@ export const SwitchControl = defineRenderer('Switch', function Switch(r) {
   const role = (name: ColorRole): Color => schemeColor(scheme, name);
   const value = r.bool('value', false);
   const enabled = !r.disabled;
+  const toggle = (): void => writeBack(control, { value: !value }, 'change', !value);
+  useListTileClick(() => {
+    if (enabled) toggle();
+  });
   const { states, handlers } = useInteractionStates(control, enabled, [value && 'selected']);
   const ct = componentThemeOf(theme, 'switch_theme');
   const extensions = useIconExtensions();
@@ -143,7 +148,7 @@ export const SwitchControl = defineRenderer('Switch', function Switch(r) {
       autoFocus={r.bool('autofocus', false)}
       icon={thumb}
       checkedIcon={thumb}
-      onChange={() => writeBack(control, { value: !value }, 'change', !value)}
+      onChange={toggle}
       {...handlers}
       slotProps={{ input: { role: 'switch' } }}
       sx={{

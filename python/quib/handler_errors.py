@@ -14,6 +14,9 @@ from .page import Page
 
 __all__ = ["user_traceback", "report_handler_error"]
 
+# The banner each page shows, by the page's identity: controls keep no attributes of ours.
+_shown_banners: dict[int, Control] = {}
+
 _LIBRARY_DIR = os.path.dirname(os.path.abspath(__file__))
 # Frames of the machinery that starts the app: the import system, runpy and the embedded host.
 _MACHINERY = ("<frozen importlib", "<frozen runpy", "/importlib/", "/runpy.py", "_pyodide", "/pyodide/")
@@ -90,7 +93,8 @@ def report_handler_error(exc: BaseException, page: Page) -> None:
     session goes on. A newer error replaces the banner of an older one."""
     print(user_traceback(exc), file=sys.stderr, end="")
     overlay = page.overlay
-    for old in [c for c in overlay if getattr(c, "_quib_error_banner", False)]:
+    old = _shown_banners.pop(id(page), None)
+    if old is not None and any(c is old for c in overlay):
         overlay.remove(old)
 
     def dismiss(_event: Event[object]) -> None:
@@ -98,5 +102,5 @@ def report_handler_error(exc: BaseException, page: Page) -> None:
             overlay.remove(banner)
 
     banner = _banner(exc, _where(exc), dismiss)
-    banner._quib_error_banner = True
+    _shown_banners[id(page)] = banner
     overlay.append(banner)

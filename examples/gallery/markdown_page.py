@@ -62,10 +62,9 @@ def code_blocks() -> str:
 
 def build() -> list[q.Control]:
     log = EventLog()
-    document = q.Control(
-        "Markdown",
-        value=DOCUMENT + code_blocks(),
-        extension_set="gitHubWeb",
+    document = q.Markdown(
+        DOCUMENT + code_blocks(),
+        extension_set="githubweb",
         code_theme=THEMES[0],
         selectable=True,
         on_tap_link=log("Markdown link"),
@@ -82,14 +81,13 @@ def build() -> list[q.Control]:
 
     choices = q.Row(
         current,
-        *[q.Control("OutlinedButton", content=name, on_click=choose(name)) for name in THEMES],
+        *[q.OutlinedButton(name, on_click=choose(name)) for name in THEMES],
         wrap=True,
         spacing=8,
         run_spacing=8,
     )
-    styled = q.Control(
-        "Markdown",
-        value="## Styled\n\nA paragraph in the sheet's colour, and a [link](https://example.com).",
+    styled = q.Markdown(
+        "## Styled\n\nA paragraph in the sheet's colour, and a [link](https://example.com).",
         md_style_sheet={
             "h2_text_style": {"color": "primary", "weight": "w700"},
             "p_text_style": {"color": "secondary"},

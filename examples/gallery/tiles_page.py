@@ -38,18 +38,14 @@ def list_tiles(log: EventLog) -> q.Column:
         variant(
             "one, two and three lines",
             framed(
-                q.Control("ListTile", title="Inbox", leading=M("inbox"), on_click=log("Inbox")),
-                q.Control(
-                    "ListTile",
-                    title="Drafts",
+                q.ListTile(title="Inbox", leading=M("inbox"), on_click=log("Inbox")),
+                q.ListTile(title="Drafts",
                     subtitle="Two drafts",
                     leading=M("drafts"),
                     trailing=M("chevron_right"),
                     on_click=log("Drafts"),
                 ),
-                q.Control(
-                    "ListTile",
-                    title="Sent",
+                q.ListTile(title="Sent",
                     subtitle="The messages you sent in the last thirty days, newest first, "
                     "with their replies",
                     is_three_line=True,
@@ -62,30 +58,26 @@ def list_tiles(log: EventLog) -> q.Column:
         variant(
             "dense, selected, disabled, link",
             framed(
-                q.Control("ListTile", title="Dense", subtitle="Less height", dense=True,
+                q.ListTile(title="Dense", subtitle="Less height", dense=True,
                           leading=M("folder"), on_click=log("Dense")),
-                q.Control("ListTile", title="Selected", selected=True, leading=M("person"),
+                q.ListTile(title="Selected", selected=True, leading=M("person"),
                           on_click=log("Selected")),
-                q.Control("ListTile", title="Disabled", disabled=True, leading=M("info"),
+                q.ListTile(title="Disabled", disabled=True, leading=M("info"),
                           on_click=log("Disabled")),
-                q.Control("ListTile", title="Opens a link", subtitle="example.com",
+                q.ListTile(title="Opens a link", subtitle="example.com",
                           leading=M("article"), url="https://example.com/"),
             ),
         ),
         variant(
             "toggles its inputs, styled",
             framed(
-                q.Control(
-                    "ListTile",
-                    title="Wi-Fi",
+                q.ListTile(title="Wi-Fi",
                     leading=M("wifi"),
-                    trailing=q.Control("Switch", value=True),
+                    trailing=q.Switch(value=True),
                     toggle_inputs=True,
                     on_click=log("Wi-Fi"),
                 ),
-                q.Control(
-                    "ListTile",
-                    title="Rounded and tinted",
+                q.ListTile(title="Rounded and tinted",
                     leading=M("notifications"),
                     bgcolor="secondaryContainer",
                     shape={"_type": "roundedRectangle", "radius": 16},
@@ -103,18 +95,18 @@ def cupertino_tiles(log: EventLog) -> q.Column:
         variant(
             "base",
             framed(
-                q.Control("CupertinoListTile", title="Wi-Fi", leading=C("wifi"),
+                q.CupertinoListTile(title="Wi-Fi", leading=C("wifi"),
                           additional_info="Home", trailing=chevron, on_click=log("Wi-Fi")),
-                q.Control("CupertinoListTile", title="Bluetooth", subtitle="On",
+                q.CupertinoListTile(title="Bluetooth", subtitle="On",
                           leading=C("bluetooth"), trailing=chevron, on_click=log("Bluetooth")),
             ),
         ),
         variant(
             "notched",
             framed(
-                q.Control("CupertinoListTile", title="Airplane mode", notched=True,
+                q.CupertinoListTile(title="Airplane mode", notched=True,
                           leading=C("airplane"), additional_info="Off", on_click=log("Airplane")),
-                q.Control("CupertinoListTile", title="Notifications", notched=True,
+                q.CupertinoListTile(title="Notifications", notched=True,
                           leading=C("bell"), trailing=chevron, on_click=log("Notifications")),
             ),
         ),
@@ -126,29 +118,25 @@ def expansion(log: EventLog) -> q.Column:
         return q.Text(text, theme_style="bodyMedium")
 
     tiles = framed(
-        q.Control("ExpansionTile", title="Collapsed", subtitle="Tap to open",
+        q.ExpansionTile(title="Collapsed", subtitle="Tap to open",
                   controls=[body("Shown when open.")], on_change=log("Collapsed")),
-        q.Control("ExpansionTile", title="Open at start", expanded=True,
+        q.ExpansionTile(title="Open at start", expanded=True,
                   controls=[body("First line."), body("Second line.")],
                   on_change=log("Open at start")),
-        q.Control("ExpansionTile", title="Arrow in front", affinity="leading",
+        q.ExpansionTile(title="Arrow in front", affinity="leading",
                   maintain_state=True, controls=[body("Kept while closed.")],
                   on_change=log("Arrow in front")),
     )
 
     def panel(index: int, expanded: bool = False) -> q.Control:
-        return q.Control(
-            "ExpansionPanel",
-            header=q.Control("ListTile", title=f"Panel {index + 1}"),
-            content=q.Control("ListTile", title=f"The content of panel {index + 1}",
+        return q.ExpansionPanel(header=q.ListTile(title=f"Panel {index + 1}"),
+            content=q.ListTile(title=f"The content of panel {index + 1}",
                               subtitle="Opens and closes in 200 ms"),
             expanded=expanded,
             can_tap_header=index == 2,
         )
 
-    panels = q.Control(
-        "ExpansionPanelList",
-        controls=[panel(0, expanded=True), panel(1), panel(2)],
+    panels = q.ExpansionPanelList(controls=[panel(0, expanded=True), panel(1), panel(2)],
         on_change=log("ExpansionPanelList"),
         width=340,
     )
@@ -162,13 +150,11 @@ def expansion(log: EventLog) -> q.Column:
 def data_table(log: EventLog) -> q.Column:
     def rows() -> list[q.Control]:
         return [
-            q.Control(
-                "DataRow",
-                cells=[
-                    q.Control("DataCell", content=name),
-                    q.Control("DataCell", content=role, show_edit_icon=role == "Professor",
+            q.DataRow(cells=[
+                    q.DataCell(content=name),
+                    q.DataCell(content=role, show_edit_icon=role == "Professor",
                               on_tap=log(f"cell {name}")),
-                    q.Control("DataCell", content=str(age)),
+                    q.DataCell(content=str(age)),
                 ],
                 on_select_change=select,
             )
@@ -179,40 +165,36 @@ def data_table(log: EventLog) -> q.Column:
         event.control.selected = bool(event.data)
 
     def select_all(event: q.Event) -> None:
-        for row in table.rows:
+        for row in table.rows or []:
             row.selected = bool(event.data)
 
-    def sort(event: q.Event) -> None:
-        data = event.data if isinstance(event.data, dict) else {}
-        index, ascending = int(data.get("ci", 0)), bool(data.get("asc", True))
-        table.rows.sort(
-            key=lambda row: (int(row.cells[index].content) if index == 2
-                             else row.cells[index].content),
-            reverse=not ascending,
-        )
+    def sort(event: q.Event[q.SortData]) -> None:
+        index, ascending = event.data.ci or 0, event.data.asc is not False
+
+        def key(row: q.Control) -> str | int:
+            text = str(row.cells[index].content)
+            return int(text) if index == 2 else text
+
+        (table.rows or []).sort(key=key, reverse=not ascending)
         table.sort_column_index = index
         table.sort_ascending = ascending
 
     columns = [
-        q.Control("DataColumn", label="Name", on_sort=sort),
-        q.Control("DataColumn", label="Role", tooltip="What they did", on_sort=sort),
-        q.Control("DataColumn", label="Age", numeric=True, on_sort=sort),
+        q.DataColumn(label="Name", on_sort=sort),
+        q.DataColumn(label="Role", tooltip="What they did", on_sort=sort),
+        q.DataColumn(label="Age", numeric=True, on_sort=sort),
     ]
-    table = q.Control(
-        "DataTable",
-        columns=columns,
+    table = q.DataTable(columns=columns,
         rows=rows(),
         show_checkbox_column=True,
         on_select_all=select_all,
         sort_column_index=0,
         sort_ascending=True,
     )
-    lined = q.Control(
-        "DataTable",
-        columns=[q.Control("DataColumn", label=label) for label in ("Planet", "Moons")],
+    lined = q.DataTable(columns=[q.DataColumn(label=label) for label in ("Planet", "Moons")],
         rows=[
-            q.Control("DataRow", cells=[q.Control("DataCell", content=planet),
-                                        q.Control("DataCell", content=str(moons))])
+            q.DataRow(cells=[q.DataCell(content=planet),
+                                        q.DataCell(content=str(moons))])
             for planet, moons in (("Earth", 1), ("Mars", 2), ("Jupiter", 95))
         ],
         vertical_lines={"color": "outlineVariant"},

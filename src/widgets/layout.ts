@@ -95,13 +95,19 @@ function clampUnit(value: number): number {
  * content, at the alignment. Any x and y in −1…1 are exact: the free space is split around the
  * child in the ratio (1 + x) : (1 − x). Put the child in with `alignedChildCss`.
  */
-export function alignCss(alignment: AlignmentValue): CSSProperties {
+export function alignCss(
+  alignment: AlignmentValue,
+  /** The axes along which the child takes all the room it is given, so it is only placed. */
+  fills: { horizontal?: boolean; vertical?: boolean } = {},
+): CSSProperties {
   const x = clampUnit(alignment.x);
   const y = clampUnit(alignment.y);
   return {
     display: 'grid',
-    gridTemplateColumns: `${fr((1 + x) / 2)} auto ${fr((1 - x) / 2)}`,
-    gridTemplateRows: `${fr((1 + y) / 2)} auto ${fr((1 - y) / 2)}`,
+    gridTemplateColumns: fills.horizontal
+      ? '0 1fr 0'
+      : `${fr((1 + x) / 2)} auto ${fr((1 - x) / 2)}`,
+    gridTemplateRows: fills.vertical ? '0 1fr 0' : `${fr((1 + y) / 2)} auto ${fr((1 - y) / 2)}`,
     alignSelf: 'stretch',
     justifySelf: 'stretch',
     boxSizing: 'border-box',

@@ -332,6 +332,7 @@ describe('alignment and tooltip', () => {
   it.each<[string, Record<string, unknown>]>([
     ['below', {}],
     ['above', { prefer_below: false }],
+    ['30 from the middle below', { vertical_offset: 30 }],
   ])('a tooltip shows %s its anchor, beside it and not over it', async (_, extra) => {
     mounted = await mount(
       session,
@@ -350,8 +351,12 @@ describe('alignment and tooltip', () => {
     const anchor = mounted.el(2).getBoundingClientRect();
     const tip = document.querySelector<HTMLElement>('.MuiTooltip-tooltip')!.getBoundingClientRect();
     const gap = extra.prefer_below === false ? anchor.top - tip.bottom : tip.top - anchor.bottom;
-    expect(gap).toBeGreaterThanOrEqual(4);
-    expect(gap).toBeLessThanOrEqual(16);
+    if (typeof extra.vertical_offset === 'number') {
+      expect(gap).toBeCloseTo(extra.vertical_offset - anchor.height / 2, 0);
+    } else {
+      expect(gap).toBeGreaterThanOrEqual(4);
+      expect(gap).toBeLessThanOrEqual(16);
+    }
   });
 
   it('"skip_properties" with "tooltip" leaves the tooltip to the renderer', async () => {

@@ -259,7 +259,27 @@ function applyTooltip(
     theme.colorScheme,
   );
   const manual = look.triggerMode === 'manual';
-  const styled = Object.keys(look.css).length > 0;
+  const offset = look.verticalOffset;
+  // The offset is measured from the anchor's middle, so the gap shrinks as the anchor grows.
+  const placed = offset === undefined ? {} : { margin: '0 !important' };
+  const bubble = { ...look.css, ...placed };
+  const styled = Object.keys(bubble).length > 0;
+  const popper =
+    offset === undefined
+      ? undefined
+      : {
+          modifiers: [
+            {
+              name: 'offset',
+              options: {
+                offset: ({ reference }: { reference: { height: number } }) => [
+                  0,
+                  Math.max(0, offset - reference.height / 2),
+                ],
+              },
+            },
+          ],
+        };
   return (
     <Tooltip
       title={tooltip.message}
@@ -271,7 +291,7 @@ function applyTooltip(
       disableHoverListener={manual}
       disableFocusListener={manual}
       disableTouchListener={manual}
-      slotProps={styled ? { tooltip: { sx: look.css } } : undefined}
+      slotProps={{ tooltip: styled ? { sx: bubble } : undefined, popper }}
     >
       <TooltipAnchor message={tooltip.message}>{child}</TooltipAnchor>
     </Tooltip>

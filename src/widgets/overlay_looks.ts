@@ -18,6 +18,8 @@ export interface TooltipLook {
   readonly leaveDelayMs: number;
   readonly placement: 'top' | 'bottom';
   readonly triggerMode?: TooltipTriggerMode;
+  /** From the anchor's middle to the near edge of the bubble; MUI's gap when undefined. */
+  readonly verticalOffset?: number;
   /** Styles of the tooltip bubble; empty for the theme's own look. */
   readonly css: CSSProperties;
 }
@@ -53,6 +55,7 @@ export function tooltipLook(
     leaveDelayMs: tooltip.exitDurationMs ?? t.exitDuration ?? 0,
     placement: (tooltip.preferBelow ?? t.preferBelow) === false ? 'top' : 'bottom',
     triggerMode: tooltip.triggerMode ?? t.triggerMode,
+    verticalOffset: tooltip.verticalOffset ?? t.verticalOffset,
     css,
   };
 }

@@ -132,6 +132,7 @@ interface Stop {
   top: number;
   bottom: number;
   left: number;
+  right: number;
 }
 
 /** Every element a keyboard user should be able to reach on the page, by its marker. */
@@ -194,6 +195,7 @@ async function focusedStop(page: Page): Promise<Stop | null> {
       top: box.top + scrolled,
       bottom: box.bottom + scrolled,
       left: box.left,
+      right: box.right,
     };
   });
 }
@@ -257,7 +259,8 @@ async function keyboardWalk(page: Page): Promise<{ problems: WalkProblem[]; miss
     const label = `#${stop.id} ${snapshot.split('\n')[0]}`;
     const named = /"[^"]*\S[^"]*"/.test(snapshot.split('\n')[0] ?? '');
     if (!named) problems.push({ stop: label, problem: 'no name' });
-    if (previous !== null && stop.bottom <= previous.top) {
+    // Going up is wrong unless it starts the next column of side-by-side groups.
+    if (previous !== null && stop.bottom <= previous.top && stop.left < previous.right) {
       problems.push({ stop: label, problem: 'reached after a control below it' });
     }
     // The control's whole box: a field's frame lies around its input element.
@@ -350,11 +353,7 @@ afterAll(async () => {
  * Pages with a known, unfixed fault, and what it is. They are checked like the others, and must
  * still fail: a page that comes clean has to leave this list.
  */
-const KNOWN_FAULTS: Readonly<Record<string, string>> = {
-  '/tiles':
-    "a list tile that toggles its inputs nests its switch inside the tile's own button, so the " +
-    'switch is unnamed and a nested control; the expansion panels are reached out of order',
-};
+const KNOWN_FAULTS: Readonly<Record<string, string>> = {};
 
 /** The report without the known faulty pages, after checking that each of those still fails. */
 function withoutKnownFaults<T>(report: Record<string, T>): Record<string, T> {

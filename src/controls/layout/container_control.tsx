@@ -32,6 +32,7 @@ import { useAnimationEnd } from '../../widgets/animation_end.ts';
 import { isAbsent, isNumeric, numericValue, toRawMap } from '../../utils/raw.ts';
 import { parseBoxShadows } from '../../utils/shadows.ts';
 import { alignCss, alignedChildCss, boxCss } from '../../widgets/layout.ts';
+import { takesMaxExtent } from '../../widgets/layout_extent.ts';
 import { defineRenderer, type RenderContext } from '../../widgets/define_renderer.tsx';
 import { clickWithActions, hasControlActions } from '../buttons/client_actions.ts';
 import { clipNames, type Clip } from './clip.ts';
@@ -151,7 +152,13 @@ function outerBoxCss(look: ContainerLook, control: Control): CSSProperties {
 function innerCss(control: Control): CSSProperties {
   const padding = parseEdgeInsets(control.get('padding'), null);
   const alignment = parseAlignment(control.get('alignment'), null);
-  const css: CSSProperties = alignment === null ? { ...boxCss } : alignCss(alignment);
+  const content = control.child('content');
+  // A child that takes the whole bounded extent (a row's width) does so in an aligned box too.
+  const fills = {
+    horizontal: content !== null && takesMaxExtent(content, 'horizontal'),
+    vertical: content !== null && takesMaxExtent(content, 'vertical'),
+  };
+  const css: CSSProperties = alignment === null ? { ...boxCss } : alignCss(alignment, fills);
   if (alignment === null) {
     css.alignSelf = 'stretch';
     css.justifySelf = 'stretch';

@@ -146,6 +146,11 @@ const cases: readonly Case[] = [
     boxes: { 2: [0, 0, 800, 20], 3: [350, 0, 100, 20] },
   },
   {
+    name: 'a row in an aligned container still takes the whole width the container has',
+    tree: column(1, [container(2, row(3, [leaf(4, 100, 20)]), { alignment: { x: 0, y: 0 } })]),
+    boxes: { 2: [0, 0, 800, 20], 3: [0, 0, 800, 20], 4: [0, 0, 100, 20] },
+  },
+  {
     name: 'a container without content fills the bounded width and has no height',
     tree: column(1, [container(2, null, { bgcolor: '#ff0000' }), leaf(3, 10, 10)]),
     boxes: { 2: [0, 0, 800, 0], 3: [0, 0, 10, 10] },

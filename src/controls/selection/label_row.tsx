@@ -86,3 +86,15 @@ export function LabelRow({
     </label>
   );
 }
+
+/**
+ * The tile title that names a control without a name of its own ("label", "semantics_label"),
+ * when it sits in a list tile that toggles it.
+ */
+export function tileLabelledBy(
+  control: Control,
+  tileLabel: string | undefined,
+): string | undefined {
+  const named = control.get('label') != null || control.get('semantics_label') != null;
+  return named ? undefined : tileLabel;
+}

@@ -2,14 +2,19 @@
  * "CupertinoListTile": the iOS list row (or its notched, inset-grouped form) with leading,
  * title, subtitle, additional info and trailing; it darkens while pressed.
  */
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useId, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { toCssColor } from '../../utils/color_value.ts';
 import { toCssInsets, type EdgeInsets } from '../../utils/edge_insets.ts';
 import { textStyleToCss } from '../../utils/text_style.ts';
 import { defineRenderer } from '../../widgets/define_renderer.tsx';
 import { ErrorControl } from '../../widgets/error_control.tsx';
-import { ListTileClicksContext, useOwnedListTileClicks } from './list_tile_clicks.ts';
-import { isTileTappable, tapTile } from './list_tile_control.tsx';
+import {
+  cameFromInnerControl,
+  ListTileClicksContext,
+  useHasTileInputs,
+  useOwnedListTileClicks,
+} from './list_tile_clicks.ts';
+import { isTileTappable, tapTile, tapTogglingTile } from './list_tile_control.tsx';
 import { hasVisibleTitle } from './tile_values.ts';
 
 const PADDING: EdgeInsets = { left: 20, top: 0, right: 14, bottom: 0 };
@@ -26,6 +31,10 @@ export const CupertinoListTileControl = defineRenderer(
     const control = r.control;
     const theme = r.theme;
     const clicks = useOwnedListTileClicks();
+    const hasInputs = useHasTileInputs(clicks);
+    const titleId = useId();
+    const scope = useMemo(() => ({ clicks, labelId: titleId }), [clicks, titleId]);
+    const fromInnerControl = useRef(false);
     const [pressed, setPressed] = useState(false);
     if (!hasVisibleTitle(control)) {
       return <ErrorControl message="CupertinoListTile.title must be provided and visible" />;
@@ -74,17 +83,25 @@ export const CupertinoListTileControl = defineRenderer(
       size: 20,
       color: SECONDARY_LABEL[brightness],
     });
-    const tap = (): void => tapTile(control, toggleInputs ? () => clicks.fire() : null);
+    const tap = (): void =>
+      toggleInputs
+        ? tapTogglingTile(control, clicks, fromInnerControl.current)
+        : tapTile(control, null);
+    // With controls inside to toggle, they are the keyboard stops: a button may not hold them.
+    const focusable = tappable && !(toggleInputs && hasInputs);
     const tile = (
       <div
         {...r.attributes}
         data-quib-form={notched ? 'notched' : 'base'}
-        role={tappable ? 'button' : undefined}
-        tabIndex={tappable ? 0 : undefined}
+        role={focusable ? 'button' : undefined}
+        tabIndex={focusable ? 0 : undefined}
         style={box}
+        onClickCapture={(event) => {
+          fromInnerControl.current = cameFromInnerControl(event.target, event.currentTarget);
+        }}
         onClick={tappable ? tap : undefined}
         onKeyDown={
-          tappable
+          focusable
             ? (event) => {
                 if (event.key !== 'Enter' && event.key !== ' ') return;
                 event.preventDefault();
@@ -113,7 +130,9 @@ export const CupertinoListTileControl = defineRenderer(
           </div>
         )}
         <div style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minWidth: 0 }}>
-          <div data-part="title">{r.textOrChild('title')}</div>
+          <div data-part="title" id={toggleInputs ? titleId : undefined}>
+            {r.textOrChild('title')}
+          </div>
           {subtitle ? (
             <div data-part="subtitle" style={{ ...secondary, fontSize: 15, letterSpacing: -0.24 }}>
               {r.textOrChild('subtitle')}
@@ -133,7 +152,7 @@ export const CupertinoListTileControl = defineRenderer(
       </div>
     );
     return toggleInputs ? (
-      <ListTileClicksContext value={clicks}>{tile}</ListTileClicksContext>
+      <ListTileClicksContext value={scope}>{tile}</ListTileClicksContext>
     ) : (
       tile
     );

@@ -85,26 +85,26 @@ function Panel({ panel, index, list, first, previousExpanded }: PanelProps): Rea
     '& .MuiTouchRipple-root': splash === undefined ? {} : { color: toCssColor(splash) },
     '&:hover': highlight === undefined ? {} : { backgroundColor: toCssColor(highlight) },
   };
-  const arrow = (
+  const chevron = <ExpandChevron expanded={expanded} color={toCssColor(iconColor)} />;
+  // With a tappable header the header is the one control; the arrow is only its picture.
+  const arrow = canTapHeader ? (
+    <span aria-hidden style={{ margin: 4, padding: 8, display: 'inline-flex', flexShrink: 0 }}>
+      {chevron}
+    </span>
+  ) : (
     <IconButton
       aria-label={expanded ? 'Collapse' : 'Expand'}
       aria-expanded={expanded}
       aria-controls={regionId}
       disabled={!enabled}
-      // With a tappable header the header is the one control; the arrow is its picture.
-      tabIndex={canTapHeader ? -1 : undefined}
-      onClick={
-        canTapHeader
-          ? undefined
-          : (event) => {
-              event.stopPropagation();
-              toggle();
-            }
-      }
-      style={{ margin: 4, pointerEvents: canTapHeader ? 'none' : undefined }}
+      onClick={(event) => {
+        event.stopPropagation();
+        toggle();
+      }}
+      style={{ margin: 4 }}
       sx={rippleSx}
     >
-      <ExpandChevron expanded={expanded} color={toCssColor(iconColor)} />
+      {chevron}
     </IconButton>
   );
   const headerCss: CSSProperties = {

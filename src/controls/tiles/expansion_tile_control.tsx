@@ -18,6 +18,7 @@ import { toCssInsets } from '../../utils/edge_insets.ts';
 import { CLIP_BEHAVIORS, LIST_TILE_CONTROL_AFFINITIES } from '../../utils/misc_enums.ts';
 import { parseAnimationStyle } from '../../utils/animations.ts';
 import { textStyleToCss } from '../../utils/text_style.ts';
+import { parseVisualDensity } from '../../utils/theme.ts';
 import { defineRenderer } from '../../widgets/define_renderer.tsx';
 import { ErrorControl } from '../../widgets/error_control.tsx';
 import { useComponentTheme } from '../../widgets/theme_context.tsx';
@@ -113,7 +114,10 @@ export const ExpansionTileControl = defineRenderer(
     const controlsPadding = r.insets('controls_padding') ?? tileTheme.controlsPadding;
     const alignment = r.alignment('expanded_alignment') ?? tileTheme.expandedAlignment;
     const dense = r.bool('dense', false);
-    const minHeight = r.double('min_tile_height') ?? (dense ? 48 : 56);
+    const density =
+      r.value('visual_density', (raw) => parseVisualDensity(raw)) ?? theme.visualDensity;
+    // As for a list tile: each step of density takes 4 pixels off the header (or adds them).
+    const minHeight = r.double('min_tile_height') ?? (dense ? 48 : 56) + density.vertical * 4;
     const affinity = r.enum('affinity', LIST_TILE_CONTROL_AFFINITIES, 'trailing');
     const showTrailingIcon = r.bool('show_trailing_icon', true);
     const enableFeedback = r.bool('enable_feedback', true);

@@ -2,7 +2,7 @@
  * "ListTile": a Material 3 row of leading, title and subtitle, and trailing, tappable when it
  * has something to do on a tap (a handler, client actions or inputs to toggle).
  */
-import type { CSSProperties, FocusEvent, ReactNode } from 'react';
+import { useId, useMemo, useRef, type CSSProperties, type FocusEvent, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { debugLine } from '../../log.ts';
 import type { Control } from '../../models/control.ts';
@@ -29,7 +29,13 @@ import {
   runControlActions,
 } from '../buttons/client_actions.ts';
 import { usePressGestures } from '../layout/press_gestures.ts';
-import { ListTileClicksContext, useOwnedListTileClicks } from './list_tile_clicks.ts';
+import {
+  cameFromInnerControl,
+  ListTileClicksContext,
+  type ListTileClicks,
+  useHasTileInputs,
+  useOwnedListTileClicks,
+} from './list_tile_clicks.ts';
 import { shapeCss } from './tile_values.ts';
 
 // Minimum heights of one, two and three lines, normal and dense.
@@ -112,9 +118,25 @@ export function tapTile(control: Control, fireClicks: (() => void) | null): void
   }
 }
 
+/**
+ * A tap on a tile that toggles its inputs. A click that came from one of them (its own tap, or
+ * Space on it) has toggled it already: the tile's click then follows the input's change.
+ */
+export function tapTogglingTile(
+  control: Control,
+  clicks: ListTileClicks,
+  fromInput: boolean,
+): void {
+  if (fromInput) queueMicrotask(() => tapTile(control, null));
+  else tapTile(control, () => clicks.fire());
+}
+
 export const ListTileControl = defineRenderer('ListTile', function ListTile(r): ReactNode {
   const tileTheme = useComponentTheme('list_tile_theme');
   const clicks = useOwnedListTileClicks();
+  const hasInputs = useHasTileInputs(clicks);
+  const titleId = useId();
+  const fromInnerControl = useRef(false);
   const control = r.control;
   const theme = r.theme;
   const enabled = !r.disabled;
@@ -174,8 +196,20 @@ export const ListTileControl = defineRenderer('ListTile', function ListTile(r): 
 
   const tappable = isTileTappable(control);
   const longPress = enabled && control.hasEventHandler('long_press');
+  // The controls inside are the keyboard stops, so the tile is no button of its own.
+  const innerStops = toggleInputs && hasInputs;
+  const hasTitle = title !== null;
+  const scope = useMemo(
+    () => ({ clicks, labelId: hasTitle ? titleId : undefined }),
+    [clicks, hasTitle, titleId],
+  );
   const press = usePressGestures({
-    onTap: tappable ? () => tapTile(control, toggleInputs ? () => clicks.fire() : null) : undefined,
+    onTap: tappable
+      ? () =>
+          toggleInputs
+            ? tapTogglingTile(control, clicks, fromInnerControl.current)
+            : tapTile(control, null)
+      : undefined,
     onLongPress: longPress ? () => r.emit('long_press') : undefined,
   });
 
@@ -224,7 +258,11 @@ export const ListTileControl = defineRenderer('ListTile', function ListTile(r): 
         style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minWidth: 0 }}
       >
         {title === null ? null : (
-          <div data-part="title" style={{ ...textStyleToCss(titleStyle), color: colors.text }}>
+          <div
+            data-part="title"
+            id={toggleInputs ? titleId : undefined}
+            style={{ ...textStyleToCss(titleStyle), color: colors.text }}
+          >
             {title}
           </div>
         )}
@@ -252,13 +290,16 @@ export const ListTileControl = defineRenderer('ListTile', function ListTile(r): 
     onBlur: (event: FocusEvent) => {
       if (event.target === event.currentTarget) r.emit('blur');
     },
+    onClickCapture: (event: { target: EventTarget | null; currentTarget: Element }) => {
+      fromInnerControl.current = cameFromInnerControl(event.target, event.currentTarget);
+    },
   };
   const enableFeedback = r.bool('enable_feedback') ?? tileTheme.enableFeedback ?? true;
   const splash = r.color('splash_color');
   const hover = r.color('hover_color');
   const focus = r.color('focus_color');
   const tile =
-    tappable || longPress ? (
+    (tappable || longPress) && !innerStops ? (
       <ButtonBase
         component="div"
         disabled={!enabled}
@@ -278,9 +319,9 @@ export const ListTileControl = defineRenderer('ListTile', function ListTile(r): 
         {content}
       </ButtonBase>
     ) : (
-      <div {...common} style={box}>
+      <div {...(innerStops ? press : {})} {...common} style={box}>
         {content}
       </div>
     );
-  return toggleInputs ? <ListTileClicksContext value={clicks}>{tile}</ListTileClicksContext> : tile;
+  return toggleInputs ? <ListTileClicksContext value={scope}>{tile}</ListTileClicksContext> : tile;
 });

@@ -13,6 +13,7 @@ import { ControlWidget } from '../../widgets/control_widget.tsx';
 import { QuibControllerContext } from '../../widgets/backend_context.ts';
 import { parseTheme } from '../../utils/theme.ts';
 import { layoutRenderers } from '../layout/index.ts';
+import { selectionRenderers } from '../selection/index.ts';
 import { longPressMs } from '../layout/press_gestures.ts';
 import { tileRenderers, useListTileClick } from './index.ts';
 import { baselineNotSupported } from './expansion_tile_control.tsx';
@@ -32,7 +33,14 @@ const realOpen = window.open;
 beforeEach(() => {
   const { Text } = testRenderers(new Map());
   session = new TestSession([
-    new QuibCoreExtension({ Text, ToggleProbe, ...layoutRenderers, ...tileRenderers }),
+    new QuibCoreExtension({
+      Text,
+      ToggleProbe,
+      ...layoutRenderers,
+      ...tileRenderers,
+      Switch: selectionRenderers.Switch,
+      CupertinoCheckbox: selectionRenderers.CupertinoCheckbox,
+    }),
   ]);
   opened = [];
   // The browser's window opening is the boundary: record what would open instead of a popup.
@@ -120,6 +128,41 @@ describe('ListTile', () => {
     await userEvent.click(m.el(1));
     expect(m.el(2).dataset.on).toBe('false');
   });
+
+  it.each([
+    ['ListTile', 'Switch', 'switch'],
+    ['CupertinoListTile', 'CupertinoCheckbox', 'checkbox'],
+  ])(
+    'a %s toggling a %s: the input is the one tab stop, named by the title; each path toggles once and clicks',
+    async (tileType, inputType, role) => {
+      const m = await show({
+        _c: tileType,
+        _i: 1,
+        toggle_inputs: true,
+        on_click: true,
+        title: 'Wi-Fi',
+        trailing: { _c: inputType, _i: 2, value: false, on_change: true },
+      });
+      const input = m.container.querySelector<HTMLElement>(`[role="${role}"], input`);
+      expect(input).not.toBeNull();
+      expect(m.container.querySelectorAll('[tabindex="0"], [role="button"]')).toHaveLength(0);
+      const name = document.getElementById(input?.getAttribute('aria-labelledby') ?? '');
+      expect(name?.textContent).toBe('Wi-Fi');
+      // The keyboard: Space on the focused input.
+      input?.focus();
+      await userEvent.keyboard(' ');
+      // A tap on the title.
+      await userEvent.click(m.container.querySelector('[data-part="title"]') as HTMLElement);
+      await frames();
+      const sent = events().filter(([, name]) => name === 'change' || name === 'click');
+      expect(sent.map(([id, name]) => `${String(id)}:${String(name)}`)).toEqual([
+        '2:change',
+        '1:click',
+        '2:change',
+        '1:click',
+      ]);
+    },
+  );
 
   it('a long press sends "long_press" and no click; focus changes send "focus" and "blur"', async () => {
     const m = await show({
@@ -277,6 +320,17 @@ describe('ExpansionTile', () => {
     ...props,
   });
 
+  it.each([
+    [{}, 56],
+    [{ visual_density: 'compact' }, 48],
+    [{ visual_density: 'Comfortable' }, 52],
+    [{ dense: true, visual_density: 'compact' }, 40],
+  ])('its header with %o is %i pixels high', async (props, height) => {
+    const m = await show(tile(props));
+    const header = m.el(1).querySelector<HTMLElement>('[data-part="header"]')!;
+    expect(header.getBoundingClientRect().height).toBe(height);
+  });
+
   it('a tap expands it, stores "expanded" without a local rebuild and sends "change"', async () => {
     const m = await show(tile());
     const header = m.el(1).querySelector<HTMLElement>('[data-part="header"]')!;
@@ -386,6 +440,8 @@ describe('ExpansionPanelList', () => {
     expect(
       events().map(([id, , data]) => [id, (data as Map<string, unknown>).get('index')]),
     ).toEqual([[1, 1]]);
+    // A tappable header is the one control: it holds no second button.
+    expect(m.el(11).querySelectorAll('button, [role="button"]')).toHaveLength(1);
     await userEvent.click(m.el(20).querySelector('button')!, { force: true });
     expect(events()).toHaveLength(1);
   });

@@ -6,7 +6,7 @@ import { parseMouseCursor } from '../../../utils/mouse_cursor.ts';
 import { getTextStyle } from '../../../utils/text_style.ts';
 import { defineRenderer } from '../../../widgets/define_renderer.tsx';
 import { useInteractionStates } from '../interaction_states.ts';
-import { buildLabel, LabelRow, labelPosition } from '../label_row.tsx';
+import { buildLabel, LabelRow, labelPosition, tileLabelledBy } from '../label_row.tsx';
 import { nextCheckboxValue, readCheckboxValue } from '../selection_values.ts';
 import { shapeCss } from '../shape_css.ts';
 import { useListTileClick } from '../../tiles/index.ts';
@@ -31,7 +31,7 @@ export const CupertinoCheckboxControl = defineRenderer(
       const next = nextCheckboxValue(value, tristate);
       writeBack(control, { value: next }, 'change', next);
     };
-    useListTileClick(() => {
+    const tileLabel = useListTileClick(() => {
       if (enabled) toggle();
     });
     const selected = value !== false;
@@ -91,6 +91,7 @@ export const CupertinoCheckboxControl = defineRenderer(
           checked={value === true}
           aria-checked={value === null ? 'mixed' : value}
           aria-label={semanticsLabel ?? undefined}
+          aria-labelledby={tileLabelledBy(control, tileLabel)}
           disabled={!enabled}
           autoFocus={autofocus}
           onChange={toggle}

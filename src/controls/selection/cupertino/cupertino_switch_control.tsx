@@ -12,7 +12,7 @@ import { parseWidgetStateDouble } from '../../../utils/widget_state.ts';
 import { defineRenderer } from '../../../widgets/define_renderer.tsx';
 import { IconGlyphView, useIconExtensions } from '../../../widgets/icon_glyph_view.tsx';
 import { useInteractionStates } from '../interaction_states.ts';
-import { LabelRow, labelPosition } from '../label_row.tsx';
+import { LabelRow, labelPosition, tileLabelledBy } from '../label_row.tsx';
 import { useListTileClick } from '../../tiles/index.ts';
 import { writeBack } from '../write_back.ts';
 import { secondarySystemFill, systemGreen, white } from './ios_colors.ts';
@@ -68,7 +68,7 @@ export const CupertinoSwitchControl = defineRenderer(
     const autofocus = control.getBool('autofocus', false);
     const enabled = !control.disabled;
     const toggle = (): void => writeBack(control, { value: !value }, 'change');
-    useListTileClick(() => {
+    const tileLabel = useListTileClick(() => {
       if (enabled) toggle();
     });
     const { states, handlers } = useInteractionStates(control, enabled, [value && 'selected']);
@@ -156,6 +156,7 @@ export const CupertinoSwitchControl = defineRenderer(
         <NativeInput
           type="checkbox"
           role="switch"
+          aria-labelledby={tileLabelledBy(control, tileLabel)}
           checked={value}
           disabled={!enabled}
           autoFocus={autofocus}

@@ -13,7 +13,7 @@ import { parseTextStyle } from '../../../utils/text_style.ts';
 import { componentThemeOf, parseVisualDensity } from '../../../utils/theme.ts';
 import { defineRenderer } from '../../../widgets/define_renderer.tsx';
 import { useInteractionStates } from '../interaction_states.ts';
-import { buildLabel, LabelRow, labelPosition } from '../label_row.tsx';
+import { buildLabel, LabelRow, labelPosition, tileLabelledBy } from '../label_row.tsx';
 import { nextCheckboxValue, readCheckboxValue } from '../selection_values.ts';
 import { shapeCss } from '../shape_css.ts';
 import { stateLayerSx } from '../state_layer.ts';
@@ -67,7 +67,7 @@ export const CheckboxControl = defineRenderer('Checkbox', function Checkbox(r) {
     const next = nextCheckboxValue(value, tristate);
     writeBack(control, { value: next }, 'change', next);
   };
-  useListTileClick(() => {
+  const tileLabel = useListTileClick(() => {
     if (enabled) toggle();
   });
   const selected = value !== false;
@@ -132,6 +132,7 @@ export const CheckboxControl = defineRenderer('Checkbox', function Checkbox(r) {
         input: {
           'aria-checked': value === null ? 'mixed' : value,
           'aria-label': r.text('semantics_label') ?? undefined,
+          'aria-labelledby': tileLabelledBy(control, tileLabel),
           'aria-invalid': error || undefined,
         } as Record<string, unknown>,
       }}

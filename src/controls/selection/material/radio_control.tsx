@@ -13,7 +13,7 @@ import { componentThemeOf, parseVisualDensity } from '../../../utils/theme.ts';
 import { defineRenderer } from '../../../widgets/define_renderer.tsx';
 import { ErrorControl } from '../../../widgets/error_control.tsx';
 import { useInteractionStates } from '../interaction_states.ts';
-import { buildLabel, LabelRow, labelPosition } from '../label_row.tsx';
+import { buildLabel, LabelRow, labelPosition, tileLabelledBy } from '../label_row.tsx';
 import { useRadioGroup } from '../radio_group.tsx';
 import { stateLayerSx } from '../state_layer.ts';
 import { useListTileClick } from '../../tiles/index.ts';
@@ -50,7 +50,7 @@ export const RadioControl = defineRenderer('Radio', function Radio(r) {
   const enabled = !r.disabled;
   const { states, handlers } = useInteractionStates(control, enabled, [selected && 'selected']);
   // A tile click acts as a tap: it selects, or clears a selected toggleable radio.
-  useListTileClick(() => {
+  const tileLabel = useListTileClick(() => {
     if (group === null || !enabled) return;
     if (!selected) group.select(value);
     else if (toggleable) group.select(null);
@@ -96,6 +96,7 @@ export const RadioControl = defineRenderer('Radio', function Radio(r) {
         if (selected && toggleable && enabled) group.select(null);
       }}
       {...handlers}
+      slotProps={{ input: { 'aria-labelledby': tileLabelledBy(control, tileLabel) } }}
       sx={{
         padding: `${Math.max(0, radius - DOT / 2)}px`,
         cursor,

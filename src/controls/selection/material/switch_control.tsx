@@ -16,7 +16,7 @@ import { defineRenderer } from '../../../widgets/define_renderer.tsx';
 import { IconGlyphView, useIconExtensions } from '../../../widgets/icon_glyph_view.tsx';
 import { parseIconData } from '../../../utils/icons.ts';
 import { useInteractionStates } from '../interaction_states.ts';
-import { buildLabel, LabelRow, labelPosition } from '../label_row.tsx';
+import { buildLabel, LabelRow, labelPosition, tileLabelledBy } from '../label_row.tsx';
 import { stateLayerColor, type StateLayerColors } from '../state_layer.ts';
 import { useListTileClick } from '../../tiles/index.ts';
 import { writeBack } from '../write_back.ts';
@@ -60,7 +60,7 @@ export const SwitchControl = defineRenderer('Switch', function Switch(r) {
   const value = r.bool('value', false);
   const enabled = !r.disabled;
   const toggle = (): void => writeBack(control, { value: !value }, 'change', !value);
-  useListTileClick(() => {
+  const tileLabel = useListTileClick(() => {
     if (enabled) toggle();
   });
   const { states, handlers } = useInteractionStates(control, enabled, [value && 'selected']);
@@ -150,7 +150,9 @@ export const SwitchControl = defineRenderer('Switch', function Switch(r) {
       checkedIcon={thumb}
       onChange={toggle}
       {...handlers}
-      slotProps={{ input: { role: 'switch' } }}
+      slotProps={{
+        input: { role: 'switch', 'aria-labelledby': tileLabelledBy(control, tileLabel) },
+      }}
       sx={{
         width: TRACK_W,
         height: TRACK_H,

@@ -27,6 +27,16 @@ const needs: Readonly<Record<string, Record<string, unknown>>> = {
   CupertinoSegmentedButton: { controls: [text(10, 'a'), text(11, 'b')] },
   CupertinoSlidingSegmentedButton: { controls: [text(10, 'a'), text(11, 'b')] },
   Chip: { label: 'chip' },
+  PageView: { controls: [text(10, 'one'), text(11, 'two')], height: 100 },
+  SafeArea: { content: text(10, 'safe') },
+  ShaderMask: {
+    content: text(10, 'masked'),
+    shader: { _type: 'linear', colors: ['red', 'blue'] },
+  },
+  Hero: { content: text(10, 'hero'), tag: 'tag' },
+  AnimatedSwitcher: { content: text(10, 'switched') },
+  SelectionArea: { content: text(10, 'selectable') },
+  AutofillGroup: { content: text(10, 'fields') },
 };
 
 /** Types that build only inside another control: a radio inside its radio group. */
@@ -42,10 +52,19 @@ const screens: Readonly<Record<string, Record<string, unknown>>> = {
 };
 
 /** Types placed without the common wrapper: screens, and scopes that only serve their content. */
-const unwrapped: ReadonlySet<string> = new Set(['RadioGroup', ...Object.keys(screens)]);
+const unwrapped: ReadonlySet<string> = new Set([
+  'RadioGroup',
+  'AutofillGroup',
+  ...Object.keys(screens),
+]);
 
 /** Types whose renderer uses the base wrapper: opacity, tooltip, direction and expansion only. */
-const baseWrapped: ReadonlySet<string> = new Set(['Divider', 'VerticalDivider']);
+const baseWrapped: ReadonlySet<string> = new Set([
+  'Divider',
+  'VerticalDivider',
+  'SelectionArea',
+  'Screenshot',
+]);
 
 const types = builtControlTypes.filter((type) => !nestedOnly.has(type));
 const wrappedTypes = types.filter((type) => !unwrapped.has(type));

@@ -3,6 +3,7 @@ import type { ControlRenderer } from '../quib_extension.ts';
 import { buttonRenderers } from './buttons/index.ts';
 import { dataTableRenderers } from './data_table/index.ts';
 import { displayRenderers } from './display/index.ts';
+import { effectsRenderers } from './effects/index.ts';
 import { iconRenderers } from './icon/index.ts';
 import { layoutRenderers } from './layout/index.ts';
 import { markdownRenderers } from './markdown/index.ts';
@@ -25,6 +26,7 @@ export const builtRenderers: Readonly<Record<string, ControlRenderer>> = {
   ...tileRenderers,
   ...dataTableRenderers,
   ...markdownRenderers,
+  ...effectsRenderers,
   ...selectionRenderers,
 };
 

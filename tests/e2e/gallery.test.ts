@@ -18,6 +18,7 @@ const pages = [
   { route: '/text_fields', title: 'Text fields', file: 'text_fields' },
   { route: '/tiles', title: 'Tiles & tables', file: 'tiles', phone: true },
   { route: '/markdown', title: 'Markdown', file: 'markdown', phone: true },
+  { route: '/effects', title: 'Layout effects', file: 'effects', phone: true },
   { route: '/theme', title: 'Theme', file: 'theme' },
 ];
 const phoneWidth = 390;
@@ -161,8 +162,13 @@ describe('the gallery', () => {
           if (box.hasAttribute('data-quib-view-column') || box.hasAttribute('data-quib-page')) {
             return false;
           }
-          if (getComputedStyle(box).overflowX !== 'visible') {
-            return box.getBoundingClientRect().right <= limit;
+          // Clipped by a box that ends inside the window (a box that clips but itself lies
+          // past it, such as a page of a pager, may be inside such a box further out).
+          if (
+            getComputedStyle(box).overflowX !== 'visible' &&
+            box.getBoundingClientRect().right <= limit
+          ) {
+            return true;
           }
         }
         return false;
@@ -222,6 +228,19 @@ describe('the gallery', () => {
     await expect.poll(firstName).toBe('Margaret Hamilton');
     await page.getByRole('button', { name: 'Expand' }).first().click();
     await page.getByText('change from ExpansionPanelList', { exact: false }).waitFor();
+    await page.close();
+  }, 60_000);
+
+  it('layout effects reach Python: pages move and report, a capture comes back', async () => {
+    const page = await browser.newPage();
+    await page.goto(routeUrl(running.url, '/effects'));
+    await heading(page, 'Layout effects').waitFor({ timeout: 30_000 });
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByText('Page 2 of 3', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Capture at 2×' }).click();
+    await page.getByText(/^Captured a \d+ × \d+ PNG/).waitFor();
+    await page.getByRole('button', { name: 'Open picture 2' }).click();
+    await page.getByText('Picture 2', { exact: true }).waitFor();
     await page.close();
   }, 60_000);
 

@@ -63,7 +63,8 @@ export const PageViewControl = defineRenderer('PageView', function PageView(r): 
   const snap = r.bool('snap', true);
   const padEnds = r.bool('pad_ends', true);
   r.bool('implicit_scrolling', false);
-  const clip = r.enum('clip_behavior', CLIP_BEHAVIORS, 'hardEdge');
+  // A scrolling box always clips its pages: "none" cannot show them past its ends.
+  r.enum('clip_behavior', CLIP_BEHAVIORS, 'hardEdge');
   const defaults: Defaults = {
     durationMs: r.durationMs('animation_duration', 1000),
     curve: r.text('animation_curve') ?? 'linear',
@@ -194,7 +195,8 @@ export const PageViewControl = defineRenderer('PageView', function PageView(r): 
     minWidth: 0,
     minHeight: 0,
     boxSizing: 'border-box',
-    clipPath: clip === 'none' ? undefined : 'inset(0)',
+    // The focus ring is drawn inside: a parent that clips would hide one drawn outside.
+    outlineOffset: -2,
     ...(horizontal ? { height: '100%' } : {}),
   };
   // The ends are padded with spacers: a padding would shrink the box the pages are sized from.

@@ -16,16 +16,28 @@ export class ScrollPosition {
   private _animation = 0;
   private _programmaticUntil = 0;
   private readonly _listeners = new Set<() => void>();
-  /** Set by a lazily built list: reaches items whose elements are not mounted. */
-  revealKey: KeyRevealer | null = null;
+  private _revealKey: KeyRevealer | null = null;
 
   constructor(
     public axis: Axis,
     public reversed = false,
   ) {}
 
+  /** Set by a lazily built list: reaches items whose elements are not mounted. */
+  get revealKey(): KeyRevealer | null {
+    return this._revealKey;
+  }
+
+  setRevealer(revealer: KeyRevealer | null): void {
+    this._revealKey = revealer;
+  }
+
   setAxis(axis: Axis): void {
     this.axis = axis;
+  }
+
+  setReversed(reversed: boolean): void {
+    this.reversed = reversed;
   }
 
   get element(): HTMLElement | null {

@@ -92,7 +92,7 @@ describe('a scrolling column', () => {
   });
 
   it('scroll_to a scroll key brings its control to the start of the view', async () => {
-    const controls = rows(20);
+    const controls: Record<string, unknown>[] = rows(20);
     controls[12] = { ...controls[12], key: { _type: 'scroll', value: 'twelve' } };
     await showColumn({ scroll: 'auto', controls });
     await scrollTo({ scroll_key: 'twelve', offset: 0 });

@@ -46,7 +46,8 @@ export function gridGeometry(options: {
   const across = Math.max(
     1,
     maxExtent !== null && maxExtent > 0
-      ? Math.ceil(crossExtent / (maxExtent + runSpacing))
+      ? // Enough across that none is wider than the maximum, the gaps counted.
+        Math.ceil((crossExtent + runSpacing) / (maxExtent + runSpacing))
       : options.runsCount,
   );
   const itemCross = Math.max(0, (crossExtent - runSpacing * (across - 1)) / across);

@@ -14,6 +14,7 @@ import quib as q
 
 import buttons_page
 import layout_page
+import lists_page
 import markdown_page
 import selection_page
 import text_fields_page
@@ -30,6 +31,7 @@ PAGES: dict[str, tuple[str, str, Callable[[], list[q.Control]]]] = {
     "/selection": ("Selection", "check", selection_page.build),
     "/tiles": ("Tiles & tables", "table_chart", tiles_page.build),
     "/markdown": ("Markdown", "article", markdown_page.build),
+    "/lists": ("Lists & grids", "list", lists_page.build),
 }
 FIRST = "/text"
 

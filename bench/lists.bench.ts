@@ -5,7 +5,7 @@
 // per control of the 100,000-item tree (target ≤ 1 KB); and a text patch on the page of 10,001
 // controls (a column of 5,000) against the same change in raw DOM (target ≤ 1.2, one build).
 import { median, runBenchPage } from './first_paint.bench.ts';
-import { LONG_COLUMN_CONTROLS, type ListResult, type ListRun } from './lists_browser.tsx';
+import type { ListResult, ListRun } from './lists_browser.tsx';
 
 export default async function (): Promise<void> {
   const result = await runBenchPage<ListResult>('./bench/lists_browser.tsx');
@@ -29,7 +29,7 @@ export default async function (): Promise<void> {
   const long = of((r) => r.longColumnPatchMicros);
   const raw10k = of((r) => r.longColumnRawMicros);
   console.log(
-    `${LONG_COLUMN_CONTROLS.toLocaleString('en')}-control page (a column of 5,000 containers): ` +
+    `10,001-control page (a column of 5,000 containers): ` +
       `text patch → paint ${long.toFixed(0)} µs; raw DOM text change → paint ${raw10k.toFixed(0)} µs; ` +
       `ratio ${(long / raw10k).toFixed(2)} (target ≤ 1.2); renderer builds per patch ` +
       `${JSON.stringify(result.runs[0].longColumnBuilds)}`,

@@ -13,7 +13,6 @@ import {
   columnId,
   countBuilds,
   pageContainer,
-  pageControls,
   pageElement,
   pagePacket,
   receivePage,
@@ -261,8 +260,6 @@ export interface ListResult {
 const LARGE = 100_000;
 const SMALL = 100;
 const SCROLLED_ITEMS = 10_000;
-/** Controls of the long column page. */
-export const LONG_COLUMN_CONTROLS = pageControls(5_000);
 
 export default async function run(): Promise<ListResult> {
   const runs: ListRun[] = [];

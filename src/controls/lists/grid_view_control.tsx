@@ -18,6 +18,7 @@ import {
   DEFAULT_CACHE_EXTENT,
   horizontalHeightUnbounded,
   itemKey,
+  listNavigation,
   ownItem,
   scrollKeyText,
   unboundedHeightDetails,
@@ -162,6 +163,7 @@ export const GridViewControl = defineRenderer('GridView', function GridView(r: R
   const attributes = {
     ...r.attributes,
     role: 'list',
+    ...listNavigation('Grid', semanticCount ?? items.length),
     ...(semanticCount !== null ? { 'aria-setsize': semanticCount } : {}),
   };
   const runItems = (run: number) => items.slice(run * across, run * across + across);

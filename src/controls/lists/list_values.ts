@@ -55,3 +55,14 @@ export function ownItem(control: Control): Control {
   control.notifyParent = false;
   return control;
 }
+
+/**
+ * A list's viewport is a focus stop (the arrow keys scroll it), named by what it holds so a
+ * keyboard or screen reader user knows where they are.
+ */
+export function listNavigation(
+  noun: string,
+  count: number,
+): { tabIndex: number; 'aria-label': string } {
+  return { tabIndex: 0, 'aria-label': `${noun} of ${count.toLocaleString('en')} items` };
+}

@@ -22,6 +22,7 @@ import {
   DEFAULT_CACHE_EXTENT,
   horizontalHeightUnbounded,
   itemKey,
+  listNavigation,
   scrollKeyText,
   shrinkWraps,
   unboundedHeightDetails,
@@ -123,7 +124,7 @@ function CompleteList({
   return (
     <div
       {...attributes}
-      {...(scrolls ? { [scrollViewportAttribute]: '' } : {})}
+      {...(scrolls ? { [scrollViewportAttribute]: '' } : { tabIndex: undefined })}
       role="list"
       ref={(element) => position.attach(element)}
       style={css}
@@ -187,6 +188,7 @@ export const ListViewControl = defineRenderer('ListView', function ListView(r: R
   const wraps = shrinkWraps(r.control, axis);
   const attributes = {
     ...r.attributes,
+    ...listNavigation('List', semanticCount ?? items.length),
     ...(semanticCount !== null ? { 'aria-setsize': semanticCount } : {}),
   };
 

@@ -36,6 +36,7 @@ import {
   DEFAULT_CACHE_EXTENT,
   horizontalHeightUnbounded,
   itemKey,
+  listNavigation,
   ownItem,
   scrollKeyText,
   shrinkWraps,

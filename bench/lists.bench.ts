@@ -21,7 +21,7 @@ export default async function (): Promise<void> {
   const mounted = of((r) => r.patchMountedMicros);
   const unmounted = of((r) => r.patchUnmountedMicros);
   console.log(
-    `patch → paint, median of ${n} runs × 15: item 50 of 100 ${base.toFixed(0)} µs; item 50,000 of ` +
+    `patch → committed and laid out, median of ${n} runs × 200: item 50 of 100 ${base.toFixed(0)} µs; item 50,000 of ` +
       `100,000 mounted ${mounted.toFixed(0)} µs (ratio ${(mounted / base).toFixed(2)}), not mounted ` +
       `${unmounted.toFixed(0)} µs (ratio ${(unmounted / base).toFixed(2)}) (target ≤ 1.2); renderer ` +
       `builds of a mounted item's patch ${JSON.stringify(result.runs[0].buildsPerPatch)}`,
@@ -30,7 +30,7 @@ export default async function (): Promise<void> {
   const raw10k = of((r) => r.longColumnRawMicros);
   console.log(
     `10,001-control page (a column of 5,000 containers): ` +
-      `text patch → paint ${long.toFixed(0)} µs; raw DOM text change → paint ${raw10k.toFixed(0)} µs; ` +
+      `text patch → committed and laid out ${long.toFixed(0)} µs; raw DOM text change → laid out ${raw10k.toFixed(0)} µs; ` +
       `ratio ${(long / raw10k).toFixed(2)} (target ≤ 1.2); renderer builds per patch ` +
       `${JSON.stringify(result.runs[0].longColumnBuilds)}`,
   );

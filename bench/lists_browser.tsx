@@ -3,6 +3,7 @@
 // through 10,000 items at 60 fps against the same scroll of raw DOM rows; a one-property patch on
 // item 50,000 (mounted, and not mounted) against the same patch on item 50 of the 100-item list;
 // the heap per control of the 100,000-item tree.
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import type { Control } from '../src/models/control.ts';
 import { Message, MessageAction } from '../src/protocol/message.ts';
@@ -83,29 +84,40 @@ async function mountList(items: number) {
   return { session, container, firstPaintMs, viewport, dispose };
 }
 
-/** The median in µs of `times` runs of `change` timed to the next paint. */
-async function toPaintMicros(times: number, change: (i: number) => void): Promise<number> {
+/**
+ * The median in µs per change of `samples` groups of ten changes, each committed at once and laid
+ * out (the style and layout of the next frame, forced by reading the probe's size), with a
+ * frame between groups as changes arrive between frames in a session.
+ */
+async function changeMicros(
+  samples: number,
+  change: (i: number) => void,
+  probe: () => HTMLElement,
+): Promise<number> {
+  const group = 10;
   const spans: number[] = [];
-  for (let i = 0; i < times; i++) {
+  for (let s = 0; s < samples; s++) {
     await afterNextPaint();
     const start = performance.now();
-    change(i);
-    spans.push((await afterNextPaint()) - start);
+    for (let j = 0; j < group; j++) {
+      flushSync(() => change(s * group + j));
+      void probe().offsetHeight;
+    }
+    spans.push((performance.now() - start) / group);
   }
   spans.sort((a, b) => a - b);
   return spans[Math.floor(spans.length / 2)] * 1000;
 }
 
-/** Packet → next paint of `patches` one-property patches on the item, median in µs. */
+/** One-property patches on the item, packet → committed and laid out, median in µs. */
 function patchMicros(
   session: ReturnType<typeof benchSession>['session'],
   index: number,
-  patches: number,
+  samples: number,
+  probe: () => HTMLElement,
 ): Promise<number> {
-  const packets = Array.from({ length: patches }, (_, i) =>
-    itemPatchPacket(index, `Row ${index} v${i}`),
-  );
-  return toPaintMicros(patches, (i) => session._onPacket(packets[i]));
+  const packets = [0, 1].map((v) => itemPatchPacket(index, `Row ${index} v${v}`));
+  return changeMicros(samples, (i) => session._onPacket(packets[i % 2]), probe);
 }
 
 /**
@@ -126,10 +138,15 @@ async function longColumn(): Promise<{
     root.render(pageElement(controller, column, () => void afterNextPaint().then(() => resolve())));
   });
   await settle();
-  const packets = Array.from({ length: 30 }, (_, i) => textPatchPacket(rows / 2, `Row v${i}`));
-  const patch = await toPaintMicros(30, (i) => session._onPacket(packets[i]));
-  const builds = countBuilds(() => session._onPacket(textPatchPacket(rows / 2, 'counted')));
-  await afterNextPaint();
+  const packets = [0, 1].map((v) => textPatchPacket(rows / 2, `Row v${v}`));
+  const patch = await changeMicros(
+    20,
+    (i) => session._onPacket(packets[i % 2]),
+    () => container,
+  );
+  const builds = countBuilds(() =>
+    flushSync(() => session._onPacket(textPatchPacket(rows / 2, 'counted'))),
+  );
   if (container.querySelector(`[data-id="${textId(rows / 2)}"]`)?.textContent !== 'counted') {
     throw new Error('the patch did not reach the page');
   }
@@ -153,9 +170,13 @@ async function longColumn(): Promise<{
   }
   raw.append(line);
   await settle();
-  const rawMicros = await toPaintMicros(30, (i) => {
-    spans[rows / 2].textContent = `Row v${i}`;
-  });
+  const rawMicros = await changeMicros(
+    20,
+    (i) => {
+      spans[rows / 2].textContent = `Row v${i % 2}`;
+    },
+    () => raw,
+  );
   raw.remove();
   await settle();
   return { patchMicros: patch, rawMicros, builds: Object.fromEntries(builds) };
@@ -265,17 +286,19 @@ export default async function run(): Promise<ListResult> {
   const runs: ListRun[] = [];
   for (let r = 0; r < 7; r++) {
     const small = await mountList(SMALL);
-    const patchSmallMicros = await patchMicros(small.session, 50, 15);
+    const patchSmallMicros = await patchMicros(small.session, 50, 20, small.viewport);
     await small.dispose();
     const large = await mountList(LARGE);
-    const patchUnmountedMicros = await patchMicros(large.session, LARGE / 2, 15);
+    const patchUnmountedMicros = await patchMicros(large.session, LARGE / 2, 20, large.viewport);
     large.viewport().scrollTop = (LARGE / 2) * ITEM_EXTENT;
     await settle();
-    const patchMountedMicros = await patchMicros(large.session, LARGE / 2, 15);
+    const patchMountedMicros = await patchMicros(large.session, LARGE / 2, 20, large.viewport);
     const builds = countBuilds(() =>
-      large.session._onPacket(itemPatchPacket(LARGE / 2, 'counted')),
+      flushSync(() => large.session._onPacket(itemPatchPacket(LARGE / 2, 'counted'))),
     );
-    await afterNextPaint();
+    if (!large.viewport().textContent?.includes('counted')) {
+      throw new Error('the patch did not reach the mounted item');
+    }
     await large.dispose();
     const long = await longColumn();
     runs.push({

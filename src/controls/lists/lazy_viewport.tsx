@@ -16,8 +16,13 @@ export interface LazyViewportProps {
   axis: Axis;
   position: ScrollPosition;
   count: number;
-  /** The React key of a row. */
+  /** The React key of a row (asked only of the rows mounted). */
   rowKey: (index: number) => string;
+  /**
+   * What a row's measured extent is remembered under (asked of every row): something cheap
+   * that follows the row's content when the rows move; the index by default.
+   */
+  measureKey?: (index: number) => number | string;
   renderRow: (index: number) => ReactNode;
   /** Every row's extent along the axis when known; rows are then not measured. */
   fixedExtent?: number;
@@ -41,6 +46,7 @@ export function LazyViewport({
   position,
   count,
   rowKey,
+  measureKey,
   renderRow,
   fixedExtent,
   estimatedExtent,
@@ -64,7 +70,7 @@ export function LazyViewport({
     gap,
     paddingStart: vertical ? padding.top : padding.left,
     paddingEnd: vertical ? padding.bottom : padding.right,
-    getItemKey: rowKey,
+    getItemKey: measureKey ?? ((index) => index),
     rangeExtractor: (range) => {
       const indexes: number[] = [];
       for (let i = range.startIndex - range.overscan; i <= range.endIndex + range.overscan; i++) {
@@ -134,7 +140,7 @@ export function LazyViewport({
               };
           return (
             <div
-              key={row.key}
+              key={rowKey(row.index)}
               data-index={row.index}
               ref={fixedExtent === undefined ? virtualizer.measureElement : undefined}
               {...rowProps?.(row.index)}

@@ -213,6 +213,7 @@ export const ListViewControl = defineRenderer('ListView', function ListView(r: R
         position={position}
         count={items.length}
         rowKey={(index) => itemKey(items[index])}
+        measureKey={(index) => String(items[index].id)}
         renderRow={(index) => (
           <ListItem
             control={items[index]}

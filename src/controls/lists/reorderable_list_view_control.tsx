@@ -159,8 +159,12 @@ export const ReorderableListViewControl = defineRenderer(
       ...(footer !== null ? ['footer'] : []),
     ];
     const vertical = axis === 'vertical';
-    const attributes = { ...r.attributes, role: 'list' };
     const wraps = shrinkWraps(r.control, axis);
+    const attributes = {
+      ...r.attributes,
+      role: 'list',
+      ...(wraps ? {} : listNavigation('Reorderable list', shown.length)),
+    };
     let list: ReactNode;
     if (onDemand && !wraps) {
       list = (
@@ -169,6 +173,7 @@ export const ReorderableListViewControl = defineRenderer(
           position={position}
           count={rows.length}
           rowKey={(index) => rowKeys[index]}
+          measureKey={(index) => rowKeys[index]}
           renderRow={(index) => rows[index]()}
           fixedExtent={itemExtent}
           estimatedExtent={ESTIMATED_ITEM_EXTENT}

@@ -11,7 +11,6 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { debugLine } from '../src/log.ts';
 import { flexControlCss } from '../src/controls/layout/flex_control.tsx';
-import { wrapScrollable } from '../src/controls/layout/scrollable_seam.tsx';
 import { Control } from '../src/models/control.ts';
 import { QuibExtension } from '../src/quib_extension.ts';
 import { ControlWidget } from '../src/widgets/control_widget.tsx';
@@ -124,13 +123,9 @@ function KeyedRunsColumn({ control }: { control: Control }): ReactNode {
   for (const child of children) child.notifyParent = false;
   return (
     <LayoutControl control={control}>
-      {wrapScrollable(
-        control,
-        'vertical',
-        <div style={css} data-id={String(control.id)} data-quib-control="Column">
-          <RunElement items={runTree(children)} />
-        </div>,
-      )}
+      <div style={css} data-id={String(control.id)} data-quib-control="Column">
+        <RunElement items={runTree(children)} />
+      </div>
     </LayoutControl>
   );
 }

@@ -15,6 +15,7 @@ import quib as q
 import buttons_page
 import effects_page
 import layout_page
+import lists_page
 import markdown_page
 import selection_page
 import text_fields_page
@@ -32,6 +33,7 @@ PAGES: dict[str, tuple[str, str, Callable[[], list[q.Control]]]] = {
     "/tiles": ("Tiles & tables", "table_chart", tiles_page.build),
     "/markdown": ("Markdown", "article", markdown_page.build),
     "/effects": ("Layout effects", "auto_awesome", effects_page.build),
+    "/lists": ("Lists & grids", "list", lists_page.build),
 }
 FIRST = "/text"
 

@@ -39,8 +39,13 @@ const needs: Readonly<Record<string, Record<string, unknown>>> = {
   AutofillGroup: { content: text(10, 'fields') },
 };
 
-/** Types that build only inside another control: a radio inside its radio group. */
-const nestedOnly: ReadonlySet<string> = new Set(['Radio', 'AdaptiveRadio', 'CupertinoRadio']);
+/** Types that build only inside another control: a radio inside its radio group, a drag handle in its item. */
+const nestedOnly: ReadonlySet<string> = new Set([
+  'Radio',
+  'AdaptiveRadio',
+  'CupertinoRadio',
+  'ReorderableDragHandle',
+]);
 
 /**
  * Screens: they fill the page and place no common property, so they take no wrapper; each with

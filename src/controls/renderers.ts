@@ -6,6 +6,7 @@ import { displayRenderers } from './display/index.ts';
 import { effectsRenderers } from './effects/index.ts';
 import { iconRenderers } from './icon/index.ts';
 import { layoutRenderers } from './layout/index.ts';
+import { listRenderers } from './lists/index.ts';
 import { markdownRenderers } from './markdown/index.ts';
 import { pageRenderers } from './page/index.ts';
 import { selectionRenderers } from './selection/index.ts';
@@ -28,6 +29,7 @@ export const builtRenderers: Readonly<Record<string, ControlRenderer>> = {
   ...markdownRenderers,
   ...effectsRenderers,
   ...selectionRenderers,
+  ...listRenderers,
 };
 
 /** The control types that have a renderer, in table order: the manifest tests and tools read. */

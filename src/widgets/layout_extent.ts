@@ -44,6 +44,10 @@ export function childUnboundedAxis(parent: Control): Axis | null {
       return wrap ? 'vertical' : 'horizontal';
     case 'View':
       return 'vertical';
+    // A list stacks its items along its scroll axis without a limit.
+    case 'ListView':
+    case 'ReorderableListView':
+      return parent.getBool('horizontal', false) === true ? 'horizontal' : 'vertical';
     default:
       return null;
   }
@@ -121,6 +125,9 @@ export function takesMaxExtent(control: Control, axis: Axis): boolean {
     case 'View':
     case 'Pagelet':
     case 'Placeholder':
+    case 'ListView':
+    case 'GridView':
+    case 'ReorderableListView':
       return true;
     default:
       return false;

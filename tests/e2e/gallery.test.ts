@@ -19,6 +19,7 @@ const pages = [
   { route: '/tiles', title: 'Tiles & tables', file: 'tiles', phone: true },
   { route: '/markdown', title: 'Markdown', file: 'markdown', phone: true },
   { route: '/effects', title: 'Layout effects', file: 'effects', phone: true },
+  { route: '/lists', title: 'Lists & grids', file: 'lists', phone: true },
   { route: '/theme', title: 'Theme', file: 'theme' },
 ];
 const phoneWidth = 390;
@@ -65,9 +66,19 @@ async function headingLuminance(page: Page, title: string): Promise<number> {
 async function fitToContent(page: Page, width = 1280): Promise<void> {
   const height = await page.evaluate(() => {
     let tallest = document.documentElement.scrollHeight;
-    for (const el of document.querySelectorAll<HTMLElement>('body *')) {
+    const scrolls = (el: Element): boolean => {
       const overflow = getComputedStyle(el).overflowY;
-      if ((overflow === 'auto' || overflow === 'scroll') && el.scrollHeight > el.clientHeight) {
+      return overflow === 'auto' || overflow === 'scroll';
+    };
+    const insideScroller = (el: HTMLElement): boolean => {
+      for (let box = el.parentElement; box !== null; box = box.parentElement) {
+        if (scrolls(box)) return true;
+      }
+      return false;
+    };
+    for (const el of document.querySelectorAll<HTMLElement>('body *')) {
+      // A list that scrolls inside the page keeps its own height: only the outermost counts.
+      if (scrolls(el) && el.scrollHeight > el.clientHeight && !insideScroller(el)) {
         tallest = Math.max(tallest, el.scrollHeight + el.getBoundingClientRect().top + 20);
       }
     }

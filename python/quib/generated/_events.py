@@ -7,7 +7,7 @@ from typing import Any
 
 from ..typed import EventData
 
-__all__ = ["AppLifecycleStateChangeData", "ChangeData", "KeyboardEventData", "LocaleChangeData", "PasteFilesData", "ResizeData", "RouteChangeData", "SelectionChangeData", "SizeChangeData", "SortData", "TapDownData", "TextFieldSelectionChangeData", "ViewPopData"]
+__all__ = ["AppLifecycleStateChangeData", "ChangeData", "KeyboardEventData", "LocaleChangeData", "PasteFilesData", "ReorderData", "ReorderEndData", "ReorderStartData", "ResizeData", "RouteChangeData", "ScrollData", "SelectionChangeData", "SizeChangeData", "SortData", "TapDownData", "TextFieldSelectionChangeData", "ViewPopData"]
 
 
 class AppLifecycleStateChangeData(EventData):
@@ -82,6 +82,44 @@ class PasteFilesData(EventData):
         self.files = files
 
 
+class ReorderData(EventData):
+    """The data of the "reorder" event."""
+
+    __slots__ = ("old_index", "new_index")
+    _FIELDS = ("old_index", "new_index")
+
+    old_index: int | None
+    new_index: int | None
+
+    def __init__(self, *, old_index: int | None = None, new_index: int | None = None) -> None:
+        self.old_index = old_index
+        self.new_index = new_index
+
+
+class ReorderEndData(EventData):
+    """The data of the "reorder_end" event."""
+
+    __slots__ = ("new_index",)
+    _FIELDS = ("new_index",)
+
+    new_index: int | None
+
+    def __init__(self, *, new_index: int | None = None) -> None:
+        self.new_index = new_index
+
+
+class ReorderStartData(EventData):
+    """The data of the "reorder_start" event."""
+
+    __slots__ = ("old_index",)
+    _FIELDS = ("old_index",)
+
+    old_index: int | None
+
+    def __init__(self, *, old_index: int | None = None) -> None:
+        self.old_index = old_index
+
+
 class ResizeData(EventData):
     """The data of the "resize" event."""
 
@@ -106,6 +144,34 @@ class RouteChangeData(EventData):
 
     def __init__(self, *, route: str | None = None) -> None:
         self.route = route
+
+
+class ScrollData(EventData):
+    """The data of the "scroll" event."""
+
+    __slots__ = ("pixels", "min_scroll_extent", "max_scroll_extent", "viewport_dimension", "event_type", "scroll_delta", "direction", "overscroll", "velocity")
+    _FIELDS = ("pixels", "min_scroll_extent", "max_scroll_extent", "viewport_dimension", "event_type", "scroll_delta", "direction", "overscroll", "velocity")
+
+    pixels: float | None
+    min_scroll_extent: float | None
+    max_scroll_extent: float | None
+    viewport_dimension: float | None
+    event_type: str | None
+    scroll_delta: float | None
+    direction: str | None
+    overscroll: float | None
+    velocity: float | None
+
+    def __init__(self, *, pixels: float | None = None, min_scroll_extent: float | None = None, max_scroll_extent: float | None = None, viewport_dimension: float | None = None, event_type: str | None = None, scroll_delta: float | None = None, direction: str | None = None, overscroll: float | None = None, velocity: float | None = None) -> None:
+        self.pixels = pixels
+        self.min_scroll_extent = min_scroll_extent
+        self.max_scroll_extent = max_scroll_extent
+        self.viewport_dimension = viewport_dimension
+        self.event_type = event_type
+        self.scroll_delta = scroll_delta
+        self.direction = direction
+        self.overscroll = overscroll
+        self.velocity = velocity
 
 
 class SelectionChangeData(EventData):

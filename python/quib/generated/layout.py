@@ -6,10 +6,10 @@ from __future__ import annotations
 from typing import Any, ClassVar, Literal, Mapping, Never, Sequence
 
 from ..controls import Control, EventHandler
-from ..typed import _children, EventData, Kind, kind
-from ..values import AlignmentValue, AnimationValue, BorderRadiusValue, Color, Insets
+from ..typed import _args, _children, EventData, Kind, kind
+from ..values import AlignmentValue, AnimationValue, BorderRadiusValue, Color, DurationValue, Insets
 from ._common import LayoutGroup
-from ._events import SizeChangeData, TapDownData
+from ._events import ScrollData, SizeChangeData, TapDownData
 
 __all__ = ["Container", "Column", "Row", "Stack", "ResponsiveRow"]
 
@@ -262,8 +262,15 @@ class Column(LayoutGroup):
         "run_spacing": kind("float"),
         "run_alignment": kind("enum", ("start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly")),
         "intrinsic_width": kind("bool"),
+        "scroll": kind("any"),
+        "auto_scroll": kind("bool"),
+        "auto_scroll_animation": kind("animation"),
+        "scroll_interval": kind("int"),
     }
-    _EVENTS: ClassVar[Mapping[str, type[EventData] | None]] = LayoutGroup._EVENTS
+    _EVENTS: ClassVar[Mapping[str, type[EventData] | None]] = {
+        **LayoutGroup._EVENTS,
+        "scroll": ScrollData,
+    }
 
     controls: list[Control]
     """The children, in order."""
@@ -283,6 +290,23 @@ class Column(LayoutGroup):
     """Placement of the runs when wrapping."""
     intrinsic_width: bool | None
     """Be as wide as the widest child."""
+    scroll: Any | None
+    """
+    Scroll along the axis with a scrollbar: "auto", "adaptive", "always", "hidden" (no bar),
+    or a map with "mode", "thumb_visibility", "track_visibility", "thickness", "radius",
+    "interactive" and "orientation".
+    """
+    auto_scroll: bool | None
+    """Keep the view at its end while the content grows, until the user scrolls back."""
+    auto_scroll_animation: AnimationValue | None
+    """How the view moves to the end (1 s, ease by default)."""
+    scroll_interval: int | None
+    """Milliseconds between two "scroll" events of one kind at least."""
+    on_scroll: EventHandler[ScrollData] | None
+    """
+    The view scrolled: a "start", "update", "end", "user" or "overscroll" notification with
+    the offset and the scroll range.
+    """
 
     def __init__(
         self,
@@ -333,8 +357,13 @@ class Column(LayoutGroup):
         run_spacing: float | None = None,
         run_alignment: Literal["start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly"] | None = None,
         intrinsic_width: bool | None = None,
+        scroll: Any | None = None,
+        auto_scroll: bool | None = None,
+        auto_scroll_animation: AnimationValue | None = None,
+        scroll_interval: int | None = None,
         on_size_change: EventHandler[SizeChangeData] | None = None,
         on_animation_end: EventHandler[str] | None = None,
+        on_scroll: EventHandler[ScrollData] | None = None,
         **unknown: Never,
     ) -> None:
         controls = _children("Column", children, controls)
@@ -386,11 +415,33 @@ class Column(LayoutGroup):
                 "run_spacing": run_spacing,
                 "run_alignment": run_alignment,
                 "intrinsic_width": intrinsic_width,
+                "scroll": scroll,
+                "auto_scroll": auto_scroll,
+                "auto_scroll_animation": auto_scroll_animation,
+                "scroll_interval": scroll_interval,
                 "on_size_change": on_size_change,
                 "on_animation_end": on_animation_end,
+                "on_scroll": on_scroll,
             },
             unknown,
         )
+
+    async def scroll_to(
+        self,
+        *,
+        offset: float | None = None,
+        delta: float | None = None,
+        scroll_key: Any | None = None,
+        duration: DurationValue | None = None,
+        curve: str | None = None,
+        timeout: float | None = 10,
+    ) -> None:
+        """
+        Scrolls to a control's scroll key, to an offset (negative counts back from the
+        end) or by a delta. Raises `InvokeError` if the client fails it, `TimeoutError`
+        after `timeout` seconds.
+        """
+        await self.invoke("scroll_to", _args({"offset": offset, "delta": delta, "scroll_key": scroll_key, "duration": duration, "curve": curve}), timeout=timeout)
 
 
 class Row(LayoutGroup):
@@ -408,8 +459,15 @@ class Row(LayoutGroup):
         "run_spacing": kind("float"),
         "run_alignment": kind("enum", ("start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly")),
         "intrinsic_height": kind("bool"),
+        "scroll": kind("any"),
+        "auto_scroll": kind("bool"),
+        "auto_scroll_animation": kind("animation"),
+        "scroll_interval": kind("int"),
     }
-    _EVENTS: ClassVar[Mapping[str, type[EventData] | None]] = LayoutGroup._EVENTS
+    _EVENTS: ClassVar[Mapping[str, type[EventData] | None]] = {
+        **LayoutGroup._EVENTS,
+        "scroll": ScrollData,
+    }
 
     controls: list[Control]
     """The children, in order."""
@@ -429,6 +487,23 @@ class Row(LayoutGroup):
     """Placement of the runs when wrapping."""
     intrinsic_height: bool | None
     """Be as tall as the tallest child."""
+    scroll: Any | None
+    """
+    Scroll along the axis with a scrollbar: "auto", "adaptive", "always", "hidden" (no bar),
+    or a map with "mode", "thumb_visibility", "track_visibility", "thickness", "radius",
+    "interactive" and "orientation".
+    """
+    auto_scroll: bool | None
+    """Keep the view at its end while the content grows, until the user scrolls back."""
+    auto_scroll_animation: AnimationValue | None
+    """How the view moves to the end (1 s, ease by default)."""
+    scroll_interval: int | None
+    """Milliseconds between two "scroll" events of one kind at least."""
+    on_scroll: EventHandler[ScrollData] | None
+    """
+    The view scrolled: a "start", "update", "end", "user" or "overscroll" notification with
+    the offset and the scroll range.
+    """
 
     def __init__(
         self,
@@ -479,8 +554,13 @@ class Row(LayoutGroup):
         run_spacing: float | None = None,
         run_alignment: Literal["start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly"] | None = None,
         intrinsic_height: bool | None = None,
+        scroll: Any | None = None,
+        auto_scroll: bool | None = None,
+        auto_scroll_animation: AnimationValue | None = None,
+        scroll_interval: int | None = None,
         on_size_change: EventHandler[SizeChangeData] | None = None,
         on_animation_end: EventHandler[str] | None = None,
+        on_scroll: EventHandler[ScrollData] | None = None,
         **unknown: Never,
     ) -> None:
         controls = _children("Row", children, controls)
@@ -532,11 +612,33 @@ class Row(LayoutGroup):
                 "run_spacing": run_spacing,
                 "run_alignment": run_alignment,
                 "intrinsic_height": intrinsic_height,
+                "scroll": scroll,
+                "auto_scroll": auto_scroll,
+                "auto_scroll_animation": auto_scroll_animation,
+                "scroll_interval": scroll_interval,
                 "on_size_change": on_size_change,
                 "on_animation_end": on_animation_end,
+                "on_scroll": on_scroll,
             },
             unknown,
         )
+
+    async def scroll_to(
+        self,
+        *,
+        offset: float | None = None,
+        delta: float | None = None,
+        scroll_key: Any | None = None,
+        duration: DurationValue | None = None,
+        curve: str | None = None,
+        timeout: float | None = 10,
+    ) -> None:
+        """
+        Scrolls to a control's scroll key, to an offset (negative counts back from the
+        end) or by a delta. Raises `InvokeError` if the client fails it, `TimeoutError`
+        after `timeout` seconds.
+        """
+        await self.invoke("scroll_to", _args({"offset": offset, "delta": delta, "scroll_key": scroll_key, "duration": duration, "curve": curve}), timeout=timeout)
 
 
 class Stack(LayoutGroup):
@@ -676,8 +778,15 @@ class ResponsiveRow(LayoutGroup):
         "breakpoints": kind("map"),
         "alignment": kind("enum", ("start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly")),
         "vertical_alignment": kind("enum", ("start", "end", "center", "stretch", "baseline")),
+        "scroll": kind("any"),
+        "auto_scroll": kind("bool"),
+        "auto_scroll_animation": kind("animation"),
+        "scroll_interval": kind("int"),
     }
-    _EVENTS: ClassVar[Mapping[str, type[EventData] | None]] = LayoutGroup._EVENTS
+    _EVENTS: ClassVar[Mapping[str, type[EventData] | None]] = {
+        **LayoutGroup._EVENTS,
+        "scroll": ScrollData,
+    }
 
     controls: list[Control]
     """The cells."""
@@ -693,6 +802,23 @@ class ResponsiveRow(LayoutGroup):
     """Horizontal placement of the cells."""
     vertical_alignment: Literal["start", "end", "center", "stretch", "baseline"] | None
     """Vertical placement of the cells."""
+    scroll: Any | None
+    """
+    Scroll along the axis with a scrollbar: "auto", "adaptive", "always", "hidden" (no bar),
+    or a map with "mode", "thumb_visibility", "track_visibility", "thickness", "radius",
+    "interactive" and "orientation".
+    """
+    auto_scroll: bool | None
+    """Keep the view at its end while the content grows, until the user scrolls back."""
+    auto_scroll_animation: AnimationValue | None
+    """How the view moves to the end (1 s, ease by default)."""
+    scroll_interval: int | None
+    """Milliseconds between two "scroll" events of one kind at least."""
+    on_scroll: EventHandler[ScrollData] | None
+    """
+    The view scrolled: a "start", "update", "end", "user" or "overscroll" notification with
+    the offset and the scroll range.
+    """
 
     def __init__(
         self,
@@ -741,8 +867,13 @@ class ResponsiveRow(LayoutGroup):
         breakpoints: Mapping[str, Any] | None = None,
         alignment: Literal["start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly"] | None = None,
         vertical_alignment: Literal["start", "end", "center", "stretch", "baseline"] | None = None,
+        scroll: Any | None = None,
+        auto_scroll: bool | None = None,
+        auto_scroll_animation: AnimationValue | None = None,
+        scroll_interval: int | None = None,
         on_size_change: EventHandler[SizeChangeData] | None = None,
         on_animation_end: EventHandler[str] | None = None,
+        on_scroll: EventHandler[ScrollData] | None = None,
         **unknown: Never,
     ) -> None:
         controls = _children("ResponsiveRow", children, controls)
@@ -792,8 +923,30 @@ class ResponsiveRow(LayoutGroup):
                 "breakpoints": breakpoints,
                 "alignment": alignment,
                 "vertical_alignment": vertical_alignment,
+                "scroll": scroll,
+                "auto_scroll": auto_scroll,
+                "auto_scroll_animation": auto_scroll_animation,
+                "scroll_interval": scroll_interval,
                 "on_size_change": on_size_change,
                 "on_animation_end": on_animation_end,
+                "on_scroll": on_scroll,
             },
             unknown,
         )
+
+    async def scroll_to(
+        self,
+        *,
+        offset: float | None = None,
+        delta: float | None = None,
+        scroll_key: Any | None = None,
+        duration: DurationValue | None = None,
+        curve: str | None = None,
+        timeout: float | None = 10,
+    ) -> None:
+        """
+        Scrolls to a control's scroll key, to an offset (negative counts back from the
+        end) or by a delta. Raises `InvokeError` if the client fails it, `TimeoutError`
+        after `timeout` seconds.
+        """
+        await self.invoke("scroll_to", _args({"offset": offset, "delta": delta, "scroll_key": scroll_key, "duration": duration, "curve": curve}), timeout=timeout)

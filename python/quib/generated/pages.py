@@ -9,7 +9,7 @@ from ..controls import Control, EventHandler
 from ..typed import _args, _children, EventData, Kind, kind
 from ..values import AlignmentValue, AnimationValue, Color, DurationValue, Insets
 from ._common import ControlGroup, LayoutGroup
-from ._events import AppLifecycleStateChangeData, KeyboardEventData, LocaleChangeData, ResizeData, RouteChangeData, SizeChangeData, ViewPopData
+from ._events import AppLifecycleStateChangeData, KeyboardEventData, LocaleChangeData, ResizeData, RouteChangeData, ScrollData, SizeChangeData, ViewPopData
 
 __all__ = ["PageBase", "View", "Pagelet"]
 
@@ -195,10 +195,14 @@ class View(ControlGroup):
         "foreground_decoration": kind("map"),
         "can_pop": kind("bool"),
         "fullscreen_dialog": kind("bool"),
+        "auto_scroll": kind("bool"),
+        "auto_scroll_animation": kind("animation"),
+        "scroll_interval": kind("int"),
     }
     _EVENTS: ClassVar[Mapping[str, type[EventData] | None]] = {
         **ControlGroup._EVENTS,
         "confirm_pop": None,
+        "scroll": ScrollData,
     }
 
     route: str | None
@@ -215,8 +219,9 @@ class View(ControlGroup):
     """Space around the body."""
     scroll: Any | None
     """
-    Let the body scroll: "auto", "always", "hidden" (no scrollbar), or a map with "mode" and
-    "thickness".
+    Scroll along the axis with a scrollbar: "auto", "adaptive", "always", "hidden" (no bar),
+    or a map with "mode", "thumb_visibility", "track_visibility", "thickness", "radius",
+    "interactive" and "orientation".
     """
     appbar: Control | None
     """The app bar at the top: an AppBar or CupertinoAppBar."""
@@ -245,8 +250,19 @@ class View(ControlGroup):
     """The back button or gesture may remove the view."""
     fullscreen_dialog: bool | None
     """Show the view as a full-screen dialog."""
+    auto_scroll: bool | None
+    """Keep the view at its end while the content grows, until the user scrolls back."""
+    auto_scroll_animation: AnimationValue | None
+    """How the view moves to the end (1 s, ease by default)."""
+    scroll_interval: int | None
+    """Milliseconds between two "scroll" events of one kind at least."""
     on_confirm_pop: EventHandler[None] | None
     """The user tried to leave a view whose can_pop is false; answer with confirm_pop()."""
+    on_scroll: EventHandler[ScrollData] | None
+    """
+    The view scrolled: a "start", "update", "end", "user" or "overscroll" notification with
+    the offset and the scroll range.
+    """
 
     def __init__(
         self,
@@ -277,7 +293,11 @@ class View(ControlGroup):
         foreground_decoration: Mapping[str, Any] | None = None,
         can_pop: bool | None = None,
         fullscreen_dialog: bool | None = None,
+        auto_scroll: bool | None = None,
+        auto_scroll_animation: AnimationValue | None = None,
+        scroll_interval: int | None = None,
         on_confirm_pop: EventHandler[None] | None = None,
+        on_scroll: EventHandler[ScrollData] | None = None,
         **unknown: Never,
     ) -> None:
         controls = _children("View", children, controls)
@@ -309,7 +329,11 @@ class View(ControlGroup):
                 "foreground_decoration": foreground_decoration,
                 "can_pop": can_pop,
                 "fullscreen_dialog": fullscreen_dialog,
+                "auto_scroll": auto_scroll,
+                "auto_scroll_animation": auto_scroll_animation,
+                "scroll_interval": scroll_interval,
                 "on_confirm_pop": on_confirm_pop,
+                "on_scroll": on_scroll,
             },
             unknown,
         )
@@ -348,6 +372,23 @@ class View(ControlGroup):
         `TimeoutError` after `timeout` seconds.
         """
         await self.invoke("confirm_pop", _args({"should_pop": should_pop}), timeout=timeout)
+
+    async def scroll_to(
+        self,
+        *,
+        offset: float | None = None,
+        delta: float | None = None,
+        scroll_key: Any | None = None,
+        duration: DurationValue | None = None,
+        curve: str | None = None,
+        timeout: float | None = 10,
+    ) -> None:
+        """
+        Scrolls to a control's scroll key, to an offset (negative counts back from the
+        end) or by a delta. Raises `InvokeError` if the client fails it, `TimeoutError`
+        after `timeout` seconds.
+        """
+        await self.invoke("scroll_to", _args({"offset": offset, "delta": delta, "scroll_key": scroll_key, "duration": duration, "curve": curve}), timeout=timeout)
 
 
 class Pagelet(LayoutGroup):

@@ -6,10 +6,10 @@ from __future__ import annotations
 from typing import Any, ClassVar, Literal, Mapping, Never, Sequence
 
 from ..controls import Control, EventHandler
-from ..typed import _children, EventData, Kind, kind
-from ..values import AlignmentValue, AnimationValue, Color, IconValue, Insets
+from ..typed import _args, _children, EventData, Kind, kind
+from ..values import AlignmentValue, AnimationValue, Color, DurationValue, IconValue, Insets
 from ._common import ControlGroup, LayoutGroup
-from ._events import ChangeData, SizeChangeData
+from ._events import ChangeData, ScrollData, SizeChangeData
 
 __all__ = ["ListTile", "CupertinoListTile", "ExpansionTile", "ExpansionPanelList", "ExpansionPanel"]
 
@@ -741,10 +741,15 @@ class ExpansionPanelList(LayoutGroup):
         "divider_color": kind("color"),
         "expand_icon_color": kind("color"),
         "expanded_header_padding": kind("insets"),
+        "scroll": kind("any"),
+        "auto_scroll": kind("bool"),
+        "auto_scroll_animation": kind("animation"),
+        "scroll_interval": kind("int"),
     }
     _EVENTS: ClassVar[Mapping[str, type[EventData] | None]] = {
         **LayoutGroup._EVENTS,
         "change": ChangeData,
+        "scroll": ScrollData,
     }
 
     controls: list[Control]
@@ -759,8 +764,25 @@ class ExpansionPanelList(LayoutGroup):
     """Colour of the expand arrows."""
     expanded_header_padding: Insets | None
     """Space around an expanded panel's header."""
+    scroll: Any | None
+    """
+    Scroll along the axis with a scrollbar: "auto", "adaptive", "always", "hidden" (no bar),
+    or a map with "mode", "thumb_visibility", "track_visibility", "thickness", "radius",
+    "interactive" and "orientation".
+    """
+    auto_scroll: bool | None
+    """Keep the view at its end while the content grows, until the user scrolls back."""
+    auto_scroll_animation: AnimationValue | None
+    """How the view moves to the end (1 s, ease by default)."""
+    scroll_interval: int | None
+    """Milliseconds between two "scroll" events of one kind at least."""
     on_change: EventHandler[ChangeData] | None
     """The user opened or closed a panel."""
+    on_scroll: EventHandler[ScrollData] | None
+    """
+    The view scrolled: a "start", "update", "end", "user" or "overscroll" notification with
+    the offset and the scroll range.
+    """
 
     def __init__(
         self,
@@ -808,9 +830,14 @@ class ExpansionPanelList(LayoutGroup):
         divider_color: Color | None = None,
         expand_icon_color: Color | None = None,
         expanded_header_padding: Insets | None = None,
+        scroll: Any | None = None,
+        auto_scroll: bool | None = None,
+        auto_scroll_animation: AnimationValue | None = None,
+        scroll_interval: int | None = None,
         on_size_change: EventHandler[SizeChangeData] | None = None,
         on_animation_end: EventHandler[str] | None = None,
         on_change: EventHandler[ChangeData] | None = None,
+        on_scroll: EventHandler[ScrollData] | None = None,
         **unknown: Never,
     ) -> None:
         controls = _children("ExpansionPanelList", children, controls)
@@ -859,12 +886,34 @@ class ExpansionPanelList(LayoutGroup):
                 "divider_color": divider_color,
                 "expand_icon_color": expand_icon_color,
                 "expanded_header_padding": expanded_header_padding,
+                "scroll": scroll,
+                "auto_scroll": auto_scroll,
+                "auto_scroll_animation": auto_scroll_animation,
+                "scroll_interval": scroll_interval,
                 "on_size_change": on_size_change,
                 "on_animation_end": on_animation_end,
                 "on_change": on_change,
+                "on_scroll": on_scroll,
             },
             unknown,
         )
+
+    async def scroll_to(
+        self,
+        *,
+        offset: float | None = None,
+        delta: float | None = None,
+        scroll_key: Any | None = None,
+        duration: DurationValue | None = None,
+        curve: str | None = None,
+        timeout: float | None = 10,
+    ) -> None:
+        """
+        Scrolls to a control's scroll key, to an offset (negative counts back from the
+        end) or by a delta. Raises `InvokeError` if the client fails it, `TimeoutError`
+        after `timeout` seconds.
+        """
+        await self.invoke("scroll_to", _args({"offset": offset, "delta": delta, "scroll_key": scroll_key, "duration": duration, "curve": curve}), timeout=timeout)
 
 
 class ExpansionPanel(ControlGroup):

@@ -16,7 +16,7 @@ import {
   type Axis,
 } from '../../widgets/layout.ts';
 import { unboundedAxisFor } from '../../widgets/layout_extent.ts';
-import { wrapScrollable } from './scrollable_seam.tsx';
+import { ScrollableControl } from '../../widgets/scrollable_control.tsx';
 
 interface FlexKind {
   readonly type: 'Column' | 'Row';
@@ -104,7 +104,11 @@ function flexRenderer(kind: FlexKind): ControlRenderer {
         : wrap
           ? 'vertical'
           : 'horizontal';
-    return wrapScrollable(r.control, scrollAxis, line);
+    return (
+      <ScrollableControl control={r.control} axis={scrollAxis} wrap>
+        {line}
+      </ScrollableControl>
+    );
   });
 }
 

@@ -26,7 +26,7 @@ import { defineRenderer, type RenderContext } from '../../widgets/define_rendere
 import { getExpand } from '../../widgets/layout_control.tsx';
 import { usePageSize } from '../../widgets/page_selectors.tsx';
 import type { PropertyReader } from '../../widgets/property_reader.ts';
-import { wrapScrollable } from './scrollable_seam.tsx';
+import { ScrollableControl } from '../../widgets/scrollable_control.tsx';
 
 export const unboundedTitle = 'Error displaying ResponsiveRow: width is unbounded.';
 export const unboundedDetails =
@@ -140,7 +140,11 @@ export const ResponsiveRowControl = defineRenderer(
       const details = error instanceof Error ? error.message : String(error);
       return <ErrorControl message="Error displaying ResponsiveRow" details={details} />;
     }
-    return wrapScrollable(r.control, 'vertical', body);
+    return (
+      <ScrollableControl control={r.control} axis={'vertical'} wrap>
+        {body}
+      </ScrollableControl>
+    );
   },
   { buildLine: 'ResponsiveRowControl build: ' },
 );

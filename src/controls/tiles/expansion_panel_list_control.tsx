@@ -15,7 +15,7 @@ import { textStyleToCss } from '../../utils/text_style.ts';
 import { defineRenderer } from '../../widgets/define_renderer.tsx';
 import { PropertyReader } from '../../widgets/property_reader.ts';
 import { useTheme } from '../../widgets/theme_context.tsx';
-import { wrapScrollable } from '../layout/scrollable_seam.tsx';
+import { ScrollableControl } from '../../widgets/scrollable_control.tsx';
 import { Collapsible, ExpandChevron } from './expand_chevron.tsx';
 
 const EXPANDED_HEADER_PADDING: EdgeInsets = { left: 0, top: 16, right: 0, bottom: 16 };
@@ -187,5 +187,9 @@ export const ExpansionPanelListControl = defineRenderer('ExpansionPanelList', (r
       ))}
     </div>
   );
-  return wrapScrollable(r.control, 'vertical', list);
+  return (
+    <ScrollableControl control={r.control} axis={'vertical'} wrap>
+      {list}
+    </ScrollableControl>
+  );
 });

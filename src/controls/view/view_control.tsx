@@ -10,7 +10,6 @@ import {
   useRef,
   useState,
   useSyncExternalStore,
-  type CSSProperties,
   type ReactElement,
   type ReactNode,
 } from 'react';
@@ -31,12 +30,10 @@ import { parseDouble } from '../../utils/numbers.ts';
 import { useQuibController } from '../../widgets/backend_context.ts';
 import { ControlWidget } from '../../widgets/control_widget.tsx';
 import { controlIdKey } from '../../widgets/control_key.ts';
-import {
-  flexLineClassName,
-  flexLineCss,
-  scrollContentCss,
-  scrollViewportCss,
-} from '../../widgets/layout.ts';
+import { flexLineClassName, flexLineCss } from '../../widgets/layout.ts';
+import { ScrollableControl, runScrollMethod } from '../../widgets/scrollable_control.tsx';
+import { ScrollPosition } from '../../widgets/scroll_position.ts';
+import { getScrollbarConfiguration } from '../../utils/scrollbar_parsers.ts';
 import { PageMedia } from '../../widgets/page_media.tsx';
 import { resolveBootScreen } from '../../widgets/resolve_boot_screen.tsx';
 import { usePageContext, usePageScope } from '../page/page_context.ts';
@@ -49,32 +46,20 @@ import type { PropertyReader } from '../../widgets/property_reader.ts';
 /** The time after which an unanswered pop confirmation counts as "stay". */
 export const confirmPopTimeoutMs = 300_000;
 
-/** Whether a "scroll" value asks for a scrolling body, and whether its scrollbar is hidden. */
-export function scrollModeOf(value: unknown): { scroll: boolean; hidden: boolean } {
-  if (typeof value === 'string') {
-    const mode = value.toLowerCase();
-    const known = ['auto', 'adaptive', 'always', 'hidden'].includes(mode);
-    return { scroll: known, hidden: mode === 'hidden' };
-  }
-  if (value instanceof Map) {
-    const mode =
-      typeof value.get('mode') === 'string' ? String(value.get('mode')).toLowerCase() : 'auto';
-    return { scroll: true, hidden: mode === 'hidden' || value.get('thickness') === 0 };
-  }
-  return { scroll: false, hidden: false };
-}
-
 /** The body: the visible controls in a padded column that fills the viewport and may scroll. */
 export function ViewBody({
   r,
+  position,
   landmark = false,
 }: {
   r: PropertyReader;
+  /** The body's scroll position; the view answers "scroll_to" on it. */
+  position: ScrollPosition;
   /** The body of the view on top: the page's main landmark. */
   landmark?: boolean;
 }): ReactElement {
   const padding = r.insets('padding', edgeInsetsAll(10));
-  const { scroll, hidden } = scrollModeOf(r.raw('scroll'));
+  const scrolls = getScrollbarConfiguration(r.control, 'scroll') !== undefined;
   const column = (
     <div
       data-quib-view-column=""
@@ -86,7 +71,7 @@ export function ViewBody({
           crossAlignment: parseCrossAxisAlignment(r.raw('horizontal_alignment'), 'start'),
           spacing: parseDouble(r.raw('spacing'), 10),
         }),
-        ...(scroll ? scrollContentCss('vertical') : { height: '100%' }),
+        ...(scrolls ? {} : { height: '100%' }),
         padding: toCssInsets(padding),
         width: '100%',
       }}
@@ -94,13 +79,21 @@ export function ViewBody({
       {r.children('controls')}
     </div>
   );
-  const viewport: CSSProperties = scroll
-    ? { ...scrollViewportCss('vertical'), scrollbarWidth: hidden ? 'none' : undefined }
-    : { display: 'grid', overflow: 'hidden', minHeight: 0 };
   const Body = landmark ? 'main' : 'div';
   return (
-    <Body data-quib-view-body="" style={{ ...viewport, width: '100%', height: '100%' }}>
-      {column}
+    <Body
+      data-quib-view-body=""
+      style={{ display: 'grid', overflow: 'hidden', minHeight: 0, width: '100%', height: '100%' }}
+    >
+      <ScrollableControl
+        control={r.control}
+        axis="vertical"
+        position={position}
+        methods={false}
+        wrap
+      >
+        {column}
+      </ScrollableControl>
     </Body>
   );
 }
@@ -159,6 +152,8 @@ export const ViewControl = defineRenderer(
     const pageContext = usePageContext();
     const entry = useNavigatorEntry();
     const [frame] = useState(() => new ScreenFrameHandle());
+    const [scrollPosition] = useState(() => new ScrollPosition('vertical'));
+    const scrollKeys = useQuibController()?.scrollKeys ?? null;
     const [popAllowedOnce, setPopAllowedOnce] = useState(false);
     const pending = useRef<PendingConfirmation | null>(null);
     const mounted = useRef(false);
@@ -207,6 +202,7 @@ export const ViewControl = defineRenderer(
             break;
           }
           default:
+            runScrollMethod(scrollPosition, name, args, scrollKeys);
             break;
         }
         return null;
@@ -223,7 +219,7 @@ export const ViewControl = defineRenderer(
           confirmation.resolve(false);
         }
       };
-    }, [control, frame]);
+    }, [control, frame, scrollPosition, scrollKeys]);
 
     useEffect(() => {
       debugLine(`View.didUpdateWidget: ${control.id}`);
@@ -284,7 +280,7 @@ export const ViewControl = defineRenderer(
     // The body, with the page's overlay and dialogs on top when this is the last view. The last
     // view always carries the page-media observer: without it, a page that has no overlay and
     // dialogs containers would stop reporting size and media once its first view shows.
-    let body: ReactNode = <ViewBody r={r} landmark={isLast} />;
+    let body: ReactNode = <ViewBody r={r} position={scrollPosition} landmark={isLast} />;
     if (isLast && page !== null) {
       const layer = (children: Control[], name: string): ReactNode => (
         <div

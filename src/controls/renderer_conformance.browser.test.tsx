@@ -27,6 +27,7 @@ const needs: Readonly<Record<string, Record<string, unknown>>> = {
   CupertinoSegmentedButton: { controls: [text(10, 'a'), text(11, 'b')] },
   CupertinoSlidingSegmentedButton: { controls: [text(10, 'a'), text(11, 'b')] },
   Chip: { label: 'chip' },
+  NavigationBarDestination: { icon: 0xe145 },
 };
 
 /** Types that build only inside another control: a radio inside its radio group. */
@@ -45,7 +46,14 @@ const screens: Readonly<Record<string, Record<string, unknown>>> = {
 const unwrapped: ReadonlySet<string> = new Set(['RadioGroup', ...Object.keys(screens)]);
 
 /** Types whose renderer uses the base wrapper: opacity, tooltip, direction and expansion only. */
-const baseWrapped: ReadonlySet<string> = new Set(['Divider', 'VerticalDivider']);
+const baseWrapped: ReadonlySet<string> = new Set([
+  'Divider',
+  'VerticalDivider',
+  'AppBar',
+  'CupertinoAppBar',
+  'NavigationBarDestination',
+  'NavigationDrawer',
+]);
 
 const types = builtControlTypes.filter((type) => !nestedOnly.has(type));
 const wrappedTypes = types.filter((type) => !unwrapped.has(type));

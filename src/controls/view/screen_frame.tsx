@@ -5,8 +5,10 @@
  */
 import {
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
   type CSSProperties,
   type ReactElement,
   type ReactNode,
@@ -14,6 +16,8 @@ import {
 import Drawer from '@mui/material/Drawer';
 import type { Control } from '../../models/control.ts';
 import { ControlWidget } from '../../widgets/control_widget.tsx';
+import { usePageScope } from '../page/page_context.ts';
+import { FrameChromeContext, type FrameChrome } from './frame_chrome.ts';
 import {
   floatingActionButtonCss,
   type FloatingActionButtonLocation,
@@ -68,8 +72,18 @@ export interface ScreenFrameProps {
 const drawerSx = {
   position: 'absolute',
   '& .MuiBackdrop-root': { position: 'absolute' },
-  '& .MuiDrawer-paper': { position: 'absolute' },
+  '& .MuiDrawer-paper': { position: 'absolute', overflow: 'hidden', backgroundImage: 'none' },
+  '&.MuiDrawer-anchorLeft .MuiDrawer-paper': { borderRadius: '0 16px 16px 0' },
+  '&.MuiDrawer-anchorRight .MuiDrawer-paper': { borderRadius: '16px 0 0 16px' },
 } as const;
+
+/** The page's route: a drawer left open closes when the route changes. */
+function usePageRoute(): string | null {
+  const page = usePageScope()?.page ?? null;
+  const subscribe = (listener: () => void): (() => void) =>
+    page === null ? () => {} : page.subscribe(listener);
+  return useSyncExternalStore(subscribe, () => page?.getString('route') ?? null);
+}
 
 function FrameDrawer({
   control,
@@ -124,6 +138,25 @@ export function ScreenFrame({
     return () => handle.attach(null);
   }, [handle, drawer, endDrawer]);
 
+  const route = usePageRoute();
+  const shownRoute = useRef(route);
+  useLayoutEffect(() => {
+    if (shownRoute.current === route) return;
+    shownRoute.current = route;
+    handle.closeDrawer();
+    handle.closeEndDrawer();
+  }, [handle, route]);
+
+  const chrome = useMemo<FrameChrome>(
+    () => ({
+      hasDrawer: drawer != null,
+      hasEndDrawer: endDrawer != null,
+      openDrawer: () => handle.openDrawer(),
+      openEndDrawer: () => handle.openEndDrawer(),
+    }),
+    [handle, drawer, endDrawer],
+  );
+
   const frameCss: CSSProperties = {
     position: 'relative',
     display: 'flex',
@@ -137,60 +170,62 @@ export function ScreenFrame({
     overflow: clip ? 'hidden' : undefined,
   };
   return (
-    <div data-quib-frame="material" style={frameCss}>
-      {appBar ? (
-        <div data-quib-slot="appbar" style={{ flex: 'none', display: 'grid', zIndex: 1 }}>
-          {appBar}
-        </div>
-      ) : null}
-      <div
-        data-quib-slot="body"
-        style={{
-          flex: '1 1 0',
-          position: 'relative',
-          display: 'grid',
-          gridTemplateColumns: 'minmax(0, 1fr)',
-          gridTemplateRows: 'minmax(0, 1fr)',
-          minHeight: 0,
-        }}
-      >
-        {body}
-        {floatingActionButton ? (
-          <div
-            data-quib-slot="floating_action_button"
-            style={floatingActionButtonCss(floatingActionButtonLocation)}
-          >
-            {floatingActionButton}
+    <FrameChromeContext value={chrome}>
+      <div data-quib-frame="material" style={frameCss}>
+        {appBar ? (
+          <div data-quib-slot="appbar" style={{ flex: 'none', display: 'grid', zIndex: 1 }}>
+            {appBar}
           </div>
         ) : null}
+        <div
+          data-quib-slot="body"
+          style={{
+            flex: '1 1 0',
+            position: 'relative',
+            display: 'grid',
+            gridTemplateColumns: 'minmax(0, 1fr)',
+            gridTemplateRows: 'minmax(0, 1fr)',
+            minHeight: 0,
+          }}
+        >
+          {body}
+          {floatingActionButton ? (
+            <div
+              data-quib-slot="floating_action_button"
+              style={floatingActionButtonCss(floatingActionButtonLocation)}
+            >
+              {floatingActionButton}
+            </div>
+          ) : null}
+        </div>
+        {bottomSheet ? (
+          <div data-quib-slot="bottom_sheet" style={{ flex: 'none', display: 'grid' }}>
+            {bottomSheet}
+          </div>
+        ) : null}
+        {bottomBar ? (
+          <div data-quib-slot="bottom_bar" style={{ flex: 'none', display: 'grid' }}>
+            {bottomBar}
+          </div>
+        ) : null}
+        {drawer ? (
+          <FrameDrawer
+            control={drawer}
+            side="start"
+            open={open.start}
+            onClose={() => handle.closeDrawer()}
+          />
+        ) : null}
+        {endDrawer ? (
+          <FrameDrawer
+            control={endDrawer}
+            side="end"
+            open={open.end}
+            onClose={() => handle.closeEndDrawer()}
+          />
+        ) : null}
       </div>
-      {bottomSheet ? (
-        <div data-quib-slot="bottom_sheet" style={{ flex: 'none', display: 'grid' }}>
-          {bottomSheet}
-        </div>
-      ) : null}
-      {bottomBar ? (
-        <div data-quib-slot="bottom_bar" style={{ flex: 'none', display: 'grid' }}>
-          {bottomBar}
-        </div>
-      ) : null}
-      {drawer ? (
-        <FrameDrawer
-          control={drawer}
-          side="start"
-          open={open.start}
-          onClose={() => handle.closeDrawer()}
-        />
-      ) : null}
-      {endDrawer ? (
-        <FrameDrawer
-          control={endDrawer}
-          side="end"
-          open={open.end}
-          onClose={() => handle.closeEndDrawer()}
-        />
-      ) : null}
-    </div>
+    </FrameChromeContext>
   );
 }
 
@@ -198,16 +233,20 @@ export function ScreenFrame({
 export function CupertinoPageFrame({
   navigationBar,
   background,
+  overlay = false,
   children,
 }: {
   navigationBar: ReactNode;
   background?: string;
+  /** The bar lets the content show through: the content extends under it. */
+  overlay?: boolean;
   children: ReactNode;
 }): ReactElement {
   return (
     <div
       data-quib-frame="cupertino"
       style={{
+        position: 'relative',
         display: 'flex',
         flexDirection: 'column',
         width: '100%',
@@ -216,7 +255,15 @@ export function CupertinoPageFrame({
         backgroundColor: background,
       }}
     >
-      <div data-quib-slot="navigation_bar" style={{ flex: 'none', display: 'grid', zIndex: 1 }}>
+      <div
+        data-quib-slot="navigation_bar"
+        style={{
+          flex: 'none',
+          display: 'grid',
+          zIndex: 1,
+          ...(overlay ? { position: 'absolute', top: 0, left: 0, right: 0 } : {}),
+        }}
+      >
         {navigationBar}
       </div>
       <div style={{ flex: '1 1 0', display: 'grid', minHeight: 0 }}>{children}</div>

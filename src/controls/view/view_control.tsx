@@ -40,7 +40,7 @@ import {
 import { PageMedia } from '../../widgets/page_media.tsx';
 import { resolveBootScreen } from '../../widgets/resolve_boot_screen.tsx';
 import { usePageContext, usePageScope } from '../page/page_context.ts';
-import { AppBarFormContext } from './app_bar_form.ts';
+import { AppBarFormContext, cupertinoBarIsOpaque } from './app_bar_form.ts';
 import { parseFloatingActionButtonLocation } from './floating_action_button_location.ts';
 import { CupertinoPageFrame, ScreenFrame, ScreenFrameHandle } from './screen_frame.tsx';
 import { defineRenderer, type RenderContext } from '../../widgets/define_renderer.tsx';
@@ -350,6 +350,7 @@ export const ViewControl = defineRenderer(
         <CupertinoPageFrame
           navigationBar={<AppBarFormContext value="cupertino">{appBar}</AppBarFormContext>}
           background={r.cssColor('bgcolor')}
+          overlay={appBarControl !== null && !cupertinoBarIsOpaque(appBarControl, r.theme)}
         >
           {result}
         </CupertinoPageFrame>

@@ -28,10 +28,17 @@ const needs: Readonly<Record<string, Record<string, unknown>>> = {
   CupertinoSlidingSegmentedButton: { controls: [text(10, 'a'), text(11, 'b')] },
   Chip: { label: 'chip' },
   NavigationBarDestination: { icon: 0xe145 },
+  Tabs: { content: text(10, 'tabs'), length: 1 },
 };
 
 /** Types that build only inside another control: a radio inside its radio group. */
-const nestedOnly: ReadonlySet<string> = new Set(['Radio', 'AdaptiveRadio', 'CupertinoRadio']);
+const nestedOnly: ReadonlySet<string> = new Set([
+  'Radio',
+  'AdaptiveRadio',
+  'CupertinoRadio',
+  'TabBar',
+  'TabBarView',
+]);
 
 /**
  * Screens: they fill the page and place no common property, so they take no wrapper; each with
@@ -53,6 +60,7 @@ const baseWrapped: ReadonlySet<string> = new Set([
   'CupertinoAppBar',
   'NavigationBarDestination',
   'NavigationDrawer',
+  'Tab',
 ]);
 
 const types = builtControlTypes.filter((type) => !nestedOnly.has(type));

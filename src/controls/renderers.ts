@@ -9,6 +9,7 @@ import { markdownRenderers } from './markdown/index.ts';
 import { navigationRenderers } from './navigation/index.ts';
 import { pageRenderers } from './page/index.ts';
 import { selectionRenderers } from './selection/index.ts';
+import { tabRenderers } from './tabs/index.ts';
 import { textRenderers } from './text/index.ts';
 import { textFieldRenderers } from './text_field/index.ts';
 import { tileRenderers } from './tiles/index.ts';
@@ -28,6 +29,7 @@ export const builtRenderers: Readonly<Record<string, ControlRenderer>> = {
   ...markdownRenderers,
   ...selectionRenderers,
   ...navigationRenderers,
+  ...tabRenderers,
 };
 
 /** The control types that have a renderer, in table order: the manifest tests and tools read. */

@@ -105,7 +105,9 @@ describe('NavigationBar', () => {
   ])('label behaviour %s shows %j', async (behavior, labels) => {
     const m = await show({ _c: 'NavigationBar', _i: 1, destinations, label_behavior: behavior });
     // The glyph carries no text of its own: what shows is the label.
-    expect(buttons(m).map((b) => b.querySelector('[data-quib-label]')?.textContent ?? '')).toEqual(labels);
+    expect(buttons(m).map((b) => b.querySelector('[data-quib-label]')?.textContent ?? '')).toEqual(
+      labels,
+    );
     // A hidden label still names the destination.
     expect(buttons(m).map((b) => b.getAttribute('aria-label') ?? b.textContent)).toEqual([
       'Home',
@@ -117,7 +119,10 @@ describe('NavigationBar', () => {
   it('draws the iOS-style tab bar on Apple platforms when adaptive', async () => {
     session = new LoggingSession([new QuibCoreExtension()]);
     session.platform = 'ios';
-    shown = await mount(session, session.build({ _c: 'NavigationBar', _i: 1, destinations, adaptive: true }));
+    shown = await mount(
+      session,
+      session.build({ _c: 'NavigationBar', _i: 1, destinations, adaptive: true }),
+    );
     expect(shown.el(1).dataset.quibControl).toBe('CupertinoNavigationBar');
   });
 });
@@ -164,7 +169,9 @@ describe('NavigationRail', () => {
     const m = await show(rail({ extended: true, label_type: 'none', selected_index: 0 }));
     const [icon, label] = buttons(m)[0].children;
     expect(label.textContent).toBe('Inbox');
-    expect(label.getBoundingClientRect().left).toBeGreaterThanOrEqual(icon.getBoundingClientRect().right);
+    expect(label.getBoundingClientRect().left).toBeGreaterThanOrEqual(
+      icon.getBoundingClientRect().right,
+    );
   });
 
   it('a disabled rail disables every destination', async () => {
@@ -182,9 +189,7 @@ describe('NavigationRail', () => {
   });
 
   it('shows the missing icon and label in place of the destination parts', async () => {
-    const m = await show(
-      rail({ destinations: [{ _c: 'NavigationRailDestination', _i: 11 }] }),
-    );
+    const m = await show(rail({ destinations: [{ _c: 'NavigationRailDestination', _i: 11 }] }));
     const boxes = [...m.container.querySelectorAll('[data-quib-error]')].map((b) => b.textContent);
     expect(boxes).toEqual([
       'Error displaying NavigationRailDestination.iconMust be a valid IconData or visible Control',

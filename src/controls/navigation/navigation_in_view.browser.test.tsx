@@ -55,12 +55,13 @@ function view(extra: Record<string, unknown>) {
   };
 }
 
-const drawerOpen = (app: MountedApp): boolean => app.q('[data-quib-drawer="start"] [data-id="20"]') !== null;
+const drawerOpen = (app: MountedApp): boolean =>
+  app.q('[data-quib-drawer="start"] [data-id="20"]') !== null;
 
 describe('a drawer of a view', () => {
   it('opens from the app bar menu button; Escape closes it and the drawer hears "dismiss"', async () => {
     const app = await start({ views: [view({})] });
-    const menu = app.q<HTMLElement>('[data-quib-appbar-part="leading"] button')!;
+    const menu = app.q('[data-quib-appbar-part="leading"] button')!;
     expect(menu.getAttribute('aria-label')).toBe('Open navigation menu');
     await userEvent.click(menu);
     await until(() => drawerOpen(app));
@@ -110,7 +111,9 @@ describe('the app bars in a view', () => {
     ['opaque', '#ffffffff', false],
   ])('a %s iOS-style bar %s lets the content extend under it', async (_, bgcolor, under) => {
     const app = await start({
-      views: [view({ drawer: null, appbar: { _c: 'CupertinoAppBar', _i: 12, title: 'Inbox', bgcolor } })],
+      views: [
+        view({ drawer: null, appbar: { _c: 'CupertinoAppBar', _i: 12, title: 'Inbox', bgcolor } }),
+      ],
     });
     const frame = app.q('[data-quib-frame="cupertino"]')!.getBoundingClientRect();
     const body = app.q('[data-quib-slot="body"]')!.getBoundingClientRect();
@@ -121,10 +124,16 @@ describe('the app bars in a view', () => {
     const app = await start({
       views: [
         { _c: 'View', _i: 10, route: '/', controls: [] },
-        { _c: 'View', _i: 13, route: '/detail', controls: [], appbar: { _c: 'AppBar', _i: 14, title: 'Detail' } },
+        {
+          _c: 'View',
+          _i: 13,
+          route: '/detail',
+          controls: [],
+          appbar: { _c: 'AppBar', _i: 14, title: 'Detail' },
+        },
       ],
     });
-    const back = app.q<HTMLElement>('[data-id="14"] [data-quib-appbar-part="leading"] button');
+    const back = app.q('[data-id="14"] [data-quib-appbar-part="leading"] button');
     expect(back?.getAttribute('aria-label')).toBe('Back');
   });
 });
@@ -138,7 +147,11 @@ describe('NavigationRail in a view', () => {
           _i: 10,
           scroll: 'auto',
           controls: [
-            { _c: 'NavigationRail', _i: 11, destinations: [{ _c: 'NavigationRailDestination', _i: 12, icon: 0xe145, label: 'A' }] },
+            {
+              _c: 'NavigationRail',
+              _i: 11,
+              destinations: [{ _c: 'NavigationRailDestination', _i: 12, icon: 0xe145, label: 'A' }],
+            },
             text(13, 'after'),
           ],
         },

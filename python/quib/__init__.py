@@ -79,6 +79,18 @@ if TYPE_CHECKING:
     from .generated.markdown import (
         Markdown,
     )
+    from .generated.navigation import (
+        AppBar,
+        CupertinoAppBar,
+        BottomAppBar,
+        NavigationBar,
+        NavigationBarDestination,
+        CupertinoNavigationBar,
+        NavigationRail,
+        NavigationRailDestination,
+        NavigationDrawer,
+        NavigationDrawerDestination,
+    )
     from .generated.pages import (
         PageBase,
         View,
@@ -105,6 +117,12 @@ if TYPE_CHECKING:
         CupertinoSlidingSegmentedButton,
         Chip,
     )
+    from .generated.tabs import (
+        Tabs,
+        TabBar,
+        Tab,
+        TabBarView,
+    )
     from .generated.text import (
         Text,
         Icon,
@@ -125,6 +143,7 @@ if TYPE_CHECKING:
     from .generated._events import (
         AppLifecycleStateChangeData,
         ChangeData,
+        HoverData,
         KeyboardEventData,
         LocaleChangeData,
         PasteFilesData,
@@ -178,6 +197,16 @@ __all__ += [
     "Stack",
     "ResponsiveRow",
     "Markdown",
+    "AppBar",
+    "CupertinoAppBar",
+    "BottomAppBar",
+    "NavigationBar",
+    "NavigationBarDestination",
+    "CupertinoNavigationBar",
+    "NavigationRail",
+    "NavigationRailDestination",
+    "NavigationDrawer",
+    "NavigationDrawerDestination",
     "PageBase",
     "View",
     "Pagelet",
@@ -200,6 +229,10 @@ __all__ += [
     "CupertinoSegmentedButton",
     "CupertinoSlidingSegmentedButton",
     "Chip",
+    "Tabs",
+    "TabBar",
+    "Tab",
+    "TabBarView",
     "Text",
     "Icon",
     "TextSpan",
@@ -213,6 +246,7 @@ __all__ += [
     "ExpansionPanel",
     "AppLifecycleStateChangeData",
     "ChangeData",
+    "HoverData",
     "KeyboardEventData",
     "LocaleChangeData",
     "PasteFilesData",

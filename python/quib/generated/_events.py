@@ -7,7 +7,7 @@ from typing import Any
 
 from ..typed import EventData
 
-__all__ = ["AppLifecycleStateChangeData", "ChangeData", "KeyboardEventData", "LocaleChangeData", "PasteFilesData", "ResizeData", "RouteChangeData", "SelectionChangeData", "SizeChangeData", "SortData", "TapDownData", "TextFieldSelectionChangeData", "ViewPopData"]
+__all__ = ["AppLifecycleStateChangeData", "ChangeData", "HoverData", "KeyboardEventData", "LocaleChangeData", "PasteFilesData", "ResizeData", "RouteChangeData", "SelectionChangeData", "SizeChangeData", "SortData", "TapDownData", "TextFieldSelectionChangeData", "ViewPopData"]
 
 
 class AppLifecycleStateChangeData(EventData):
@@ -36,6 +36,20 @@ class ChangeData(EventData):
         self.index = index
         self.expanded = expanded
         self.data = data
+
+
+class HoverData(EventData):
+    """The data of the "hover" event."""
+
+    __slots__ = ("hovering", "index")
+    _FIELDS = ("hovering", "index")
+
+    hovering: bool | None
+    index: int | None
+
+    def __init__(self, *, hovering: bool | None = None, index: int | None = None) -> None:
+        self.hovering = hovering
+        self.index = index
 
 
 class KeyboardEventData(EventData):

@@ -2,7 +2,8 @@
  * "NavigationDrawer": the Material 3 drawer panel. Its "NavigationDrawerDestination" children
  * are its destinations, numbered among themselves; any other child (a header, a divider) is
  * drawn in its place. A view puts it in a modal drawer; placed in a row it stands as a standard
- * drawer beside the content.
+ * drawer beside the content. The view or pagelet hosting a modal drawer sends its 'dismiss'
+ * when it closes (src/controls/view/screen_frame.tsx).
  */
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';

@@ -19,6 +19,7 @@ import {
   parseTabIndicatorAnimation,
   parseUnderlineTabIndicator,
 } from '../../utils/tab_indicator.ts';
+import { parseMouseCursor } from '../../utils/mouse_cursor.ts';
 import { getTextStyle, mergeTextStyles, textStyleToCss } from '../../utils/text_style.ts';
 import { ControlWidget } from '../../widgets/control_widget.tsx';
 import { controlIdKey, getKey, valueElementKey } from '../../widgets/control_key.ts';
@@ -31,6 +32,8 @@ import { useTabIndex, useTabsScope } from './tabs_context.ts';
 // How the underline travels to the next tab: straight, or stretching ahead and catching up.
 const EASE = 'cubic-bezier(0.4, 0, 0.2, 1)';
 const ELASTIC = 'cubic-bezier(0.68, -0.4, 0.27, 1.4)';
+
+const disabledStates = (disabled: boolean): 'disabled'[] => (disabled ? ['disabled'] : []);
 
 /** A header's element key: its value key when it has one, else its id. */
 function headerKey(tab: Control): string {
@@ -123,6 +126,9 @@ export const TabBarControl = defineRenderer(
     const dividerHeight = r.double('divider_height') ?? barTheme.dividerHeight ?? 1;
     const overlay = r.stateColor('overlay_color') ?? barTheme.overlayColor;
     const splash = r.borderRadius('splash_border_radius');
+    const cursor =
+      r.value('mouse_cursor', (raw) => parseMouseCursor(raw)) ??
+      barTheme.mouseCursor?.resolve(disabledStates(r.disabled));
     const disabled = r.disabled;
     const parts = tabs.map(tabParts);
     const rowHeight = parts.some((p) => p.icon && p.label) ? 72 : 48;
@@ -208,6 +214,7 @@ export const TabBarControl = defineRenderer(
                 minWidth: scrollable ? 0 : undefined,
                 padding: toCssInsets(labelPadding),
                 textTransform: 'none',
+                cursor,
                 ...textStyleToCss(selected ? labelStyle : unselectedStyle),
                 color: selected ? selectedColor : unselectedColor,
                 '&.Mui-selected': { color: selectedColor },

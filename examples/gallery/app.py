@@ -15,7 +15,9 @@ import quib as q
 import buttons_page
 import layout_page
 import markdown_page
+import navigation_page
 import selection_page
+import tabs_page
 import text_fields_page
 import text_page
 import theme_page
@@ -30,6 +32,8 @@ PAGES: dict[str, tuple[str, str, Callable[[], list[q.Control]]]] = {
     "/selection": ("Selection", "check", selection_page.build),
     "/tiles": ("Tiles & tables", "table_chart", tiles_page.build),
     "/markdown": ("Markdown", "article", markdown_page.build),
+    "/navigation": ("Navigation", "menu", navigation_page.build),
+    "/tabs": ("Tabs", "tab", tabs_page.build),
 }
 FIRST = "/text"
 

@@ -109,7 +109,7 @@ class AdaptiveMail:
             screen.content = q.Row(self.drawer, self.body, spacing=0)
 
     def resized(self, event: q.Event[q.SizeChangeData]) -> None:
-        form = form_for(event.data.width or 0)
+        form = form_for(event.data.w or 0)
         if form != self.form:
             self.show(form)
 

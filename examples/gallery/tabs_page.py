@@ -25,7 +25,7 @@ def page(title: str, text: str) -> q.Container:
     )
 
 
-def framed(content: q.Control, width: float = 420) -> q.Container:
+def framed(content: q.Control, width: float = 340) -> q.Container:
     return q.Container(
         content,
         width=width,

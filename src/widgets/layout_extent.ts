@@ -117,7 +117,19 @@ export function takesMaxExtent(control: Control, axis: Axis): boolean {
       return inFlow.length === 0 || inFlow.some((child) => takesMaxExtent(child, axis));
     }
     case 'ResponsiveRow':
+    // Bars span the width they are given.
+    case 'AppBar':
+    case 'CupertinoAppBar':
+    case 'BottomAppBar':
+    case 'NavigationBar':
+    case 'CupertinoNavigationBar':
+    case 'TabBar':
+    case 'TabBarView':
       return axis === 'horizontal';
+    case 'Tabs': {
+      const content = control.child('content');
+      return content !== null && takesMaxExtent(content, axis);
+    }
     case 'View':
     case 'Pagelet':
     case 'Placeholder':

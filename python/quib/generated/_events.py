@@ -141,15 +141,15 @@ class SelectionChangeData(EventData):
 class SizeChangeData(EventData):
     """The data of the "size_change" event."""
 
-    __slots__ = ("width", "height")
-    _FIELDS = ("width", "height")
+    __slots__ = ("w", "h")
+    _FIELDS = ("w", "h")
 
-    width: float | None
-    height: float | None
+    w: float | None
+    h: float | None
 
-    def __init__(self, *, width: float | None = None, height: float | None = None) -> None:
-        self.width = width
-        self.height = height
+    def __init__(self, *, w: float | None = None, h: float | None = None) -> None:
+        self.w = w
+        self.h = h
 
 
 class SortData(EventData):

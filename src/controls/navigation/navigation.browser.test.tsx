@@ -172,6 +172,10 @@ describe('NavigationRail', () => {
     expect(label.getBoundingClientRect().left).toBeGreaterThanOrEqual(
       icon.getBoundingClientRect().right,
     );
+    // The destination stays inside the rail, its icon where the narrow rail has it.
+    const railBox = m.el(1).getBoundingClientRect();
+    expect(buttons(m)[0].getBoundingClientRect().right).toBeLessThanOrEqual(railBox.right);
+    expect(icon.getBoundingClientRect().left - railBox.left).toBe(12);
   });
 
   it('a disabled rail disables every destination', async () => {

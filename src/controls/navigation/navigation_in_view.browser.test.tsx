@@ -164,3 +164,33 @@ describe('NavigationRail in a view', () => {
     expect(app.container.textContent).toContain('after');
   });
 });
+
+describe('BottomAppBar in a view', () => {
+  it('cuts its notch around a docked floating action button, and none without a shape', async () => {
+    const app = await start({
+      views: [
+        view({
+          drawer: null,
+          appbar: null,
+          floating_action_button: {
+            _c: 'Container',
+            _i: 30,
+            width: 56,
+            height: 56,
+            bgcolor: 'red',
+          },
+          floating_action_button_location: 'centerDocked',
+          bottom_appbar: { _c: 'BottomAppBar', _i: 31, shape: { _type: 'circular' } },
+        }),
+      ],
+    });
+    const bar = app.q('[data-id="31"]')!;
+    await until(() => bar.dataset.quibNotch === '');
+    const mask = getComputedStyle(bar).maskImage;
+    const barBox = bar.getBoundingClientRect();
+    // The notch is centred on the button, 4 pixels wider than it all round.
+    expect(mask).toContain(`${barBox.width / 2}px 0px, rgba(0, 0, 0, 0) 32px`);
+    app.peer.replace(31, 'shape', null);
+    await until(() => bar.dataset.quibNotch === undefined);
+  });
+});

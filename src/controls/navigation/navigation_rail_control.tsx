@@ -40,7 +40,8 @@ interface RailLook {
   readonly color: Color;
   readonly selectedLabel: TextStyle | undefined;
   readonly label: TextStyle | undefined;
-  readonly width: number;
+  /** The width of the rail when not extended: the extended rail keeps its icons there. */
+  readonly minWidth: number;
 }
 
 function railIcon(destination: Control, selected: boolean, color: string): ReactNode {
@@ -85,11 +86,16 @@ function RailDestination({
     ? {
         flexDirection: 'row',
         justifyContent: 'flex-start',
-        gap: 0,
-        minHeight: 56,
-        paddingLeft: (look.width - 56) / 2,
+        gap: '0px',
+        minHeight: '56px',
+        paddingInlineStart: `${(look.minWidth - 56) / 2}px`,
       }
-    : { flexDirection: 'column', justifyContent: 'center', gap: 4, minHeight: showLabel ? 64 : 56 };
+    : {
+        flexDirection: 'column',
+        justifyContent: 'center',
+        gap: '4px',
+        minHeight: showLabel ? '64px' : '56px',
+      };
   return (
     <ButtonBase
       data-quib-destination=""
@@ -194,7 +200,7 @@ export const NavigationRailControl = defineRenderer(
         getTextStyle(control, 'unselected_label_text_style', theme) ??
           railTheme.unselectedLabelTextStyle,
       ),
-      width,
+      minWidth,
     };
     const selectedIndex = r.int('selected_index');
     const destinations = r.childControls('destinations');

@@ -37,7 +37,8 @@ export const TabBarViewControl = defineRenderer(
       if (element === null) return;
       const page = element.children[index] as HTMLElement | undefined;
       if (page === undefined) return;
-      const left = page.offsetLeft - (element.clientWidth - page.offsetWidth) / 2;
+      const offset = page.getBoundingClientRect().left - element.getBoundingClientRect().left;
+      const left = element.scrollLeft + offset - (element.clientWidth - page.offsetWidth) / 2;
       if (Math.abs(element.scrollLeft - left) < 1) return;
       const smooth = (scope?.durationMs ?? 0) > 0 && element.dataset.quibPlaced === '';
       element.scrollTo({ left, behavior: smooth ? 'smooth' : 'instant' });

@@ -214,6 +214,8 @@ export const TabBarControl = defineRenderer(
                 minWidth: scrollable ? 0 : undefined,
                 padding: toCssInsets(labelPadding),
                 textTransform: 'none',
+                // The ripple clips itself; the bar's scroller clips the headers.
+                overflow: 'visible',
                 cursor,
                 ...textStyleToCss(selected ? labelStyle : unselectedStyle),
                 color: selected ? selectedColor : unselectedColor,

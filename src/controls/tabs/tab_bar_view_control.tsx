@@ -110,7 +110,6 @@ export const TabBarViewControl = defineRenderer(
               display: 'grid',
               gridTemplateColumns: 'minmax(0, 1fr)',
               gridTemplateRows: 'minmax(0, 1fr)',
-              overflow: 'hidden',
             }}
           >
             <ControlWidget control={page} />

@@ -3,7 +3,6 @@ import type { CSSProperties, KeyboardEvent } from 'react';
 import { debugLine } from '../../log.ts';
 import type { Control } from '../../models/control.ts';
 import type { OutlinedBorder } from '../../utils/borders.ts';
-import { toCssColor, type Color } from '../../utils/color_value.ts';
 import { writeBack } from '../selection/write_back.ts';
 import { shapeCss } from '../tiles/tile_values.ts';
 
@@ -14,11 +13,6 @@ import { shapeCss } from '../tiles/tile_values.ts';
 export function selectDestination(control: Control, index: number, logPrefix?: string): void {
   if (logPrefix !== undefined) debugLine(() => `${logPrefix}${index}`);
   writeBack(control, { selected_index: index }, 'change', index);
-}
-
-/** A colour as CSS, or undefined. */
-export function cssOf(color: Color | undefined): string | undefined {
-  return color === undefined ? undefined : toCssColor(color);
 }
 
 /** The indicator's corners and outline: a full pill unless a shape is given. */

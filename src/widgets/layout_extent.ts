@@ -116,8 +116,8 @@ export function takesMaxExtent(control: Control, axis: Axis): boolean {
       const inFlow = control.children('controls').filter((child) => !isPositioned(child));
       return inFlow.length === 0 || inFlow.some((child) => takesMaxExtent(child, axis));
     }
+    // Bars span the width they are given, as a responsive row does.
     case 'ResponsiveRow':
-    // Bars span the width they are given.
     case 'AppBar':
     case 'CupertinoAppBar':
     case 'BottomAppBar':

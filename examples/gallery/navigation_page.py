@@ -120,28 +120,38 @@ class AdaptiveMail:
             await self.screen.close_drawer()
 
 
-def other_bars(log: EventLog) -> q.Column:
+def ios_bars(log: EventLog) -> q.Column:
     return section(
-        "More bars",
+        "iOS-style bars",
         variant(
-            "iOS-style bars",
+            "large title and tab bar",
             q.Pagelet(
                 content=q.Container(q.Text("Content under a large title"), padding=16),
                 appbar=q.CupertinoAppBar(
                     title="Settings", large=True, trailing=q.CupertinoButton("Edit")
                 ),
                 navigation_bar=q.CupertinoNavigationBar(
-                    q.NavigationBarDestination("Home", icon=C("house"), selected_icon=C("house_fill")),
+                    q.NavigationBarDestination(
+                        "Home", icon=C("house"), selected_icon=C("house_fill")
+                    ),
                     q.NavigationBarDestination("Search", icon=C("search")),
-                    q.NavigationBarDestination("Profile", icon=C("person"), selected_icon=C("person_fill")),
+                    q.NavigationBarDestination(
+                        "Profile", icon=C("person"), selected_icon=C("person_fill")
+                    ),
                     on_change=log("CupertinoNavigationBar"),
                 ),
                 width=340,
                 height=300,
             ),
         ),
+    )
+
+
+def bottom_app_bar(log: EventLog) -> q.Column:
+    return section(
+        "Bottom app bar",
         variant(
-            "bottom app bar with a docked button",
+            "a notch around the docked button",
             q.Pagelet(
                 content=q.Container(q.Text("Notes"), padding=16),
                 appbar=q.AppBar(title="Notes", center_title=True),
@@ -160,13 +170,21 @@ def other_bars(log: EventLog) -> q.Column:
                 height=300,
             ),
         ),
+    )
+
+
+def bar_and_rail(log: EventLog) -> q.Column:
+    return section(
+        "Navigation bar and rail",
         variant(
             "labels only when selected",
             q.Container(
                 q.NavigationBar(
                     q.NavigationBarDestination("Explore", icon=M("explore")),
                     q.NavigationBarDestination("Commute", icon=M("commute")),
-                    q.NavigationBarDestination("Saved", icon=M("bookmark_border"), selected_icon=M("bookmark")),
+                    q.NavigationBarDestination(
+                        "Saved", icon=M("bookmark_border"), selected_icon=M("bookmark")
+                    ),
                     label_behavior="onlyShowSelected",
                     on_change=log("NavigationBar"),
                 ),
@@ -197,5 +215,8 @@ def build() -> list[q.Control]:
         heading("Navigation"),
         mail.screen,
         log.text,
-        other_bars(log),
+        # One screen per section: the keyboard reaches each screen's controls before the next.
+        ios_bars(log),
+        bottom_app_bar(log),
+        bar_and_rail(log),
     ]

@@ -120,6 +120,22 @@ describe('the app bars in a view', () => {
     expect(body.top === frame.top).toBe(under);
   });
 
+  it('a primary bar lends the status bar its colour while the theme has an overlay style', async () => {
+    const meta = () => document.head.querySelector<HTMLMetaElement>('meta[data-quib-theme-color]');
+    const app = await start({
+      theme: { system_overlay_style: {} },
+      views: [
+        view({
+          drawer: null,
+          appbar: { _c: 'AppBar', _i: 12, title: 'Inbox', bgcolor: '#ff0000' },
+        }),
+      ],
+    });
+    await until(() => meta()?.content === 'rgb(255 0 0)');
+    app.peer.replace(12, 'secondary', true);
+    await until(() => meta() !== null && meta()!.content !== 'rgb(255 0 0)');
+  });
+
   it('offers a back button on a view that can go back', async () => {
     const app = await start({
       views: [

@@ -112,6 +112,13 @@ describe('Tabs', () => {
     expect(livePage(m)).toBe(`page ${label}`);
   });
 
+  it('with no tabs it shows its content with nothing selected and no page', async () => {
+    const m = await show(tabs({ length: 0 }));
+    expect(m.container.querySelector('[data-quib-error]')).toBeNull();
+    expect(selectedHeader(m)).toBeNull();
+    expect(m.container.querySelectorAll('[data-quib-tab-page]')).toHaveLength(0);
+  });
+
   it('a tap sends "click", then the settled selection is stored, sent and reported', async () => {
     const m = await show(tabs());
     await userEvent.click(headers(m)[2]);

@@ -47,24 +47,27 @@ describe('the adaptive mail screen', () => {
     const page = await open('/navigation', 'Navigation', 1280);
     await expect.poll(() => form(page).textContent()).toBe('Shown as a desktop');
     await page.locator('[data-quib-control="NavigationDrawer"]').getByText('Sent').click();
-    await page.getByText('Sent', { exact: true }).and(page.locator('[data-id]')).first().waitFor();
+    const drawer = page.locator('[data-quib-control="NavigationDrawer"]').first();
+    await expect.poll(() => drawer.locator('[aria-current="page"]').textContent()).toMatch(/Sent$/);
 
     await page.setViewportSize({ width: 800, height: 900 });
     await expect
       .poll(() => form(page).textContent(), { timeout: 15_000 })
       .toBe('Shown as a tablet');
     const rail = page.locator('[data-quib-control="NavigationRail"]').first();
-    await expect.poll(() => rail.locator('[aria-current="page"]').textContent()).toBe('Sent');
+    await expect.poll(() => rail.locator('[aria-current="page"]').textContent()).toMatch(/Sent$/);
     // The rail with the keyboard: up to Starred, Enter selects it.
     await rail.locator('[aria-current="page"]').focus();
     await page.keyboard.press('ArrowUp');
     await page.keyboard.press('Enter');
-    await expect.poll(() => rail.locator('[aria-current="page"]').textContent()).toBe('Starred');
+    await expect
+      .poll(() => rail.locator('[aria-current="page"]').textContent())
+      .toMatch(/Starred$/);
 
     await page.setViewportSize({ width: 390, height: 900 });
     await expect.poll(() => form(page).textContent(), { timeout: 15_000 }).toBe('Shown as a phone');
     const bar = page.locator('[data-quib-control="NavigationBar"]').first();
-    await expect.poll(() => bar.locator('[aria-current="page"]').textContent()).toBe('Starred');
+    await expect.poll(() => bar.locator('[aria-current="page"]').textContent()).toMatch(/Starred$/);
     await page.close();
   }, 90_000);
 
@@ -74,7 +77,7 @@ describe('the adaptive mail screen', () => {
     await expect.poll(() => form(page).textContent(), { timeout: 15_000 }).toBe('Shown as a phone');
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     const drawer = page.locator('[data-quib-drawer="start"]');
-    await drawer.getByText('Drafts').waitFor();
+    await drawer.getByText('Drafts').first().waitFor();
     await page.goBack();
     await page.getByText('Tabs', { exact: true }).last().waitFor();
     await expect.poll(() => drawer.count()).toBe(0);

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { normalizeTabIndex, TabController } from './tab_controller.ts';
 
 describe('normalizeTabIndex', () => {
@@ -14,6 +14,9 @@ describe('normalizeTabIndex', () => {
 });
 
 describe('TabController', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
   it('a move without duration settles at once, with one notification', () => {
     const controller = new TabController(3, 0);
     const heard: [number, boolean][] = [];
@@ -24,30 +27,27 @@ describe('TabController', () => {
     expect(controller.previousIndex).toBe(0);
   });
 
-  it('an animated move notifies at its start and again when it has settled', async () => {
+  it('an animated move notifies at its start and again when it has settled', () => {
     const controller = new TabController(3, 1);
     const heard: [number, boolean][] = [];
-    let settled!: () => void;
-    const done = new Promise<void>((resolve) => (settled = resolve));
-    controller.subscribe(() => {
-      heard.push([controller.index, controller.indexIsChanging]);
-      if (!controller.indexIsChanging) settled();
-    });
+    controller.subscribe(() => heard.push([controller.index, controller.indexIsChanging]));
     controller.animateTo(0, 5);
     expect(heard).toEqual([[0, true]]);
-    await done;
+    vi.advanceTimersByTime(5);
     expect(heard).toEqual([
       [0, true],
       [0, false],
     ]);
   });
 
-  it('a disposed controller neither moves nor notifies', () => {
+  it('a disposed controller announces nothing, not even the end of a running animation', () => {
     const controller = new TabController(3, 0);
     let heard = 0;
     controller.subscribe(() => heard++);
+    controller.animateTo(1, 5);
     controller.dispose();
-    controller.animateTo(1, 0);
-    expect([controller.index, heard]).toEqual([0, 0]);
+    controller.animateTo(2, 0);
+    vi.advanceTimersByTime(10);
+    expect([heard, controller.indexIsChanging]).toEqual([1, false]);
   });
 });

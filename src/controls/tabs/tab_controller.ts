@@ -17,7 +17,6 @@ export class TabController {
   private _changing = 0;
   private _timer: ReturnType<typeof setTimeout> | null = null;
   private readonly _listeners = new Set<() => void>();
-  private _disposed = false;
 
   constructor(
     readonly length: number,
@@ -47,7 +46,7 @@ export class TabController {
 
   /** Moves to `index` (clamped to the range), animating for `durationMs` when above zero. */
   animateTo(index: number, durationMs: number): void {
-    if (this._disposed || this.length <= 0) return;
+    if (this.length <= 0) return;
     const target = normalizeTabIndex(index, this.length);
     if (target === this._index) return;
     this._previousIndex = this._index;
@@ -68,8 +67,9 @@ export class TabController {
     }
   }
 
+  /** Ends any animation unannounced and forgets the listeners. */
   dispose(): void {
-    this._disposed = true;
+    this._changing = 0;
     if (this._timer !== null) clearTimeout(this._timer);
     this._timer = null;
     this._listeners.clear();

@@ -2,6 +2,7 @@
 // changes between a bottom bar, a rail and a standing drawer as the window's width changes, the
 // selected folder surviving each change; a drawer open on a phone closes when the route changes;
 // tabs move with the keyboard and Python hears them.
+import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -9,6 +10,7 @@ import { startRun, type RunningApp } from '../../cli/run_command.ts';
 import { chromiumArgs, chromiumPath } from '../chromium_path.ts';
 import { buildClient, projectRoot, routeUrl, scratch, silentTerminal } from './bundle_support.ts';
 
+const outputDir = join(projectRoot, 'test-output', 'gallery');
 let work: Awaited<ReturnType<typeof scratch>>;
 let browser: Browser;
 let running: RunningApp;
@@ -24,6 +26,7 @@ beforeAll(async () => {
     watch: false,
   });
   browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  await mkdir(outputDir, { recursive: true });
 }, 120_000);
 
 afterAll(async () => {
@@ -57,6 +60,7 @@ describe('the adaptive mail screen', () => {
     const rail = page.locator('[data-quib-control="NavigationRail"]').first();
     await expect.poll(() => rail.locator('[aria-current="page"]').textContent()).toMatch(/Sent$/);
     // The rail with the keyboard: up to Starred, Enter selects it.
+    await page.screenshot({ path: join(outputDir, 'navigation-tablet.png') });
     await rail.locator('[aria-current="page"]').focus();
     await page.keyboard.press('ArrowUp');
     await page.keyboard.press('Enter');

@@ -71,7 +71,7 @@ export const TabBarControl = defineRenderer(
     }, [index, indicatorSize, tabs.length]);
 
     if (scope === null) return <ErrorControl message="TabBar must be used within a Tabs control" />;
-    const { controller, durationMs } = scope;
+    const { controller, durationMs, idPrefix } = scope;
     const secondary = r.bool('secondary', false);
     const scrollable = r.bool('scrollable', true);
     const alignment =
@@ -204,6 +204,7 @@ export const TabBarControl = defineRenderer(
             <MuiTab
               key={headerKey(tab)}
               value={i}
+              id={`${idPrefix}-tab-${i}`}
               disabled={disabled || tab.disabled}
               label={<ControlWidget control={tab} />}
               disableRipple={false}

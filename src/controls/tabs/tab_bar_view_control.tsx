@@ -99,6 +99,9 @@ export const TabBarViewControl = defineRenderer(
           <div
             key={controlIdKey(page.id)}
             data-quib-tab-page={i}
+            role="tabpanel"
+            id={`${scope.idPrefix}-page-${i}`}
+            aria-labelledby={`${scope.idPrefix}-tab-${i}`}
             inert={i !== index}
             aria-hidden={i !== index || undefined}
             style={{

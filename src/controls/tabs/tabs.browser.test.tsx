@@ -110,6 +110,9 @@ describe('Tabs', () => {
     const m = await show(tabs({ selected_index: index }));
     expect(selectedHeader(m)).toBe(label);
     expect(livePage(m)).toBe(`page ${label}`);
+    // The page in view is named by its header.
+    const page = m.container.querySelector('[role="tabpanel"]:not([inert])')!;
+    expect(document.getElementById(page.getAttribute('aria-labelledby')!)?.textContent).toBe(label);
   });
 
   it('with no tabs it shows its content with nothing selected and no page', async () => {

@@ -6,6 +6,8 @@ export interface TabsScope {
   readonly controller: TabController;
   /** How long a change of tab animates, in milliseconds. */
   readonly durationMs: number;
+  /** Ties each header to its page for assistive technology: "<prefix>-tab-<i>", "-page-<i>". */
+  readonly idPrefix: string;
 }
 
 export const TabsContext = createContext<TabsScope | null>(null);

@@ -65,9 +65,10 @@ export const TabsControl = defineRenderer(
       return () => control.removeInvokeMethodListener(listener);
     }, [control, controller]);
 
+    const idPrefix = `quib-tabs-${String(control.id)}`;
     const scope = useMemo<TabsScope>(
-      () => ({ controller, durationMs: duration }),
-      [controller, duration],
+      () => ({ controller, durationMs: duration, idPrefix }),
+      [controller, duration, idPrefix],
     );
     const content = r.child('content');
     if (content === null)

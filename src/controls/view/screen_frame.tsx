@@ -170,62 +170,60 @@ export function ScreenFrame({
     overflow: clip ? 'hidden' : undefined,
   };
   return (
-    <FrameChromeContext value={chrome}>
-      <div data-quib-frame="material" style={frameCss}>
-        {appBar ? (
-          <div data-quib-slot="appbar" style={{ flex: 'none', display: 'grid', zIndex: 1 }}>
-            {appBar}
-          </div>
-        ) : null}
-        <div
-          data-quib-slot="body"
-          style={{
-            flex: '1 1 0',
-            position: 'relative',
-            display: 'grid',
-            gridTemplateColumns: 'minmax(0, 1fr)',
-            gridTemplateRows: 'minmax(0, 1fr)',
-            minHeight: 0,
-          }}
-        >
-          {body}
-          {floatingActionButton ? (
-            <div
-              data-quib-slot="floating_action_button"
-              style={floatingActionButtonCss(floatingActionButtonLocation)}
-            >
-              {floatingActionButton}
-            </div>
-          ) : null}
+    <div data-quib-frame="material" style={frameCss}>
+      {appBar ? (
+        <div data-quib-slot="appbar" style={{ flex: 'none', display: 'grid', zIndex: 1 }}>
+          <FrameChromeContext value={chrome}>{appBar}</FrameChromeContext>
         </div>
-        {bottomSheet ? (
-          <div data-quib-slot="bottom_sheet" style={{ flex: 'none', display: 'grid' }}>
-            {bottomSheet}
+      ) : null}
+      <div
+        data-quib-slot="body"
+        style={{
+          flex: '1 1 0',
+          position: 'relative',
+          display: 'grid',
+          gridTemplateColumns: 'minmax(0, 1fr)',
+          gridTemplateRows: 'minmax(0, 1fr)',
+          minHeight: 0,
+        }}
+      >
+        {body}
+        {floatingActionButton ? (
+          <div
+            data-quib-slot="floating_action_button"
+            style={floatingActionButtonCss(floatingActionButtonLocation)}
+          >
+            {floatingActionButton}
           </div>
-        ) : null}
-        {bottomBar ? (
-          <div data-quib-slot="bottom_bar" style={{ flex: 'none', display: 'grid' }}>
-            {bottomBar}
-          </div>
-        ) : null}
-        {drawer ? (
-          <FrameDrawer
-            control={drawer}
-            side="start"
-            open={open.start}
-            onClose={() => handle.closeDrawer()}
-          />
-        ) : null}
-        {endDrawer ? (
-          <FrameDrawer
-            control={endDrawer}
-            side="end"
-            open={open.end}
-            onClose={() => handle.closeEndDrawer()}
-          />
         ) : null}
       </div>
-    </FrameChromeContext>
+      {bottomSheet ? (
+        <div data-quib-slot="bottom_sheet" style={{ flex: 'none', display: 'grid' }}>
+          {bottomSheet}
+        </div>
+      ) : null}
+      {bottomBar ? (
+        <div data-quib-slot="bottom_bar" style={{ flex: 'none', display: 'grid' }}>
+          {bottomBar}
+        </div>
+      ) : null}
+      {drawer ? (
+        <FrameDrawer
+          control={drawer}
+          side="start"
+          open={open.start}
+          onClose={() => handle.closeDrawer()}
+        />
+      ) : null}
+      {endDrawer ? (
+        <FrameDrawer
+          control={endDrawer}
+          side="end"
+          open={open.end}
+          onClose={() => handle.closeEndDrawer()}
+        />
+      ) : null}
+    </div>
   );
 }
 

@@ -181,7 +181,7 @@ export const TabBarControl = defineRenderer(
           '& .MuiTabs-indicator': {
             backgroundColor: 'transparent',
             height: thickness + insets.bottom,
-            transition: `left ${durationMs * 2}ms ${animation === 'elastic' ? ELASTIC : EASE}, width ${durationMs * 2}ms ${EASE}`,
+            transition: `left ${durationMs}ms ${animation === 'elastic' ? ELASTIC : EASE}, width ${durationMs}ms ${EASE}`,
           },
           '& .MuiTabs-indicator::after': {
             content: '""',
@@ -193,7 +193,7 @@ export const TabBarControl = defineRenderer(
             transform: 'translateX(-50%)',
             backgroundColor: indicatorColor,
             borderRadius: radius === undefined ? undefined : borderRadiusToCss(radius),
-            transition: `width ${durationMs * 2}ms ${EASE}`,
+            transition: `width ${durationMs}ms ${EASE}`,
           },
         }}
       >

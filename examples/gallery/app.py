@@ -17,7 +17,9 @@ import effects_page
 import layout_page
 import lists_page
 import markdown_page
+import navigation_page
 import selection_page
+import tabs_page
 import text_fields_page
 import text_page
 import theme_page
@@ -34,6 +36,8 @@ PAGES: dict[str, tuple[str, str, Callable[[], list[q.Control]]]] = {
     "/markdown": ("Markdown", "article", markdown_page.build),
     "/effects": ("Layout effects", "auto_awesome", effects_page.build),
     "/lists": ("Lists & grids", "list", lists_page.build),
+    "/navigation": ("Navigation", "menu", navigation_page.build),
+    "/tabs": ("Tabs", "tab", tabs_page.build),
 }
 FIRST = "/text"
 

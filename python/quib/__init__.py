@@ -99,6 +99,18 @@ if TYPE_CHECKING:
     from .generated.markdown import (
         Markdown,
     )
+    from .generated.navigation import (
+        AppBar,
+        CupertinoAppBar,
+        BottomAppBar,
+        NavigationBar,
+        NavigationBarDestination,
+        CupertinoNavigationBar,
+        NavigationRail,
+        NavigationRailDestination,
+        NavigationDrawer,
+        NavigationDrawerDestination,
+    )
     from .generated.pages import (
         PageBase,
         View,
@@ -125,6 +137,12 @@ if TYPE_CHECKING:
         CupertinoSlidingSegmentedButton,
         Chip,
     )
+    from .generated.tabs import (
+        Tabs,
+        TabBar,
+        Tab,
+        TabBarView,
+    )
     from .generated.text import (
         Text,
         Icon,
@@ -145,6 +163,7 @@ if TYPE_CHECKING:
     from .generated._events import (
         AppLifecycleStateChangeData,
         ChangeData,
+        HoverData,
         KeyboardEventData,
         LocaleChangeData,
         PasteFilesData,
@@ -218,6 +237,16 @@ __all__ += [
     "ReorderableListView",
     "ReorderableDragHandle",
     "Markdown",
+    "AppBar",
+    "CupertinoAppBar",
+    "BottomAppBar",
+    "NavigationBar",
+    "NavigationBarDestination",
+    "CupertinoNavigationBar",
+    "NavigationRail",
+    "NavigationRailDestination",
+    "NavigationDrawer",
+    "NavigationDrawerDestination",
     "PageBase",
     "View",
     "Pagelet",
@@ -240,6 +269,10 @@ __all__ += [
     "CupertinoSegmentedButton",
     "CupertinoSlidingSegmentedButton",
     "Chip",
+    "Tabs",
+    "TabBar",
+    "Tab",
+    "TabBarView",
     "Text",
     "Icon",
     "TextSpan",
@@ -253,6 +286,7 @@ __all__ += [
     "ExpansionPanel",
     "AppLifecycleStateChangeData",
     "ChangeData",
+    "HoverData",
     "KeyboardEventData",
     "LocaleChangeData",
     "PasteFilesData",

@@ -37,14 +37,21 @@ const needs: Readonly<Record<string, Record<string, unknown>>> = {
   AnimatedSwitcher: { content: text(10, 'switched') },
   SelectionArea: { content: text(10, 'selectable') },
   AutofillGroup: { content: text(10, 'fields') },
+  NavigationBarDestination: { icon: 0xe145 },
+  Tabs: { content: text(10, 'tabs'), length: 1 },
 };
 
-/** Types that build only inside another control: a radio inside its radio group, a drag handle in its item. */
+/**
+ * Types that build only inside another control: a radio inside its radio group, a drag handle
+ * in its item, a tab bar and a tab view inside their tabs.
+ */
 const nestedOnly: ReadonlySet<string> = new Set([
   'Radio',
   'AdaptiveRadio',
   'CupertinoRadio',
   'ReorderableDragHandle',
+  'TabBar',
+  'TabBarView',
 ]);
 
 /**
@@ -69,6 +76,11 @@ const baseWrapped: ReadonlySet<string> = new Set([
   'VerticalDivider',
   'SelectionArea',
   'Screenshot',
+  'AppBar',
+  'CupertinoAppBar',
+  'NavigationBarDestination',
+  'NavigationDrawer',
+  'Tab',
 ]);
 
 const types = builtControlTypes.filter((type) => !nestedOnly.has(type));

@@ -8,8 +8,10 @@ import { iconRenderers } from './icon/index.ts';
 import { layoutRenderers } from './layout/index.ts';
 import { listRenderers } from './lists/index.ts';
 import { markdownRenderers } from './markdown/index.ts';
+import { navigationRenderers } from './navigation/index.ts';
 import { pageRenderers } from './page/index.ts';
 import { selectionRenderers } from './selection/index.ts';
+import { tabRenderers } from './tabs/index.ts';
 import { textRenderers } from './text/index.ts';
 import { textFieldRenderers } from './text_field/index.ts';
 import { tileRenderers } from './tiles/index.ts';
@@ -30,6 +32,8 @@ export const builtRenderers: Readonly<Record<string, ControlRenderer>> = {
   ...effectsRenderers,
   ...selectionRenderers,
   ...listRenderers,
+  ...navigationRenderers,
+  ...tabRenderers,
 };
 
 /** The control types that have a renderer, in table order: the manifest tests and tools read. */

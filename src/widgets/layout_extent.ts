@@ -120,8 +120,20 @@ export function takesMaxExtent(control: Control, axis: Axis): boolean {
       const inFlow = control.children('controls').filter((child) => !isPositioned(child));
       return inFlow.length === 0 || inFlow.some((child) => takesMaxExtent(child, axis));
     }
+    // Bars span the width they are given, as a responsive row does.
     case 'ResponsiveRow':
+    case 'AppBar':
+    case 'CupertinoAppBar':
+    case 'BottomAppBar':
+    case 'NavigationBar':
+    case 'CupertinoNavigationBar':
+    case 'TabBar':
+    case 'TabBarView':
       return axis === 'horizontal';
+    case 'Tabs': {
+      const content = control.child('content');
+      return content !== null && takesMaxExtent(content, axis);
+    }
     case 'View':
     case 'Pagelet':
     case 'Placeholder':

@@ -21,6 +21,8 @@ const pages = [
   { route: '/effects', title: 'Layout effects', file: 'effects', phone: true },
   { route: '/lists', title: 'Lists & grids', file: 'lists', phone: true },
   { route: '/theme', title: 'Theme', file: 'theme' },
+  { route: '/navigation', title: 'Navigation', file: 'navigation', phone: true },
+  { route: '/tabs', title: 'Tabs', file: 'tabs', phone: true },
 ];
 const phoneWidth = 390;
 const unknownPrefix = 'Unknown control: ';

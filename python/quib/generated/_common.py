@@ -162,6 +162,6 @@ class LayoutGroup(BaseGroup):
     size_change_interval: int | None
     """Least time between two "size_change" events, in milliseconds."""
     on_size_change: EventHandler[SizeChangeData] | None
-    """The control's laid-out size changed."""
+    """The control's laid-out size changed; the data holds its width "w" and height "h"."""
     on_animation_end: EventHandler[str] | None
     """An implicit animation finished; the data names it ("opacity", "size", ...)."""

@@ -7,7 +7,7 @@ from typing import Any
 
 from ..typed import EventData
 
-__all__ = ["AppLifecycleStateChangeData", "ChangeData", "KeyboardEventData", "LocaleChangeData", "PasteFilesData", "ReorderData", "ReorderEndData", "ReorderStartData", "ResizeData", "RouteChangeData", "ScrollData", "SelectionChangeData", "SizeChangeData", "SortData", "TapDownData", "TextFieldSelectionChangeData", "ViewPopData"]
+__all__ = ["AppLifecycleStateChangeData", "ChangeData", "HoverData", "KeyboardEventData", "LocaleChangeData", "PasteFilesData", "ReorderData", "ReorderEndData", "ReorderStartData", "ResizeData", "RouteChangeData", "ScrollData", "SelectionChangeData", "SizeChangeData", "SortData", "TapDownData", "TextFieldSelectionChangeData", "ViewPopData"]
 
 
 class AppLifecycleStateChangeData(EventData):
@@ -36,6 +36,20 @@ class ChangeData(EventData):
         self.index = index
         self.expanded = expanded
         self.data = data
+
+
+class HoverData(EventData):
+    """The data of the "hover" event."""
+
+    __slots__ = ("hovering", "index")
+    _FIELDS = ("hovering", "index")
+
+    hovering: bool | None
+    index: int | None
+
+    def __init__(self, *, hovering: bool | None = None, index: int | None = None) -> None:
+        self.hovering = hovering
+        self.index = index
 
 
 class KeyboardEventData(EventData):
@@ -193,15 +207,15 @@ class SelectionChangeData(EventData):
 class SizeChangeData(EventData):
     """The data of the "size_change" event."""
 
-    __slots__ = ("width", "height")
-    _FIELDS = ("width", "height")
+    __slots__ = ("w", "h")
+    _FIELDS = ("w", "h")
 
-    width: float | None
-    height: float | None
+    w: float | None
+    h: float | None
 
-    def __init__(self, *, width: float | None = None, height: float | None = None) -> None:
-        self.width = width
-        self.height = height
+    def __init__(self, *, w: float | None = None, h: float | None = None) -> None:
+        self.w = w
+        self.h = h
 
 
 class SortData(EventData):

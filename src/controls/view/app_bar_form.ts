@@ -4,6 +4,9 @@
  * draw the matching navigation bar.
  */
 import { createContext, useContext } from 'react';
+import type { Control } from '../../models/control.ts';
+import { parseColor } from '../../utils/colors.ts';
+import type { ThemeData } from '../../utils/theme.ts';
 
 export type AppBarForm = 'material' | 'cupertino';
 
@@ -15,4 +18,14 @@ export const AppBarFormContext = createContext<AppBarForm>('material');
  */
 export function useAppBarForm(): AppBarForm {
   return useContext(AppBarFormContext);
+}
+
+/**
+ * Whether an iOS-style bar hides what is behind it: its "bgcolor", else the theme's bar
+ * background, fully opaque. Content is laid out below an opaque bar and under any other.
+ */
+export function cupertinoBarIsOpaque(bar: Control, theme: ThemeData): boolean {
+  const color =
+    parseColor(bar.getString('bgcolor'), theme.colorScheme) ?? theme.cupertino.barBackgroundColor;
+  return Math.round(color.a * 255) === 255;
 }

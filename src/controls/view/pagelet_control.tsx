@@ -13,7 +13,7 @@ import { ErrorControl } from '../../widgets/error_control.tsx';
 import { getColor } from '../../utils/colors.ts';
 import { defineRenderer, type RenderContext } from '../../widgets/define_renderer.tsx';
 import { usePageScope } from '../page/page_context.ts';
-import { AppBarFormContext } from './app_bar_form.ts';
+import { AppBarFormContext, cupertinoBarIsOpaque } from './app_bar_form.ts';
 import { parseFloatingActionButtonLocation } from './floating_action_button_location.ts';
 import { CupertinoPageFrame, ScreenFrame, ScreenFrameHandle } from './screen_frame.tsx';
 
@@ -126,6 +126,7 @@ export const PageletControl = defineRenderer(
         <CupertinoPageFrame
           navigationBar={<AppBarFormContext value="cupertino">{appBar}</AppBarFormContext>}
           background={own === undefined ? undefined : toCssColor(own)}
+          overlay={appBarControl !== null && !cupertinoBarIsOpaque(appBarControl, r.theme)}
         >
           {result}
         </CupertinoPageFrame>

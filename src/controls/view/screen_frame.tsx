@@ -5,8 +5,10 @@
  */
 import {
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
   type CSSProperties,
   type ReactElement,
   type ReactNode,
@@ -14,6 +16,8 @@ import {
 import Drawer from '@mui/material/Drawer';
 import type { Control } from '../../models/control.ts';
 import { ControlWidget } from '../../widgets/control_widget.tsx';
+import { usePageScope } from '../page/page_context.ts';
+import { FrameChromeContext, type FrameChrome } from './frame_chrome.ts';
 import {
   floatingActionButtonCss,
   type FloatingActionButtonLocation,
@@ -68,8 +72,18 @@ export interface ScreenFrameProps {
 const drawerSx = {
   position: 'absolute',
   '& .MuiBackdrop-root': { position: 'absolute' },
-  '& .MuiDrawer-paper': { position: 'absolute' },
+  '& .MuiDrawer-paper': { position: 'absolute', overflow: 'hidden', backgroundImage: 'none' },
+  '&.MuiDrawer-anchorLeft .MuiDrawer-paper': { borderRadius: '0 16px 16px 0' },
+  '&.MuiDrawer-anchorRight .MuiDrawer-paper': { borderRadius: '16px 0 0 16px' },
 } as const;
+
+/** The page's route: a drawer left open closes when the route changes. */
+function usePageRoute(): string | null {
+  const page = usePageScope()?.page ?? null;
+  const subscribe = (listener: () => void): (() => void) =>
+    page === null ? () => {} : page.subscribe(listener);
+  return useSyncExternalStore(subscribe, () => page?.getString('route') ?? null);
+}
 
 function FrameDrawer({
   control,
@@ -124,6 +138,25 @@ export function ScreenFrame({
     return () => handle.attach(null);
   }, [handle, drawer, endDrawer]);
 
+  const route = usePageRoute();
+  const shownRoute = useRef(route);
+  useLayoutEffect(() => {
+    if (shownRoute.current === route) return;
+    shownRoute.current = route;
+    handle.closeDrawer();
+    handle.closeEndDrawer();
+  }, [handle, route]);
+
+  const chrome = useMemo<FrameChrome>(
+    () => ({
+      hasDrawer: drawer != null,
+      hasEndDrawer: endDrawer != null,
+      openDrawer: () => handle.openDrawer(),
+      openEndDrawer: () => handle.openEndDrawer(),
+    }),
+    [handle, drawer, endDrawer],
+  );
+
   const frameCss: CSSProperties = {
     position: 'relative',
     display: 'flex',
@@ -140,7 +173,7 @@ export function ScreenFrame({
     <div data-quib-frame="material" style={frameCss}>
       {appBar ? (
         <div data-quib-slot="appbar" style={{ flex: 'none', display: 'grid', zIndex: 1 }}>
-          {appBar}
+          <FrameChromeContext value={chrome}>{appBar}</FrameChromeContext>
         </div>
       ) : null}
       <div
@@ -198,16 +231,20 @@ export function ScreenFrame({
 export function CupertinoPageFrame({
   navigationBar,
   background,
+  overlay = false,
   children,
 }: {
   navigationBar: ReactNode;
   background?: string;
+  /** The bar lets the content show through: the content extends under it. */
+  overlay?: boolean;
   children: ReactNode;
 }): ReactElement {
   return (
     <div
       data-quib-frame="cupertino"
       style={{
+        position: 'relative',
         display: 'flex',
         flexDirection: 'column',
         width: '100%',
@@ -216,7 +253,15 @@ export function CupertinoPageFrame({
         backgroundColor: background,
       }}
     >
-      <div data-quib-slot="navigation_bar" style={{ flex: 'none', display: 'grid', zIndex: 1 }}>
+      <div
+        data-quib-slot="navigation_bar"
+        style={{
+          flex: 'none',
+          display: 'grid',
+          zIndex: 1,
+          ...(overlay ? { position: 'absolute', top: 0, left: 0, right: 0 } : {}),
+        }}
+      >
         {navigationBar}
       </div>
       <div style={{ flex: '1 1 0', display: 'grid', minHeight: 0 }}>{children}</div>

@@ -37,7 +37,7 @@ import { getScrollbarConfiguration } from '../../utils/scrollbar_parsers.ts';
 import { PageMedia } from '../../widgets/page_media.tsx';
 import { resolveBootScreen } from '../../widgets/resolve_boot_screen.tsx';
 import { usePageContext, usePageScope } from '../page/page_context.ts';
-import { AppBarFormContext } from './app_bar_form.ts';
+import { AppBarFormContext, cupertinoBarIsOpaque } from './app_bar_form.ts';
 import { parseFloatingActionButtonLocation } from './floating_action_button_location.ts';
 import { CupertinoPageFrame, ScreenFrame, ScreenFrameHandle } from './screen_frame.tsx';
 import { defineRenderer, type RenderContext } from '../../widgets/define_renderer.tsx';
@@ -346,6 +346,7 @@ export const ViewControl = defineRenderer(
         <CupertinoPageFrame
           navigationBar={<AppBarFormContext value="cupertino">{appBar}</AppBarFormContext>}
           background={r.cssColor('bgcolor')}
+          overlay={appBarControl !== null && !cupertinoBarIsOpaque(appBarControl, r.theme)}
         >
           {result}
         </CupertinoPageFrame>

@@ -2,6 +2,7 @@
 import type { ControlRenderer } from '../quib_extension.ts';
 import { buttonRenderers } from './buttons/index.ts';
 import { dataTableRenderers } from './data_table/index.ts';
+import { dialogRenderers } from './dialogs/index.ts';
 import { displayRenderers } from './display/index.ts';
 import { iconRenderers } from './icon/index.ts';
 import { layoutRenderers } from './layout/index.ts';
@@ -26,6 +27,7 @@ export const builtRenderers: Readonly<Record<string, ControlRenderer>> = {
   ...dataTableRenderers,
   ...markdownRenderers,
   ...selectionRenderers,
+  ...dialogRenderers,
 };
 
 /** The control types that have a renderer, in table order: the manifest tests and tools read. */

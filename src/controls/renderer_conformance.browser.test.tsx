@@ -27,6 +27,8 @@ const needs: Readonly<Record<string, Record<string, unknown>>> = {
   CupertinoSegmentedButton: { controls: [text(10, 'a'), text(11, 'b')] },
   CupertinoSlidingSegmentedButton: { controls: [text(10, 'a'), text(11, 'b')] },
   Chip: { label: 'chip' },
+  CupertinoDialogAction: { content: 'OK' },
+  CupertinoActionSheetAction: { content: 'OK' },
 };
 
 /** Types that build only inside another control: a radio inside its radio group. */
@@ -41,11 +43,33 @@ const screens: Readonly<Record<string, Record<string, unknown>>> = {
   View: { can_pop: 'yes' },
 };
 
+/**
+ * Presented types: in place an empty box; their common properties go to the surface they
+ * present (a dialog, a sheet, a snack bar), not to the box.
+ */
+const presented = [
+  'AlertDialog',
+  'AdaptiveAlertDialog',
+  'CupertinoAlertDialog',
+  'BottomSheet',
+  'CupertinoBottomSheet',
+  'SnackBar',
+  'Banner',
+];
+
 /** Types placed without the common wrapper: screens, and scopes that only serve their content. */
-const unwrapped: ReadonlySet<string> = new Set(['RadioGroup', ...Object.keys(screens)]);
+const unwrapped: ReadonlySet<string> = new Set([
+  'RadioGroup',
+  ...Object.keys(screens),
+  ...presented,
+]);
 
 /** Types whose renderer uses the base wrapper: opacity, tooltip, direction and expansion only. */
-const baseWrapped: ReadonlySet<string> = new Set(['Divider', 'VerticalDivider']);
+const baseWrapped: ReadonlySet<string> = new Set([
+  'Divider',
+  'VerticalDivider',
+  'CupertinoDialogAction',
+]);
 
 const types = builtControlTypes.filter((type) => !nestedOnly.has(type));
 const wrappedTypes = types.filter((type) => !unwrapped.has(type));

@@ -77,7 +77,7 @@ export function usePresentation(
       // Shown: its closing transition ends in the dismissal. Never shown: nothing to report.
       if (state.presented) setShown(false);
     }
-  });
+  }, [control, open, canOpen]);
 
   const dismiss = (): void => setShown(false);
   const exited = (): void => {

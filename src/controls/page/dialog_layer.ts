@@ -48,6 +48,11 @@ export class DialogLayer {
     return this._current.get(kind) === message;
   }
 
+  /** Takes the message off the area without telling it: its control is gone. */
+  forgetMessage(kind: MessageKind, message: MessageHandle): void {
+    if (this._current.get(kind) === message) this._current.delete(kind);
+  }
+
   /** Takes the message off the area (if it is still shown) and tells it why. */
   closeMessage(kind: MessageKind, message: MessageHandle, reason: string): void {
     if (this._current.get(kind) !== message) return;

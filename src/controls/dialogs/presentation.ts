@@ -27,6 +27,13 @@ export interface PresentationOptions {
   dismissLine?: string;
   /** Whether a back request closes the surface (true for every modal surface). */
   closesOnBack?: boolean;
+  /** Whether "open" = false from the Python side closes a shown surface (true by default). */
+  closesWithOpen?: boolean;
+  /**
+   * What the control hears when the surface has gone; by default "open" = false (sent) and
+   * "dismiss". `_open` is reset before.
+   */
+  report?: () => void;
 }
 
 interface Live {
@@ -59,6 +66,7 @@ export function usePresentation(
   }, []);
 
   const canOpen = options.canOpen;
+  const closesWithOpen = options.closesWithOpen ?? true;
   useLayoutEffect(() => {
     const state = live.current;
     const presenting = control.getBool('_open', false) === true;
@@ -71,13 +79,13 @@ export function usePresentation(
         setShown(true);
         setBuilt(true);
       });
-    } else if (!open && presenting) {
+    } else if (!open && presenting && closesWithOpen) {
       control.updateProperties({ _open: false }, false);
       cancelAnimationFrame(state.frame);
       // Shown: its closing transition ends in the dismissal. Never shown: nothing to report.
       if (state.presented) setShown(false);
     }
-  }, [control, open, canOpen]);
+  }, [control, open, canOpen, closesWithOpen]);
 
   const dismiss = (): void => setShown(false);
   const exited = (): void => {
@@ -87,6 +95,10 @@ export function usePresentation(
     setBuilt(false);
     if (options.dismissLine !== undefined) debugLine(options.dismissLine);
     control.updateProperties({ _open: false }, false);
+    if (options.report !== undefined) {
+      options.report();
+      return;
+    }
     control.updateProperties({ open: false });
     control.triggerEvent('dismiss');
   };

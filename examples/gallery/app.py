@@ -16,6 +16,7 @@ import buttons_page
 import dialogs_page
 import layout_page
 import markdown_page
+import pickers_page
 import selection_page
 import text_fields_page
 import text_page
@@ -32,6 +33,7 @@ PAGES: dict[str, tuple[str, str, Callable[[], list[q.Control]]]] = {
     "/tiles": ("Tiles & tables", "table_chart", tiles_page.build),
     "/markdown": ("Markdown", "article", markdown_page.build),
     "/dialogs": ("Dialogs & sheets", "web_asset", dialogs_page.build),
+    "/pickers": ("Pickers", "event", pickers_page.build),
 }
 FIRST = "/text"
 

@@ -97,6 +97,14 @@ if TYPE_CHECKING:
         View,
         Pagelet,
     )
+    from .generated.pickers import (
+        DatePicker,
+        DateRangePicker,
+        TimePicker,
+        CupertinoDatePicker,
+        CupertinoTimerPicker,
+        CupertinoPicker,
+    )
     from .generated.selection import (
         Checkbox,
         AdaptiveCheckbox,
@@ -138,6 +146,7 @@ if TYPE_CHECKING:
     from .generated._events import (
         AppLifecycleStateChangeData,
         ChangeData,
+        EntryModeChangeData,
         KeyboardEventData,
         LocaleChangeData,
         PasteFilesData,
@@ -205,6 +214,12 @@ __all__ += [
     "PageBase",
     "View",
     "Pagelet",
+    "DatePicker",
+    "DateRangePicker",
+    "TimePicker",
+    "CupertinoDatePicker",
+    "CupertinoTimerPicker",
+    "CupertinoPicker",
     "Checkbox",
     "AdaptiveCheckbox",
     "CupertinoCheckbox",
@@ -237,6 +252,7 @@ __all__ += [
     "ExpansionPanel",
     "AppLifecycleStateChangeData",
     "ChangeData",
+    "EntryModeChangeData",
     "KeyboardEventData",
     "LocaleChangeData",
     "PasteFilesData",

@@ -19,6 +19,7 @@ const pages = [
   { route: '/tiles', title: 'Tiles & tables', file: 'tiles', phone: true },
   { route: '/markdown', title: 'Markdown', file: 'markdown', phone: true },
   { route: '/dialogs', title: 'Dialogs & sheets', file: 'dialogs', phone: true },
+  { route: '/pickers', title: 'Pickers', file: 'pickers', phone: true },
   { route: '/theme', title: 'Theme', file: 'theme' },
 ];
 const phoneWidth = 390;

@@ -9,7 +9,7 @@ import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import IconButton from '@mui/material/IconButton';
 import { CodeIcon } from '../../widgets/icon_glyph_view.tsx';
-import { barrierCss } from '../dialogs/dialog_values.ts';
+import { defaultBarrierCss } from '../dialogs/dialog_values.ts';
 import type { PropertyReader } from '../../widgets/property_reader.ts';
 
 export interface EntrySwitch {
@@ -50,7 +50,7 @@ export function PickerDialog(props: PickerDialogProps): ReactElement {
       }}
       data-quib-dialog={r.control.type}
       slotProps={{
-        backdrop: { style: { backgroundColor: barrierCss(r, undefined) } },
+        backdrop: { style: { backgroundColor: r.cssColor('barrier_color', defaultBarrierCss) } },
         paper: {
           style: {
             width: props.width,

@@ -55,6 +55,9 @@ const presented = [
   'CupertinoBottomSheet',
   'SnackBar',
   'Banner',
+  'DatePicker',
+  'DateRangePicker',
+  'TimePicker',
 ];
 
 /** Types placed without the common wrapper: screens, and scopes that only serve their content. */

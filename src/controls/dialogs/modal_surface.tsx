@@ -1,5 +1,5 @@
 /**
- * A modal surface of our own look over a tinted barrier: focus moves into it and is held there,
+ * A modal surface of our own look (positioned, so it paints above the fixed barrier) over a tinted barrier: focus moves into it and is held there,
  * returns to where it was on close; a barrier tap or Escape closes it when it is dismissible.
  */
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
@@ -38,7 +38,7 @@ export function ModalSurface(props: ModalSurfaceProps): ReactElement {
       aria-label={surface.label}
       aria-labelledby={surface.labelledBy}
       tabIndex={-1}
-      style={{ outline: 'none', ...surface.style }}
+      style={{ position: 'relative', outline: 'none', ...surface.style }}
       {...surface.dataset}
     >
       {props.children}

@@ -166,7 +166,6 @@ function TimePickerDialog({
               view={view}
               onViewChange={(next) => setView(next === 'minutes' ? 'minutes' : 'hours')}
               views={['hours', 'minutes']}
-              autoFocus
             />
           </div>
         )}

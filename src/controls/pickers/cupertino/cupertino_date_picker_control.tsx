@@ -152,7 +152,7 @@ export const CupertinoDatePickerControl = defineRenderer(
         <Wheel
           key="d"
           name="Day"
-          width={showWeekday ? 110 : 64}
+          width={showWeekday ? 96 : 44}
           labels={Array.from({ length: 31 }, (_, i) =>
             showWeekday && i < daysInMonth
               ? `${weekday.format(value.date(i + 1).toDate())} ${i + 1}`
@@ -168,7 +168,7 @@ export const CupertinoDatePickerControl = defineRenderer(
         <Wheel
           key="y"
           name="Year"
-          width={84}
+          width={68}
           labels={years.map(String)}
           index={value.year() - yearFirst}
           onSettle={(i) => change(setDate(years[i] ?? value.year(), value.month(), value.date()))}
@@ -183,7 +183,7 @@ export const CupertinoDatePickerControl = defineRenderer(
       <Wheel
         key="h"
         name="Hour"
-        width={64}
+        width={44}
         labels={
           use24h
             ? Array.from({ length: 24 }, (_, h) => String(h).padStart(2, '0'))
@@ -197,7 +197,7 @@ export const CupertinoDatePickerControl = defineRenderer(
       <Wheel
         key="min"
         name="Minute"
-        width={64}
+        width={44}
         labels={minutes.map((m) => String(m).padStart(2, '0'))}
         index={value.minute() / limits.minuteStep}
         looping
@@ -208,7 +208,7 @@ export const CupertinoDatePickerControl = defineRenderer(
         <Wheel
           key="ampm"
           name="AM or PM"
-          width={64}
+          width={52}
           labels={['AM', 'PM']}
           index={pm ? 1 : 0}
           onSettle={(i) => change(value.hour((value.hour() % 12) + (i === 1 ? 12 : 0)))}

@@ -12,7 +12,7 @@ export const selectionOverlayColor = {
 export function wheelTextCss(brightness: Brightness): CSSProperties {
   return {
     fontFamily: cupertinoFont,
-    fontSize: 21,
+    fontSize: 20,
     color: cupertinoLabel[brightness],
     fontVariantNumeric: 'tabular-nums',
   };

@@ -170,7 +170,8 @@ export function Wheel(props: WheelProps): ReactElement {
                 : props.align === 'end'
                   ? 'flex-end'
                   : 'center',
-            padding: '0 8px',
+            padding: '0 4px',
+            overflow: 'hidden',
             scrollSnapAlign: 'center',
             opacity: disabled ? 0.35 : 1,
             whiteSpace: 'nowrap',

@@ -117,7 +117,6 @@ def cupertino_pickers() -> q.Column:
                     )
                 ),
                 shown_date,
-                q.TextButton("Date in a bottom sheet", on_click=opener(sheet)),
                 tight=True,
             ),
         ),
@@ -140,6 +139,10 @@ def cupertino_pickers() -> q.Column:
                 shown_item,
                 tight=True,
             ),
+        ),
+        variant(
+            "in a bottom sheet",
+            q.FilledTonalButton("Pick a date", icon=M("event"), on_click=opener(sheet)),
         ),
     )
 

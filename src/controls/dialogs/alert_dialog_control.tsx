@@ -36,7 +36,7 @@ export const AlertDialogControl = defineRenderer(
       canOpen: !empty,
       dismissLine: `Dismissing AlertDialog(${control.id})`,
     });
-    if (empty && open && !presentation.shown)
+    if (empty && open && !presentation.built)
       return <ErrorControl message={alertDialogEmptyMessage} />;
     const place = <div {...r.attributes} data-quib-dialog-anchor="" style={emptyBoxCss} />;
     if (!presentation.built) return place;

@@ -12,7 +12,7 @@ import { toCssInsets } from '../../utils/edge_insets.ts';
 import { parseTextStyle, textStyleToCss } from '../../utils/text_style.ts';
 import { defineRenderer, type RenderContext } from '../../widgets/define_renderer.tsx';
 import { ErrorControl } from '../../widgets/error_control.tsx';
-import { surfaceShadowCss } from './dialog_values.ts';
+import { emptyBoxCss, surfaceShadowCss } from './dialog_values.ts';
 import { useMessagePresentation } from './message_presentation.ts';
 
 export const bannerContentMessage = 'Banner.content must be provided and visible';
@@ -52,9 +52,7 @@ export const BannerControl = defineRenderer(
     debugLine(() => `Banner build: ${control.id}, _dismissed=${dismissed}`);
     if (dismissed) return null;
     if (open && problem !== null && !message.built) return <ErrorControl message={problem} />;
-    const place = (
-      <div {...r.attributes} data-quib-dialog-anchor="" style={{ width: 0, height: 0 }} />
-    );
+    const place = <div {...r.attributes} data-quib-dialog-anchor="" style={emptyBoxCss} />;
     if (!message.built) return place;
     return (
       <>

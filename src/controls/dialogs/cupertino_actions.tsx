@@ -4,6 +4,7 @@
  * disabled but sends nothing). "default" is emphasised, "destructive" drawn in red.
  */
 import type { ReactNode } from 'react';
+import { parseMouseCursor } from '../../utils/mouse_cursor.ts';
 import { parseTextStyle, textStyleToCss } from '../../utils/text_style.ts';
 import { defineRenderer, type RenderContext } from '../../widgets/define_renderer.tsx';
 import { ErrorControl } from '../../widgets/error_control.tsx';
@@ -72,7 +73,7 @@ export const CupertinoActionSheetActionControl = defineRenderer(
             fontSize: 20,
           }),
           minHeight: 57,
-          cursor: r.text('mouse_cursor') === null ? 'pointer' : undefined,
+          cursor: r.value('mouse_cursor', (raw) => parseMouseCursor(raw), 'pointer'),
         }}
       >
         {content}

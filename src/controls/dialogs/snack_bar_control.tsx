@@ -16,7 +16,7 @@ import { textForm } from '../../utils/raw.ts';
 import { textStyleToCss } from '../../utils/text_style.ts';
 import { defineRenderer, type RenderContext } from '../../widgets/define_renderer.tsx';
 import { ErrorControl } from '../../widgets/error_control.tsx';
-import { surfaceShadowCss, surfaceShapeCss } from './dialog_values.ts';
+import { emptyBoxCss, surfaceShadowCss, surfaceShapeCss } from './dialog_values.ts';
 import { useMessagePresentation } from './message_presentation.ts';
 import { useSwipeToDismiss } from './swipe_to_dismiss.ts';
 
@@ -65,9 +65,7 @@ export const SnackBarControl = defineRenderer(
       debugLine(`SnackBar: ErrorControl, not showing dialog: ${snackBarContentMessage}`);
       return <ErrorControl message={snackBarContentMessage} />;
     }
-    const place = (
-      <div {...r.attributes} data-quib-dialog-anchor="" style={{ width: 0, height: 0 }} />
-    );
+    const place = <div {...r.attributes} data-quib-dialog-anchor="" style={emptyBoxCss} />;
     if (!message.built) return place;
     return (
       <>

@@ -14,10 +14,12 @@ import quib as q
 
 import buttons_page
 import effects_page
+import dialogs_page
 import layout_page
 import lists_page
 import markdown_page
 import navigation_page
+import pickers_page
 import selection_page
 import tabs_page
 import text_fields_page
@@ -38,6 +40,8 @@ PAGES: dict[str, tuple[str, str, Callable[[], list[q.Control]]]] = {
     "/lists": ("Lists & grids", "list", lists_page.build),
     "/navigation": ("Navigation", "menu", navigation_page.build),
     "/tabs": ("Tabs", "tab", tabs_page.build),
+    "/dialogs": ("Dialogs & sheets", "web_asset", dialogs_page.build),
+    "/pickers": ("Pickers", "event", pickers_page.build),
 }
 FIRST = "/text"
 

@@ -77,6 +77,9 @@ class Page(PageBase):
         """Shows a dialog-like control: adds it to `dialogs` if needed and sets its "open"."""
         if not any(d is dialog for d in self.dialogs):
             self.dialogs.append(dialog)
+        # A snack bar or banner the user dismissed stays hidden until this is cleared.
+        if dialog.props.get("_dismissed"):
+            dialog._set("_dismissed", False)
         dialog.open = True
 
     def close(self, dialog: Control) -> None:

@@ -123,6 +123,18 @@ class RegistrationTests(unittest.TestCase):
         c.page.close(dialog)
         self.assertEqual(c.sync()[1:], [[0, 3, "open", False]])
 
+    def test_opening_a_dismissed_snack_bar_again_clears_its_dismissal(self) -> None:
+        c = Client()
+        c.register()
+        bar = q.Control("SnackBar", content="Saved")
+        c.page.open(bar)
+        c.sync()
+        update = {"_dismissed": True, "open": False}
+        c.tree.set_client_props(bar.id, update)
+        merge(controls_by_id(c.state)[bar.id], update)
+        c.page.open(bar)
+        self.assertCountEqual(c.sync()[1:], [[0, 3, "_dismissed", False], [0, 3, "open", True]])
+
     def test_client_owned_properties_are_not_sent_back(self) -> None:
         c = Client()
         self.assertEqual(c.page.width, 800.0)

@@ -39,6 +39,8 @@ const needs: Readonly<Record<string, Record<string, unknown>>> = {
   AutofillGroup: { content: text(10, 'fields') },
   NavigationBarDestination: { icon: 0xe145 },
   Tabs: { content: text(10, 'tabs'), length: 1 },
+  CupertinoDialogAction: { content: 'OK' },
+  CupertinoActionSheetAction: { content: 'OK' },
 };
 
 /**
@@ -63,11 +65,29 @@ const screens: Readonly<Record<string, Record<string, unknown>>> = {
   View: { can_pop: 'yes' },
 };
 
+/**
+ * Presented types: in place an empty box; their common properties go to the surface they
+ * present (a dialog, a sheet, a snack bar), not to the box.
+ */
+const presented = [
+  'AlertDialog',
+  'AdaptiveAlertDialog',
+  'CupertinoAlertDialog',
+  'BottomSheet',
+  'CupertinoBottomSheet',
+  'SnackBar',
+  'Banner',
+  'DatePicker',
+  'DateRangePicker',
+  'TimePicker',
+];
+
 /** Types placed without the common wrapper: screens, and scopes that only serve their content. */
 const unwrapped: ReadonlySet<string> = new Set([
   'RadioGroup',
   'AutofillGroup',
   ...Object.keys(screens),
+  ...presented,
 ]);
 
 /** Types whose renderer uses the base wrapper: opacity, tooltip, direction and expansion only. */
@@ -81,6 +101,7 @@ const baseWrapped: ReadonlySet<string> = new Set([
   'NavigationBarDestination',
   'NavigationDrawer',
   'Tab',
+  'CupertinoDialogAction',
 ]);
 
 const types = builtControlTypes.filter((type) => !nestedOnly.has(type));

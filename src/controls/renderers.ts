@@ -2,6 +2,7 @@
 import type { ControlRenderer } from '../quib_extension.ts';
 import { buttonRenderers } from './buttons/index.ts';
 import { dataTableRenderers } from './data_table/index.ts';
+import { dialogRenderers } from './dialogs/index.ts';
 import { displayRenderers } from './display/index.ts';
 import { effectsRenderers } from './effects/index.ts';
 import { iconRenderers } from './icon/index.ts';
@@ -10,6 +11,7 @@ import { listRenderers } from './lists/index.ts';
 import { markdownRenderers } from './markdown/index.ts';
 import { navigationRenderers } from './navigation/index.ts';
 import { pageRenderers } from './page/index.ts';
+import { pickerRenderers } from './pickers/index.ts';
 import { selectionRenderers } from './selection/index.ts';
 import { tabRenderers } from './tabs/index.ts';
 import { textRenderers } from './text/index.ts';
@@ -34,6 +36,8 @@ export const builtRenderers: Readonly<Record<string, ControlRenderer>> = {
   ...listRenderers,
   ...navigationRenderers,
   ...tabRenderers,
+  ...dialogRenderers,
+  ...pickerRenderers,
 };
 
 /** The control types that have a renderer, in table order: the manifest tests and tools read. */

@@ -47,8 +47,8 @@ describe('extension chain', () => {
 
   it('a built-in type without its renderer yet shows the unknown box', async () => {
     session = new TestSession([new QuibCoreExtension()]);
-    mounted = await mount(session, session.build({ _c: 'DatePicker', _i: 1 }));
-    expect(mounted.container.textContent).toBe('Unknown control: DatePicker');
+    mounted = await mount(session, session.build({ _c: 'WindowDragArea', _i: 1 }));
+    expect(mounted.container.textContent).toBe('Unknown control: WindowDragArea');
   });
 
   it('an extension before the core replaces a renderer; one that knows nothing changes nothing', async () => {

@@ -20,6 +20,8 @@ const pages = [
   { route: '/markdown', title: 'Markdown', file: 'markdown', phone: true },
   { route: '/effects', title: 'Layout effects', file: 'effects', phone: true },
   { route: '/lists', title: 'Lists & grids', file: 'lists', phone: true },
+  { route: '/dialogs', title: 'Dialogs & sheets', file: 'dialogs', phone: true },
+  { route: '/pickers', title: 'Pickers', file: 'pickers', phone: true },
   { route: '/theme', title: 'Theme', file: 'theme' },
   { route: '/navigation', title: 'Navigation', file: 'navigation', phone: true },
   { route: '/tabs', title: 'Tabs', file: 'tabs', phone: true },

@@ -7,7 +7,7 @@ from typing import Any
 
 from ..typed import EventData
 
-__all__ = ["AppLifecycleStateChangeData", "ChangeData", "HoverData", "KeyboardEventData", "LocaleChangeData", "PasteFilesData", "ReorderData", "ReorderEndData", "ReorderStartData", "ResizeData", "RouteChangeData", "ScrollData", "SelectionChangeData", "SizeChangeData", "SortData", "TapDownData", "TextFieldSelectionChangeData", "ViewPopData"]
+__all__ = ["AppLifecycleStateChangeData", "ChangeData", "EntryModeChangeData", "HoverData", "KeyboardEventData", "LocaleChangeData", "PasteFilesData", "ReorderData", "ReorderEndData", "ReorderStartData", "ResizeData", "RouteChangeData", "ScrollData", "SelectionChangeData", "SizeChangeData", "SortData", "TapDownData", "TextFieldSelectionChangeData", "ViewPopData"]
 
 
 class AppLifecycleStateChangeData(EventData):
@@ -36,6 +36,18 @@ class ChangeData(EventData):
         self.index = index
         self.expanded = expanded
         self.data = data
+
+
+class EntryModeChangeData(EventData):
+    """The data of the "entry_mode_change" event."""
+
+    __slots__ = ("entry_mode",)
+    _FIELDS = ("entry_mode",)
+
+    entry_mode: str | None
+
+    def __init__(self, *, entry_mode: str | None = None) -> None:
+        self.entry_mode = entry_mode
 
 
 class HoverData(EventData):

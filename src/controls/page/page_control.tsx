@@ -46,6 +46,7 @@ import { fillCss } from '../../widgets/layout.ts';
 import { PageMedia } from '../../widgets/page_media.tsx';
 import { resolveBootScreen } from '../../widgets/resolve_boot_screen.tsx';
 import { BackButtonDispatcher } from './back_button_dispatcher.ts';
+import { DialogLayer, DialogLayerContext } from './dialog_layer.ts';
 import { captureToPng } from './page_capture.ts';
 import { PageContext, PageScope, usePageContext, type PageScopeValue } from './page_context.ts';
 import { deviceInfo } from './page_device_info.ts';
@@ -99,6 +100,8 @@ export class _PageControlState {
   routeInformationProvider: RouteInformationProvider | null = null;
   routerDelegate: SimpleRouterDelegate | null = null;
   backDispatcher: BackButtonDispatcher | null = null;
+  /** Open dialogs and sheets (a back closes the topmost first), snack bars and banners. */
+  readonly dialogLayer = new DialogLayer();
   /** The capture boundary while "enable_screenshots" is true. */
   captureElement: HTMLElement | null = null;
 
@@ -154,7 +157,8 @@ export class _PageControlState {
    */
   private _ensureDispatcher(): BackButtonDispatcher {
     if (this.backDispatcher !== null) return this.backDispatcher;
-    const onBack = (): boolean => this.routerDelegate?.popRoute() ?? false;
+    const onBack = (): boolean =>
+      this.dialogLayer.closeTopModal() || (this.routerDelegate?.popRoute() ?? false);
     const parent = this.embedded ? this._parentDispatcher : null;
     this.backDispatcher = parent ? parent.createChild(onBack) : new BackButtonDispatcher(onBack);
     return this.backDispatcher;
@@ -436,7 +440,9 @@ function PageShell({ r, session }: { r: RenderContext; session: QuibSession }): 
   return (
     <PageContext value={pageContext}>
       <PageScope value={scope}>
-        <BackDispatcherContext value={state.backDispatcher}>{shell}</BackDispatcherContext>
+        <BackDispatcherContext value={state.backDispatcher}>
+          <DialogLayerContext value={state.dialogLayer}>{shell}</DialogLayerContext>
+        </BackDispatcherContext>
       </PageScope>
     </PageContext>
   );

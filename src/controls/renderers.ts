@@ -6,6 +6,7 @@ import { displayRenderers } from './display/index.ts';
 import { iconRenderers } from './icon/index.ts';
 import { layoutRenderers } from './layout/index.ts';
 import { markdownRenderers } from './markdown/index.ts';
+import { menuRenderers } from './menus/index.ts';
 import { pageRenderers } from './page/index.ts';
 import { selectionRenderers } from './selection/index.ts';
 import { textRenderers } from './text/index.ts';
@@ -26,6 +27,7 @@ export const builtRenderers: Readonly<Record<string, ControlRenderer>> = {
   ...dataTableRenderers,
   ...markdownRenderers,
   ...selectionRenderers,
+  ...menuRenderers,
 };
 
 /** The control types that have a renderer, in table order: the manifest tests and tools read. */

@@ -1,9 +1,15 @@
-/** The menu and dropdown renderers, by control type. */
+/** The menu, dropdown and search renderers, by control type. */
 import type { ControlRenderer } from '../../quib_extension.ts';
+import { AutoCompleteControl } from './dropdown/auto_complete_control.tsx';
+import { DropdownControl } from './dropdown/dropdown_control.tsx';
 import { ContextMenuControl } from './popup/context_menu_control.tsx';
 import { PopupMenuButtonControl } from './popup/popup_menu_button_control.tsx';
+import { SearchBarControl } from './search/search_bar_control.tsx';
 
 export const menuRenderers: Readonly<Record<string, ControlRenderer>> = {
+  Dropdown: DropdownControl,
+  AutoComplete: AutoCompleteControl,
+  SearchBar: SearchBarControl,
   PopupMenuButton: PopupMenuButtonControl,
   ContextMenu: ContextMenuControl,
 };

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { change } from '../../../../tests/support/test_mount.tsx';
-import { allOnPage, onPage, show, until, type Shown } from '../menu_test_support.tsx';
+import { allOnPage, onPage, show, until, type Shown } from '../../../../tests/support/shown_control.tsx';
 
 let shown: Shown | null = null;
 afterEach(() => {

@@ -1,8 +1,8 @@
-/** What the menu family's browser tests share: a session with the core renderers, and readings. */
-import { QuibCoreExtension } from '../../quib_core_extension.ts';
-import { QuibFloat } from '../../transport/wire_values.ts';
-import { mount, type Mounted } from '../../../tests/support/test_mount.tsx';
-import { TestSession } from '../../../tests/support/test_session.ts';
+/** A control tree shown under the core renderers, with the events it sent in readable form. */
+import { QuibCoreExtension } from '../../src/quib_core_extension.ts';
+import { QuibFloat } from '../../src/transport/wire_values.ts';
+import { mount, type Mounted } from './test_mount.tsx';
+import { TestSession } from './test_session.ts';
 
 export interface Shown {
   readonly session: TestSession;

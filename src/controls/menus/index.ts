@@ -2,6 +2,9 @@
 import type { ControlRenderer } from '../../quib_extension.ts';
 import { AutoCompleteControl } from './dropdown/auto_complete_control.tsx';
 import { DropdownControl } from './dropdown/dropdown_control.tsx';
+import { MenuBarControl } from './menu_bar/menu_bar_control.tsx';
+import { MenuItemButtonControl } from './menu_bar/menu_item_button_control.tsx';
+import { SubmenuButtonControl } from './menu_bar/submenu_button_control.tsx';
 import { ContextMenuControl } from './popup/context_menu_control.tsx';
 import { PopupMenuButtonControl } from './popup/popup_menu_button_control.tsx';
 import { SearchBarControl } from './search/search_bar_control.tsx';
@@ -12,4 +15,7 @@ export const menuRenderers: Readonly<Record<string, ControlRenderer>> = {
   SearchBar: SearchBarControl,
   PopupMenuButton: PopupMenuButtonControl,
   ContextMenu: ContextMenuControl,
+  MenuBar: MenuBarControl,
+  SubmenuButton: SubmenuButtonControl,
+  MenuItemButton: MenuItemButtonControl,
 };

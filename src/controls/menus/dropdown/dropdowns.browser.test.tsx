@@ -171,3 +171,51 @@ describe('AutoComplete', () => {
     expect(shown.sent()).toEqual([]);
   });
 });
+
+describe('DropdownM2', () => {
+  const m2 = (props: Record<string, unknown> = {}) => ({
+    _c: 'DropdownM2',
+    _i: 1,
+    label: 'Size',
+    on_change: true,
+    on_click: true,
+    on_focus: true,
+    on_blur: true,
+    options: [
+      option(10, { key: 's', text: 'Small', on_click: true }),
+      option(11, { text: 'Medium', on_click: true }),
+      option(12, { on_click: true }),
+    ],
+    ...props,
+  });
+  const combobox = (): HTMLElement =>
+    shown?.mounted.container.querySelector('[data-id="1"] [role="combobox"]') as HTMLElement;
+
+  it('shows the value of an option without content (key, else text, else id); a pick sends it', async () => {
+    shown = await show(m2({ value: 'Medium' }));
+    expect(combobox().textContent).toBe('Medium');
+    await userEvent.click(combobox());
+    await until(() => options().length === 3, 'menu');
+    expect(options().map((o) => o.textContent)).toEqual(['s', 'Medium', '12']);
+    await userEvent.click(options()[0] as HTMLElement);
+    await until(() => options().length === 0, 'closed');
+    expect(shown.sent()).toEqual(['1:focus:null', '1:click:null', '10:click:null', '1:change:"s"']);
+    expect(shown.session.updates).toEqual([[1, { value: 's' }]]);
+    expect(combobox().textContent).toBe('s');
+  });
+
+  it('with color and focused_color the text takes focused_color while focused', async () => {
+    shown = await show(m2({ value: 's', color: '#ff0000', focused_color: '#0000ff' }));
+    expect(getComputedStyle(combobox()).color).toBe('rgb(255, 0, 0)');
+    await change(() => combobox().focus());
+    expect(getComputedStyle(combobox()).color).toBe('rgb(0, 0, 255)');
+  });
+
+  it('is 300 wide without a width; an unknown method fails with its name', async () => {
+    shown = await show(m2());
+    expect(shown.mounted.el(1).getBoundingClientRect().width).toBe(300);
+    await expect(shown.session.control(1).invokeMethod('pick', null)).rejects.toThrow(
+      'Unknown DropdownM2 method: pick',
+    );
+  });
+});

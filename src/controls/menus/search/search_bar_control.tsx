@@ -4,6 +4,7 @@
  * text, capitalized on every change and written back as "value".
  */
 import {
+  useCallback,
   useEffect,
   useId,
   useLayoutEffect,
@@ -154,9 +155,12 @@ export const SearchBarControl = defineRenderer(
     useLayoutEffect(() => {
       if (autofocus) barInput.current?.focus();
     }, [autofocus]);
-    useLayoutEffect(() => {
-      if (viewOpen) viewInput.current?.focus();
-    }, [viewOpen]);
+    // The view is a portal whose content mounts after this commit: its field takes the focus
+    // when it arrives.
+    const attachViewInput = useCallback((element: HTMLInputElement | null): void => {
+      viewInput.current = element;
+      element?.focus();
+    }, []);
 
     useOutsidePress(
       r.control.hasEventHandler('tap_outside_bar'),
@@ -269,7 +273,7 @@ export const SearchBarControl = defineRenderer(
             </IconButton>
           )}
           <input
-            ref={viewInput}
+            ref={attachViewInput}
             type="search"
             value={text}
             inputMode={inputMode}

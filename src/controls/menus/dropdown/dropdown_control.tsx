@@ -186,6 +186,10 @@ export const DropdownControl = defineRenderer('Dropdown', function Dropdown(r: R
   };
 
   // ---- the field ----
+  // The text field's decoration reads 'label', 'label_style', 'hint_text', 'hint_style',
+  // 'dense', 'content_padding', 'filled', 'fill_color' and the border keys ('border',
+  // 'border_color', 'border_width', 'border_radius', 'focused_border_color',
+  // 'focused_border_width'); the helper and error lines are the dropdown's own.
   const decoration = buildInputDecoration(control, r.theme, {
     focused: focused || open,
     valueLength: 0,

@@ -35,33 +35,11 @@ import { fieldTextCss } from './field_text.ts';
 
 const INPUTS = { outlined: OutlinedInput, filled: FilledInput, standard: Input } as const;
 
-/**
- * The form-field decoration keys a DropdownM2 takes: the text field's decoration reads them
- * (`buildInputDecoration`); named here so the catalogue check sees them handled.
- */
-export const DECORATION_KEYS = [
-  'label',
-  'label_style',
-  'helper',
-  'helper_style',
-  'error',
-  'error_style',
-  'icon',
-  'prefix_icon',
-  'suffix_icon',
-  'prefix',
-  'suffix',
-  'filled',
-  'fill_color',
-  'border',
-  'border_color',
-  'border_width',
-  'border_radius',
-  'focused_border_color',
-  'focused_border_width',
-  'content_padding',
-  'dense',
-] as const;
+// The text field's decoration (`buildInputDecoration`) reads the form-field keys of this
+// control: 'label', 'label_style', 'helper', 'helper_style', 'error', 'error_style', 'icon',
+// 'prefix_icon', 'suffix_icon', 'prefix', 'suffix', 'filled', 'fill_color', 'border',
+// 'border_color', 'border_width', 'border_radius', 'focused_border_color',
+// 'focused_border_width', 'content_padding' and 'dense'.
 
 interface M2Item {
   readonly control: Control;

@@ -190,7 +190,10 @@ export const SearchBarControl = defineRenderer(
     };
 
     const scheme = r.scheme;
-    const inputMode = inputModeOf(getTextInputType(control, 'text'));
+    // A search keyboard unless the program asks for another.
+    const inputMode = r.has('keyboard_type')
+      ? inputModeOf(getTextInputType(control, 'text'))
+      : 'search';
     const style = (name: string) =>
       textStyleToCss(r.value(name, (raw) => parseTextStyle(raw, r.theme)));
     const barElevation =

@@ -27,6 +27,13 @@ const needs: Readonly<Record<string, Record<string, unknown>>> = {
   CupertinoSegmentedButton: { controls: [text(10, 'a'), text(11, 'b')] },
   CupertinoSlidingSegmentedButton: { controls: [text(10, 'a'), text(11, 'b')] },
   Chip: { label: 'chip' },
+  ContextMenu: { content: text(10, 'area') },
+  MenuBar: { controls: [{ _c: 'MenuItemButton', _i: 10, content: 'Help' }] },
+  CupertinoContextMenu: {
+    content: text(10, 'preview'),
+    actions: [{ _c: 'CupertinoContextMenuAction', _i: 11, content: 'Share' }],
+  },
+  CupertinoContextMenuAction: { content: 'Share' },
 };
 
 /** Types that build only inside another control: a radio inside its radio group. */

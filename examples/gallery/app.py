@@ -13,8 +13,10 @@ from typing import Callable
 import quib as q
 
 import buttons_page
+import dropdowns_page
 import layout_page
 import markdown_page
+import menus_page
 import selection_page
 import text_fields_page
 import text_page
@@ -30,6 +32,8 @@ PAGES: dict[str, tuple[str, str, Callable[[], list[q.Control]]]] = {
     "/selection": ("Selection", "check", selection_page.build),
     "/tiles": ("Tiles & tables", "table_chart", tiles_page.build),
     "/markdown": ("Markdown", "article", markdown_page.build),
+    "/dropdowns": ("Dropdowns & search", "arrow_drop_down_circle", dropdowns_page.build),
+    "/menus": ("Menus", "menu", menus_page.build),
 }
 FIRST = "/text"
 

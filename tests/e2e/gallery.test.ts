@@ -19,6 +19,8 @@ const pages = [
   { route: '/tiles', title: 'Tiles & tables', file: 'tiles', phone: true },
   { route: '/markdown', title: 'Markdown', file: 'markdown', phone: true },
   { route: '/theme', title: 'Theme', file: 'theme' },
+  { route: '/dropdowns', title: 'Dropdowns & search', file: 'dropdowns', phone: true },
+  { route: '/menus', title: 'Menus', file: 'menus', phone: true },
 ];
 const phoneWidth = 390;
 const unknownPrefix = 'Unknown control: ';

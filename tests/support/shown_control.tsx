@@ -44,7 +44,10 @@ export function allOnPage(selector: string): HTMLElement[] {
 }
 
 /** Waits until `probe` gives something, for menus that open and close with a transition. */
-export async function until<T>(probe: () => T | null | undefined | false, what: string): Promise<T> {
+export async function until<T>(
+  probe: () => T | null | undefined | false,
+  what: string,
+): Promise<T> {
   for (let i = 0; i < 200; i++) {
     const found = probe();
     if (found !== null && found !== undefined && found !== false) return found;

@@ -35,7 +35,8 @@ export function menuSurfaceCss(
     style?.bgcolor?.resolve(NO_STATES) ??
     schemeColor(scheme, 'surfaceContainer');
   const elevation = overrides.elevation ?? style?.elevation?.resolve(NO_STATES) ?? 3;
-  const shadow = overrides.shadowColor ?? style?.shadowColor?.resolve(NO_STATES) ?? theme.shadowColor;
+  const shadow =
+    overrides.shadowColor ?? style?.shadowColor?.resolve(NO_STATES) ?? theme.shadowColor;
   const css: CSSProperties = {
     backgroundColor: toCssColor(bgcolor),
     color: toCssColor(scheme.onSurface),

@@ -1,6 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import { allOnPage, onPage, show, until, type Shown } from '../../../../tests/support/shown_control.tsx';
+import {
+  allOnPage,
+  onPage,
+  show,
+  until,
+  type Shown,
+} from '../../../../tests/support/shown_control.tsx';
 
 let shown: Shown | null = null;
 afterEach(() => {
@@ -23,12 +29,16 @@ const menu = (props: Record<string, unknown> = {}) => ({
       _c: 'CupertinoContextMenu',
       _i: 1,
       content: { _c: 'Container', _i: 2, width: 120, height: 80, bgcolor: 'green' },
-      actions: [action(10, 'Share', { default: true }), action(11, 'Delete', { destructive: true })],
+      actions: [
+        action(10, 'Share', { default: true }),
+        action(11, 'Delete', { destructive: true }),
+      ],
       ...props,
     },
   ],
 });
-const actions = (): HTMLElement[] => allOnPage('[data-quib-part="cupertino_context_menu"] [role="menuitem"]');
+const actions = (): HTMLElement[] =>
+  allOnPage('[data-quib-part="cupertino_context_menu"] [role="menuitem"]');
 
 describe('iOS context menu', () => {
   it('a secondary click lifts the content over a blurred backdrop with the actions', async () => {

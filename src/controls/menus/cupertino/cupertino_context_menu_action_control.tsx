@@ -50,7 +50,15 @@ export const CupertinoContextMenuActionControl = defineRenderer(
           cursor: r.disabled ? 'default' : 'pointer',
         }}
       >
-        <span style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        <span
+          style={{
+            flex: 1,
+            minWidth: 0,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+        >
           {content}
         </span>
         {r.iconOrChild('trailing_icon', { color, size: 20 })}

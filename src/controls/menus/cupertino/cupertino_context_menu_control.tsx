@@ -94,7 +94,10 @@ export const CupertinoContextMenuControl = defineRenderer(
         }}
         onPointerMove={(event) => {
           const held = press.current;
-          if (held && Math.hypot(event.clientX - held.x, event.clientY - held.y) > LONG_PRESS_SLOP) {
+          if (
+            held &&
+            Math.hypot(event.clientX - held.x, event.clientY - held.y) > LONG_PRESS_SLOP
+          ) {
             cancelPress();
           }
         }}

@@ -135,7 +135,8 @@ export const AutoCompleteControl = defineRenderer(
               'aria-expanded': visible,
               'aria-controls': visible ? listId : undefined,
               'aria-autocomplete': 'list',
-              'aria-activedescendant': visible && active >= 0 ? optionId(listId, active) : undefined,
+              'aria-activedescendant':
+                visible && active >= 0 ? optionId(listId, active) : undefined,
               'data-quib-input': String(control.id),
             }}
           />

@@ -21,6 +21,7 @@ import { valueText } from '../../../protocol/value_text.ts';
 import { toCssColor } from '../../../utils/color_value.ts';
 import { parseMenuStyle } from '../../../utils/menu_style.ts';
 import { parseTextStyle, textStyleToCss } from '../../../utils/text_style.ts';
+import { parseWidgetStateDouble } from '../../../utils/widget_state.ts';
 import { defineRenderer, type RenderContext } from '../../../widgets/define_renderer.tsx';
 import {
   buildInputDecoration,
@@ -134,7 +135,13 @@ export const DropdownControl = defineRenderer('Dropdown', function Dropdown(r: R
       case 'End':
         if (!open || editable) return;
         event.preventDefault();
-        setActive(nextEnabled(shown, event.key === 'Home' ? -1 : shown.length, event.key === 'Home' ? 1 : -1));
+        setActive(
+          nextEnabled(
+            shown,
+            event.key === 'Home' ? -1 : shown.length,
+            event.key === 'Home' ? 1 : -1,
+          ),
+        );
         return;
       case 'Enter':
         if (open && active >= 0) {
@@ -203,7 +210,9 @@ export const DropdownControl = defineRenderer('Dropdown', function Dropdown(r: R
   const lineStyle = r.value(error ? 'error_style' : 'helper_style', (raw) =>
     parseTextStyle(raw, r.theme),
   );
-  const iconColor = toCssColor(focused ? r.scheme.primary : r.scheme.onSurfaceVariant ?? r.scheme.onSurface);
+  const iconColor = toCssColor(
+    focused ? r.scheme.primary : (r.scheme.onSurfaceVariant ?? r.scheme.onSurface),
+  );
   const leading = r.iconOrChild('leading_icon', { color: iconColor });
   const trailing = open
     ? (r.iconOrChild('selected_trailing_icon', { color: iconColor }) ?? (
@@ -215,8 +224,7 @@ export const DropdownControl = defineRenderer('Dropdown', function Dropdown(r: R
   const framed = {
     ...decoration,
     error,
-    helperLine:
-      line === null ? null : <span style={textStyleToCss(lineStyle)}>{line}</span>,
+    helperLine: line === null ? null : <span style={textStyleToCss(lineStyle)}>{line}</span>,
     startAdornment:
       leading === null ? null : <InputAdornment position="start">{leading}</InputAdornment>,
     endAdornment: (
@@ -253,9 +261,7 @@ export const DropdownControl = defineRenderer('Dropdown', function Dropdown(r: R
     r.componentTheme('dropdown_theme').menuStyle;
   const surface = menuSurfaceCss(menuStyle, r.theme, {
     bgcolor: r.stateColor('bgcolor')?.resolve([]),
-    elevation: r.state('elevation', (raw) => (typeof raw === 'number' ? raw : undefined))?.resolve(
-      [],
-    ),
+    elevation: r.value('elevation', (raw) => parseWidgetStateDouble(raw))?.resolve([]),
     maxHeight: r.double('menu_height') ?? undefined,
   });
   const label = r.text('label');

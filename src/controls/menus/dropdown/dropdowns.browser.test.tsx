@@ -127,7 +127,9 @@ describe('Dropdown', () => {
     const control = shown.session.control(1);
     await change(() => void control.invokeMethod('focus', null));
     expect(document.activeElement).toBe(input());
-    await expect(control.invokeMethod('open', null)).rejects.toThrow('Unknown Dropdown method: open');
+    await expect(control.invokeMethod('open', null)).rejects.toThrow(
+      'Unknown Dropdown method: open',
+    );
     expect(input().getAttribute('aria-invalid')).toBe('true');
     expect(shown.mounted.container.textContent).toContain('Required');
     expect(shown.mounted.container.textContent).not.toContain('Pick one');

@@ -10,7 +10,8 @@ export function useTypeahead(find: (prefix: string) => void): (letter: string) =
   return (letter: string) => {
     const now = Date.now();
     const state = typed.current;
-    state.prefix = now - state.at > PREFIX_PAUSE_MS ? letter.toLowerCase() : state.prefix + letter.toLowerCase();
+    state.prefix =
+      now - state.at > PREFIX_PAUSE_MS ? letter.toLowerCase() : state.prefix + letter.toLowerCase();
     state.at = now;
     find(state.prefix);
   };

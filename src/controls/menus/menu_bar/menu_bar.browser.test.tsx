@@ -1,7 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { change } from '../../../../tests/support/test_mount.tsx';
-import { allOnPage, onPage, show, until, type Shown } from '../../../../tests/support/shown_control.tsx';
+import {
+  allOnPage,
+  onPage,
+  show,
+  until,
+  type Shown,
+} from '../../../../tests/support/shown_control.tsx';
 
 let shown: Shown | null = null;
 afterEach(() => {
@@ -39,7 +45,8 @@ const bar = {
   ],
 };
 
-const button = (id: number): HTMLElement => shown?.mounted.find(id) ?? (onPage(`[data-id="${id}"]`) as HTMLElement);
+const button = (id: number): HTMLElement =>
+  shown?.mounted.find(id) ?? (onPage(`[data-id="${id}"]`) as HTMLElement);
 const focusedText = (): string | undefined => document.activeElement?.textContent ?? undefined;
 const menus = (): HTMLElement[] => allOnPage('[role="menu"]');
 
@@ -121,7 +128,11 @@ describe('menu bar', () => {
   });
 
   it('a press outside closes the menus', async () => {
-    shown = await show({ _c: 'Column', _i: 99, controls: [bar, { _c: 'Text', _i: 2, value: 'away' }] });
+    shown = await show({
+      _c: 'Column',
+      _i: 99,
+      controls: [bar, { _c: 'Text', _i: 2, value: 'away' }],
+    });
     await userEvent.click(button(10));
     await until(() => menus().length === 1, 'menu');
     await userEvent.click(shown.mounted.container, { position: { x: 700, y: 500 } });
@@ -145,7 +156,12 @@ describe('menu bar', () => {
     await change(() => shown?.session.patch(30, { focus: 1 }));
     expect(document.activeElement).toBe(button(30));
     await change(() => button(30).blur());
-    expect(shown.sent()).toEqual(['30:hover:true', '30:hover:false', '30:focus:null', '30:blur:null']);
+    expect(shown.sent()).toEqual([
+      '30:hover:true',
+      '30:hover:false',
+      '30:focus:null',
+      '30:blur:null',
+    ]);
   });
 
   it('without visible children it shows the error box', async () => {

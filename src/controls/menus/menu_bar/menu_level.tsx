@@ -68,5 +68,8 @@ export function moveFocus(
 
 /** An item's text for typeahead, icon glyphs left out. */
 function labelOf(item: HTMLElement): string {
-  return (item.textContent ?? '').replace(/[\ue000-\uf8ff]/g, '').trim().toLowerCase();
+  return (item.textContent ?? '')
+    .replace(/[\ue000-\uf8ff]/g, '')
+    .trim()
+    .toLowerCase();
 }

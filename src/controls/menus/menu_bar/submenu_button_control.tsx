@@ -25,7 +25,13 @@ import { useFocusToken } from '../focus_token.ts';
 import { MenuGlyph } from '../menu_icons.tsx';
 import { menuSurfaceCss } from '../menu_surface.ts';
 import { menuButtonLook } from './menu_button_look.ts';
-import { MenuLevelContext, moveFocus, ownItems, useMenuLevel, type MenuLevel } from './menu_level.tsx';
+import {
+  MenuLevelContext,
+  moveFocus,
+  ownItems,
+  useMenuLevel,
+  type MenuLevel,
+} from './menu_level.tsx';
 import { useOutsidePress } from './outside_press.ts';
 
 /** The attribute naming the submenu control an item opens, for the bar's arrow keys. */

@@ -47,7 +47,11 @@ function pressedButton(buttons: number): MouseButton | null {
   return null;
 }
 
-const BUTTON_OF_EVENT: Record<number, MouseButton> = { 0: 'primary', 1: 'tertiary', 2: 'secondary' };
+const BUTTON_OF_EVENT: Record<number, MouseButton> = {
+  0: 'primary',
+  1: 'tertiary',
+  2: 'secondary',
+};
 
 export const ContextMenuControl = defineRenderer(
   'ContextMenu',
@@ -117,7 +121,8 @@ export const ContextMenuControl = defineRenderer(
         const map = toRawMap(args);
         const givenGlobal = parseOffset(map?.get('global_position'));
         const givenLocal = parseOffset(map?.get('local_position'));
-        const local = givenLocal ??
+        const local =
+          givenLocal ??
           (givenGlobal === undefined
             ? { x: rect.width / 2, y: rect.height / 2 }
             : { x: givenGlobal.x - rect.left, y: givenGlobal.y - rect.top });
@@ -192,7 +197,11 @@ export const ContextMenuControl = defineRenderer(
       }
       const rect = box.current?.getBoundingClientRect();
       const inside =
-        rect !== undefined && x >= rect.left && x <= rect.right && y >= rect.top && y <= rect.bottom;
+        rect !== undefined &&
+        x >= rect.left &&
+        x <= rect.right &&
+        y >= rect.top &&
+        y <= rect.bottom;
       if (inside && triggersRef.current.secondary === 'down') {
         openByPointer('secondary', 'down', x, y);
       } else {

@@ -63,7 +63,13 @@ function PopupItem({
       }}
     >
       {checkable ? (
-        <span style={{ display: 'inline-flex', width: 24, visibility: entry.checked ? 'visible' : 'hidden' }}>
+        <span
+          style={{
+            display: 'inline-flex',
+            width: 24,
+            visibility: entry.checked ? 'visible' : 'hidden',
+          }}
+        >
           <MenuGlyph name="check" />
         </span>
       ) : null}

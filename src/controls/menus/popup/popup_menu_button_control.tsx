@@ -26,8 +26,7 @@ export const PopupMenuButtonControl = defineRenderer(
       theme.iconColor === undefined ? 'inherit' : toCssColor(theme.iconColor),
     );
     const iconSize = r.double('icon_size') ?? theme.iconSize ?? 24;
-    const face =
-      r.textOrChild('content') ??
+    const face = r.textOrChild('content') ??
       r.iconOrChild('icon', { color: iconColor, size: iconSize }) ?? (
         <MenuGlyph name="more_vert" size={iconSize} color={iconColor} />
       );

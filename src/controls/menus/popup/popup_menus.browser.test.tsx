@@ -1,7 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { change } from '../../../../tests/support/test_mount.tsx';
-import { allOnPage, onPage, show, until, type Shown } from '../../../../tests/support/shown_control.tsx';
+import {
+  allOnPage,
+  onPage,
+  show,
+  until,
+  type Shown,
+} from '../../../../tests/support/shown_control.tsx';
 
 let shown: Shown | null = null;
 afterEach(() => {
@@ -109,7 +115,10 @@ describe('context menu', () => {
     const rect = box.getBoundingClientRect();
     await userEvent.click(menuItems()[1] as HTMLElement);
     await menuGone();
-    expect(shown.sent().map((e) => e.slice(0, e.indexOf(':', 3)))).toEqual(['21:click', '1:select']);
+    expect(shown.sent().map((e) => e.slice(0, e.indexOf(':', 3)))).toEqual([
+      '21:click',
+      '1:select',
+    ]);
     expect(payload(1)).toEqual({
       b: 'secondary',
       tr: 'down',

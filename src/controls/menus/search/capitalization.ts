@@ -8,10 +8,7 @@ function capitalFirst(piece: string): string {
 export function capitalize(text: string, mode: TextCapitalization): string {
   switch (mode) {
     case 'words':
-      return text
-        .split(/\s+/)
-        .map(capitalFirst)
-        .join(' ');
+      return text.split(/\s+/).map(capitalFirst).join(' ');
     case 'sentences':
       return text
         .split('. ')

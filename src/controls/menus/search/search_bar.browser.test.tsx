@@ -76,7 +76,11 @@ describe('search bar', () => {
     await userEvent.click(barInput());
     await until(viewInput, 'view');
     await userEvent.click(viewInput() as HTMLElement);
-    expect(shown.sent().slice(1)).toEqual(['1:tap:null', '1:tap_outside_bar:null', '1:tap_outside_view:null']);
+    expect(shown.sent().slice(1)).toEqual([
+      '1:tap:null',
+      '1:tap_outside_bar:null',
+      '1:tap_outside_view:null',
+    ]);
   });
 
   it('a value from the program shows in the bar', async () => {

@@ -237,7 +237,10 @@ export const SearchBarControl = defineRenderer(
     const viewCss: CSSProperties = {
       backgroundColor: toCssColor(viewBg),
       color: toCssColor(scheme.onSurface),
-      boxShadow: elevationShadowCss(r.double('view_elevation') ?? viewTheme.elevation ?? 6, r.theme.shadowColor),
+      boxShadow: elevationShadowCss(
+        r.double('view_elevation') ?? viewTheme.elevation ?? 6,
+        r.theme.shadowColor,
+      ),
       borderRadius: fullScreen ? 0 : 28,
       display: 'flex',
       flexDirection: 'column',
@@ -289,11 +292,18 @@ export const SearchBarControl = defineRenderer(
           />
           {r.children('view_trailing')}
         </div>
-        <Divider style={dividerColor === undefined ? undefined : { borderColor: toCssColor(dividerColor) }} />
+        <Divider
+          style={dividerColor === undefined ? undefined : { borderColor: toCssColor(dividerColor) }}
+        />
         <div
           ref={list}
           data-quib-part="suggestions"
-          style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', overflowY: 'auto' }}
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'stretch',
+            overflowY: 'auto',
+          }}
         >
           {r.children('controls')}
         </div>
@@ -341,7 +351,9 @@ export const SearchBarControl = defineRenderer(
               open
               anchorEl={bar.current}
               placement="bottom-start"
-              modifiers={[{ name: 'offset', options: { offset: [0, -(bar.current?.offsetHeight ?? 56)] } }]}
+              modifiers={[
+                { name: 'offset', options: { offset: [0, -(bar.current?.offsetHeight ?? 56)] } },
+              ]}
               style={{ zIndex: 1300 }}
             >
               <Paper elevation={0} style={{ background: 'transparent' }}>
@@ -354,4 +366,3 @@ export const SearchBarControl = defineRenderer(
     );
   },
 );
-

@@ -23,7 +23,8 @@ _NOUNS = [
 ]
 #: A few thousand place names to search: every adjective, noun and number from 1 to 7.
 PLACES = [
-    f"{a.title()} {n} {i}" for (a, n), i in itertools.product(itertools.product(_ADJECTIVES, _NOUNS), range(1, 8))
+    f"{adjective.title()} {noun} {number}"
+    for adjective, noun, number in itertools.product(_ADJECTIVES, _NOUNS, range(1, 8))
 ]
 SHOWN_MATCHES = 30
 
@@ -91,6 +92,7 @@ def autocomplete(log: EventLog) -> q.Column:
         variant(
             "type a few letters of a fruit",
             q.AutoComplete(
+                label="Fruit",
                 suggestions=[{"key": name.lower(), "value": name} for name in FRUIT],
                 on_select=log("AutoComplete"),
                 width=280,

@@ -10,7 +10,9 @@ from gallery_parts import EventLog, heading, section, variant
 
 
 def menu_bar(log: EventLog) -> q.Column:
-    def item(text: str, icon: str | None = None, shortcut: str | None = None) -> q.MenuItemButton:
+    def item(
+        text: str, icon: str | None = None, shortcut: str | None = None
+    ) -> q.MenuItemButton:
         return q.MenuItemButton(
             text,
             leading=q.Icon(icon) if icon else None,
@@ -40,7 +42,9 @@ def menu_bar(log: EventLog) -> q.Column:
             "Edit",
             controls=[item("Undo", "undo", "Ctrl+Z"), item("Redo", "redo", "Ctrl+Y")],
         ),
-        q.SubmenuButton("View", controls=[item("Zoom in", "zoom_in"), item("Zoom out", "zoom_out")]),
+        q.SubmenuButton(
+            "View", controls=[item("Zoom in", "zoom_in"), item("Zoom out", "zoom_out")]
+        ),
         item("Help"),
     )
     return section("MenuBar", variant("three levels; arrows, Escape and hover", bar))
@@ -85,7 +89,9 @@ def popup_menus(log: EventLog) -> q.Column:
 def context_menus(log: EventLog) -> q.Column:
     def row(name: str) -> q.ContextMenu:
         return q.ContextMenu(
-            q.ListTile(title=q.Text(name), leading=q.Icon("description")),
+            q.ListTile(
+                title=q.Text(name), leading=q.Icon("description"), on_click=log(f"open {name}")
+            ),
             secondary_items=[
                 q.PopupMenuItem("Open", icon="open_in_new"),
                 q.PopupMenuItem("Rename", icon="edit"),
@@ -95,18 +101,37 @@ def context_menus(log: EventLog) -> q.Column:
             on_select=log(f"context menu of {name}"),
         )
 
-    files = q.Column(*[row(name) for name in ["budget.xlsx", "notes.txt", "photo.png"]], width=320, spacing=0)
+    names = ["budget.xlsx", "notes.txt", "photo.png"]
+    files = q.Column(*[row(name) for name in names], width=320, spacing=0)
     ios = q.CupertinoContextMenu(
-        q.Container(q.Icon("photo", size=48, color="onPrimaryContainer"), width=160, height=110, bgcolor="primaryContainer", border_radius=12, alignment=q.Alignment(0, 0)),
+        q.Container(
+            q.Column(
+                q.Icon("photo", size=48, color="onPrimaryContainer"),
+                q.Text("Holiday photo", color="onPrimaryContainer"),
+                horizontal_alignment="center",
+                tight=True,
+            ),
+            width=160,
+            height=110,
+            bgcolor="primaryContainer",
+            border_radius=12,
+            alignment=q.Alignment(0, 0),
+        ),
         actions=[
-            q.CupertinoContextMenuAction("Share", default=True, trailing_icon="share", on_click=log("Share")),
-            q.CupertinoContextMenuAction("Favourite", trailing_icon="favorite", on_click=log("Favourite")),
-            q.CupertinoContextMenuAction("Delete", destructive=True, trailing_icon="delete", on_click=log("Delete")),
+            q.CupertinoContextMenuAction(
+                "Share", default=True, trailing_icon="share", on_click=log("Share")
+            ),
+            q.CupertinoContextMenuAction(
+                "Favourite", trailing_icon="favorite", on_click=log("Favourite")
+            ),
+            q.CupertinoContextMenuAction(
+                "Delete", destructive=True, trailing_icon="delete", on_click=log("Delete")
+            ),
         ],
     )
     return section(
         "Context menus",
-        variant("right-click a row", files),
+        variant("right-click a row (or Shift+F10)", files),
         variant("CupertinoContextMenu: long press or right-click", ios),
     )
 

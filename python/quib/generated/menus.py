@@ -755,6 +755,8 @@ class AutoComplete(LayoutGroup):
         "value": kind("text"),
         "suggestions": kind("list", items="map"),
         "suggestions_max_height": kind("float"),
+        "label": kind("text_or_control"),
+        "hint_text": kind("text"),
     }
     _EVENTS: ClassVar[Mapping[str, type[EventData] | None]] = {
         **LayoutGroup._EVENTS,
@@ -768,6 +770,10 @@ class AutoComplete(LayoutGroup):
     """Suggestions: maps with "key" (matched against the text) and "value" (shown)."""
     suggestions_max_height: float | None
     """Greatest height of the suggestion list."""
+    label: str | Control | None
+    """Label of the field."""
+    hint_text: str | None
+    """Shown in the empty field."""
     on_change: EventHandler[str] | None
     """The user changed the text; the data is the text."""
     on_select: EventHandler[SelectData] | None
@@ -816,6 +822,8 @@ class AutoComplete(LayoutGroup):
         value: str | None = None,
         suggestions: Sequence[Mapping[str, Any]] | None = None,
         suggestions_max_height: float | None = None,
+        label: str | Control | None = None,
+        hint_text: str | None = None,
         on_size_change: EventHandler[SizeChangeData] | None = None,
         on_animation_end: EventHandler[str] | None = None,
         on_change: EventHandler[str] | None = None,
@@ -864,6 +872,8 @@ class AutoComplete(LayoutGroup):
                 "value": value,
                 "suggestions": suggestions,
                 "suggestions_max_height": suggestions_max_height,
+                "label": label,
+                "hint_text": hint_text,
                 "on_size_change": on_size_change,
                 "on_animation_end": on_animation_end,
                 "on_change": on_change,

@@ -83,6 +83,7 @@ export const CupertinoContextMenuControl = defineRenderer(
         {...r.attributes}
         ref={box}
         tabIndex={0}
+        role="button"
         aria-haspopup="menu"
         aria-expanded={lifted !== null}
         style={{ display: 'grid', minWidth: 0, outline: 'none' }}

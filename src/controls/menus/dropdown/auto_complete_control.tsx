@@ -135,6 +135,8 @@ export const AutoCompleteControl = defineRenderer(
               'aria-expanded': visible,
               'aria-controls': visible ? listId : undefined,
               'aria-autocomplete': 'list',
+              // The decoration reads 'label' and 'hint_text'; either names the field.
+              'aria-label': decoration.labelText ?? decoration.hintText,
               'aria-activedescendant':
                 visible && active >= 0 ? optionId(listId, active) : undefined,
               'data-quib-input': String(control.id),

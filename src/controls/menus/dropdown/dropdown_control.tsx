@@ -224,12 +224,16 @@ export const DropdownControl = defineRenderer('Dropdown', function Dropdown(r: R
   const framed = {
     ...decoration,
     error,
+    // The resting label moves past a leading icon, in line with the text.
+    labelAfterPrefixIcon: leading !== null,
     helperLine: line === null ? null : <span style={textStyleToCss(lineStyle)}>{line}</span>,
     startAdornment:
       leading === null ? null : <InputAdornment position="start">{leading}</InputAdornment>,
     endAdornment: (
       <InputAdornment
         position="end"
+        // A mouse affordance: the keyboard opens the menu with the arrow keys.
+        aria-hidden="true"
         data-quib-part="dropdown_toggle"
         onMouseDown={(event) => event.preventDefault()}
         onClick={() => {
@@ -237,7 +241,7 @@ export const DropdownControl = defineRenderer('Dropdown', function Dropdown(r: R
           if (open) closeMenu();
           else openMenu(selectedIndex);
         }}
-        style={{ cursor: r.disabled ? undefined : 'pointer' }}
+        style={{ cursor: r.disabled ? undefined : editable ? 'pointer' : 'inherit' }}
       >
         {trailing}
       </InputAdornment>
@@ -267,7 +271,15 @@ export const DropdownControl = defineRenderer('Dropdown', function Dropdown(r: R
   const label = r.text('label');
 
   return (
-    <div {...r.attributes} ref={frame} style={{ display: 'grid', minWidth: 0 }}>
+    <div
+      {...r.attributes}
+      ref={frame}
+      style={{
+        display: 'grid',
+        minWidth: 0,
+        cursor: editable || r.disabled ? undefined : 'pointer',
+      }}
+    >
       <InputDecorator decoration={framed} inputId={inputId}>
         <Element
           {...extra}

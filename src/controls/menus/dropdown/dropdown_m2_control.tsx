@@ -133,6 +133,8 @@ export const DropdownM2Control = defineRenderer(
       r.double('width') === null && (getExpand(control) ?? 0) < 1 ? DEFAULT_FIELD_WIDTH : undefined;
     const hint = r.disabled ? (r.child('disabled_hint') ?? r.child('hint')) : r.child('hint');
     const autofocus = r.bool('autofocus', false);
+    // The field is named by its label (or hint) text.
+    const name = decoration.labelText ?? undefined;
 
     return (
       <div {...r.attributes} ref={field} style={{ display: 'grid', minWidth: 0, width }}>
@@ -175,6 +177,7 @@ export const DropdownM2Control = defineRenderer(
               r.emit('blur');
             }}
             SelectDisplayProps={{
+              'aria-label': name,
               style: {
                 ...textCss,
                 ...(padding === undefined ? {} : { padding: toCssInsets(padding) }),

@@ -60,6 +60,8 @@ export function menuButtonLook(
     color: toCssColor(disabled ? withAlpha(scheme.onSurface, 0.38) : scheme.onSurface),
     borderRadius: inBar ? 4 : 0,
     whiteSpace: 'nowrap',
+    // Menus keep the arrow pointer of the platform's own.
+    cursor: 'default',
   };
   const style = parseButtonStyle(rawStyle, theme, menuButtonDefaults(theme));
   const resolved = style === undefined ? undefined : resolveButtonStyle(style, states);

@@ -17,7 +17,7 @@ export const MenuItemButtonControl = defineRenderer(
   function MenuItemButton(r: RenderContext): ReactNode {
     const control = r.control;
     const level = useMenuLevel();
-    const button = useRef<HTMLButtonElement>(null);
+    const button = useRef<HTMLDivElement>(null);
     const [hovered, setHovered] = useState(false);
     const [focused, setFocused] = useState(false);
     const enabled = !r.disabled;
@@ -42,6 +42,8 @@ export const MenuItemButtonControl = defineRenderer(
       <ButtonBase
         {...r.attributes}
         ref={button}
+        // An element of its own role, not a button: only the bar's current item is a tab stop.
+        component="div"
         role="menuitem"
         disabled={!enabled}
         aria-label={r.text('semantics_label') ?? undefined}

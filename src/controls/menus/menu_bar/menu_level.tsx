@@ -31,7 +31,7 @@ export function ownItems(container: HTMLElement): HTMLElement[] {
     (item) =>
       item.closest('[role="menu"], [role="menubar"]') === container &&
       item.getAttribute('aria-disabled') !== 'true' &&
-      !(item as HTMLButtonElement).disabled,
+      !(item instanceof HTMLButtonElement && item.disabled),
   );
 }
 

@@ -45,7 +45,7 @@ export const SubmenuButtonControl = defineRenderer(
     const treeId = useId();
     const menuId = useId();
     const buttonId = useId();
-    const button = useRef<HTMLButtonElement>(null);
+    const button = useRef<HTMLDivElement>(null);
     const popup = useRef<HTMLDivElement>(null);
     const [ownOpen, setOwnOpen] = useState(false);
     const [openChild, setOpenChild] = useState<ControlId | null>(null);
@@ -96,13 +96,18 @@ export const SubmenuButtonControl = defineRenderer(
     // A submenu button on its own closes when a press lands outside its tree.
     useOutsidePress(open && parent === null, tree, () => setOwnOpen(false));
 
-    const onButtonKeyDown = (event: KeyboardEvent<HTMLButtonElement>): void => {
+    const onButtonKeyDown = (event: KeyboardEvent<HTMLDivElement>): void => {
       if (!enabled) return;
+      if (event.key === 'Enter' || event.key === ' ') {
+        // The button's own click follows and opens the menu: its first item takes the focus.
+        focusOnOpen.current = 'first';
+        return;
+      }
       const opens = inBar
-        ? ['ArrowDown', 'Enter', ' ']
+        ? ['ArrowDown']
         : parent === null
-          ? ['ArrowDown', 'ArrowRight', 'Enter', ' ']
-          : ['ArrowRight', 'Enter', ' '];
+          ? ['ArrowDown', 'ArrowRight']
+          : ['ArrowRight'];
       if (opens.includes(event.key)) {
         event.preventDefault();
         event.stopPropagation();
@@ -154,6 +159,8 @@ export const SubmenuButtonControl = defineRenderer(
         <ButtonBase
           {...r.attributes}
           ref={button}
+          // An element of its own role, not a button: only the bar's current item is a tab stop.
+          component="div"
           id={buttonId}
           role="menuitem"
           aria-haspopup="menu"
@@ -163,7 +170,7 @@ export const SubmenuButtonControl = defineRenderer(
           tabIndex={parent !== null && !inBar ? -1 : undefined}
           {...{ [SUBMENU_ATTRIBUTE]: String(control.id) }}
           data-quib-menu-tree={parent === null ? tree : undefined}
-          onClick={() => setOpen(!open)}
+          onClick={() => setOpen(!open, focusOnOpen.current)}
           onKeyDown={onButtonKeyDown}
           onPointerEnter={() => {
             if (!enabled) return;

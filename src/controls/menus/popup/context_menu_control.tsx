@@ -218,6 +218,20 @@ export const ContextMenuControl = defineRenderer(
         onPointerMove={onPointerMove}
         onPointerUp={cancelLongPress}
         onPointerCancel={cancelLongPress}
+        onKeyDown={(event) => {
+          // The keyboard's context-menu key (or Shift+F10) is the secondary click of the
+          // focused control inside.
+          const key = event.key === 'ContextMenu' || (event.shiftKey && event.key === 'F10');
+          if (!key || triggers.secondary === 'disabled' || !inBox(event.target)) return;
+          event.preventDefault();
+          const rect = (event.target as HTMLElement).getBoundingClientRect();
+          openByPointer(
+            'secondary',
+            triggers.secondary,
+            rect.left + rect.width / 2,
+            rect.top + rect.height / 2,
+          );
+        }}
         onContextMenu={(event) => {
           if (inBox(event.target) && triggers.secondary !== 'disabled') event.preventDefault();
         }}

@@ -3,6 +3,7 @@ import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { parseOutlinedBorder } from '../../../utils/borders.ts';
 import { shapeCss } from '../../../utils/button_style.ts';
+import { schemeColor } from '../../../utils/color_scheme.ts';
 import { toCssColor } from '../../../utils/color_value.ts';
 import { parseBoxConstraints, toCssConstraints } from '../../../utils/constraints.ts';
 import { toCssInsets } from '../../../utils/edge_insets.ts';
@@ -21,9 +22,14 @@ export const PopupMenuButtonControl = defineRenderer(
     const theme = r.componentTheme('popup_menu_theme');
     const entries = buildPopupEntries(r.childControls('items'), r.theme);
 
+    const hasContent = r.has('content');
+    // A text face is coloured like a text button, an icon like an icon button.
     const iconColor = r.cssColor(
       'icon_color',
-      theme.iconColor === undefined ? 'inherit' : toCssColor(theme.iconColor),
+      toCssColor(
+        theme.iconColor ??
+          (hasContent ? r.scheme.primary : schemeColor(r.scheme, 'onSurfaceVariant')),
+      ),
     );
     const iconSize = r.double('icon_size') ?? theme.iconSize ?? 24;
     const face = r.textOrChild('content') ??
@@ -70,11 +76,11 @@ export const PopupMenuButtonControl = defineRenderer(
           disabled={r.disabled}
           aria-haspopup="menu"
           aria-expanded={anchor !== null}
-          aria-label={tooltip ?? (r.has('content') ? undefined : 'Show menu')}
+          aria-label={tooltip ?? (hasContent ? undefined : 'Show menu')}
           onClick={open}
           style={{
             padding: toCssInsets(padding),
-            borderRadius: r.has('content') ? 4 : '50%',
+            borderRadius: hasContent ? 4 : '50%',
             color: iconColor,
           }}
         >

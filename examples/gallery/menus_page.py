@@ -129,10 +129,11 @@ def context_menus(log: EventLog) -> q.Column:
             ),
         ],
     )
-    return section(
-        "Context menus",
-        variant("right-click a row (or Shift+F10)", files),
-        variant("CupertinoContextMenu: long press or right-click", ios),
+    return q.Column(
+        section("ContextMenu", variant("right-click a row (or Shift+F10)", files)),
+        section("CupertinoContextMenu", variant("long press, right-click or Shift+F10", ios)),
+        spacing=24,
+        tight=True,
     )
 
 

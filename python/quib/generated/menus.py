@@ -136,6 +136,8 @@ class Dropdown(LayoutGroup):
         "border_radius": kind("border_radius"),
         "focused_border_color": kind("color"),
         "focused_border_width": kind("float"),
+        "capitalization": kind("enum", ("words", "sentences", "characters", "none")),
+        "input_filter": kind("map"),
     }
     _EVENTS: ClassVar[Mapping[str, type[EventData] | None]] = {
         **LayoutGroup._EVENTS,
@@ -219,6 +221,13 @@ class Dropdown(LayoutGroup):
     """Colour of the border while focused."""
     focused_border_width: float | None
     """Width of the border while focused."""
+    capitalization: Literal["words", "sentences", "characters", "none"] | None
+    """Capitalization applied to typed text."""
+    input_filter: dict[str, Any] | None
+    """
+    Typed text is kept only when it matches: "regex_string", "case_sensitive", "multiline",
+    "unicode", "dot_all".
+    """
     on_select: EventHandler[str] | None
     """An option was picked; the data is its value."""
     on_text_change: EventHandler[str] | None
@@ -305,6 +314,8 @@ class Dropdown(LayoutGroup):
         border_radius: BorderRadiusValue | None = None,
         focused_border_color: Color | None = None,
         focused_border_width: float | None = None,
+        capitalization: Literal["words", "sentences", "characters", "none"] | None = None,
+        input_filter: Mapping[str, Any] | None = None,
         on_size_change: EventHandler[SizeChangeData] | None = None,
         on_animation_end: EventHandler[str] | None = None,
         on_select: EventHandler[str] | None = None,
@@ -389,6 +400,8 @@ class Dropdown(LayoutGroup):
                 "border_radius": border_radius,
                 "focused_border_color": focused_border_color,
                 "focused_border_width": focused_border_width,
+                "capitalization": capitalization,
+                "input_filter": input_filter,
                 "on_size_change": on_size_change,
                 "on_animation_end": on_animation_end,
                 "on_select": on_select,

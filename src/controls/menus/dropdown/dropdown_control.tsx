@@ -28,6 +28,7 @@ import {
   decorationInputProps,
   InputDecorator,
 } from '../../text_field/text_field_decoration.tsx';
+import { applyFormatters, getTextFieldFormatters } from '../../text_field/text_formatters.ts';
 import { MenuGlyph } from '../menu_icons.tsx';
 import { menuSurfaceCss } from '../menu_surface.ts';
 import { dropdownEntries, entriesKey, type DropdownEntry } from './dropdown_options.ts';
@@ -174,8 +175,18 @@ export const DropdownControl = defineRenderer('Dropdown', function Dropdown(r: R
     }
   };
 
-  const onChange = (text: string): void => {
+  const onChange = (typed: string, caret: number): void => {
     if (!editable) return;
+    // The field's formatters ('input_filter', then 'capitalization') shape every edit.
+    const text = applyFormatters(
+      getTextFieldFormatters(control),
+      { text: state.text, selection: { base: state.text.length, extent: state.text.length } },
+      { text: typed, selection: { base: caret, extent: caret } },
+    ).text;
+    if (text === state.text) {
+      rerender();
+      return;
+    }
     const send = state.edit(control, text);
     setTyped(text);
     const candidates = shownEntries(entries, filter, text);
@@ -289,7 +300,9 @@ export const DropdownControl = defineRenderer('Dropdown', function Dropdown(r: R
           readOnly={!editable}
           disabled={r.disabled}
           autoComplete="off"
-          onChange={(event) => onChange(event.target.value)}
+          onChange={(event) =>
+            onChange(event.target.value, event.target.selectionStart ?? event.target.value.length)
+          }
           onKeyDown={onKeyDown}
           onFocus={() => {
             setFocused(true);

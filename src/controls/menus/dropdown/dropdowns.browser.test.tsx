@@ -221,3 +221,21 @@ describe('DropdownM2', () => {
     );
   });
 });
+
+describe('Dropdown text formatters', () => {
+  it('an editable field keeps only text the filter accepts, capitalized', async () => {
+    shown = await show({
+      _c: 'Dropdown',
+      _i: 1,
+      editable: true,
+      capitalization: 'characters',
+      input_filter: { regex_string: '^[a-z]*$', case_sensitive: false },
+      options: fruit,
+      on_text_change: true,
+    });
+    await userEvent.click(input());
+    await userEvent.keyboard('ap1');
+    expect(input().value).toBe('AP');
+    expect(shown.sent()).toEqual(['1:text_change:"A"', '1:text_change:"AP"']);
+  });
+});

@@ -60,9 +60,22 @@ describe('menu bar', () => {
     await until(() => menus().length === 1, 'menu');
     expect(button(10).getAttribute('aria-expanded')).toBe('true');
     expect(menus()[0]?.getAttribute('aria-labelledby')).toBe(button(10).id);
+    // Escape on the opener closes its menu; Down on an open one moves into it.
+    await userEvent.keyboard('{Escape}');
+    await until(() => menus().length === 0, 'closed by Escape');
+    await userEvent.click(button(10));
+    await until(() => menus().length === 1, 'menu again');
+    await userEvent.keyboard('{ArrowDown}');
+    expect(focusedText()).toBe('New');
     await userEvent.click(button(11));
     await until(() => menus().length === 0, 'closed');
-    expect(shown.sent()).toEqual(['10:open:null', '11:click:null', '10:close:null']);
+    expect(shown.sent()).toEqual([
+      '10:open:null',
+      '10:close:null',
+      '10:open:null',
+      '11:click:null',
+      '10:close:null',
+    ]);
   });
 
   it('walks three levels by keyboard; Escape closes one level and focus returns to its opener', async () => {

@@ -59,6 +59,12 @@ export const SubmenuButtonControl = defineRenderer(
     const tree = parent?.tree ?? treeId;
 
     const setOpen = (next: boolean, focus: 'first' | 'last' | null = null): void => {
+      if (next && open && focus !== null && popup.current !== null) {
+        // Already open: the focus moves in at once.
+        const items = ownItems(popup.current);
+        (focus === 'first' ? items[0] : items.at(-1))?.focus();
+        return;
+      }
       focusOnOpen.current = next ? focus : null;
       if (parent === null) setOwnOpen(next);
       else if (next) parent.setOpenChild(control.id);
@@ -98,6 +104,12 @@ export const SubmenuButtonControl = defineRenderer(
 
     const onButtonKeyDown = (event: KeyboardEvent<HTMLDivElement>): void => {
       if (!enabled) return;
+      if (event.key === 'Escape' && open) {
+        event.preventDefault();
+        event.stopPropagation();
+        setOpen(false);
+        return;
+      }
       if (event.key === 'Enter' || event.key === ' ') {
         // The button's own click follows and opens the menu: its first item takes the focus.
         focusOnOpen.current = 'first';

@@ -15,11 +15,13 @@ import quib as q
 import buttons_page
 import effects_page
 import dialogs_page
+import dropdowns_page
 import layout_page
 import lists_page
 import markdown_page
 import navigation_page
 import pickers_page
+import menus_page
 import selection_page
 import tabs_page
 import text_fields_page
@@ -42,6 +44,8 @@ PAGES: dict[str, tuple[str, str, Callable[[], list[q.Control]]]] = {
     "/tabs": ("Tabs", "tab", tabs_page.build),
     "/dialogs": ("Dialogs & sheets", "web_asset", dialogs_page.build),
     "/pickers": ("Pickers", "event", pickers_page.build),
+    "/dropdowns": ("Dropdowns & search", "arrow_drop_down_circle", dropdowns_page.build),
+    "/menus": ("Menus", "menu", menus_page.build),
 }
 FIRST = "/text"
 

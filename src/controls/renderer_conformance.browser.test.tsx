@@ -41,6 +41,13 @@ const needs: Readonly<Record<string, Record<string, unknown>>> = {
   Tabs: { content: text(10, 'tabs'), length: 1 },
   CupertinoDialogAction: { content: 'OK' },
   CupertinoActionSheetAction: { content: 'OK' },
+  ContextMenu: { content: text(10, 'area') },
+  MenuBar: { controls: [{ _c: 'MenuItemButton', _i: 10, content: 'Help' }] },
+  CupertinoContextMenu: {
+    content: text(10, 'preview'),
+    actions: [{ _c: 'CupertinoContextMenuAction', _i: 11, content: 'Share' }],
+  },
+  CupertinoContextMenuAction: { content: 'Share' },
 };
 
 /**

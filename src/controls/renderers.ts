@@ -10,6 +10,7 @@ import { layoutRenderers } from './layout/index.ts';
 import { listRenderers } from './lists/index.ts';
 import { markdownRenderers } from './markdown/index.ts';
 import { navigationRenderers } from './navigation/index.ts';
+import { menuRenderers } from './menus/index.ts';
 import { pageRenderers } from './page/index.ts';
 import { pickerRenderers } from './pickers/index.ts';
 import { selectionRenderers } from './selection/index.ts';
@@ -38,6 +39,7 @@ export const builtRenderers: Readonly<Record<string, ControlRenderer>> = {
   ...tabRenderers,
   ...dialogRenderers,
   ...pickerRenderers,
+  ...menuRenderers,
 };
 
 /** The control types that have a renderer, in table order: the manifest tests and tools read. */

@@ -25,6 +25,8 @@ const pages = [
   { route: '/theme', title: 'Theme', file: 'theme' },
   { route: '/navigation', title: 'Navigation', file: 'navigation', phone: true },
   { route: '/tabs', title: 'Tabs', file: 'tabs', phone: true },
+  { route: '/dropdowns', title: 'Dropdowns & search', file: 'dropdowns', phone: true },
+  { route: '/menus', title: 'Menus', file: 'menus', phone: true },
 ];
 const phoneWidth = 390;
 const unknownPrefix = 'Unknown control: ';

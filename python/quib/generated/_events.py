@@ -7,7 +7,7 @@ from typing import Any
 
 from ..typed import EventData
 
-__all__ = ["AppLifecycleStateChangeData", "ChangeData", "EntryModeChangeData", "HoverData", "KeyboardEventData", "LocaleChangeData", "PasteFilesData", "ReorderData", "ReorderEndData", "ReorderStartData", "ResizeData", "RouteChangeData", "ScrollData", "SelectionChangeData", "SizeChangeData", "SortData", "TapDownData", "TextFieldSelectionChangeData", "ViewPopData"]
+__all__ = ["AppLifecycleStateChangeData", "ChangeData", "ContextMenuSelectData", "DismissData", "EntryModeChangeData", "HoverData", "KeyboardEventData", "LocaleChangeData", "PasteFilesData", "ReorderData", "ReorderEndData", "ReorderStartData", "ResizeData", "RouteChangeData", "ScrollData", "SelectData", "SelectionChangeData", "SizeChangeData", "SortData", "TapDownData", "TextFieldSelectionChangeData", "ViewPopData"]
 
 
 class AppLifecycleStateChangeData(EventData):
@@ -36,6 +36,54 @@ class ChangeData(EventData):
         self.index = index
         self.expanded = expanded
         self.data = data
+
+
+class ContextMenuSelectData(EventData):
+    """The data of the "context_menu_select" event."""
+
+    __slots__ = ("b", "tr", "id", "idx", "ic", "g", "l")
+    _FIELDS = ("b", "tr", "id", "idx", "ic", "g", "l")
+
+    b: str | None
+    tr: str | None
+    id: int | None
+    idx: int | None
+    ic: int | None
+    g: dict[str, Any] | None
+    l: dict[str, Any] | None
+
+    def __init__(self, *, b: str | None = None, tr: str | None = None, id: int | None = None, idx: int | None = None, ic: int | None = None, g: dict[str, Any] | None = None, l: dict[str, Any] | None = None) -> None:
+        self.b = b
+        self.tr = tr
+        self.id = id
+        self.idx = idx
+        self.ic = ic
+        self.g = g
+        self.l = l
+
+
+class DismissData(EventData):
+    """The data of the "dismiss" event."""
+
+    __slots__ = ("b", "tr", "id", "idx", "ic", "g", "l")
+    _FIELDS = ("b", "tr", "id", "idx", "ic", "g", "l")
+
+    b: str | None
+    tr: str | None
+    id: int | None
+    idx: int | None
+    ic: int | None
+    g: dict[str, Any] | None
+    l: dict[str, Any] | None
+
+    def __init__(self, *, b: str | None = None, tr: str | None = None, id: int | None = None, idx: int | None = None, ic: int | None = None, g: dict[str, Any] | None = None, l: dict[str, Any] | None = None) -> None:
+        self.b = b
+        self.tr = tr
+        self.id = id
+        self.idx = idx
+        self.ic = ic
+        self.g = g
+        self.l = l
 
 
 class EntryModeChangeData(EventData):
@@ -198,6 +246,20 @@ class ScrollData(EventData):
         self.direction = direction
         self.overscroll = overscroll
         self.velocity = velocity
+
+
+class SelectData(EventData):
+    """The data of the "select" event."""
+
+    __slots__ = ("index", "selection")
+    _FIELDS = ("index", "selection")
+
+    index: int | None
+    selection: dict[str, Any] | None
+
+    def __init__(self, *, index: int | None = None, selection: dict[str, Any] | None = None) -> None:
+        self.index = index
+        self.selection = selection
 
 
 class SelectionChangeData(EventData):

@@ -3,6 +3,7 @@ import type { ControlRenderer } from '../quib_extension.ts';
 import { buttonRenderers } from './buttons/index.ts';
 import { dataTableRenderers } from './data_table/index.ts';
 import { displayRenderers } from './display/index.ts';
+import { gestureRenderers } from './gestures/index.ts';
 import { iconRenderers } from './icon/index.ts';
 import { layoutRenderers } from './layout/index.ts';
 import { markdownRenderers } from './markdown/index.ts';
@@ -26,6 +27,7 @@ export const builtRenderers: Readonly<Record<string, ControlRenderer>> = {
   ...dataTableRenderers,
   ...markdownRenderers,
   ...selectionRenderers,
+  ...gestureRenderers,
 };
 
 /** The control types that have a renderer, in table order: the manifest tests and tools read. */

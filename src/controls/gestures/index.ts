@@ -1,5 +1,6 @@
 /** The gesture renderers: gesture detection, keys, drag and drop, swipe to dismiss, pan and zoom. */
 import type { ControlRenderer } from '../../quib_extension.ts';
+import { DismissibleControl } from './dismissible_control.tsx';
 import { DragTargetControl } from './drag_target_control.tsx';
 import { DraggableControl } from './draggable_control.tsx';
 import { GestureDetectorControl } from './gesture_detector_control.tsx';
@@ -10,4 +11,5 @@ export const gestureRenderers: Readonly<Record<string, ControlRenderer>> = {
   KeyboardListener: KeyboardListenerControl,
   Draggable: DraggableControl,
   DragTarget: DragTargetControl,
+  Dismissible: DismissibleControl,
 };

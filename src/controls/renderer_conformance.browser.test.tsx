@@ -27,6 +27,12 @@ const needs: Readonly<Record<string, Record<string, unknown>>> = {
   CupertinoSegmentedButton: { controls: [text(10, 'a'), text(11, 'b')] },
   CupertinoSlidingSegmentedButton: { controls: [text(10, 'a'), text(11, 'b')] },
   Chip: { label: 'chip' },
+  GestureDetector: { content: text(10, 'gestures'), on_tap: true },
+  ...Object.fromEntries(
+    ['KeyboardListener', 'Draggable', 'DragTarget', 'Dismissible', 'InteractiveViewer'].map(
+      (type) => [type, { content: text(10, type) }],
+    ),
+  ),
 };
 
 /** Types that build only inside another control: a radio inside its radio group. */
@@ -42,7 +48,13 @@ const screens: Readonly<Record<string, Record<string, unknown>>> = {
 };
 
 /** Types placed without the common wrapper: screens, and scopes that only serve their content. */
-const unwrapped: ReadonlySet<string> = new Set(['RadioGroup', ...Object.keys(screens)]);
+const unwrapped: ReadonlySet<string> = new Set([
+  'RadioGroup',
+  'KeyboardListener',
+  'Draggable',
+  'DragTarget',
+  ...Object.keys(screens),
+]);
 
 /** Types whose renderer uses the base wrapper: opacity, tooltip, direction and expansion only. */
 const baseWrapped: ReadonlySet<string> = new Set(['Divider', 'VerticalDivider']);

@@ -20,6 +20,7 @@ import {
 } from './gesture_details.ts';
 import type { GestureHost } from './gesture_host.ts';
 import { IntervalGate } from './interval_gate.ts';
+import { TwoPointerPinch } from './two_pointer_pinch.ts';
 import { DRAG_KINDS, dragEvents, SCALE_EVENTS, type DragKind } from './gesture_subscriptions.ts';
 
 type DragState = Omit<FullGestureState<'drag'>, 'event'> & { event: Event };
@@ -54,10 +55,7 @@ export class DragRecognizer {
     vertical_drag: new IntervalGate(),
   };
   private _scale: ScaleRun | null = null;
-  /** The pointers down on the detector, by id, where they are now. */
-  private readonly _pointers = new Map<number, Point>();
-  /** Distance and angle of the two pinching pointers when the pinch began. */
-  private _pinchFrom: { distance: number; angle: number } | null = null;
+  private readonly _twoPointers = new TwoPointerPinch();
   /** A long press or a pinch took the pointer: the rest of this drag is ignored. */
   private _yielded = false;
 
@@ -74,9 +72,10 @@ export class DragRecognizer {
 
   pointerDown(event: PointerEvent): void {
     if (event.button !== 0 || !this._host.allows(event)) return;
-    this._pointerAdded(event);
+    const pinch = this._twoPointers.add(event);
+    if (pinch !== null) this._pinchBegin(pinch.focal, pinch.pointers, event);
     if (this._kind !== null || this._scale !== null) return;
-    if (this._pointers.size === 1) this._yielded = false;
+    if (!this._twoPointers.pinching) this._yielded = false;
     this._downKinds = this._wantedKinds();
     for (const kind of this._downKinds) {
       this._host.send(`${kind}_down`, () => positionDetails(this._host.element, globalOf(event)));
@@ -85,7 +84,8 @@ export class DragRecognizer {
 
   /** A pointer went up: a press that never became a drag cancels the drags it went down for. */
   pointerUp(event: PointerEvent): void {
-    this._pointerRemoved(event);
+    const left = this._twoPointers.remove(event);
+    if (left !== null) this._pinchEnd(left);
     if (this._kind !== null || this._scale !== null) return;
     this._cancelDowns(null);
   }
@@ -116,9 +116,8 @@ export class DragRecognizer {
   }
 
   /**
-   * A trackpad pinch, which @use-gesture reads from the wheel. Two-finger pinches on a touch
-   * screen are followed here from the pointers themselves: @use-gesture recognises those only
-   * on devices that announced a touch screen when the page loaded.
+   * A trackpad pinch, which @use-gesture reads from the wheel; two-finger pinches come from
+   * the pointers (`TwoPointerPinch`).
    */
   wheelPinch(s: PinchState): void {
     if (!(s.event instanceof WheelEvent)) return;
@@ -133,48 +132,10 @@ export class DragRecognizer {
 
   /** Follows every pointer down on the detector: two of them make a pinch. */
   pointerMoved(event: PointerEvent): void {
-    if (!this._pointers.has(event.pointerId)) return;
-    this._pointers.set(event.pointerId, globalOf(event));
-    const pair = this._pair();
-    if (pair === null || this._pinchFrom === null) return;
-    const [a, b] = pair;
-    const distance = Math.hypot(b.x - a.x, b.y - a.y);
-    const angle = Math.atan2(b.y - a.y, b.x - a.x);
-    const scale = this._pinchFrom.distance > 0 ? distance / this._pinchFrom.distance : 1;
-    this._pinchMove(
-      midpoint(a, b),
-      this._pointers.size,
-      scale,
-      angle - this._pinchFrom.angle,
-      event,
-    );
-  }
-
-  private _pointerAdded(event: PointerEvent): void {
-    this._pointers.set(event.pointerId, globalOf(event));
-    const pair = this._pair();
-    if (pair === null || this._pinchFrom !== null) return;
-    const [a, b] = pair;
-    this._pinchFrom = {
-      distance: Math.hypot(b.x - a.x, b.y - a.y),
-      angle: Math.atan2(b.y - a.y, b.x - a.x),
-    };
-    this._pinchBegin(midpoint(a, b), this._pointers.size, event);
-  }
-
-  private _pointerRemoved(event: PointerEvent): void {
-    if (!this._pointers.delete(event.pointerId)) return;
-    if (this._pinchFrom !== null && this._pointers.size < 2) {
-      this._pinchFrom = null;
-      this._pinchEnd(this._pointers.size);
+    const reading = this._twoPointers.move(event);
+    if (reading !== null) {
+      this._pinchMove(reading.focal, reading.pointers, reading.scale, reading.rotation, event);
     }
-  }
-
-  /** The first two pointers down, while at least two are. */
-  private _pair(): [Point, Point] | null {
-    if (this._pointers.size < 2) return null;
-    const [a, b] = this._pointers.values();
-    return [a, b];
   }
 
   private _pinchBegin(focal: Point, pointers: number, event: Event): void {
@@ -209,8 +170,7 @@ export class DragRecognizer {
   dispose(): void {
     this._kind = null;
     this._scale = null;
-    this._pointers.clear();
-    this._pinchFrom = null;
+    this._twoPointers.clear();
   }
 
   private _wantedKinds(): DragKind[] {
@@ -350,10 +310,6 @@ export class DragRecognizer {
     if (run === null) return;
     this._host.send('scale_end', () => details({ pc: pointers, v: pointMap(run.velocity) }));
   }
-}
-
-function midpoint(a: Point, b: Point): Point {
-  return { x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 };
 }
 
 function globalOf(event: PointerEvent): Point {

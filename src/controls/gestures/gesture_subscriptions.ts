@@ -10,23 +10,49 @@ export const BUTTON_PREFIX: Readonly<Record<PressButton, string>> = {
   tertiary: 'tertiary_',
 };
 
-const TAP_SUFFIXES = ['tap', 'tap_down', 'tap_up', 'tap_cancel'];
-const LONG_PRESS_SUFFIXES = [
-  'long_press',
-  'long_press_cancel',
-  'long_press_up',
-  'long_press_down',
-  'long_press_start',
-  'long_press_move_update',
-  'long_press_end',
-];
+/** Each button's tap events (the tertiary button has no completed tap of its own). */
+const TAP_EVENTS: Readonly<Record<PressButton, readonly string[]>> = {
+  primary: ['tap', 'tap_down', 'tap_up', 'tap_cancel'],
+  secondary: ['secondary_tap', 'secondary_tap_down', 'secondary_tap_up', 'secondary_tap_cancel'],
+  tertiary: ['tertiary_tap_down', 'tertiary_tap_up', 'tertiary_tap_cancel'],
+};
 
-export function tapEvents(button: PressButton): string[] {
-  return TAP_SUFFIXES.map((s) => BUTTON_PREFIX[button] + s);
+const LONG_PRESS_EVENTS: Readonly<Record<PressButton, readonly string[]>> = {
+  primary: [
+    'long_press',
+    'long_press_cancel',
+    'long_press_up',
+    'long_press_down',
+    'long_press_start',
+    'long_press_move_update',
+    'long_press_end',
+  ],
+  secondary: [
+    'secondary_long_press',
+    'secondary_long_press_cancel',
+    'secondary_long_press_up',
+    'secondary_long_press_down',
+    'secondary_long_press_start',
+    'secondary_long_press_move_update',
+    'secondary_long_press_end',
+  ],
+  tertiary: [
+    'tertiary_long_press',
+    'tertiary_long_press_cancel',
+    'tertiary_long_press_up',
+    'tertiary_long_press_down',
+    'tertiary_long_press_start',
+    'tertiary_long_press_move_update',
+    'tertiary_long_press_end',
+  ],
+};
+
+export function tapEvents(button: PressButton): readonly string[] {
+  return TAP_EVENTS[button];
 }
 
-export function longPressEvents(button: PressButton): string[] {
-  return LONG_PRESS_SUFFIXES.map((s) => BUTTON_PREFIX[button] + s);
+export function longPressEvents(button: PressButton): readonly string[] {
+  return LONG_PRESS_EVENTS[button];
 }
 
 export const DOUBLE_TAP_EVENTS = ['double_tap', 'double_tap_down', 'double_tap_cancel'];
@@ -34,8 +60,26 @@ export const DOUBLE_TAP_EVENTS = ['double_tap', 'double_tap_down', 'double_tap_c
 export type DragKind = 'pan' | 'horizontal_drag' | 'vertical_drag';
 export const DRAG_KINDS: readonly DragKind[] = ['pan', 'horizontal_drag', 'vertical_drag'];
 
-export function dragEvents(kind: DragKind): string[] {
-  return ['down', 'start', 'update', 'end', 'cancel'].map((s) => `${kind}_${s}`);
+const DRAG_EVENTS: Readonly<Record<DragKind, readonly string[]>> = {
+  pan: ['pan_down', 'pan_start', 'pan_update', 'pan_end', 'pan_cancel'],
+  horizontal_drag: [
+    'horizontal_drag_down',
+    'horizontal_drag_start',
+    'horizontal_drag_update',
+    'horizontal_drag_end',
+    'horizontal_drag_cancel',
+  ],
+  vertical_drag: [
+    'vertical_drag_down',
+    'vertical_drag_start',
+    'vertical_drag_update',
+    'vertical_drag_end',
+    'vertical_drag_cancel',
+  ],
+};
+
+export function dragEvents(kind: DragKind): readonly string[] {
+  return DRAG_EVENTS[kind];
 }
 
 export const SCALE_EVENTS = ['scale_start', 'scale_update', 'scale_end'];

@@ -13,6 +13,7 @@ from typing import Callable
 import quib as q
 
 import buttons_page
+import gestures_page
 import layout_page
 import markdown_page
 import selection_page
@@ -30,6 +31,7 @@ PAGES: dict[str, tuple[str, str, Callable[[], list[q.Control]]]] = {
     "/selection": ("Selection", "check", selection_page.build),
     "/tiles": ("Tiles & tables", "table_chart", tiles_page.build),
     "/markdown": ("Markdown", "article", markdown_page.build),
+    "/gestures": ("Gestures", "touch_app", gestures_page.build),
 }
 FIRST = "/text"
 

@@ -47,7 +47,7 @@ export const KeyboardListenerControl = defineRenderer(
       <div
         {...r.attributes}
         ref={node}
-        tabIndex={0}
+        tabIndex={-1}
         style={boxCss}
         onKeyDown={(event) => r.emit(event.repeat ? 'key_repeat' : 'key_down', keyData(event))}
         onKeyUp={(event) => r.emit('key_up', keyData(event))}

@@ -221,6 +221,8 @@ export const DismissibleControl = defineRenderer('Dismissible', function Dismiss
     position: 'relative',
     overflow: 'hidden',
     touchAction: vertical ? 'pan-x' : 'pan-y',
+    userSelect: 'none',
+    WebkitUserSelect: 'none',
     transition: collapsed ? `${vertical ? 'width' : 'height'} ${resizeMs}ms ease-in` : undefined,
   };
   if (collapsed) {

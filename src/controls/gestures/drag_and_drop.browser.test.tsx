@@ -66,7 +66,14 @@ function story(): string[] {
 
 describe('drag and drop', () => {
   it('a drop on a target of the same group: will_accept true, moves, accept, drag_complete', async () => {
-    const m = await scene({ group: 'cards' }, 'cards');
+    // The content under the pointer is replaced as the drag starts; the drag goes on.
+    const m = await scene(
+      {
+        group: 'cards',
+        content_when_dragging: { ...box(8, 'grey'), content: { _c: 'Text', _i: 9, value: 'x' } },
+      },
+      'cards',
+    );
     const from = centreOf(m.el(SOURCE));
     const to = centreOf(m.el(TARGET));
     await realInput(...mouseDrag(from, to, { moves: 12 }));

@@ -10,6 +10,7 @@ import { asFloat } from '../../transport/wire_values.ts';
 import {
   deviceKind,
   details,
+  localDelta,
   localPoint,
   minus,
   pointMap,
@@ -213,8 +214,8 @@ export class DragRecognizer {
     if (!host.has(`${kind}_update`)) return;
     if (!this._gates[kind].pass(host.settings.dragInterval)) return;
     const l = localPoint(host.element, g);
-    const ld = minus(l, this._last.l);
     const gd = minus(g, this._last.g);
+    const ld = localDelta(host.element, gd);
     this._last = { l, g };
     const pd = kind === 'horizontal_drag' ? gd.x : kind === 'vertical_drag' ? gd.y : null;
     host.send(`${kind}_update`, () =>

@@ -24,6 +24,9 @@ interface DragRun {
   readonly origin: Point;
   /** The feedback's top left now. */
   position: Point;
+  /** The text look where the drag began: the feedback is drawn outside the page's tree. */
+  readonly font: string;
+  readonly color: string;
   target: HTMLElement | null;
 }
 
@@ -47,6 +50,8 @@ function Feedback({ run, children }: { run: DragRun; children: ReactNode }): Rea
         height: run.size.height,
         pointerEvents: 'none',
         cursor: 'grabbing',
+        font: run.font,
+        color: run.color,
         zIndex: 2000,
         ...boxCss,
       }}
@@ -95,8 +100,10 @@ export const DraggableControl = defineRenderer(
             s.cancel();
             return;
           }
-          const rect = element.current?.getBoundingClientRect();
-          if (rect === undefined) return;
+          const el = element.current;
+          if (el === null) return;
+          const rect = el.getBoundingClientRect();
+          const look = getComputedStyle(el);
           const start = { x: s.initial[0], y: s.initial[1] };
           const started: DragRun = {
             grab: { x: start.x - rect.left, y: start.y - rect.top },
@@ -104,6 +111,8 @@ export const DraggableControl = defineRenderer(
             origin: { x: rect.left, y: rect.top },
             position: { x: rect.left, y: rect.top },
             target: null,
+            font: look.font,
+            color: look.color,
           };
           runRef.current = started;
           emit('drag_start');
@@ -128,7 +137,9 @@ export const DraggableControl = defineRenderer(
       {
         enabled: maxDrags !== 0,
         threshold: DRAG_THRESHOLD_PX,
-        pointer: { keys: false },
+        // Window listeners rather than pointer capture: the content under the pointer is
+        // replaced by `content_when_dragging` as the drag starts, and a capture would go with it.
+        pointer: { keys: false, capture: false },
         filterTaps: true,
       },
     );
@@ -163,9 +174,13 @@ export const DraggableControl = defineRenderer(
           {...r.attributes}
           {...bind()}
           ref={element}
+          onDragStart={(event) => event.preventDefault()}
           style={{
             ...boxCss,
             cursor: run !== null ? 'grabbing' : 'grab',
+            // A drag moves the item, never selects its text or drags it as the browser's own.
+            userSelect: 'none',
+            WebkitUserSelect: 'none',
             touchAction: axis === 'horizontal' ? 'pan-y' : axis === 'vertical' ? 'pan-x' : 'none',
           }}
         >

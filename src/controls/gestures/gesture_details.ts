@@ -73,6 +73,21 @@ export function localPoint(element: Element | null, global: Point): Point {
   return { x: global.x - rect.left, y: global.y - rect.top };
 }
 
+/**
+ * A movement on the screen in an element's own coordinates. Only the element's scale matters:
+ * an element that moves with the pointer (dragged by its own handler) still reports the
+ * pointer's full movement.
+ */
+export function localDelta(element: Element | null, global: Point): Point {
+  if (!(element instanceof HTMLElement) || !element.isConnected || element.offsetWidth === 0) {
+    return global;
+  }
+  const rect = element.getBoundingClientRect();
+  const sx = rect.width / element.offsetWidth || 1;
+  const sy = element.offsetHeight > 0 ? rect.height / element.offsetHeight || 1 : sx;
+  return { x: global.x / sx, y: global.y / sy };
+}
+
 export function minus(a: Point, b: Point): Point {
   return { x: a.x - b.x, y: a.y - b.y };
 }

@@ -100,6 +100,7 @@ export const GestureDetectorControl = defineRenderer(
     const multi = host.hasAny(MULTI_TOUCH_EVENTS);
     const raw = host.hasAny(RAW_POINTER_EVENTS);
     const region = cursor !== undefined || host.hasAny(REGION_EVENTS);
+    const dragging = main && g.drag.wanted;
 
     useGesture(
       {
@@ -120,7 +121,7 @@ export const GestureDetectorControl = defineRenderer(
         target: element,
         eventOptions: { passive: false },
         drag: {
-          enabled: main && g.drag.wanted,
+          enabled: dragging,
           threshold: DRAG_THRESHOLD_PX,
           pointer: { buttons: 1, keys: false },
         },
@@ -195,7 +196,13 @@ export const GestureDetectorControl = defineRenderer(
       <div
         {...r.attributes}
         ref={element}
-        style={{ ...boxCss, cursor, touchAction: main ? touchAction(host) : undefined }}
+        style={{
+          ...boxCss,
+          cursor,
+          touchAction: dragging ? touchAction(host) : undefined,
+          // A drag over the detector moves things; it selects no text.
+          userSelect: dragging ? 'none' : undefined,
+        }}
         onPointerDown={main || multi || raw ? down : undefined}
         onPointerMove={main || raw ? move : undefined}
         onPointerUp={main || multi || raw ? up : undefined}

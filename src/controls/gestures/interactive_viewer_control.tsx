@@ -310,6 +310,7 @@ export const InteractiveViewerControl = defineRenderer(
       position: 'relative',
       overflow: clip === 'none' ? 'visible' : 'hidden',
       touchAction: panEnabled || scaleEnabled ? 'none' : undefined,
+      userSelect: panEnabled ? 'none' : undefined,
       ...(alignment !== undefined && !constrained
         ? { display: 'flex', ...alignmentToCssPlacement(alignment) }
         : {}),

@@ -8,6 +8,7 @@ import {
   deviceKind,
   details,
   globalPoint,
+  localDelta,
   localPoint,
   minus,
   pointMap,
@@ -158,7 +159,7 @@ export class PressRecognizer {
           l: pointMap(l),
           g: pointMap(g),
           ofo: pointMap(minus(g, press.downG)),
-          lofo: pointMap(minus(l, press.downL)),
+          lofo: pointMap(localDelta(this._host.element, minus(g, press.downG))),
         }),
       );
       return;

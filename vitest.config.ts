@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { browserDependencies } from './tests/browser_dependencies.ts';
 import { chromiumArgs, chromiumPath } from './tests/chromium_path.ts';
+import { realInput } from './tests/pointer_commands.ts';
 
 export default defineConfig({
   test: {
@@ -39,6 +40,7 @@ export default defineConfig({
               launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
             }),
             instances: [{ browser: 'chromium' }],
+            commands: { realInput },
           },
         },
       },

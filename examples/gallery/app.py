@@ -16,6 +16,7 @@ import buttons_page
 import effects_page
 import dialogs_page
 import dropdowns_page
+import gestures_page
 import layout_page
 import lists_page
 import markdown_page
@@ -46,6 +47,7 @@ PAGES: dict[str, tuple[str, str, Callable[[], list[q.Control]]]] = {
     "/pickers": ("Pickers", "event", pickers_page.build),
     "/dropdowns": ("Dropdowns & search", "arrow_drop_down_circle", dropdowns_page.build),
     "/menus": ("Menus", "menu", menus_page.build),
+    "/gestures": ("Gestures", "touch_app", gestures_page.build),
 }
 FIRST = "/text"
 

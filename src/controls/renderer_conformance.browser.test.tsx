@@ -48,6 +48,12 @@ const needs: Readonly<Record<string, Record<string, unknown>>> = {
     actions: [{ _c: 'CupertinoContextMenuAction', _i: 11, content: 'Share' }],
   },
   CupertinoContextMenuAction: { content: 'Share' },
+  GestureDetector: { content: text(10, 'gestures'), on_tap: true },
+  ...Object.fromEntries(
+    ['KeyboardListener', 'Draggable', 'DragTarget', 'Dismissible', 'InteractiveViewer'].map(
+      (type) => [type, { content: text(10, type) }],
+    ),
+  ),
 };
 
 /**
@@ -95,6 +101,10 @@ const unwrapped: ReadonlySet<string> = new Set([
   'AutofillGroup',
   ...Object.keys(screens),
   ...presented,
+  'KeyboardListener',
+  'Draggable',
+  'DragTarget',
+  ...Object.keys(screens),
 ]);
 
 /** Types whose renderer uses the base wrapper: opacity, tooltip, direction and expansion only. */

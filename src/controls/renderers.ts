@@ -5,6 +5,7 @@ import { dataTableRenderers } from './data_table/index.ts';
 import { dialogRenderers } from './dialogs/index.ts';
 import { displayRenderers } from './display/index.ts';
 import { effectsRenderers } from './effects/index.ts';
+import { gestureRenderers } from './gestures/index.ts';
 import { iconRenderers } from './icon/index.ts';
 import { layoutRenderers } from './layout/index.ts';
 import { listRenderers } from './lists/index.ts';
@@ -40,6 +41,7 @@ export const builtRenderers: Readonly<Record<string, ControlRenderer>> = {
   ...dialogRenderers,
   ...pickerRenderers,
   ...menuRenderers,
+  ...gestureRenderers,
 };
 
 /** The control types that have a renderer, in table order: the manifest tests and tools read. */

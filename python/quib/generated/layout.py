@@ -9,7 +9,7 @@ from ..controls import Control, EventHandler
 from ..typed import _args, _children, EventData, Kind, kind
 from ..values import AlignmentValue, AnimationValue, BorderRadiusValue, Color, DurationValue, Insets
 from ._common import LayoutGroup
-from ._events import ScrollData, SizeChangeData, TapDownData
+from ._events import ColumnScrollData, SizeChangeData, TapDownData
 
 __all__ = ["Container", "Column", "Row", "Stack", "ResponsiveRow"]
 
@@ -269,7 +269,7 @@ class Column(LayoutGroup):
     }
     _EVENTS: ClassVar[Mapping[str, type[EventData] | None]] = {
         **LayoutGroup._EVENTS,
-        "scroll": ScrollData,
+        "scroll": ColumnScrollData,
     }
 
     controls: list[Control]
@@ -302,7 +302,7 @@ class Column(LayoutGroup):
     """How the view moves to the end (1 s, ease by default)."""
     scroll_interval: int | None
     """Milliseconds between two "scroll" events of one kind at least."""
-    on_scroll: EventHandler[ScrollData] | None
+    on_scroll: EventHandler[ColumnScrollData] | None
     """
     The view scrolled: a "start", "update", "end", "user" or "overscroll" notification with
     the offset and the scroll range.
@@ -363,7 +363,7 @@ class Column(LayoutGroup):
         scroll_interval: int | None = None,
         on_size_change: EventHandler[SizeChangeData] | None = None,
         on_animation_end: EventHandler[str] | None = None,
-        on_scroll: EventHandler[ScrollData] | None = None,
+        on_scroll: EventHandler[ColumnScrollData] | None = None,
         **unknown: Never,
     ) -> None:
         controls = _children("Column", children, controls)
@@ -466,7 +466,7 @@ class Row(LayoutGroup):
     }
     _EVENTS: ClassVar[Mapping[str, type[EventData] | None]] = {
         **LayoutGroup._EVENTS,
-        "scroll": ScrollData,
+        "scroll": ColumnScrollData,
     }
 
     controls: list[Control]
@@ -499,7 +499,7 @@ class Row(LayoutGroup):
     """How the view moves to the end (1 s, ease by default)."""
     scroll_interval: int | None
     """Milliseconds between two "scroll" events of one kind at least."""
-    on_scroll: EventHandler[ScrollData] | None
+    on_scroll: EventHandler[ColumnScrollData] | None
     """
     The view scrolled: a "start", "update", "end", "user" or "overscroll" notification with
     the offset and the scroll range.
@@ -560,7 +560,7 @@ class Row(LayoutGroup):
         scroll_interval: int | None = None,
         on_size_change: EventHandler[SizeChangeData] | None = None,
         on_animation_end: EventHandler[str] | None = None,
-        on_scroll: EventHandler[ScrollData] | None = None,
+        on_scroll: EventHandler[ColumnScrollData] | None = None,
         **unknown: Never,
     ) -> None:
         controls = _children("Row", children, controls)
@@ -785,7 +785,7 @@ class ResponsiveRow(LayoutGroup):
     }
     _EVENTS: ClassVar[Mapping[str, type[EventData] | None]] = {
         **LayoutGroup._EVENTS,
-        "scroll": ScrollData,
+        "scroll": ColumnScrollData,
     }
 
     controls: list[Control]
@@ -814,7 +814,7 @@ class ResponsiveRow(LayoutGroup):
     """How the view moves to the end (1 s, ease by default)."""
     scroll_interval: int | None
     """Milliseconds between two "scroll" events of one kind at least."""
-    on_scroll: EventHandler[ScrollData] | None
+    on_scroll: EventHandler[ColumnScrollData] | None
     """
     The view scrolled: a "start", "update", "end", "user" or "overscroll" notification with
     the offset and the scroll range.
@@ -873,7 +873,7 @@ class ResponsiveRow(LayoutGroup):
         scroll_interval: int | None = None,
         on_size_change: EventHandler[SizeChangeData] | None = None,
         on_animation_end: EventHandler[str] | None = None,
-        on_scroll: EventHandler[ScrollData] | None = None,
+        on_scroll: EventHandler[ColumnScrollData] | None = None,
         **unknown: Never,
     ) -> None:
         controls = _children("ResponsiveRow", children, controls)

@@ -9,7 +9,7 @@ from ..controls import Control, EventHandler
 from ..typed import _args, _children, EventData, Kind, kind
 from ..values import AlignmentValue, AnimationValue, DurationValue, Insets
 from ._common import LayoutGroup
-from ._events import ReorderData, ReorderEndData, ReorderStartData, ScrollData, SizeChangeData
+from ._events import ColumnScrollData, ReorderData, ReorderEndData, ReorderStartData, SizeChangeData
 
 __all__ = ["ListView", "GridView", "ReorderableListView", "ReorderableDragHandle"]
 
@@ -43,7 +43,7 @@ class ListView(LayoutGroup):
     }
     _EVENTS: ClassVar[Mapping[str, type[EventData] | None]] = {
         **LayoutGroup._EVENTS,
-        "scroll": ScrollData,
+        "scroll": ColumnScrollData,
     }
 
     controls: list[Control]
@@ -84,7 +84,7 @@ class ListView(LayoutGroup):
     """How the view moves to the end (1 s, ease by default)."""
     scroll_interval: int | None
     """Milliseconds between two "scroll" events of one kind at least."""
-    on_scroll: EventHandler[ScrollData] | None
+    on_scroll: EventHandler[ColumnScrollData] | None
     """
     The view scrolled: a "start", "update", "end", "user" or "overscroll" notification with
     the offset and the scroll range.
@@ -149,7 +149,7 @@ class ListView(LayoutGroup):
         scroll_interval: int | None = None,
         on_size_change: EventHandler[SizeChangeData] | None = None,
         on_animation_end: EventHandler[str] | None = None,
-        on_scroll: EventHandler[ScrollData] | None = None,
+        on_scroll: EventHandler[ColumnScrollData] | None = None,
         **unknown: Never,
     ) -> None:
         controls = _children("ListView", children, controls)
@@ -260,7 +260,7 @@ class GridView(LayoutGroup):
     }
     _EVENTS: ClassVar[Mapping[str, type[EventData] | None]] = {
         **LayoutGroup._EVENTS,
-        "scroll": ScrollData,
+        "scroll": ColumnScrollData,
     }
 
     controls: list[Control]
@@ -301,7 +301,7 @@ class GridView(LayoutGroup):
     """How the view moves to the end (1 s, ease by default)."""
     scroll_interval: int | None
     """Milliseconds between two "scroll" events of one kind at least."""
-    on_scroll: EventHandler[ScrollData] | None
+    on_scroll: EventHandler[ColumnScrollData] | None
     """
     The view scrolled: a "start", "update", "end", "user" or "overscroll" notification with
     the offset and the scroll range.
@@ -366,7 +366,7 @@ class GridView(LayoutGroup):
         scroll_interval: int | None = None,
         on_size_change: EventHandler[SizeChangeData] | None = None,
         on_animation_end: EventHandler[str] | None = None,
-        on_scroll: EventHandler[ScrollData] | None = None,
+        on_scroll: EventHandler[ColumnScrollData] | None = None,
         **unknown: Never,
     ) -> None:
         controls = _children("GridView", children, controls)
@@ -482,7 +482,7 @@ class ReorderableListView(LayoutGroup):
     }
     _EVENTS: ClassVar[Mapping[str, type[EventData] | None]] = {
         **LayoutGroup._EVENTS,
-        "scroll": ScrollData,
+        "scroll": ColumnScrollData,
         "reorder_start": ReorderStartData,
         "reorder": ReorderData,
         "reorder_end": ReorderEndData,
@@ -533,7 +533,7 @@ class ReorderableListView(LayoutGroup):
     """How the view moves to the end (1 s, ease by default)."""
     scroll_interval: int | None
     """Milliseconds between two "scroll" events of one kind at least."""
-    on_scroll: EventHandler[ScrollData] | None
+    on_scroll: EventHandler[ColumnScrollData] | None
     """
     The view scrolled: a "start", "update", "end", "user" or "overscroll" notification with
     the offset and the scroll range.
@@ -606,7 +606,7 @@ class ReorderableListView(LayoutGroup):
         scroll_interval: int | None = None,
         on_size_change: EventHandler[SizeChangeData] | None = None,
         on_animation_end: EventHandler[str] | None = None,
-        on_scroll: EventHandler[ScrollData] | None = None,
+        on_scroll: EventHandler[ColumnScrollData] | None = None,
         on_reorder_start: EventHandler[ReorderStartData] | None = None,
         on_reorder: EventHandler[ReorderData] | None = None,
         on_reorder_end: EventHandler[ReorderEndData] | None = None,

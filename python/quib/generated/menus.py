@@ -9,7 +9,7 @@ from ..controls import Control, EventHandler
 from ..typed import _args, _children, EventData, Kind, kind
 from ..values import AlignmentValue, AnimationValue, BorderRadiusValue, Color, IconValue, Insets
 from ._common import ControlGroup, LayoutGroup
-from ._events import ContextMenuSelectData, DismissData, SelectData, SizeChangeData
+from ._events import ContextMenuDismissData, ContextMenuSelectData, SelectData, SizeChangeData
 
 __all__ = ["DropdownOption", "Dropdown", "DropdownM2", "AutoComplete", "SearchBar", "PopupMenuItem", "PopupMenuButton", "ContextMenu", "MenuBar", "SubmenuButton", "MenuItemButton", "CupertinoContextMenu", "CupertinoContextMenuAction"]
 
@@ -1476,7 +1476,7 @@ class ContextMenu(LayoutGroup):
     _EVENTS: ClassVar[Mapping[str, type[EventData] | None]] = {
         **LayoutGroup._EVENTS,
         "select": ContextMenuSelectData,
-        "dismiss": DismissData,
+        "dismiss": ContextMenuDismissData,
     }
 
     content: Control | None
@@ -1500,7 +1500,7 @@ class ContextMenu(LayoutGroup):
     An entry was picked: the button, trigger, entry id and index, item count and the global
     and local positions.
     """
-    on_dismiss: EventHandler[DismissData] | None
+    on_dismiss: EventHandler[ContextMenuDismissData] | None
     """The menu closed without a pick, or had nothing to show."""
 
     def __init__(
@@ -1554,7 +1554,7 @@ class ContextMenu(LayoutGroup):
         on_size_change: EventHandler[SizeChangeData] | None = None,
         on_animation_end: EventHandler[str] | None = None,
         on_select: EventHandler[ContextMenuSelectData] | None = None,
-        on_dismiss: EventHandler[DismissData] | None = None,
+        on_dismiss: EventHandler[ContextMenuDismissData] | None = None,
         **unknown: Never,
     ) -> None:
         super().__init__(

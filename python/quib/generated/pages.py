@@ -9,7 +9,7 @@ from ..controls import Control, EventHandler
 from ..typed import _args, _children, EventData, Kind, kind
 from ..values import AlignmentValue, AnimationValue, Color, DurationValue, Insets
 from ._common import ControlGroup, LayoutGroup
-from ._events import AppLifecycleStateChangeData, KeyboardEventData, LocaleChangeData, ResizeData, RouteChangeData, ScrollData, SizeChangeData, ViewPopData
+from ._events import AppLifecycleStateChangeData, ColumnScrollData, KeyboardEventData, LocaleChangeData, ResizeData, RouteChangeData, SizeChangeData, ViewPopData
 
 __all__ = ["PageBase", "View", "Pagelet"]
 
@@ -202,7 +202,7 @@ class View(ControlGroup):
     _EVENTS: ClassVar[Mapping[str, type[EventData] | None]] = {
         **ControlGroup._EVENTS,
         "confirm_pop": None,
-        "scroll": ScrollData,
+        "scroll": ColumnScrollData,
     }
 
     route: str | None
@@ -258,7 +258,7 @@ class View(ControlGroup):
     """Milliseconds between two "scroll" events of one kind at least."""
     on_confirm_pop: EventHandler[None] | None
     """The user tried to leave a view whose can_pop is false; answer with confirm_pop()."""
-    on_scroll: EventHandler[ScrollData] | None
+    on_scroll: EventHandler[ColumnScrollData] | None
     """
     The view scrolled: a "start", "update", "end", "user" or "overscroll" notification with
     the offset and the scroll range.
@@ -297,7 +297,7 @@ class View(ControlGroup):
         auto_scroll_animation: AnimationValue | None = None,
         scroll_interval: int | None = None,
         on_confirm_pop: EventHandler[None] | None = None,
-        on_scroll: EventHandler[ScrollData] | None = None,
+        on_scroll: EventHandler[ColumnScrollData] | None = None,
         **unknown: Never,
     ) -> None:
         controls = _children("View", children, controls)

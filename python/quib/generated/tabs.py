@@ -9,7 +9,7 @@ from ..controls import Control, EventHandler
 from ..typed import _args, _children, EventData, Kind, kind
 from ..values import AlignmentValue, AnimationValue, BorderRadiusValue, Color, DurationValue, IconValue, Insets
 from ._common import BaseGroup, LayoutGroup
-from ._events import HoverData, SizeChangeData
+from ._events import SizeChangeData, TabBarHoverData
 
 __all__ = ["Tabs", "TabBar", "Tab", "TabBarView"]
 
@@ -185,7 +185,7 @@ class TabBar(BaseGroup):
     _EVENTS: ClassVar[Mapping[str, type[EventData] | None]] = {
         **BaseGroup._EVENTS,
         "click": None,
-        "hover": HoverData,
+        "hover": TabBarHoverData,
     }
 
     tabs: list[Control]
@@ -230,7 +230,7 @@ class TabBar(BaseGroup):
     """The pointer over the headers."""
     on_click: EventHandler[int] | None
     """A header was tapped; the data is its index."""
-    on_hover: EventHandler[HoverData] | None
+    on_hover: EventHandler[TabBarHoverData] | None
     """The pointer entered or left a header."""
 
     def __init__(
@@ -270,7 +270,7 @@ class TabBar(BaseGroup):
         splash_border_radius: BorderRadiusValue | None = None,
         mouse_cursor: Any | None = None,
         on_click: EventHandler[int] | None = None,
-        on_hover: EventHandler[HoverData] | None = None,
+        on_hover: EventHandler[TabBarHoverData] | None = None,
         **unknown: Never,
     ) -> None:
         tabs = _children("TabBar", children, tabs)

@@ -9,7 +9,7 @@ from ..controls import Control, EventHandler
 from ..typed import _args, _children, EventData, Kind, kind
 from ..values import AlignmentValue, AnimationValue, Color, DurationValue, IconValue, Insets
 from ._common import ControlGroup, LayoutGroup
-from ._events import ChangeData, ScrollData, SizeChangeData
+from ._events import ChangeData, ColumnScrollData, SizeChangeData
 
 __all__ = ["ListTile", "CupertinoListTile", "ExpansionTile", "ExpansionPanelList", "ExpansionPanel"]
 
@@ -749,7 +749,7 @@ class ExpansionPanelList(LayoutGroup):
     _EVENTS: ClassVar[Mapping[str, type[EventData] | None]] = {
         **LayoutGroup._EVENTS,
         "change": ChangeData,
-        "scroll": ScrollData,
+        "scroll": ColumnScrollData,
     }
 
     controls: list[Control]
@@ -778,7 +778,7 @@ class ExpansionPanelList(LayoutGroup):
     """Milliseconds between two "scroll" events of one kind at least."""
     on_change: EventHandler[ChangeData] | None
     """The user opened or closed a panel."""
-    on_scroll: EventHandler[ScrollData] | None
+    on_scroll: EventHandler[ColumnScrollData] | None
     """
     The view scrolled: a "start", "update", "end", "user" or "overscroll" notification with
     the offset and the scroll range.
@@ -837,7 +837,7 @@ class ExpansionPanelList(LayoutGroup):
         on_size_change: EventHandler[SizeChangeData] | None = None,
         on_animation_end: EventHandler[str] | None = None,
         on_change: EventHandler[ChangeData] | None = None,
-        on_scroll: EventHandler[ScrollData] | None = None,
+        on_scroll: EventHandler[ColumnScrollData] | None = None,
         **unknown: Never,
     ) -> None:
         controls = _children("ExpansionPanelList", children, controls)

@@ -1,0 +1,79 @@
+/**
+ * The in-page half of the pan benchmark. Node moves Playwright's mouse; this side notes each
+ * pointer move's platform time stamp by its position, and when the readout shows a position
+ * ("pan x,y") it times that move to the end of the next painted frame. The floor is the same
+ * move written into a plain element on the main thread, timed the same way.
+ */
+
+interface Sample {
+  /** Move to painted readout, in milliseconds. */
+  readonly ms: number;
+}
+
+const moves = new Map<string, number>();
+const app: Sample[] = [];
+const floor: Sample[] = [];
+let floorElement: HTMLElement | null = null;
+
+function afterNextPaint(): Promise<number> {
+  return new Promise((resolve) => {
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => resolve(performance.now());
+      channel.port2.postMessage(null);
+    });
+  });
+}
+
+function readoutText(): string | null {
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.textContent?.trim() ?? '';
+    if (text.startsWith('pan ')) return text.slice(4);
+  }
+  return null;
+}
+
+/** Starts noting moves and watching the readout; `floorMode` times the bare floor instead. */
+export function install(): void {
+  floorElement = document.createElement('div');
+  floorElement.style.cssText = 'position:fixed;right:0;bottom:0;font:12px sans-serif';
+  document.body.append(floorElement);
+  window.addEventListener(
+    'pointermove',
+    (event) => {
+      const key = `${Math.round(event.clientX)},${Math.round(event.clientY)}`;
+      moves.set(key, event.timeStamp);
+      if (floorElement?.dataset.active === 'yes') {
+        floorElement.textContent = key;
+        const start = event.timeStamp;
+        void afterNextPaint().then((end) => floor.push({ ms: end - start }));
+      }
+    },
+    { capture: true },
+  );
+  let last: string | null = null;
+  new MutationObserver(() => {
+    const shown = readoutText();
+    if (shown === null || shown === last) return;
+    last = shown;
+    const start = moves.get(shown);
+    if (start === undefined) return;
+    void afterNextPaint().then((end) => app.push({ ms: end - start }));
+  }).observe(document.body, { subtree: true, characterData: true, childList: true });
+}
+
+/** Switches the floor element on or off (off while the app is timed). */
+export function timeFloor(on: boolean): void {
+  if (floorElement !== null) floorElement.dataset.active = on ? 'yes' : 'no';
+}
+
+export function results(): { app: number[]; floor: number[] } {
+  return { app: app.map((s) => s.ms), floor: floor.map((s) => s.ms) };
+}
+
+export function reset(): void {
+  app.length = 0;
+  floor.length = 0;
+  moves.clear();
+}

@@ -8,6 +8,8 @@ import type { BootMark } from './boot_timeline.ts';
 /** A file-system request the main thread makes of the worker (the browser keeps the files there). */
 export type FileRequest =
   | { op: 'readText'; path: string }
+  /** Answered with the file's bytes (transferred), or null when there is no such file. */
+  | { op: 'readBytes'; path: string }
   | { op: 'exists'; path: string }
   | { op: 'writeText'; path: string; text: string }
   | { op: 'writeBytes'; path: string; data: ArrayBuffer }
@@ -15,6 +17,9 @@ export type FileRequest =
   | { op: 'remove'; path: string }
   | { op: 'unpackArchive'; archive: ArrayBuffer; destination: string }
   | { op: 'persist' };
+
+/** What a file request answers with. */
+export type FileResultValue = string | boolean | ArrayBuffer | null;
 
 /** Main thread → worker. */
 export type ToWorkerMessage =
@@ -54,5 +59,5 @@ export type FromWorkerMessage =
   /** One line of the interpreter's own output stream. */
   | { type: 'log'; stream: 'stdout' | 'stderr'; line: string }
   | { type: 'pong'; id: number }
-  | { type: 'fileResult'; id: number; ok: true; value: string | boolean | null }
+  | { type: 'fileResult'; id: number; ok: true; value: FileResultValue }
   | { type: 'fileResult'; id: number; ok: false; message: string };

@@ -272,7 +272,9 @@ class InterpreterHost {
         request.op === 'persist'
           ? (await this._options.persist?.(pyodide), null)
           : await handleFileRequest(pyodide.FS, request, this._options.inflate);
-      this._endpoint.post({ type: 'fileResult', id, ok: true, value });
+      // File contents cross as transferred buffers, as packets do.
+      const transfer = value instanceof ArrayBuffer ? [value] : [];
+      this._endpoint.post({ type: 'fileResult', id, ok: true, value }, transfer);
     } catch (error) {
       this._endpoint.post({ type: 'fileResult', id, ok: false, message: errorText(error) });
     }

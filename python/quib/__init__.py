@@ -10,6 +10,7 @@ from . import generated as _generated
 from . import icons
 from .app import run
 from .controls import Control, Event, EventHandler, Handler
+from .frames import FrameStream
 from .page import Page, Window
 from .session import InvokeError, Session
 from .values import Alignment, BorderRadius, Colors, Margin, Padding, with_opacity
@@ -23,6 +24,7 @@ __all__ = [
     "Control",
     "Event",
     "EventHandler",
+    "FrameStream",
     "Handler",
     "InvokeError",
     "Margin",
@@ -68,6 +70,10 @@ if TYPE_CHECKING:
         Placeholder,
         Card,
         Shimmer,
+    )
+    from .generated.images import (
+        Image,
+        RawImage,
     )
     from .generated.layout import (
         Container,
@@ -125,6 +131,7 @@ if TYPE_CHECKING:
     from .generated._events import (
         AppLifecycleStateChangeData,
         ChangeData,
+        DataChannelOpenData,
         KeyboardEventData,
         LocaleChangeData,
         PasteFilesData,
@@ -172,6 +179,8 @@ __all__ += [
     "Placeholder",
     "Card",
     "Shimmer",
+    "Image",
+    "RawImage",
     "Container",
     "Column",
     "Row",
@@ -213,6 +222,7 @@ __all__ += [
     "ExpansionPanel",
     "AppLifecycleStateChangeData",
     "ChangeData",
+    "DataChannelOpenData",
     "KeyboardEventData",
     "LocaleChangeData",
     "PasteFilesData",

@@ -27,6 +27,7 @@ const needs: Readonly<Record<string, Record<string, unknown>>> = {
   CupertinoSegmentedButton: { controls: [text(10, 'a'), text(11, 'b')] },
   CupertinoSlidingSegmentedButton: { controls: [text(10, 'a'), text(11, 'b')] },
   Chip: { label: 'chip' },
+  Image: { src: '<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"></svg>' },
 };
 
 /** Types that build only inside another control: a radio inside its radio group. */

@@ -4,6 +4,7 @@ import { buttonRenderers } from './buttons/index.ts';
 import { dataTableRenderers } from './data_table/index.ts';
 import { displayRenderers } from './display/index.ts';
 import { iconRenderers } from './icon/index.ts';
+import { imageRenderers } from './images/index.ts';
 import { layoutRenderers } from './layout/index.ts';
 import { markdownRenderers } from './markdown/index.ts';
 import { pageRenderers } from './page/index.ts';
@@ -26,6 +27,7 @@ export const builtRenderers: Readonly<Record<string, ControlRenderer>> = {
   ...dataTableRenderers,
   ...markdownRenderers,
   ...selectionRenderers,
+  ...imageRenderers,
 };
 
 /** The control types that have a renderer, in table order: the manifest tests and tools read. */

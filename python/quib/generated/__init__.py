@@ -41,6 +41,10 @@ if TYPE_CHECKING:
         Card,
         Shimmer,
     )
+    from .images import (
+        Image,
+        RawImage,
+    )
     from .layout import (
         Container,
         Column,
@@ -97,6 +101,7 @@ if TYPE_CHECKING:
     from ._events import (
         AppLifecycleStateChangeData,
         ChangeData,
+        DataChannelOpenData,
         KeyboardEventData,
         LocaleChangeData,
         PasteFilesData,
@@ -138,6 +143,8 @@ MODULE_OF: dict[str, str] = {
     "Placeholder": "display",
     "Card": "display",
     "Shimmer": "display",
+    "Image": "images",
+    "RawImage": "images",
     "Container": "layout",
     "Column": "layout",
     "Row": "layout",
@@ -179,6 +186,7 @@ MODULE_OF: dict[str, str] = {
     "ExpansionPanel": "tiles",
     "AppLifecycleStateChangeData": "_events",
     "ChangeData": "_events",
+    "DataChannelOpenData": "_events",
     "KeyboardEventData": "_events",
     "LocaleChangeData": "_events",
     "PasteFilesData": "_events",
@@ -239,6 +247,8 @@ __all__ = [
     "Placeholder",
     "Card",
     "Shimmer",
+    "Image",
+    "RawImage",
     "Container",
     "Column",
     "Row",
@@ -280,6 +290,7 @@ __all__ = [
     "ExpansionPanel",
     "AppLifecycleStateChangeData",
     "ChangeData",
+    "DataChannelOpenData",
     "KeyboardEventData",
     "LocaleChangeData",
     "PasteFilesData",

@@ -7,7 +7,7 @@ from typing import Any
 
 from ..typed import EventData
 
-__all__ = ["AppLifecycleStateChangeData", "ChangeData", "KeyboardEventData", "LocaleChangeData", "PasteFilesData", "ResizeData", "RouteChangeData", "SelectionChangeData", "SizeChangeData", "SortData", "TapDownData", "TextFieldSelectionChangeData", "ViewPopData"]
+__all__ = ["AppLifecycleStateChangeData", "ChangeData", "DataChannelOpenData", "KeyboardEventData", "LocaleChangeData", "PasteFilesData", "ResizeData", "RouteChangeData", "SelectionChangeData", "SizeChangeData", "SortData", "TapDownData", "TextFieldSelectionChangeData", "ViewPopData"]
 
 
 class AppLifecycleStateChangeData(EventData):
@@ -36,6 +36,20 @@ class ChangeData(EventData):
         self.index = index
         self.expanded = expanded
         self.data = data
+
+
+class DataChannelOpenData(EventData):
+    """The data of the "data_channel_open" event."""
+
+    __slots__ = ("channel_name", "channel_id")
+    _FIELDS = ("channel_name", "channel_id")
+
+    channel_name: str | None
+    channel_id: int | None
+
+    def __init__(self, *, channel_name: str | None = None, channel_id: int | None = None) -> None:
+        self.channel_name = channel_name
+        self.channel_id = channel_id
 
 
 class KeyboardEventData(EventData):

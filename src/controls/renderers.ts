@@ -1,6 +1,7 @@
 // The renderers built so far, by control type: the tables of every control family, merged.
 import type { ControlRenderer } from '../quib_extension.ts';
 import { buttonRenderers } from './buttons/index.ts';
+import { canvasRenderers } from './canvas/index.ts';
 import { dataTableRenderers } from './data_table/index.ts';
 import { displayRenderers } from './display/index.ts';
 import { iconRenderers } from './icon/index.ts';
@@ -28,6 +29,7 @@ export const builtRenderers: Readonly<Record<string, ControlRenderer>> = {
   ...markdownRenderers,
   ...selectionRenderers,
   ...imageRenderers,
+  ...canvasRenderers,
 };
 
 /** The control types that have a renderer, in table order: the manifest tests and tools read. */

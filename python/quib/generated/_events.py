@@ -7,7 +7,7 @@ from typing import Any
 
 from ..typed import EventData
 
-__all__ = ["AppLifecycleStateChangeData", "ChangeData", "DataChannelOpenData", "KeyboardEventData", "LocaleChangeData", "PasteFilesData", "ResizeData", "RouteChangeData", "SelectionChangeData", "SizeChangeData", "SortData", "TapDownData", "TextFieldSelectionChangeData", "ViewPopData"]
+__all__ = ["AppLifecycleStateChangeData", "ChangeData", "DataChannelOpenData", "KeyboardEventData", "LocaleChangeData", "PageResizeData", "PasteFilesData", "ResizeData", "RouteChangeData", "SelectionChangeData", "SizeChangeData", "SortData", "TapDownData", "TextFieldSelectionChangeData", "ViewPopData"]
 
 
 class AppLifecycleStateChangeData(EventData):
@@ -84,6 +84,20 @@ class LocaleChangeData(EventData):
         self.locales = locales
 
 
+class PageResizeData(EventData):
+    """The data of the "page_resize" event."""
+
+    __slots__ = ("width", "height")
+    _FIELDS = ("width", "height")
+
+    width: float | None
+    height: float | None
+
+    def __init__(self, *, width: float | None = None, height: float | None = None) -> None:
+        self.width = width
+        self.height = height
+
+
 class PasteFilesData(EventData):
     """The data of the "paste_files" event."""
 
@@ -99,15 +113,15 @@ class PasteFilesData(EventData):
 class ResizeData(EventData):
     """The data of the "resize" event."""
 
-    __slots__ = ("width", "height")
-    _FIELDS = ("width", "height")
+    __slots__ = ("w", "h")
+    _FIELDS = ("w", "h")
 
-    width: float | None
-    height: float | None
+    w: float | None
+    h: float | None
 
-    def __init__(self, *, width: float | None = None, height: float | None = None) -> None:
-        self.width = width
-        self.height = height
+    def __init__(self, *, w: float | None = None, h: float | None = None) -> None:
+        self.w = w
+        self.h = h
 
 
 class RouteChangeData(EventData):

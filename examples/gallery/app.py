@@ -13,6 +13,8 @@ from typing import Callable
 import quib as q
 
 import buttons_page
+import canvas_page
+import images_page
 import layout_page
 import markdown_page
 import selection_page
@@ -30,6 +32,8 @@ PAGES: dict[str, tuple[str, str, Callable[[], list[q.Control]]]] = {
     "/selection": ("Selection", "check", selection_page.build),
     "/tiles": ("Tiles & tables", "table_chart", tiles_page.build),
     "/markdown": ("Markdown", "article", markdown_page.build),
+    "/images": ("Images", "image", images_page.build),
+    "/canvas": ("Canvas", "brush", canvas_page.build),
 }
 FIRST = "/text"
 

@@ -9,7 +9,7 @@ from __future__ import annotations
 
 import asyncio
 import struct
-from typing import Any
+from typing import Any, Awaitable, Callable
 
 from .controls import Control, Event
 
@@ -27,21 +27,30 @@ class FrameStream:
     for the image's "data_channel_open"); it takes the image's `on_data_channel_open`.
 
         image = q.RawImage(width=320, height=240)
-        frames = q.FrameStream(image)
 
-        async def animate() -> None:
+        async def animate(frames: q.FrameStream) -> None:
             while True:
                 await frames.ready()
-                frames.send_rgba(320, 240, pixels)
+                frames.send_rgba(320, 240, next_pixels())
 
+        q.FrameStream(image, on_open=animate)
         page.add(image)
-        page.run_task(animate)
+
+    `on_open` runs on the session's loop each time the client opens the channel (a page shown
+    again opens a new one); `page.run_task` with `await frames.ready()` works as well.
     """
 
-    def __init__(self, image: Control, *, window: int = 2) -> None:
+    def __init__(
+        self,
+        image: Control,
+        *,
+        window: int = 2,
+        on_open: Callable[[FrameStream], Awaitable[None]] | None = None,
+    ) -> None:
         if window < 1:
             raise ValueError("FrameStream.window must be at least 1")
         self.window = window
+        self._on_open = on_open
         self._channel_id: int | None = None
         self._page: Any = None
         self._in_flight = 0
@@ -108,7 +117,9 @@ class FrameStream:
         self._page.send_data(self._channel_id, payload)
         return True
 
-    def _opened(self, event: Event[Any]) -> None:
+    async def _opened(self, event: Event[Any]) -> None:
+        # A coroutine, so it runs on the session's loop: `on_open` may stream for as long as
+        # it likes as the event's task.
         data = event.data
         channel_id = data["channel_id"] if isinstance(data, dict) else getattr(data, "channel_id", None)
         if not isinstance(channel_id, int):
@@ -120,6 +131,8 @@ class FrameStream:
         self._in_flight = 0
         self._page.on_data(channel_id, self._on_data)
         self._wake()
+        if self._on_open is not None:
+            await self._on_open(self)
 
     def _on_data(self, payload: bytes) -> None:
         acks = payload.count(_ACK) if payload else 0

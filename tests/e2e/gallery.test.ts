@@ -19,6 +19,8 @@ const pages = [
   { route: '/tiles', title: 'Tiles & tables', file: 'tiles', phone: true },
   { route: '/markdown', title: 'Markdown', file: 'markdown', phone: true },
   { route: '/theme', title: 'Theme', file: 'theme' },
+  { route: '/images', title: 'Images', file: 'images', phone: true },
+  { route: '/canvas', title: 'Canvas', file: 'canvas', phone: true },
 ];
 const phoneWidth = 390;
 const unknownPrefix = 'Unknown control: ';

@@ -89,9 +89,15 @@ class DrawingPad:
 
     def __init__(self) -> None:
         self.log = EventLog()
-        self.canvas = q.Canvas(width=320, height=200, on_resize=self.log("canvas"))
+        self.canvas = q.Canvas([], width=320, height=200, on_resize=self.log("canvas"))
         self.saved = q.Column(spacing=6, tight=True)
         self._random = random.Random(7)
+
+    @property
+    def shapes(self) -> list[q.Control]:
+        shapes = self.canvas.shapes
+        assert shapes is not None
+        return shapes
 
     def scribble(self, event: q.Event) -> None:
         rnd = self._random
@@ -104,11 +110,11 @@ class DrawingPad:
             y = min(195, max(5, y + 8 * math.sin(angle)))
             elements.append({"_type": "LineTo", "x": x, "y": y})
         colour = rnd.choice([RED, BLUE, TEAL, AMBER])
-        self.canvas.shapes.append(q.Path(elements=elements, paint=stroke(colour, 4, stroke_cap="round", stroke_join="round")))
+        self.shapes.append(q.Path(elements=elements, paint=stroke(colour, 4, stroke_cap="round", stroke_join="round")))
 
     async def capture(self, event: q.Event) -> None:
         await self.canvas.capture(pixel_ratio=2)
-        self.canvas.shapes.clear()
+        self.shapes.clear()
 
     async def save(self, event: q.Event) -> None:
         data = await self.canvas.get_capture()
@@ -121,7 +127,7 @@ class DrawingPad:
         ]
 
     async def clear(self, event: q.Event) -> None:
-        self.canvas.shapes.clear()
+        self.shapes.clear()
         await self.canvas.clear_capture()
 
     def build(self) -> q.Column:

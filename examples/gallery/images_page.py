@@ -4,13 +4,22 @@ picture, a picture made from bytes in Python, and a live animation streamed to a
 from __future__ import annotations
 
 import asyncio
+from typing import Literal
 
 import quib as q
 
 from gallery_parts import heading, section, variant
 from pixels import Bands, png, sunset
 
-FITS = ("fill", "contain", "cover", "fitWidth", "fitHeight", "none", "scaleDown")
+FITS: tuple[Literal["fill", "contain", "cover", "fitWidth", "fitHeight", "none", "scaleDown"], ...] = (
+    "fill",
+    "contain",
+    "cover",
+    "fitWidth",
+    "fitHeight",
+    "none",
+    "scaleDown",
+)
 
 LOGO_MARKUP = (
     '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48">'

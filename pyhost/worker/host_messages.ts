@@ -25,6 +25,8 @@ export type FileResultValue = string | boolean | ArrayBuffer | null;
 export type ToWorkerMessage =
   | { type: 'run'; configuration: RunConfiguration }
   | { type: 'enqueue'; port: PortNumber; data: ArrayBuffer }
+  /** A posted message's buffer given back once read, for the next large message to reuse. */
+  | { type: 'recycle'; data: ArrayBuffer }
   | { type: 'signal'; names: string[]; ports: PortNumber[] }
   | { type: 'file'; id: number; request: FileRequest }
   /** Answered with a pong as soon as the worker's thread is free: a stuck program answers none. */

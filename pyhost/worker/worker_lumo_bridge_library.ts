@@ -118,6 +118,10 @@ export class WorkerLumoBridgeLibrary implements LumoBridgeLibrary {
     return 0;
   }
 
+  recycle(buffer: ArrayBuffer): void {
+    if (!this._ended) this._worker.postMessage({ type: 'recycle', data: buffer }, [buffer]);
+  }
+
   enqueueMessage(port: PortNumber, bytes: Uint8Array): number {
     if (this._ended || !this._handlers.has(port)) return 1;
     if (!this._sentPacket) {

@@ -52,6 +52,10 @@ class FrameStream:
         self.window = window
         self._on_open = on_open
         self._channel_id: int | None = None
+        self.sent = 0
+        """Frames sent so far."""
+        self.acknowledged = 0
+        """Frames the client acknowledged so far."""
         self._page: Any = None
         self._in_flight = 0
         self._waiters: list[tuple[asyncio.AbstractEventLoop, asyncio.Future[None]]] = []
@@ -72,6 +76,19 @@ class FrameStream:
         """True when the channel is open and fewer than `window` frames await their acknowledgement."""
         return self._channel_id is not None and self._in_flight < self.window
 
+    def pixels(self, width: int, height: int) -> memoryview:
+        """The pixel area of the stream's own frame buffer: fill it and pass it to `send_rgba`,
+        which then sends it without copying the pixels first."""
+        return memoryview(self._frame_buffer(9 + width * height * 4))[9:]
+
+    async def drained(self) -> None:
+        """Waits until every frame sent has been acknowledged."""
+        while self._in_flight > 0:
+            loop = asyncio.get_running_loop()
+            future: asyncio.Future[None] = loop.create_future()
+            self._waiters.append((loop, future))
+            await future
+
     async def ready(self) -> None:
         """Waits until a frame can be sent."""
         while not self.can_send():
@@ -88,10 +105,13 @@ class FrameStream:
             raise ValueError(f"An RGBA frame of {width}x{height} has {width * height * 4} bytes, not {size}")
         if not self.can_send():
             return False
+        view = memoryview(pixels)
+        own = view.obj is self._buffer and len(self._buffer) == 9 + size
         buffer = self._frame_buffer(9 + size)
         buffer[0] = _RAW
         _SIZE.pack_into(buffer, 1, width, height)
-        buffer[9:] = memoryview(pixels).cast("B")
+        if not own:
+            buffer[9:] = view.cast("B")
         return self._send(buffer)
 
     def send_encoded(self, data: bytes | bytearray | memoryview) -> bool:
@@ -114,6 +134,7 @@ class FrameStream:
 
     def _send(self, payload: bytearray | bytes) -> bool:
         self._in_flight += 1
+        self.sent += 1
         self._page.send_data(self._channel_id, payload)
         return True
 
@@ -137,6 +158,7 @@ class FrameStream:
     def _on_data(self, payload: bytes) -> None:
         acks = payload.count(_ACK) if payload else 0
         if acks:
+            self.acknowledged += acks
             self._in_flight = max(0, self._in_flight - acks)
             self._wake()
 

@@ -7,6 +7,7 @@ import asyncio
 import os
 import struct
 import tempfile
+import types
 import unittest
 from typing import Any
 
@@ -95,6 +96,22 @@ class BridgeFrameTests(unittest.IsolatedAsyncioTestCase):
         self.assertEqual([data[9] for port, data in bridge.sent if port == 40], [10, 20, 30])
         transport.stop()
         self.assertNotIn(40, bridge.handlers)
+
+    async def test_the_own_buffer_goes_out_without_a_copy_and_drained_waits_for_the_last_ack(self) -> None:
+        bridge = FakeBridge()
+        frames = q.FrameStream(q.RawImage())
+        page = types.SimpleNamespace(send_data=bridge.send_bytes, on_data=bridge.set_handler)
+        await frames._opened(types.SimpleNamespace(data={"channel_id": 3, "channel_name": "frames"}, page=page))  # type: ignore[arg-type]
+        view = frames.pixels(1, 1)
+        view[:] = bytes([1, 2, 3, 4])
+        self.assertTrue(frames.send_rgba(1, 1, view))
+        self.assertEqual(bridge.sent, [(3, b"\x04" + struct.pack("<II", 1, 1) + bytes([1, 2, 3, 4]))])
+        waiting = asyncio.create_task(frames.drained())
+        await asyncio.sleep(0.01)
+        self.assertFalse(waiting.done())
+        bridge.handlers[3](b"\xff")
+        await asyncio.wait_for(waiting, 1)
+        self.assertEqual((frames.sent, frames.acknowledged), (1, 1))
 
     def test_a_frame_of_the_wrong_size_is_refused(self) -> None:
         frames = q.FrameStream(q.RawImage())

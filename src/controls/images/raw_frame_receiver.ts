@@ -22,6 +22,8 @@ export interface RawFrameSink {
 
 export interface AcknowledgingChannel {
   send(payload: Uint8Array): boolean;
+  /** Takes back a message once it was handled, for the sender to reuse its memory. */
+  recycle?(payload: Uint8Array): void;
 }
 
 export class RawFrameReceiver {
@@ -45,8 +47,9 @@ export class RawFrameReceiver {
       return;
     }
     if (!this._visible) {
-      // The buffer may be reused by its sender once acknowledged: keep a copy.
+      // The buffer goes back to its sender: keep a copy.
       this._kept = message.slice();
+      this._channel.recycle?.(message);
       this._acknowledge();
       return;
     }
@@ -79,6 +82,8 @@ export class RawFrameReceiver {
       .then(() => this._handle(message))
       .catch((error: unknown) => this._log(`RawImage: frame failed: ${String(error)}`))
       .then(() => {
+        // Drawn (or decoded) by now: the pixels were copied out of the message.
+        if (acknowledge) this._channel.recycle?.(message);
         if (acknowledge) this._acknowledge();
       });
   }

@@ -6,6 +6,7 @@
 import { useEffect, useRef, useSyncExternalStore, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { isDebugEnabled } from '../src/log.ts';
+import type { AssetFiles } from '../src/models/asset_source.ts';
 import {
   BootStage,
   BootStatus,
@@ -40,6 +41,8 @@ export interface ProdAppProps {
   platformName: string;
   /** Where the app's assets are served (the bundle's root); relative sources resolve there. */
   assetsUrl: string;
+  /** The interpreter's files, where an embedded app's assets and written files are read. */
+  assetFiles?: AssetFiles | null;
   /** Starts the program; `runPythonApp` unless a test gives its own. */
   runProgram?: (args: readonly string[]) => Promise<string | null>;
 }
@@ -56,6 +59,7 @@ export function ProdApp({
   embedded,
   platformName,
   assetsUrl,
+  assetFiles = null,
   runProgram = runPythonApp,
 }: ProdAppProps): ReactElement {
   const started = useRef(false);
@@ -90,7 +94,9 @@ export function ProdApp({
   return (
     <QuibApp
       pageAddress={appValues.pageAddress}
-      assetsDir={assetsUrl}
+      assetsDir={embedded && assetFiles !== null ? appValues.assetsDirectory : ''}
+      assetsUrl={assetsUrl}
+      assetFiles={embedded ? assetFiles : null}
       bootScreenName="quib"
       bootScreenOptions={bootScreenOptions}
       bootStatus={bootStatus}
@@ -185,6 +191,7 @@ function Shell({ args, runtime, update }: ShellProps) {
             embedded={runtime !== null}
             platformName={host.platformName}
             assetsUrl={new URL('./', document.baseURI).href}
+            assetFiles={runtime?.storage ?? null}
           />
         )}
         bootStatus={bootStatus}

@@ -58,6 +58,18 @@ export class LumoBridge {
     this.library.signalLumoSession([...portMap.keys()], [...portMap.values()]);
   }
 
+  /** Gives a received message's memory back to the interpreter host; it must not be read after. */
+  recycle(bytes: Uint8Array): void {
+    const buffer = bytes.buffer;
+    if (
+      buffer instanceof ArrayBuffer &&
+      bytes.byteOffset === 0 &&
+      bytes.byteLength === buffer.byteLength
+    ) {
+      this.library.recycle?.(buffer);
+    }
+  }
+
   enqueueMessage(port: PortNumber, bytes: Uint8Array): number {
     return this.library.enqueueMessage(port, bytes);
   }

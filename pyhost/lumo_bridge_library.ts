@@ -40,6 +40,8 @@ export interface LumoBridgeLibrary {
    * is registered for the port.
    */
   enqueueMessage(port: PortNumber, bytes: Uint8Array): number;
+  /** Gives the buffer of a posted message back once it was read, for a later one to reuse. */
+  recycle?(buffer: ArrayBuffer): void;
   /** "lumo_bridge_is_python_initialized": non-zero when an interpreter already runs here. */
   isPythonInitialized?(): number;
   /** "lumo_bridge_signal_lumo_session": the current session's port map, names and numbers. */

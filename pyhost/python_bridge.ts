@@ -47,6 +47,10 @@ export class PythonBridge implements PythonBridgePipe {
     return this.bridge.enqueueMessage(this.port, bytes) === 0;
   }
 
+  recycle(bytes: Uint8Array): void {
+    this.bridge.recycle(bytes);
+  }
+
   close(): void {
     if (this._closed) return;
     this._closed = true;

@@ -4,6 +4,12 @@
  * dispatches what arrives, reconnects after a drop and turns errors into the boot status.
  */
 import { debugLine, print } from './log.ts';
+import {
+  getAssetSrc,
+  hasUriScheme,
+  type AssetFiles,
+  type AssetSource,
+} from './models/asset_source.ts';
 import { BootStage, BootStatus, createBootStatusNotifier } from './models/boot_status.ts';
 import type { BootStatusNotifier } from './models/boot_status.ts';
 import { ChangeNotifier } from './models/change_notifier.ts';
@@ -55,7 +61,15 @@ export type { IdleResult };
 export interface QuibBackendOptions {
   /** Address of the Python side; its text also selects the channel kind. */
   pageAddress: string;
+  /**
+   * Where relative asset paths lead: a directory of the interpreter's file system (embedded),
+   * or empty when the app is served and they are URLs of the page.
+   */
   assetsDir?: string;
+  /** The URL the assets directory is also served at (the bundle's root), for fonts and links. */
+  assetsUrl?: string;
+  /** Reads the interpreter's files (embedded apps); without it nothing counts as a file. */
+  assetFiles?: AssetFiles | null;
   bootScreenName?: string;
   bootScreenOptions?: ReadonlyMap<string, unknown> | null;
   bootStatus?: BootStatusNotifier;
@@ -85,6 +99,7 @@ const defaultErrorTemplate = 'The application encountered an error: {message}\n\
 export class QuibBackend extends ChangeNotifier implements QuibSession {
   readonly pageAddress: string;
   readonly assetsDir: string;
+  readonly assetsUrl: string;
   readonly bootScreenName: string;
   readonly bootScreenOptions: ReadonlyMap<string, unknown> | null;
   readonly arguments: ReadonlyMap<string, unknown> | null;
@@ -105,6 +120,7 @@ export class QuibBackend extends ChangeNotifier implements QuibSession {
   private readonly _channelBuilder: QuibBackendChannelBuilder | null;
   private readonly _channelFactory: QuibBackendChannelFactory;
   private readonly _dataChannelFactory: DataChannelFactory;
+  private readonly _assetFiles: AssetFiles | null;
   private readonly _platform: string | (() => Promise<string>) | undefined;
   private readonly _dataChannels = new Map<number, DeliverableDataChannel>();
   private readonly _sendQueue: Message[] = [];
@@ -135,6 +151,8 @@ export class QuibBackend extends ChangeNotifier implements QuibSession {
     super();
     this.pageAddress = options.pageAddress;
     this.assetsDir = options.assetsDir ?? '';
+    this.assetsUrl = options.assetsUrl ?? '';
+    this._assetFiles = options.assetFiles ?? null;
     this.bootScreenName = options.bootScreenName ?? '';
     this.bootScreenOptions = options.bootScreenOptions ?? null;
     this.arguments = options.arguments ?? null;
@@ -612,13 +630,49 @@ export class QuibBackend extends ChangeNotifier implements QuibSession {
     this._dataChannels.delete(id);
   }
 
-  /** Resolves an asset path: absolute URLs stay, others are taken relative to the assets. */
+  /**
+   * The asset lookup without the file system: a URL, or a path in the assets directory. A file
+   * the program wrote elsewhere is found only by `resolveAssetSource`, which can ask the files.
+   */
+  lookupAsset(src: string): AssetSource {
+    return getAssetSrc(src, this._assetBase, this.assetsDir, () => false);
+  }
+
+  /** An asset as a URL: assets-directory files at the URL they are served at. */
   getAssetSource(path: string): string {
-    if (/^[a-z][a-z0-9+.-]*:/i.test(path)) return path;
-    const relative = path.replace(/^\/+/, '');
-    if (this.assetsDir) return `${this.assetsDir.replace(/\/+$/, '')}/${relative}`;
-    if (/^https?:\/\//.test(this.pageAddress)) return new URL(relative, this.pageAddress).href;
-    return relative;
+    const source = this.lookupAsset(path);
+    return source.isFile ? this._servedUrl(source.path) : source.path;
+  }
+
+  /** The full asset lookup: a file at the path itself counts first (embedded apps). */
+  async resolveAssetSource(src: string): Promise<AssetSource> {
+    const files = this._assetFiles;
+    const exists = files !== null && !hasUriScheme(src) && (await files.exists(src));
+    return getAssetSrc(src, this._assetBase, this.assetsDir, () => exists);
+  }
+
+  /** The bytes of a file the asset lookup named. */
+  async readAssetFile(path: string): Promise<Uint8Array> {
+    const files = this._assetFiles;
+    if (files !== null) {
+      const bytes = await files.readBytes(path);
+      if (bytes === null) throw new Error(`No such file: ${path}`);
+      return bytes;
+    }
+    const response = await fetch(this._servedUrl(path));
+    if (response.status !== 200) throw new Error(`HTTP ${response.status}`);
+    return new Uint8Array(await response.arrayBuffer());
+  }
+
+  /** What relative URLs resolve against: the bundle's root when known (a route is no folder). */
+  private get _assetBase(): string {
+    return this.assetsUrl === '' ? this.pageAddress : this.assetsUrl;
+  }
+
+  private _servedUrl(path: string): string {
+    const dir = this.assetsDir.replace(/\/+$/, '');
+    if (this.assetsUrl === '' || !path.startsWith(`${dir}/`)) return path;
+    return new URL(path.slice(dir.length + 1), this.assetsUrl).href;
   }
 
   // ---- status -----------------------------------------------------------------------------

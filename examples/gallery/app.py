@@ -17,6 +17,8 @@ import effects_page
 import dialogs_page
 import dropdowns_page
 import gestures_page
+import canvas_page
+import images_page
 import layout_page
 import lists_page
 import markdown_page
@@ -48,6 +50,8 @@ PAGES: dict[str, tuple[str, str, Callable[[], list[q.Control]]]] = {
     "/dropdowns": ("Dropdowns & search", "arrow_drop_down_circle", dropdowns_page.build),
     "/menus": ("Menus", "menu", menus_page.build),
     "/gestures": ("Gestures", "touch_app", gestures_page.build),
+    "/images": ("Images", "image", images_page.build),
+    "/canvas": ("Canvas", "brush", canvas_page.build),
 }
 FIRST = "/text"
 

@@ -117,6 +117,12 @@ export class BrowserAppStorage implements AppStorage {
     return typeof text === 'string' ? text : null;
   }
 
+  /** The file's bytes, or null when there is no such file. */
+  async readBytes(path: string): Promise<Uint8Array | null> {
+    const data = await this._library.fileRequest({ op: 'readBytes', path });
+    return data instanceof ArrayBuffer ? new Uint8Array(data) : null;
+  }
+
   async writeText(path: string, text: string): Promise<void> {
     await this._library.fileRequest({ op: 'writeText', path, text });
   }

@@ -8,6 +8,8 @@ import type { BootMark } from './boot_timeline.ts';
 /** A file-system request the main thread makes of the worker (the browser keeps the files there). */
 export type FileRequest =
   | { op: 'readText'; path: string }
+  /** Answered with the file's bytes (transferred), or null when there is no such file. */
+  | { op: 'readBytes'; path: string }
   | { op: 'exists'; path: string }
   | { op: 'writeText'; path: string; text: string }
   | { op: 'writeBytes'; path: string; data: ArrayBuffer }
@@ -16,10 +18,15 @@ export type FileRequest =
   | { op: 'unpackArchive'; archive: ArrayBuffer; destination: string }
   | { op: 'persist' };
 
+/** What a file request answers with. */
+export type FileResultValue = string | boolean | ArrayBuffer | null;
+
 /** Main thread → worker. */
 export type ToWorkerMessage =
   | { type: 'run'; configuration: RunConfiguration }
   | { type: 'enqueue'; port: PortNumber; data: ArrayBuffer }
+  /** A posted message's buffer given back once read, for the next large message to reuse. */
+  | { type: 'recycle'; data: ArrayBuffer }
   | { type: 'signal'; names: string[]; ports: PortNumber[] }
   | { type: 'file'; id: number; request: FileRequest }
   /** Answered with a pong as soon as the worker's thread is free: a stuck program answers none. */
@@ -54,5 +61,5 @@ export type FromWorkerMessage =
   /** One line of the interpreter's own output stream. */
   | { type: 'log'; stream: 'stdout' | 'stderr'; line: string }
   | { type: 'pong'; id: number }
-  | { type: 'fileResult'; id: number; ok: true; value: string | boolean | null }
+  | { type: 'fileResult'; id: number; ok: true; value: FileResultValue }
   | { type: 'fileResult'; id: number; ok: false; message: string };

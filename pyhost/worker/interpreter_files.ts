@@ -3,7 +3,7 @@
  * storage lives there, so the main thread asks the worker).
  */
 import type { PyodideAPI } from 'pyodide';
-import type { FileRequest } from './host_messages.ts';
+import type { FileRequest, FileResultValue } from './host_messages.ts';
 import { unpackZip, type Inflate } from './zip_archive.ts';
 
 export type { Inflate } from './zip_archive.ts';
@@ -14,13 +14,20 @@ export async function handleFileRequest(
   fs: FS,
   request: Exclude<FileRequest, { op: 'persist' }>,
   inflate: Inflate | undefined,
-): Promise<string | boolean | null> {
+): Promise<FileResultValue> {
   switch (request.op) {
     case 'exists':
       return fs.analyzePath(request.path, false).exists;
     case 'readText':
       if (!fs.analyzePath(request.path, false).exists) return null;
       return fs.readFile(request.path, { encoding: 'utf8' }) as string;
+    case 'readBytes': {
+      if (!fs.analyzePath(request.path, false).exists) return null;
+      const bytes = fs.readFile(request.path) as Uint8Array;
+      return bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength
+        ? (bytes.buffer as ArrayBuffer)
+        : (bytes.slice().buffer as ArrayBuffer);
+    }
     case 'writeText':
       makeDirectory(fs, parentOf(request.path));
       fs.writeFile(request.path, request.text);

@@ -15,7 +15,9 @@ import {
   reseedSource,
   snapshotDeserializer,
   type HostModule,
+  type PythonBuffer,
 } from './interpreter_snapshot.ts';
+import { BufferPool } from './buffer_pool.ts';
 import { unpackSnapshot } from './snapshot_pages.ts';
 
 /** The worker's side of the channel to the main thread. */
@@ -91,6 +93,7 @@ class InterpreterHost {
   private _runBootstrap: PyProxy | null = null;
   private _running = false;
   private readonly _timeline: BootTimeline;
+  private readonly _framePool = new BufferPool();
   /** The JavaScript module the installed `lumo_bridge` calls (kept by name in snapshots). */
   private readonly _hostModule: HostModule = {
     send: (port: PortNumber, data: Uint8Array) => {
@@ -99,6 +102,16 @@ class InterpreterHost {
           ? (data.buffer as ArrayBuffer)
           : (data.slice().buffer as ArrayBuffer);
       this._endpoint.post({ type: 'post', port: Number(port), data: buffer }, [buffer]);
+    },
+    sendBuffer: (port: PortNumber, data: PythonBuffer) => {
+      const view = data.getBuffer('u8');
+      try {
+        const buffer = this._framePool.take(view.data.byteLength);
+        new Uint8Array(buffer).set(view.data);
+        this._endpoint.post({ type: 'post', port: Number(port), data: buffer }, [buffer]);
+      } finally {
+        view.release();
+      }
     },
     handler: (port: PortNumber, registered: boolean) => {
       this._endpoint.post({ type: 'handler', port: Number(port), registered });
@@ -184,6 +197,10 @@ class InterpreterHost {
   }
 
   receive(message: ToWorkerMessage): void {
+    if (message.type === 'recycle') {
+      this._framePool.give(message.data);
+      return;
+    }
     if (message.type === 'ping') {
       this._endpoint.post({ type: 'pong', id: message.id });
       return;
@@ -232,6 +249,7 @@ class InterpreterHost {
         void this._file(message.id, message.request);
         break;
       case 'ping':
+      case 'recycle':
         break;
     }
   }
@@ -272,7 +290,9 @@ class InterpreterHost {
         request.op === 'persist'
           ? (await this._options.persist?.(pyodide), null)
           : await handleFileRequest(pyodide.FS, request, this._options.inflate);
-      this._endpoint.post({ type: 'fileResult', id, ok: true, value });
+      // File contents cross as transferred buffers, as packets do.
+      const transfer = value instanceof ArrayBuffer ? [value] : [];
+      this._endpoint.post({ type: 'fileResult', id, ok: true, value }, transfer);
     } catch (error) {
       this._endpoint.post({ type: 'fileResult', id, ok: false, message: errorText(error) });
     }

@@ -10,8 +10,15 @@ import { hostModuleName, lumoBridgeModuleSource, nativeLogSource } from './lumo_
 import { packSnapshot } from './snapshot_pages.ts';
 
 /** The JavaScript module the installed `lumo_bridge` calls (kept by name in snapshots). */
+/** A Python object with the buffer protocol, as a proxy: its bytes are read in place. */
+export interface PythonBuffer {
+  getBuffer(type: 'u8'): { data: Uint8Array; release(): void };
+}
+
 export interface HostModule {
   send(port: PortNumber, data: Uint8Array): void;
+  /** Sends a Python buffer (bytes, bytearray, memoryview) through a pooled message buffer. */
+  sendBuffer(port: PortNumber, data: PythonBuffer): void;
   handler(port: PortNumber, registered: boolean): void;
   log(stream: 'stdout' | 'stderr', line: string): void;
 }
@@ -145,7 +152,12 @@ export function makeInterpreterSnapshot(
   log: (stream: 'stdout' | 'stderr', line: string) => void = () => undefined,
 ): Uint8Array {
   // Only this object of the thread is referred to from the snapshot, by name.
-  const hostModule: HostModule = { send: () => undefined, handler: () => undefined, log };
+  const hostModule: HostModule = {
+    send: () => undefined,
+    sendBuffer: () => undefined,
+    handler: () => undefined,
+    log,
+  };
   installHost(pyodide, hostModule);
   // Source texts, not proxies: nothing else of this thread may end up in the snapshot.
   pyodide.runPython(

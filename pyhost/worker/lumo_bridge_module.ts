@@ -18,7 +18,12 @@ _handlers_changed = []
 
 def send_bytes(port, data):
     """Sends one message (bytes-like) to the client port \`port\`."""
-    _host.send(int(port), _to_js(memoryview(data).cast("B")))
+    view = memoryview(data).cast("B")
+    if view.nbytes >= 65536:
+        # Large messages (image frames) are copied once, into a buffer the client gives back.
+        _host.sendBuffer(int(port), view)
+    else:
+        _host.send(int(port), _to_js(view))
 
 
 def set_handler(port, handler):

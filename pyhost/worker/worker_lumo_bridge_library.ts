@@ -10,7 +10,12 @@ import type {
   RunConfiguration,
 } from '../lumo_bridge_library.ts';
 import { markBootStep, recordBootMarks } from './boot_timeline.ts';
-import type { FileRequest, FromWorkerMessage, ToWorkerMessage } from './host_messages.ts';
+import type {
+  FileRequest,
+  FileResultValue,
+  FromWorkerMessage,
+  ToWorkerMessage,
+} from './host_messages.ts';
 
 /** The thread that runs the interpreter, as the main thread sees it. */
 export interface HostWorker {
@@ -58,7 +63,7 @@ export class WorkerLumoBridgeLibrary implements LumoBridgeLibrary {
   private _lastPong = 0;
   private readonly _fileRequests = new Map<
     number,
-    { resolve(value: string | boolean | null): void; reject(error: Error): void }
+    { resolve(value: FileResultValue): void; reject(error: Error): void }
   >();
   private _resolveFailure!: (error: Error) => void;
   private _resolveLoaded!: (milliseconds: number) => void;
@@ -111,6 +116,10 @@ export class WorkerLumoBridgeLibrary implements LumoBridgeLibrary {
     this._undelivered = [];
     for (const { port, data } of held) api.post(port, data);
     return 0;
+  }
+
+  recycle(buffer: ArrayBuffer): void {
+    if (!this._ended) this._worker.postMessage({ type: 'recycle', data: buffer }, [buffer]);
   }
 
   enqueueMessage(port: PortNumber, bytes: Uint8Array): number {
@@ -174,7 +183,7 @@ export class WorkerLumoBridgeLibrary implements LumoBridgeLibrary {
     return () => clearInterval(timer);
   }
 
-  fileRequest(request: FileRequest): Promise<string | boolean | null> {
+  fileRequest(request: FileRequest): Promise<FileResultValue> {
     if (this._ended) return Promise.reject(new Error('The interpreter was stopped'));
     const id = this._nextFileRequest++;
     const transfer =

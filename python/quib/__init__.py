@@ -10,6 +10,7 @@ from . import generated as _generated
 from . import icons
 from .app import run
 from .controls import Control, Event, EventHandler, Handler
+from .frames import FrameStream
 from .page import Page, Window
 from .session import InvokeError, Session
 from .values import Alignment, BorderRadius, Colors, Margin, Padding, with_opacity
@@ -23,6 +24,7 @@ __all__ = [
     "Control",
     "Event",
     "EventHandler",
+    "FrameStream",
     "Handler",
     "InvokeError",
     "Margin",
@@ -51,6 +53,21 @@ if TYPE_CHECKING:
         CupertinoButton,
         CupertinoFilledButton,
         CupertinoTintedButton,
+    )
+    from .generated.canvas import (
+        Canvas,
+        Line,
+        Circle,
+        Arc,
+        Oval,
+        Rect,
+        Points,
+        Path,
+        Shadow,
+        CanvasColor,
+        Fill,
+        CanvasText,
+        CanvasImage,
     )
     from .generated.data_table import (
         DataTable,
@@ -103,6 +120,10 @@ if TYPE_CHECKING:
         DragTarget,
         Dismissible,
         InteractiveViewer,
+    )
+    from .generated.images import (
+        Image,
+        RawImage,
     )
     from .generated.layout import (
         Container,
@@ -212,6 +233,7 @@ if TYPE_CHECKING:
         ConfirmDismissData,
         ContextMenuDismissData,
         ContextMenuSelectData,
+        DataChannelOpenData,
         DismissData,
         DoubleTapDownData,
         EnterData,
@@ -241,6 +263,7 @@ if TYPE_CHECKING:
         LongPressStartData,
         MoveData,
         MultiTapData,
+        PageResizeData,
         PanDownData,
         PanEndData,
         PanStartData,
@@ -309,6 +332,19 @@ __all__ += [
     "CupertinoButton",
     "CupertinoFilledButton",
     "CupertinoTintedButton",
+    "Canvas",
+    "Line",
+    "Circle",
+    "Arc",
+    "Oval",
+    "Rect",
+    "Points",
+    "Path",
+    "Shadow",
+    "CanvasColor",
+    "Fill",
+    "CanvasText",
+    "CanvasImage",
     "DataTable",
     "DataColumn",
     "DataRow",
@@ -351,6 +387,8 @@ __all__ += [
     "DragTarget",
     "Dismissible",
     "InteractiveViewer",
+    "Image",
+    "RawImage",
     "Container",
     "Column",
     "Row",
@@ -434,6 +472,7 @@ __all__ += [
     "ConfirmDismissData",
     "ContextMenuDismissData",
     "ContextMenuSelectData",
+    "DataChannelOpenData",
     "DismissData",
     "DoubleTapDownData",
     "EnterData",
@@ -463,6 +502,7 @@ __all__ += [
     "LongPressStartData",
     "MoveData",
     "MultiTapData",
+    "PageResizeData",
     "PanDownData",
     "PanEndData",
     "PanStartData",

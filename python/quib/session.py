@@ -3,6 +3,7 @@
 from __future__ import annotations
 
 import asyncio
+import contextlib
 import functools
 import inspect
 import math
@@ -13,6 +14,7 @@ import traceback
 from typing import Any, Awaitable, Callable
 
 from . import packets as P
+from .data_ports import DataPorts
 from .log import logger
 from .controls import Control, Event
 from .diff import Tree
@@ -68,9 +70,12 @@ class Session:
         loop: asyncio.AbstractEventLoop | None = None,
         *,
         threaded_handlers: bool = False,
+        data_ports: DataPorts | None = None,
     ) -> None:
         self._main = main
         self._send_packet = send
+        # Data channels of their own (embedded), else frames on the session's channel.
+        self._data_ports = data_ports
         if loop is None:
             try:
                 loop = asyncio.get_running_loop()
@@ -297,10 +302,20 @@ class Session:
             self._calls.pop(call_id, None)
 
     def send_data(self, channel_id: int, payload: bytes | bytearray | memoryview) -> None:
-        if not self.closed:
+        if self.closed:
+            return
+        if self._data_ports is None:
             self._send_raw(P.encode_frame(channel_id, payload))
+            return
+        try:
+            self._data_ports.send(channel_id, payload)
+        except Exception as e:
+            _log(f"could not send on data channel {channel_id}: {P.short_text(str(e))}")
 
     def set_data_handler(self, channel_id: int, handler: Callable[[bytes], None] | None) -> None:
+        if self._data_ports is not None:
+            guarded = None if handler is None else (lambda data: self._call_guarded(handler, bytes(data)))
+            self._data_ports.set_handler(channel_id, guarded)
         if handler is None:
             self._data_handlers.pop(channel_id, None)
         else:
@@ -388,4 +403,8 @@ class Session:
             if not future.done():
                 future.set_exception(ConnectionError("The client session has ended"))
         self._calls.clear()
+        if self._data_ports is not None:
+            for channel_id in list(self._data_handlers):
+                with contextlib.suppress(Exception):
+                    self._data_ports.set_handler(channel_id, None)
         self._data_handlers.clear()

@@ -10,6 +10,7 @@ import threading
 from typing import Any, Callable
 
 from . import packets as P
+from .data_ports import BridgeDataPorts, DataPorts
 from .log import logger
 from .packets import FrameReader, frame
 from .session import Main, Session
@@ -95,11 +96,13 @@ class Peer:
         keeper: SessionKeeper | None = None,
         *,
         threaded_handlers: bool = False,
+        data_ports: DataPorts | None = None,
     ) -> None:
         self._main = main
         self._send = send
         self._keeper = keeper
         self._threaded_handlers = threaded_handlers
+        self._data_ports = data_ports
         self.session: Session | None = None
 
     def on_packet(self, packet: bytes | bytearray | memoryview) -> None:
@@ -121,7 +124,9 @@ class Peer:
         self.session.on_decoded(decoded)
 
     def _new_session(self) -> Session:
-        return Session(self._main, self._send, threaded_handlers=self._threaded_handlers)
+        return Session(
+            self._main, self._send, threaded_handlers=self._threaded_handlers, data_ports=self._data_ports
+        )
 
     def _register(self, body: Any) -> None:
         fault = _registration_fault(body)
@@ -311,7 +316,11 @@ class BridgeTransport:
     def _open(self, port: int) -> None:
         self.port = port
         bridge = self._bridge
-        self.peer = Peer(self._main, lambda packet: bridge.send_bytes(port, packet))  # type: ignore[no-any-return]
+        self.peer = Peer(
+            self._main,
+            lambda packet: bridge.send_bytes(port, packet),  # type: ignore[no-any-return]
+            data_ports=BridgeDataPorts(bridge),
+        )
         bridge.set_handler(port, self._on_message)
 
     def _on_message(self, data: Any) -> None:

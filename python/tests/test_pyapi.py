@@ -29,7 +29,7 @@ class GeneratorTests(unittest.TestCase):
         for name, t in catalogue.types.items():
             with self.subTest(name):
                 cls = getattr(q, name + "Base" if name in pyapi.BASE_ONLY else name)
-                self.assertEqual(cls._TYPE, name)
+                self.assertEqual(cls._TYPE, pyapi.wire_type(t))
                 self.assertLessEqual(set(t.props), set(cls._PROPS))
                 doc = (pyapi.DOCS_OUT / f"{t.family}.md").read_text(encoding="utf-8")
                 self.assertIn(f"## {name}\n", doc)

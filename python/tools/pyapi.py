@@ -316,6 +316,11 @@ def group_class(group: str) -> str:
     return "TypedControl" if group == "none" else camel(group) + "Group"
 
 
+def wire_type(t: TypeDef) -> str:
+    """The type name sent to the client: the class name unless "wire_type" gives another."""
+    return str(t.own.get("wire_type", t.name))
+
+
 def render_class(catalogue: Catalogue, t: TypeDef, data: DataClasses, groups_needed: set[str]) -> list[str]:
     props = all_props(catalogue, t)
     events = all_events(catalogue, t)
@@ -326,14 +331,14 @@ def render_class(catalogue: Catalogue, t: TypeDef, data: DataClasses, groups_nee
         # Same properties as the type it is like: only the type name differs.
         out = ["", "", f"class {class_name}({like.name}):"]
         out += docstring(t.doc, "    ")
-        return out + ["", f"    _TYPE: ClassVar[str] = {json.dumps(t.name)}"]
+        return out + ["", f"    _TYPE: ClassVar[str] = {json.dumps(wire_type(t))}"]
     base = group_class(t.common)
     if t.common != "none":
         groups_needed.add(t.common)
     out = ["", "", f"class {class_name}({base}):"]
     out += docstring(t.doc, "    ")
     out.append("")
-    out.append(f"    _TYPE: ClassVar[str] = {json.dumps(t.name)}")
+    out.append(f"    _TYPE: ClassVar[str] = {json.dumps(wire_type(t))}")
     out += _table("    _PROPS: ClassVar[Mapping[str, Kind]]", base, "_PROPS",
                   [(name, kind_expr(spec)) for name, spec in t.props.items()])
     out += _table("    _EVENTS: ClassVar[Mapping[str, type[EventData] | None]]", base, "_EVENTS",

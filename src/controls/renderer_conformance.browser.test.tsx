@@ -54,6 +54,7 @@ const needs: Readonly<Record<string, Record<string, unknown>>> = {
       (type) => [type, { content: text(10, type) }],
     ),
   ),
+  Image: { src: '<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"></svg>' },
 };
 
 /**

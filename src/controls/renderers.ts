@@ -1,12 +1,14 @@
 // The renderers built so far, by control type: the tables of every control family, merged.
 import type { ControlRenderer } from '../quib_extension.ts';
 import { buttonRenderers } from './buttons/index.ts';
+import { canvasRenderers } from './canvas/index.ts';
 import { dataTableRenderers } from './data_table/index.ts';
 import { dialogRenderers } from './dialogs/index.ts';
 import { displayRenderers } from './display/index.ts';
 import { effectsRenderers } from './effects/index.ts';
 import { gestureRenderers } from './gestures/index.ts';
 import { iconRenderers } from './icon/index.ts';
+import { imageRenderers } from './images/index.ts';
 import { layoutRenderers } from './layout/index.ts';
 import { listRenderers } from './lists/index.ts';
 import { markdownRenderers } from './markdown/index.ts';
@@ -42,6 +44,8 @@ export const builtRenderers: Readonly<Record<string, ControlRenderer>> = {
   ...pickerRenderers,
   ...menuRenderers,
   ...gestureRenderers,
+  ...imageRenderers,
+  ...canvasRenderers,
 };
 
 /** The control types that have a renderer, in table order: the manifest tests and tools read. */

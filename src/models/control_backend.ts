@@ -1,3 +1,5 @@
+import type { AssetSource } from './asset_source.ts';
+import type { DataChannel } from '../transport/data_channel.ts';
 import type { ControlId } from '../transport/wire_values.ts';
 import type { Control } from './control.ts';
 import type { WeakValueMap } from './weak_value_map.ts';
@@ -25,6 +27,10 @@ export interface ControlBackend {
   ): void;
   /** Resolves an asset path against the page address and the assets directory. */
   getAssetSource?(path: string): string;
+  /** The full asset lookup, files of the interpreter included. */
+  resolveAssetSource?(src: string): Promise<AssetSource>;
+  /** The bytes of a file the asset lookup named. */
+  readAssetFile?(path: string): Promise<Uint8Array>;
   /** Opens a byte stream between a control and the Python side. */
-  openDataChannel?(): unknown;
+  openDataChannel?(): DataChannel;
 }

@@ -11,6 +11,11 @@ export interface DataChannel {
   readonly messages: MessageStream<Uint8Array>;
   /** Sends one payload; false when the channel is closed or the payload could not be handed over. */
   send(payload: Uint8Array): boolean;
+  /**
+   * Gives a received payload's memory back to the sender for its next payload (channels over
+   * the embedded interpreter's bridge); the payload must not be read afterwards.
+   */
+  recycle?(payload: Uint8Array): void;
   /** Closes the channel; idempotent. */
   close(): void;
 }

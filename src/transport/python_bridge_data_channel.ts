@@ -24,6 +24,10 @@ export class PythonBridgeDataChannel implements DataChannel {
     return this._bridge.send(payload);
   }
 
+  recycle(payload: Uint8Array): void {
+    if (!this._closed) this._bridge.recycle?.(payload);
+  }
+
   close(): void {
     if (this._closed) return;
     this._closed = true;

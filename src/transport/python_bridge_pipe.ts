@@ -12,5 +12,7 @@ export interface PythonBridgePipe {
   readonly messages: MessageStream<Uint8Array>;
   /** Hands one message to the Python handler; false while none is registered for the port. */
   send(bytes: Uint8Array): boolean;
+  /** Gives a received message's memory back for reuse; it must not be read afterwards. */
+  recycle?(bytes: Uint8Array): void;
   close(): void;
 }

@@ -3,7 +3,8 @@ import type { ColorScheme } from './color_scheme.ts';
 import type { Color } from './color_value.ts';
 import { parseColorValue } from './colors.ts';
 import { enumParser, enumParserWithDefault } from './enums.ts';
-import { expectMap, isAbsent } from './raw.ts';
+import { parseTileMode, type TileMode } from './gradients.ts';
+import { expectMap, isAbsent, isNumeric, numericValue, toRawMap } from './raw.ts';
 
 export const BOX_FITS = [
   'fill',
@@ -113,4 +114,72 @@ export function blendModeToCss(mode: BlendMode): string {
     plus: 'plus-lighter',
   };
   return css[mode] ?? 'normal';
+}
+
+export interface Blur {
+  readonly sigmaX: number;
+  readonly sigmaY: number;
+  readonly tileMode?: TileMode;
+}
+
+function sigma(value: unknown, fallback: number): number {
+  return isNumeric(value) ? numericValue(value) : fallback;
+}
+
+/**
+ * A number (both axes), [x] or [x, y], or {"sigma_x", "sigma_y", "tile_mode"}; any other value
+ * is no blur at all (sigma 0), an empty list is not understood.
+ */
+export function parseBlur(value: unknown): Blur | undefined {
+  if (isAbsent(value)) return undefined;
+  if (isNumeric(value)) return { sigmaX: numericValue(value), sigmaY: numericValue(value) };
+  if (Array.isArray(value)) {
+    if (value.length === 0) return undefined;
+    const x = sigma(value[0], 0);
+    return { sigmaX: x, sigmaY: value.length > 1 ? sigma(value[1], 0) : x };
+  }
+  const map = toRawMap(value);
+  if (map === undefined) return { sigmaX: 0, sigmaY: 0 };
+  const tileMode = isAbsent(map.get('tile_mode')) ? undefined : parseTileMode(map.get('tile_mode'));
+  return {
+    sigmaX: sigma(map.get('sigma_x'), 0),
+    sigmaY: sigma(map.get('sigma_y'), 0),
+    ...(tileMode === undefined ? {} : { tileMode }),
+  };
+}
+
+/** CSS `filter` for a blur: CSS blurs both axes alike, so the larger sigma is taken. */
+export function blurToCss(blur: Blur | undefined): string | undefined {
+  if (blur === undefined) return undefined;
+  const radius = Math.max(blur.sigmaX, blur.sigmaY);
+  return radius > 0 ? `blur(${radius}px)` : undefined;
+}
+
+/** The canvas `globalCompositeOperation` of a blend mode. */
+export function blendModeToComposite(mode: BlendMode): GlobalCompositeOperation {
+  const porterDuff: Partial<Record<BlendMode, GlobalCompositeOperation>> = {
+    clear: 'destination-out',
+    src: 'copy',
+    dst: 'destination-over',
+    srcOver: 'source-over',
+    dstOver: 'destination-over',
+    srcIn: 'source-in',
+    dstIn: 'destination-in',
+    srcOut: 'source-out',
+    dstOut: 'destination-out',
+    srcATop: 'source-atop',
+    dstATop: 'destination-atop',
+    xor: 'xor',
+    plus: 'lighter',
+  };
+  const css = blendModeToCss(mode);
+  return (
+    porterDuff[mode] ??
+    (css === 'normal' || css === 'plus-lighter' ? 'source-over' : (css as GlobalCompositeOperation))
+  );
+}
+
+/** `image-rendering` for a filter quality: none is nearest-neighbour, the rest smooth. */
+export function filterQualityToCss(quality: FilterQuality): string {
+  return quality === 'none' ? 'pixelated' : 'auto';
 }

@@ -28,6 +28,8 @@ const pages = [
   { route: '/tabs', title: 'Tabs', file: 'tabs', phone: true },
   { route: '/dropdowns', title: 'Dropdowns & search', file: 'dropdowns', phone: true },
   { route: '/menus', title: 'Menus', file: 'menus', phone: true },
+  { route: '/images', title: 'Images', file: 'images', phone: true },
+  { route: '/canvas', title: 'Canvas', file: 'canvas', phone: true },
 ];
 const phoneWidth = 390;
 const unknownPrefix = 'Unknown control: ';

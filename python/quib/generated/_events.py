@@ -7,7 +7,7 @@ from typing import Any
 
 from ..typed import EventData
 
-__all__ = ["AcceptData", "AppLifecycleStateChangeData", "ChangeData", "ColumnScrollData", "ConfirmDismissData", "ContextMenuDismissData", "ContextMenuSelectData", "DismissData", "DoubleTapDownData", "EnterData", "EntryModeChangeData", "ExitData", "ForcePressEndData", "ForcePressPeakData", "ForcePressStartData", "ForcePressUpdateData", "HorizontalDragDownData", "HorizontalDragEndData", "HorizontalDragStartData", "HorizontalDragUpdateData", "HoverData", "InteractionEndData", "InteractionStartData", "InteractionUpdateData", "KeyDownData", "KeyRepeatData", "KeyUpData", "KeyboardEventData", "LeaveData", "LocaleChangeData", "LongPressDownData", "LongPressEndData", "LongPressMoveUpdateData", "LongPressStartData", "MoveData", "MultiTapData", "PanDownData", "PanEndData", "PanStartData", "PanUpdateData", "PasteFilesData", "ReorderData", "ReorderEndData", "ReorderStartData", "ResizeData", "RightPanEndData", "RightPanStartData", "RightPanUpdateData", "RouteChangeData", "ScaleEndData", "ScaleStartData", "ScaleUpdateData", "ScrollData", "SecondaryLongPressDownData", "SecondaryLongPressEndData", "SecondaryLongPressMoveUpdateData", "SecondaryLongPressStartData", "SecondaryTapDownData", "SecondaryTapUpData", "SelectData", "SelectionChangeData", "SizeChangeData", "SortData", "TabBarHoverData", "TapData", "TapDownData", "TapUpData", "TertiaryLongPressDownData", "TertiaryLongPressEndData", "TertiaryLongPressMoveUpdateData", "TertiaryLongPressStartData", "TertiaryTapDownData", "TertiaryTapUpData", "TextFieldSelectionChangeData", "UpdateData", "VerticalDragDownData", "VerticalDragEndData", "VerticalDragStartData", "VerticalDragUpdateData", "ViewPopData", "WillAcceptData"]
+__all__ = ["AcceptData", "AppLifecycleStateChangeData", "ChangeData", "ColumnScrollData", "ConfirmDismissData", "ContextMenuDismissData", "ContextMenuSelectData", "DataChannelOpenData", "DismissData", "DoubleTapDownData", "EnterData", "EntryModeChangeData", "ExitData", "ForcePressEndData", "ForcePressPeakData", "ForcePressStartData", "ForcePressUpdateData", "HorizontalDragDownData", "HorizontalDragEndData", "HorizontalDragStartData", "HorizontalDragUpdateData", "HoverData", "InteractionEndData", "InteractionStartData", "InteractionUpdateData", "KeyDownData", "KeyRepeatData", "KeyUpData", "KeyboardEventData", "LeaveData", "LocaleChangeData", "LongPressDownData", "LongPressEndData", "LongPressMoveUpdateData", "LongPressStartData", "MoveData", "MultiTapData", "PageResizeData", "PanDownData", "PanEndData", "PanStartData", "PanUpdateData", "PasteFilesData", "ReorderData", "ReorderEndData", "ReorderStartData", "ResizeData", "RightPanEndData", "RightPanStartData", "RightPanUpdateData", "RouteChangeData", "ScaleEndData", "ScaleStartData", "ScaleUpdateData", "ScrollData", "SecondaryLongPressDownData", "SecondaryLongPressEndData", "SecondaryLongPressMoveUpdateData", "SecondaryLongPressStartData", "SecondaryTapDownData", "SecondaryTapUpData", "SelectData", "SelectionChangeData", "SizeChangeData", "SortData", "TabBarHoverData", "TapData", "TapDownData", "TapUpData", "TertiaryLongPressDownData", "TertiaryLongPressEndData", "TertiaryLongPressMoveUpdateData", "TertiaryLongPressStartData", "TertiaryTapDownData", "TertiaryTapUpData", "TextFieldSelectionChangeData", "UpdateData", "VerticalDragDownData", "VerticalDragEndData", "VerticalDragStartData", "VerticalDragUpdateData", "ViewPopData", "WillAcceptData"]
 
 
 class AcceptData(EventData):
@@ -140,6 +140,20 @@ class ContextMenuSelectData(EventData):
         self.ic = ic
         self.g = g
         self.l = l
+
+
+class DataChannelOpenData(EventData):
+    """The data of the "data_channel_open" event."""
+
+    __slots__ = ("channel_name", "channel_id")
+    _FIELDS = ("channel_name", "channel_id")
+
+    channel_name: str | None
+    channel_id: int | None
+
+    def __init__(self, *, channel_name: str | None = None, channel_id: int | None = None) -> None:
+        self.channel_name = channel_name
+        self.channel_id = channel_id
 
 
 class DismissData(EventData):
@@ -688,6 +702,20 @@ class MultiTapData(EventData):
         self.ct = ct
 
 
+class PageResizeData(EventData):
+    """The data of the "page_resize" event."""
+
+    __slots__ = ("width", "height")
+    _FIELDS = ("width", "height")
+
+    width: float | None
+    height: float | None
+
+    def __init__(self, *, width: float | None = None, height: float | None = None) -> None:
+        self.width = width
+        self.height = height
+
+
 class PanDownData(EventData):
     """The data of the "pan_down" event."""
 
@@ -813,15 +841,15 @@ class ReorderStartData(EventData):
 class ResizeData(EventData):
     """The data of the "resize" event."""
 
-    __slots__ = ("width", "height")
-    _FIELDS = ("width", "height")
+    __slots__ = ("w", "h")
+    _FIELDS = ("w", "h")
 
-    width: float | None
-    height: float | None
+    w: float | None
+    h: float | None
 
-    def __init__(self, *, width: float | None = None, height: float | None = None) -> None:
-        self.width = width
-        self.height = height
+    def __init__(self, *, w: float | None = None, h: float | None = None) -> None:
+        self.w = w
+        self.h = h
 
 
 class RightPanEndData(EventData):

@@ -9,7 +9,7 @@ from ..controls import Control, EventHandler
 from ..typed import _args, _children, EventData, Kind, kind
 from ..values import AlignmentValue, AnimationValue, Color, DurationValue, Insets
 from ._common import ControlGroup, LayoutGroup
-from ._events import AppLifecycleStateChangeData, ColumnScrollData, KeyboardEventData, LocaleChangeData, ResizeData, RouteChangeData, SizeChangeData, ViewPopData
+from ._events import AppLifecycleStateChangeData, ColumnScrollData, KeyboardEventData, LocaleChangeData, PageResizeData, RouteChangeData, SizeChangeData, ViewPopData
 
 __all__ = ["PageBase", "View", "Pagelet"]
 
@@ -48,7 +48,7 @@ class PageBase(ControlGroup):
     _EVENTS: ClassVar[Mapping[str, type[EventData] | None]] = {
         **ControlGroup._EVENTS,
         "route_change": RouteChangeData,
-        "resize": ResizeData,
+        "resize": PageResizeData,
         "media_change": None,
         "platform_brightness_change": None,
         "view_pop": ViewPopData,
@@ -102,7 +102,7 @@ class PageBase(ControlGroup):
     """True when Python runs embedded in the browser."""
     on_route_change: EventHandler[RouteChangeData] | None
     """The route changed."""
-    on_resize: EventHandler[ResizeData] | None
+    on_resize: EventHandler[PageResizeData] | None
     """The page changed size."""
     on_media_change: EventHandler[dict[str, Any]] | None
     """The screen's paddings, insets or orientation changed; the data is the new media map."""

@@ -1,0 +1,238 @@
+/**
+ * Shape controls of a canvas compiled to drawing operations. A compiled shape is kept per control
+ * version, so a repaint after one shape changed recompiles that shape only.
+ */
+import { debugLine } from '../../log.ts';
+import type { Control } from '../../models/control.ts';
+import { textLayout } from './canvas_text.ts';
+import { toCssColor } from '../../utils/color_value.ts';
+import { parseColor } from '../../utils/colors.ts';
+import { BLEND_MODES, blendModeToComposite } from '../../utils/image_enums.ts';
+import { parseOffsetList } from '../../utils/offsets.ts';
+import { BORDER_RADIUS_ZERO } from '../../utils/borders.ts';
+import { textForm } from '../../utils/raw.ts';
+import type { ThemeData } from '../../utils/theme.ts';
+import { PropertyReader } from '../../widgets/property_reader.ts';
+import { canvasImageOf } from './canvas_images.ts';
+import { applyPaint, defaultPaint, parsePaint, type Paint } from './paint.ts';
+import { pathElementCommands } from './path_elements.ts';
+import {
+  arcCommands,
+  dashContours,
+  flatten,
+  ovalCommands,
+  polylinesToPath2D,
+  roundRectCommands,
+  toPath2D,
+  type PathCommand,
+} from './path_geometry.ts';
+
+/** Draws one shape on a context whose size (in logical pixels) is given. */
+export type DrawOp = (context: CanvasRenderingContext2D, width: number, height: number) => void;
+
+const noDraw: DrawOp = () => {};
+
+function drawPath(paint: Paint, commands: readonly PathCommand[], forceStroke = false): DrawOp {
+  const stroke = forceStroke || paint.style === 'stroke';
+  const dashed = paint.dashPattern !== undefined && paint.dashPattern.length > 0;
+  const path = dashed
+    ? polylinesToPath2D(dashContours(flatten(commands), paint.dashPattern ?? []))
+    : toPath2D(commands);
+  return (context) => {
+    applyPaint(context, paint, stroke || dashed);
+    if (stroke || dashed) context.stroke(path);
+    else context.fill(path);
+    if (paint.blur !== undefined) context.filter = 'none';
+  };
+}
+
+function required(r: PropertyReader, ...names: string[]): number[] | null {
+  const values = names.map((name) => r.double(name));
+  if (values.some((v) => v === null)) {
+    const control = r.control;
+    debugLine(() => `${control.type}(${control.id}) is not drawn: it needs ${names.join(', ')}`);
+    return null;
+  }
+  return values as number[];
+}
+
+function pointsOp(r: PropertyReader, paint: Paint): DrawOp {
+  const points = parseOffsetList(r.raw('points'));
+  if (points === undefined) return noDraw;
+  const mode = textForm(r.raw('point_mode') ?? 'points').toLowerCase();
+  const commands: PathCommand[] = [];
+  if (mode === 'lines') {
+    for (let i = 0; i + 1 < points.length; i += 2) {
+      commands.push({ op: 'move', ...points[i] }, { op: 'line', ...points[i + 1] });
+    }
+    return drawPath(paint, commands, true);
+  }
+  if (mode === 'polygon') {
+    points.forEach((p, i) => commands.push({ op: i === 0 ? 'move' : 'line', x: p.x, y: p.y }));
+    return drawPath(paint, commands, true);
+  }
+  // Points: one dot each, the stroke's width across, round when the cap is round.
+  return (context) => {
+    applyPaint(context, paint, false);
+    const size = Math.max(1, paint.strokeWidth);
+    for (const p of points) {
+      if (paint.cap === 'round') {
+        context.beginPath();
+        context.arc(p.x, p.y, size / 2, 0, 2 * Math.PI);
+        context.fill();
+      } else {
+        context.fillRect(p.x - size / 2, p.y - size / 2, size, size);
+      }
+    }
+  };
+}
+
+function shadowOp(r: PropertyReader): DrawOp {
+  const commands = pathElementCommands(r.raw('path'));
+  const color = parseColor(r.text('color') ?? 'black', r.scheme);
+  const css = color === undefined ? 'rgba(0, 0, 0, 1)' : toCssColor(color);
+  const elevation = r.double('elevation', 0);
+  const occluderSeen = r.bool('transparent_occluder', false);
+  const path = toPath2D(commands);
+  // Only the shadow is drawn: the shape itself is moved out of sight and its shadow back.
+  const away = 100_000;
+  return (context) => {
+    if (elevation <= 0) return;
+    context.save();
+    context.shadowColor = css;
+    context.shadowBlur = elevation * 2;
+    context.shadowOffsetX = away * context.getTransform().a;
+    context.shadowOffsetY = (away + elevation / 2) * context.getTransform().d;
+    context.translate(-away, -away);
+    context.fillStyle = occluderSeen ? 'rgba(0, 0, 0, 0.01)' : css;
+    context.fill(path);
+    context.restore();
+  };
+}
+
+function imageOp(r: PropertyReader, paint: Paint): DrawOp {
+  const control = r.control;
+  const position = required(r, 'x', 'y');
+  if (position === null) return noDraw;
+  const [x, y] = position;
+  const width = r.double('width');
+  const height = r.double('height');
+  r.raw('src');
+  return (context) => {
+    const image = canvasImageOf(control);
+    if (image === null) return;
+    const w = width ?? image.width;
+    const h = height ?? image.height;
+    const dw = width === null || height === null ? image.width : w;
+    const dh = width === null || height === null ? image.height : h;
+    debugLine(
+      () => `canvas.drawImageRect(0, 0, ${image.width}, ${image.height}; ${x}, ${y}, ${dw}, ${dh})`,
+    );
+    applyPaint(context, paint, false);
+    context.drawImage(image, 0, 0, image.width, image.height, x, y, dw, dh);
+    if (paint.blur !== undefined) context.filter = 'none';
+  };
+}
+
+/** Compiles one shape control; unknown types draw nothing. */
+export function compileShape(shape: Control, theme: ThemeData): DrawOp {
+  const r = new PropertyReader(shape, theme);
+  const paint = parsePaint(r.raw('paint'), r.scheme, defaultPaint);
+  switch (shape.type) {
+    case 'Line': {
+      const v = required(r, 'x1', 'y1', 'x2', 'y2');
+      if (v === null) return noDraw;
+      return drawPath(
+        paint,
+        [
+          { op: 'move', x: v[0], y: v[1] },
+          { op: 'line', x: v[2], y: v[3] },
+        ],
+        true,
+      );
+    }
+    case 'Circle': {
+      const v = required(r, 'x', 'y');
+      if (v === null) return noDraw;
+      const radius = r.double('radius', 0);
+      return drawPath(paint, ovalCommands(v[0] - radius, v[1] - radius, radius * 2, radius * 2));
+    }
+    case 'Arc': {
+      const v = required(r, 'x', 'y');
+      if (v === null) return noDraw;
+      const commands = arcCommands(
+        v[0],
+        v[1],
+        r.double('width', 0),
+        r.double('height', 0),
+        r.double('start_angle', 0),
+        r.double('sweep_angle', 0),
+        r.bool('use_center', false),
+      );
+      return drawPath(paint, commands);
+    }
+    case 'Oval': {
+      const v = required(r, 'x', 'y');
+      if (v === null) return noDraw;
+      return drawPath(paint, ovalCommands(v[0], v[1], r.double('width', 0), r.double('height', 0)));
+    }
+    case 'Rect': {
+      const v = required(r, 'x', 'y');
+      if (v === null) return noDraw;
+      const radius = r.borderRadius('border_radius') ?? BORDER_RADIUS_ZERO;
+      return drawPath(
+        paint,
+        roundRectCommands(v[0], v[1], r.double('width', 0), r.double('height', 0), radius),
+      );
+    }
+    case 'Points':
+      return pointsOp(r, paint);
+    case 'Path':
+      return drawPath(paint, pathElementCommands(r.raw('elements')));
+    case 'Shadow':
+      return shadowOp(r);
+    case 'Color': {
+      const color = r.cssColor('color', 'rgba(0, 0, 0, 1)');
+      const composite = blendModeToComposite(r.enum('blend_mode', BLEND_MODES, 'srcOver'));
+      return (context, width, height) => {
+        context.globalCompositeOperation = composite;
+        context.fillStyle = color;
+        context.fillRect(0, 0, width, height);
+      };
+    }
+    case 'Fill':
+      return (context, width, height) => {
+        applyPaint(context, paint, false);
+        context.fillRect(0, 0, width, height);
+        if (paint.blur !== undefined) context.filter = 'none';
+      };
+    case 'Text': {
+      const v = required(r, 'x', 'y');
+      if (v === null) return noDraw;
+      return textLayout(r, v[0], v[1]);
+    }
+    case 'Image':
+      return imageOp(r, paint);
+    default:
+      return noDraw;
+  }
+}
+
+interface Compiled {
+  readonly version: number;
+  readonly theme: ThemeData;
+  readonly draw: DrawOp;
+}
+
+const compiled = new WeakMap<Control, Compiled>();
+
+/** The shape's drawing, compiled again only after the shape (or the theme) changed. */
+export function shapeDrawing(shape: Control, theme: ThemeData): DrawOp {
+  const cached = compiled.get(shape);
+  if (cached !== undefined && cached.version === shape.version && cached.theme === theme) {
+    return cached.draw;
+  }
+  const draw = compileShape(shape, theme);
+  compiled.set(shape, { version: shape.version, theme, draw });
+  return draw;
+}

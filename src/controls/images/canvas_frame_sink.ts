@@ -1,0 +1,54 @@
+/**
+ * Draws raw image frames on a canvas: raw RGBA straight from the message's buffer through an
+ * `ImageData` view (no copy before the upload), encoded images through `createImageBitmap`.
+ */
+import type { RawFrameSink } from './raw_frame_receiver.ts';
+
+export class CanvasFrameSink implements RawFrameSink {
+  private readonly _context: CanvasRenderingContext2D;
+  private _width = 0;
+  private _height = 0;
+
+  constructor(
+    private readonly _canvas: HTMLCanvasElement,
+    /** Told the natural size of each frame that differs from the one before (0 × 0: cleared). */
+    private readonly _onSize: (width: number, height: number) => void,
+  ) {
+    const context = _canvas.getContext('2d', { alpha: true });
+    if (context === null) throw new Error('No 2D context for RawImage');
+    this._context = context;
+  }
+
+  showPixels(width: number, height: number, pixels: Uint8Array): void {
+    this._resize(width, height);
+    const buffer = pixels.buffer as ArrayBuffer;
+    const view = new Uint8ClampedArray(buffer, pixels.byteOffset, pixels.byteLength);
+    this._context.putImageData(new ImageData(view, width, height), 0, 0);
+  }
+
+  async showEncoded(bytes: Uint8Array): Promise<void> {
+    const bitmap = await createImageBitmap(new Blob([bytes as BlobPart]));
+    try {
+      this._resize(bitmap.width, bitmap.height);
+      this._context.clearRect(0, 0, bitmap.width, bitmap.height);
+      this._context.drawImage(bitmap, 0, 0);
+    } finally {
+      // The canvas holds the pixels now.
+      bitmap.close();
+    }
+  }
+
+  clear(): void {
+    this._context.clearRect(0, 0, this._width, this._height);
+    this._resize(0, 0);
+  }
+
+  private _resize(width: number, height: number): void {
+    if (width === this._width && height === this._height) return;
+    this._width = width;
+    this._height = height;
+    this._canvas.width = width;
+    this._canvas.height = height;
+    this._onSize(width, height);
+  }
+}

@@ -6,7 +6,13 @@ import { useContext } from 'react';
 import { QuibBackend } from './quib_backend.ts';
 import { QuibCoreExtension } from './quib_core_extension.ts';
 import { QuibExtension } from './quib_extension.ts';
-import { QuibControllerContext, type QuibSessionController } from './widgets/backend_context.ts';
+import type { Control } from './models/control.ts';
+import { PageServiceBindings } from './services/page_services.ts';
+import {
+  QuibControllerContext,
+  type PageServices,
+  type QuibSessionController,
+} from './widgets/backend_context.ts';
 import { ScrollKeyRegistry } from './widgets/control_key.ts';
 
 /**
@@ -28,6 +34,10 @@ export class QuibBackendController implements QuibSessionController {
 
   get platform(): string {
     return this.session.targetPlatform;
+  }
+
+  createPageServices(page: Control): PageServices {
+    return new PageServiceBindings(this.extensions, page);
   }
 }
 

@@ -1,7 +1,15 @@
 import { createContext, useContext } from 'react';
+import type { Control } from '../models/control.ts';
 import type { QuibSession } from '../models/quib_session.ts';
 import type { QuibExtension } from '../quib_extension.ts';
 import type { ScrollKeyRegistry } from './control_key.ts';
+
+/** The live device services of one page; the page renderer drives it. */
+export interface PageServices {
+  /** Follows the page's services container and window child; run after each page change. */
+  update(): void;
+  dispose(): void;
+}
 
 /**
  * What renderers need from the session controller beyond the session itself. Page values and
@@ -17,6 +25,8 @@ export interface QuibSessionController {
   readonly scrollKeys: ScrollKeyRegistry;
   /** The page's "platform", e.g. "android", "iOS", "macOS". */
   readonly platform: string;
+  /** Makes the service bindings of a page; absent where no services run (single renderers). */
+  createPageServices?(page: Control): PageServices;
 }
 
 /** The session controller of the application root; null outside one (tests of single renderers). */

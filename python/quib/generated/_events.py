@@ -7,7 +7,7 @@ from typing import Any
 
 from ..typed import EventData
 
-__all__ = ["AppLifecycleStateChangeData", "ChangeData", "KeyboardEventData", "LocaleChangeData", "PasteFilesData", "ResizeData", "RouteChangeData", "SelectionChangeData", "SizeChangeData", "SortData", "TapDownData", "TextFieldSelectionChangeData", "ViewPopData"]
+__all__ = ["AppLifecycleStateChangeData", "ApplicationScreenBrightnessChangeData", "BarometerReadingData", "ChangeData", "ConnectivityChangeData", "ErrorData", "KeyboardEventData", "LocaleChangeData", "PasteFilesData", "ReadingData", "ResizeData", "ResultData", "RouteChangeData", "SelectionChangeData", "SizeChangeData", "SortData", "StateChangeData", "SystemScreenBrightnessChangeData", "TapDownData", "TextFieldSelectionChangeData", "UploadData", "ViewPopData"]
 
 
 class AppLifecycleStateChangeData(EventData):
@@ -20,6 +20,32 @@ class AppLifecycleStateChangeData(EventData):
 
     def __init__(self, *, state: str | None = None) -> None:
         self.state = state
+
+
+class ApplicationScreenBrightnessChangeData(EventData):
+    """The data of the "application_screen_brightness_change" event."""
+
+    __slots__ = ("brightness",)
+    _FIELDS = ("brightness",)
+
+    brightness: float | None
+
+    def __init__(self, *, brightness: float | None = None) -> None:
+        self.brightness = brightness
+
+
+class BarometerReadingData(EventData):
+    """The data of the "barometer_reading" event."""
+
+    __slots__ = ("pressure", "timestamp")
+    _FIELDS = ("pressure", "timestamp")
+
+    pressure: float | None
+    timestamp: Any | None
+
+    def __init__(self, *, pressure: float | None = None, timestamp: Any | None = None) -> None:
+        self.pressure = pressure
+        self.timestamp = timestamp
 
 
 class ChangeData(EventData):
@@ -36,6 +62,30 @@ class ChangeData(EventData):
         self.index = index
         self.expanded = expanded
         self.data = data
+
+
+class ConnectivityChangeData(EventData):
+    """The data of the "connectivity_change" event."""
+
+    __slots__ = ("connectivity",)
+    _FIELDS = ("connectivity",)
+
+    connectivity: list[Any] | None
+
+    def __init__(self, *, connectivity: list[Any] | None = None) -> None:
+        self.connectivity = connectivity
+
+
+class ErrorData(EventData):
+    """The data of the "error" event."""
+
+    __slots__ = ("message",)
+    _FIELDS = ("message",)
+
+    message: str | None
+
+    def __init__(self, *, message: str | None = None) -> None:
+        self.message = message
 
 
 class KeyboardEventData(EventData):
@@ -82,6 +132,24 @@ class PasteFilesData(EventData):
         self.files = files
 
 
+class ReadingData(EventData):
+    """The data of the "reading" event."""
+
+    __slots__ = ("x", "y", "z", "timestamp")
+    _FIELDS = ("x", "y", "z", "timestamp")
+
+    x: float | None
+    y: float | None
+    z: float | None
+    timestamp: Any | None
+
+    def __init__(self, *, x: float | None = None, y: float | None = None, z: float | None = None, timestamp: Any | None = None) -> None:
+        self.x = x
+        self.y = y
+        self.z = z
+        self.timestamp = timestamp
+
+
 class ResizeData(EventData):
     """The data of the "resize" event."""
 
@@ -94,6 +162,18 @@ class ResizeData(EventData):
     def __init__(self, *, width: float | None = None, height: float | None = None) -> None:
         self.width = width
         self.height = height
+
+
+class ResultData(EventData):
+    """The data of the "result" event."""
+
+    __slots__ = ("files",)
+    _FIELDS = ("files",)
+
+    files: list[Any] | None
+
+    def __init__(self, *, files: list[Any] | None = None) -> None:
+        self.files = files
 
 
 class RouteChangeData(EventData):
@@ -152,6 +232,30 @@ class SortData(EventData):
         self.asc = asc
 
 
+class StateChangeData(EventData):
+    """The data of the "state_change" event."""
+
+    __slots__ = ("state",)
+    _FIELDS = ("state",)
+
+    state: str | None
+
+    def __init__(self, *, state: str | None = None) -> None:
+        self.state = state
+
+
+class SystemScreenBrightnessChangeData(EventData):
+    """The data of the "system_screen_brightness_change" event."""
+
+    __slots__ = ("brightness",)
+    _FIELDS = ("brightness",)
+
+    brightness: float | None
+
+    def __init__(self, *, brightness: float | None = None) -> None:
+        self.brightness = brightness
+
+
 class TapDownData(EventData):
     """The data of the "tap_down" event."""
 
@@ -180,6 +284,22 @@ class TextFieldSelectionChangeData(EventData):
     def __init__(self, *, selected_text: str | None = None, selection: dict[str, Any] | None = None) -> None:
         self.selected_text = selected_text
         self.selection = selection
+
+
+class UploadData(EventData):
+    """The data of the "upload" event."""
+
+    __slots__ = ("file_name", "progress", "error")
+    _FIELDS = ("file_name", "progress", "error")
+
+    file_name: str | None
+    progress: float | None
+    error: str | None
+
+    def __init__(self, *, file_name: str | None = None, progress: float | None = None, error: str | None = None) -> None:
+        self.file_name = file_name
+        self.progress = progress
+        self.error = error
 
 
 class ViewPopData(EventData):

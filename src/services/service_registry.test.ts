@@ -61,7 +61,7 @@ describe('ServiceRegistry', () => {
     const c = container([{ _c: 'Clipboard', _i: 11 }]);
     const registry = new ServiceRegistry([extension], c);
     const clipboard = backend.controlsIndex.get(11)!;
-    clipboard.update(wire({ data: 'x' }), true);
+    clipboard.update({ data: 'x' }, true);
     c.notify();
     expect(extension.log).toEqual(['make Clipboard(11)', 'update Clipboard(11)']);
     expect(clipboard.hasInvokeMethodListeners).toBe(true);
@@ -81,9 +81,9 @@ describe('ServiceRegistry', () => {
     expect(extension.log.slice(3)).toEqual(['dispose Clipboard(11)']);
 
     const battery = backend.controlsIndex.get(12)!;
-    battery.update(wire({ visible: false }), true);
+    battery.update({ visible: false }, true);
     expect(extension.log.slice(4)).toEqual(['update Battery(12)', 'dispose Battery(12)']);
-    battery.update(wire({ visible: true }), true);
+    battery.update({ visible: true }, true);
     expect(extension.log.slice(6)).toEqual(['make Battery(12)']);
   });
 
@@ -135,7 +135,7 @@ describe('PageServiceBindings', () => {
     // The window service listens for nothing: its calls wait for a listener.
     expect(backend.controlsIndex.get(2)!.hasInvokeMethodListeners).toBe(false);
 
-    p.update(wire({ _services: { _i: 10, _internals: { uid: 'b' } } }));
+    p.update(wire({ _services: { _i: 10, _internals: { uid: 'b' } } }) as Map<string, unknown>);
     services.update();
     expect(extension.log.slice(2)).toEqual(['dispose Clipboard(11)', 'make Clipboard(11)']);
 

@@ -16,6 +16,7 @@ import buttons_page
 import layout_page
 import markdown_page
 import selection_page
+import services_page
 import text_fields_page
 import text_page
 import theme_page
@@ -30,6 +31,7 @@ PAGES: dict[str, tuple[str, str, Callable[[], list[q.Control]]]] = {
     "/selection": ("Selection", "check", selection_page.build),
     "/tiles": ("Tiles & tables", "table_chart", tiles_page.build),
     "/markdown": ("Markdown", "article", markdown_page.build),
+    "/services": ("Services", "devices", services_page.build),
 }
 FIRST = "/text"
 

@@ -18,6 +18,7 @@ const pages = [
   { route: '/text_fields', title: 'Text fields', file: 'text_fields' },
   { route: '/tiles', title: 'Tiles & tables', file: 'tiles', phone: true },
   { route: '/markdown', title: 'Markdown', file: 'markdown', phone: true },
+  { route: '/services', title: 'Services', file: 'services', phone: true },
   { route: '/theme', title: 'Theme', file: 'theme' },
 ];
 const phoneWidth = 390;

@@ -144,12 +144,17 @@ if TYPE_CHECKING:
         ExpansionPanelList,
         ExpansionPanel,
     )
+    from .generated.window import (
+        WindowDragArea,
+    )
     from .generated._events import (
         AppLifecycleStateChangeData,
         ApplicationScreenBrightnessChangeData,
         BarometerReadingData,
         ChangeData,
         ConnectivityChangeData,
+        DragEndData,
+        DragStartData,
         ErrorData,
         KeyboardEventData,
         LocaleChangeData,
@@ -262,11 +267,14 @@ __all__ += [
     "ExpansionTile",
     "ExpansionPanelList",
     "ExpansionPanel",
+    "WindowDragArea",
     "AppLifecycleStateChangeData",
     "ApplicationScreenBrightnessChangeData",
     "BarometerReadingData",
     "ChangeData",
     "ConnectivityChangeData",
+    "DragEndData",
+    "DragStartData",
     "ErrorData",
     "KeyboardEventData",
     "LocaleChangeData",

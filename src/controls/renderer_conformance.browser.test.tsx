@@ -27,6 +27,7 @@ const needs: Readonly<Record<string, Record<string, unknown>>> = {
   CupertinoSegmentedButton: { controls: [text(10, 'a'), text(11, 'b')] },
   CupertinoSlidingSegmentedButton: { controls: [text(10, 'a'), text(11, 'b')] },
   Chip: { label: 'chip' },
+  WindowDragArea: { content: text(10, 'drag here') },
 };
 
 /** Types that build only inside another control: a radio inside its radio group. */

@@ -12,6 +12,7 @@ import { textRenderers } from './text/index.ts';
 import { textFieldRenderers } from './text_field/index.ts';
 import { tileRenderers } from './tiles/index.ts';
 import { viewRenderers } from './view/index.ts';
+import { windowRenderers } from './window/index.ts';
 
 export const builtRenderers: Readonly<Record<string, ControlRenderer>> = {
   ...pageRenderers,
@@ -26,6 +27,7 @@ export const builtRenderers: Readonly<Record<string, ControlRenderer>> = {
   ...dataTableRenderers,
   ...markdownRenderers,
   ...selectionRenderers,
+  ...windowRenderers,
 };
 
 /** The control types that have a renderer, in table order: the manifest tests and tools read. */

@@ -7,7 +7,7 @@ from typing import Any
 
 from ..typed import EventData
 
-__all__ = ["AppLifecycleStateChangeData", "ApplicationScreenBrightnessChangeData", "BarometerReadingData", "ChangeData", "ConnectivityChangeData", "ErrorData", "KeyboardEventData", "LocaleChangeData", "PasteFilesData", "ReadingData", "ResizeData", "ResultData", "RouteChangeData", "SelectionChangeData", "SizeChangeData", "SortData", "StateChangeData", "SystemScreenBrightnessChangeData", "TapDownData", "TextFieldSelectionChangeData", "UploadData", "ViewPopData"]
+__all__ = ["AppLifecycleStateChangeData", "ApplicationScreenBrightnessChangeData", "BarometerReadingData", "ChangeData", "ConnectivityChangeData", "DragEndData", "DragStartData", "ErrorData", "KeyboardEventData", "LocaleChangeData", "PasteFilesData", "ReadingData", "ResizeData", "ResultData", "RouteChangeData", "SelectionChangeData", "SizeChangeData", "SortData", "StateChangeData", "SystemScreenBrightnessChangeData", "TapDownData", "TextFieldSelectionChangeData", "UploadData", "ViewPopData"]
 
 
 class AppLifecycleStateChangeData(EventData):
@@ -74,6 +74,42 @@ class ConnectivityChangeData(EventData):
 
     def __init__(self, *, connectivity: list[Any] | None = None) -> None:
         self.connectivity = connectivity
+
+
+class DragEndData(EventData):
+    """The data of the "drag_end" event."""
+
+    __slots__ = ("l", "g", "v", "pv")
+    _FIELDS = ("l", "g", "v", "pv")
+
+    l: dict[str, Any] | None
+    g: dict[str, Any] | None
+    v: dict[str, Any] | None
+    pv: float | None
+
+    def __init__(self, *, l: dict[str, Any] | None = None, g: dict[str, Any] | None = None, v: dict[str, Any] | None = None, pv: float | None = None) -> None:
+        self.l = l
+        self.g = g
+        self.v = v
+        self.pv = pv
+
+
+class DragStartData(EventData):
+    """The data of the "drag_start" event."""
+
+    __slots__ = ("k", "l", "g", "ts")
+    _FIELDS = ("k", "l", "g", "ts")
+
+    k: str | None
+    l: dict[str, Any] | None
+    g: dict[str, Any] | None
+    ts: DurationValue | None
+
+    def __init__(self, *, k: str | None = None, l: dict[str, Any] | None = None, g: dict[str, Any] | None = None, ts: DurationValue | None = None) -> None:
+        self.k = k
+        self.l = l
+        self.g = g
+        self.ts = ts
 
 
 class ErrorData(EventData):

@@ -2,7 +2,7 @@
  * The session as renderers see it: `QuibBackend` behind the `QuibSessionController` interface of
  * the rendering framework, and the lookup of the provided session from any renderer.
  */
-import { useContext } from 'react';
+import { useContext, type ReactElement } from 'react';
 import { QuibBackend } from './quib_backend.ts';
 import { QuibCoreExtension } from './quib_core_extension.ts';
 import { QuibExtension } from './quib_extension.ts';
@@ -10,6 +10,7 @@ import type { Control } from './models/control.ts';
 import { PageServiceBindings } from './services/page_services.ts';
 import {
   QuibControllerContext,
+  type NestedAppOptions,
   type PageServices,
   type QuibSessionController,
 } from './widgets/backend_context.ts';
@@ -23,7 +24,10 @@ export class QuibBackendController implements QuibSessionController {
   readonly extensions: readonly QuibExtension[];
   readonly scrollKeys = new ScrollKeyRegistry();
 
-  constructor(readonly session: QuibBackend) {
+  constructor(
+    readonly session: QuibBackend,
+    private readonly _nestedApp: ((options: NestedAppOptions) => ReactElement) | null = null,
+  ) {
     const given = session.extensions.filter(
       (extension): extension is QuibExtension => extension instanceof QuibExtension,
     );
@@ -38,6 +42,11 @@ export class QuibBackendController implements QuibSessionController {
 
   createPageServices(page: Control): PageServices {
     return new PageServiceBindings(this.extensions, page);
+  }
+
+  createNestedApp(options: NestedAppOptions): ReactElement {
+    if (this._nestedApp === null) throw new Error('This application cannot host nested applications');
+    return this._nestedApp(options);
   }
 }
 

@@ -84,6 +84,9 @@ if TYPE_CHECKING:
         View,
         Pagelet,
     )
+    from .generated.quib_app import (
+        QuibApp,
+    )
     from .generated.selection import (
         Checkbox,
         AdaptiveCheckbox,
@@ -159,6 +162,7 @@ if TYPE_CHECKING:
         KeyboardEventData,
         LocaleChangeData,
         PasteFilesData,
+        PythonOutputData,
         ReadingData,
         ResizeData,
         ResultData,
@@ -217,6 +221,7 @@ __all__ += [
     "PageBase",
     "View",
     "Pagelet",
+    "QuibApp",
     "Checkbox",
     "AdaptiveCheckbox",
     "CupertinoCheckbox",
@@ -279,6 +284,7 @@ __all__ += [
     "KeyboardEventData",
     "LocaleChangeData",
     "PasteFilesData",
+    "PythonOutputData",
     "ReadingData",
     "ResizeData",
     "ResultData",

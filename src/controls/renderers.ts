@@ -7,6 +7,7 @@ import { iconRenderers } from './icon/index.ts';
 import { layoutRenderers } from './layout/index.ts';
 import { markdownRenderers } from './markdown/index.ts';
 import { pageRenderers } from './page/index.ts';
+import { quibAppRenderers } from './quib_app/index.ts';
 import { selectionRenderers } from './selection/index.ts';
 import { textRenderers } from './text/index.ts';
 import { textFieldRenderers } from './text_field/index.ts';
@@ -28,6 +29,7 @@ export const builtRenderers: Readonly<Record<string, ControlRenderer>> = {
   ...markdownRenderers,
   ...selectionRenderers,
   ...windowRenderers,
+  ...quibAppRenderers,
 };
 
 /** The control types that have a renderer, in table order: the manifest tests and tools read. */

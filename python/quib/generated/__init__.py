@@ -56,6 +56,9 @@ if TYPE_CHECKING:
         View,
         Pagelet,
     )
+    from .quib_app import (
+        QuibApp,
+    )
     from .selection import (
         Checkbox,
         AdaptiveCheckbox,
@@ -131,6 +134,7 @@ if TYPE_CHECKING:
         KeyboardEventData,
         LocaleChangeData,
         PasteFilesData,
+        PythonOutputData,
         ReadingData,
         ResizeData,
         ResultData,
@@ -183,6 +187,7 @@ MODULE_OF: dict[str, str] = {
     "PageBase": "pages",
     "View": "pages",
     "Pagelet": "pages",
+    "QuibApp": "quib_app",
     "Checkbox": "selection",
     "AdaptiveCheckbox": "selection",
     "CupertinoCheckbox": "selection",
@@ -245,6 +250,7 @@ MODULE_OF: dict[str, str] = {
     "KeyboardEventData": "_events",
     "LocaleChangeData": "_events",
     "PasteFilesData": "_events",
+    "PythonOutputData": "_events",
     "ReadingData": "_events",
     "ResizeData": "_events",
     "ResultData": "_events",
@@ -316,6 +322,7 @@ __all__ = [
     "PageBase",
     "View",
     "Pagelet",
+    "QuibApp",
     "Checkbox",
     "AdaptiveCheckbox",
     "CupertinoCheckbox",
@@ -378,6 +385,7 @@ __all__ = [
     "KeyboardEventData",
     "LocaleChangeData",
     "PasteFilesData",
+    "PythonOutputData",
     "ReadingData",
     "ResizeData",
     "ResultData",

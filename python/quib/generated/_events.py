@@ -7,7 +7,7 @@ from typing import Any
 
 from ..typed import EventData
 
-__all__ = ["AppLifecycleStateChangeData", "ApplicationScreenBrightnessChangeData", "BarometerReadingData", "ChangeData", "ConnectivityChangeData", "DragEndData", "DragStartData", "ErrorData", "KeyboardEventData", "LocaleChangeData", "PasteFilesData", "ReadingData", "ResizeData", "ResultData", "RouteChangeData", "SelectionChangeData", "SizeChangeData", "SortData", "StateChangeData", "SystemScreenBrightnessChangeData", "TapDownData", "TextFieldSelectionChangeData", "UploadData", "ViewPopData"]
+__all__ = ["AppLifecycleStateChangeData", "ApplicationScreenBrightnessChangeData", "BarometerReadingData", "ChangeData", "ConnectivityChangeData", "DragEndData", "DragStartData", "ErrorData", "KeyboardEventData", "LocaleChangeData", "PasteFilesData", "PythonOutputData", "ReadingData", "ResizeData", "ResultData", "RouteChangeData", "SelectionChangeData", "SizeChangeData", "SortData", "StateChangeData", "SystemScreenBrightnessChangeData", "TapDownData", "TextFieldSelectionChangeData", "UploadData", "ViewPopData"]
 
 
 class AppLifecycleStateChangeData(EventData):
@@ -166,6 +166,20 @@ class PasteFilesData(EventData):
 
     def __init__(self, *, files: list[Any] | None = None) -> None:
         self.files = files
+
+
+class PythonOutputData(EventData):
+    """The data of the "python_output" event."""
+
+    __slots__ = ("text", "is_stderr")
+    _FIELDS = ("text", "is_stderr")
+
+    text: str | None
+    is_stderr: bool | None
+
+    def __init__(self, *, text: str | None = None, is_stderr: bool | None = None) -> None:
+        self.text = text
+        self.is_stderr = is_stderr
 
 
 class ReadingData(EventData):

@@ -45,7 +45,8 @@ export class QuibBackendController implements QuibSessionController {
   }
 
   createNestedApp(options: NestedAppOptions): ReactElement {
-    if (this._nestedApp === null) throw new Error('This application cannot host nested applications');
+    if (this._nestedApp === null)
+      throw new Error('This application cannot host nested applications');
     return this._nestedApp(options);
   }
 }

@@ -8,6 +8,7 @@ import {
   type BootProgressNotifier,
 } from '../src/models/boot_progress.ts';
 import { ValueNotifier } from '../src/models/change_notifier.ts';
+import { setAppDirectories } from '../src/models/app_directories.ts';
 import { detectPlatformName } from '../src/models/target_platform.ts';
 import { LumoBridge } from '../pyhost/lumo_bridge.ts';
 import { browserDirectories } from '../pyhost/browser/browser_storage_paths.ts';
@@ -73,6 +74,7 @@ export function startNativeRuntime(config: QuibBuildConfig): NativeRuntime {
       exitCode.value = code;
     },
   });
+  setAppDirectories(browserDirectories);
   return {
     library,
     bridge,

@@ -4,6 +4,7 @@
  * which starts the program once per page.
  */
 import { debugLine, setDebugEnabled } from '../src/log.ts';
+import { setEmbeddedBridgeFactory } from '../src/models/embedded_bridge.ts';
 import type { DataChannelFactory } from '../src/transport/data_channel.ts';
 import type { LumoBridge } from '../pyhost/lumo_bridge.ts';
 import {
@@ -122,6 +123,7 @@ export async function prepareApp(host: PrepareHost): Promise<string> {
   addVariable(environment, 'QUIB_PLATFORM', host.platformName);
   const bridges = initBridges(environment, bridge);
   appValues.bridges = bridges;
+  setEmbeddedBridgeFactory(bridges.createEmbeddedBridge);
   appValues.pageAddress = bridges.pageAddress;
   appValues.dataChannelFactory = createPythonBridgeDataChannelFactory(bridge);
   if (appValues.assetsDirectory !== '') {

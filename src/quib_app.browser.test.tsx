@@ -6,13 +6,17 @@ import { QuibAppErrorsHandler } from './models/quib_app_errors_handler.ts';
 import type { Control } from './models/control.ts';
 import { Message, MessageAction } from './protocol/message.ts';
 import { decodeMessagePacket, encodeMessagePacket } from './protocol/message_packet.ts';
-import { QuibApp } from './quib_app.tsx';
+import { nestedApp, QuibApp } from './quib_app.tsx';
 import type { QuibBackend } from './quib_backend.ts';
 import { QuibBackendController, useQuibBackend } from './quib_backend_controller.ts';
 import { QuibCoreExtension } from './quib_core_extension.ts';
 import { QuibExtension } from './quib_extension.ts';
 import type { QuibBackendChannel } from './transport/backend_channel.ts';
-import { QuibControllerContext } from './widgets/backend_context.ts';
+import { QuibControllerContext, type NestedAppOptions } from './widgets/backend_context.ts';
+import { TestSession } from '../tests/support/test_session.ts';
+import { setEmbeddedBridgeFactory } from './models/embedded_bridge.ts';
+import { QuibMockBackendChannel } from './transport/quib_mock_backend_channel.ts';
+import { mount } from '../tests/support/test_mount.tsx';
 import { BootOverlay } from './widgets/boot_overlay.tsx';
 import { change, render, unmountAll, until, wait } from '../tests/support/render.tsx';
 import { buildWidgets } from './widgets/build_widgets.tsx';
@@ -359,5 +363,67 @@ describe('QuibApp', () => {
       .filter((body) => body.get('name') === 'error');
     expect(errors).toHaveLength(count);
     if (count) expect(errors[0].get('data')).toBe('Something broke');
+  });
+});
+
+describe('the QuibApp control', () => {
+  /** A host whose controller makes nested roots as the application root does. */
+  class HostSession extends TestSession {
+    createNestedApp(options: NestedAppOptions): ReactElement {
+      return nestedApp(options, []);
+    }
+  }
+
+  it('runs the nested application in a session of its own and answers its methods', async () => {
+    const session = new HostSession([new QuibCoreExtension()]);
+    const host = session.build({ _c: 'QuibApp', _i: 1, url: 'mock' });
+    const mounted = await mount(session, host);
+    try {
+      // The mock Python side's page: its view, drawn inside the host control.
+      await until(
+        () => mounted.container.querySelector('[data-id="1"] [data-quib-view="/"]') !== null,
+        15_000,
+      );
+      await expect(host.invokeMethod('wait_idle', new Map([['idle_ms', 50]]))).resolves.toEqual(
+        new Map([
+          ['status', 'idle'],
+          ['error', null],
+        ]),
+      );
+      await expect(host.invokeMethod('restart', null)).rejects.toThrow(
+        'Unknown QuibApp method: restart',
+      );
+    } finally {
+      mounted.unmount();
+    }
+    // Gone with its renderer: the method listener too.
+    expect(host.hasInvokeMethodListeners).toBe(false);
+  });
+
+  it('opens a bridge port for a "lumobridge://" address, reports it and closes it at the end', async () => {
+    const disposed: number[] = [];
+    setEmbeddedBridgeFactory(() => ({
+      port: 42,
+      // The bridge's far end plays the Python side: the mock answers as a program would.
+      channelBuilder: (onDisconnect, onPacket) =>
+        new QuibMockBackendChannel(onDisconnect, onPacket),
+      dataChannelFactory: {
+        open: () => {
+          throw new Error('no data channels here');
+        },
+      },
+      dispose: () => disposed.push(42),
+    }));
+    try {
+      const session = new HostSession([new QuibCoreExtension()]);
+      const host = session.build({ _c: 'QuibApp', _i: 1, url: 'lumobridge://', on_connect: true });
+      const mounted = await mount(session, host);
+      await until(() => mounted.container.querySelector('[data-quib-view="/"]') !== null, 15_000);
+      expect(session.events.map((e) => [e.name, e.data])).toEqual([['connect', 42]]);
+      mounted.unmount();
+      expect(disposed).toEqual([42]);
+    } finally {
+      setEmbeddedBridgeFactory(null);
+    }
   });
 });

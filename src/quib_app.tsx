@@ -2,11 +2,18 @@
  * The root of a rendered application: creates the session for its configuration, provides it to
  * every renderer below and renders the page control. A nested application uses the same root.
  */
-import { useEffect, useMemo, useState, useSyncExternalStore, type ReactElement } from 'react';
+import {
+  createElement,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+} from 'react';
 import { QuibBackend, type QuibBackendOptions } from './quib_backend.ts';
 import { QuibBackendController, useQuibBackend } from './quib_backend_controller.ts';
-import type { QuibExtension } from './quib_extension.ts';
-import { QuibControllerContext } from './widgets/backend_context.ts';
+import { QuibExtension } from './quib_extension.ts';
+import { QuibControllerContext, type NestedAppOptions } from './widgets/backend_context.ts';
 import { ControlWidget } from './widgets/control_widget.tsx';
 import { ReconnectingCover } from './widgets/reconnecting_cover.tsx';
 import './widgets/roboto_font.ts';
@@ -30,7 +37,10 @@ class SessionEntry {
     private readonly _onSessionCreated: QuibAppProps['onSessionCreated'],
   ) {
     this.session = new QuibBackend(_options);
-    this.controller = new QuibBackendController(this.session);
+    const extensions = _options.extensions;
+    this.controller = new QuibBackendController(this.session, (nested) =>
+      nestedApp(nested, extensions),
+    );
   }
 
   /** The same session again, should this one have been disposed while its state was kept. */
@@ -56,6 +66,31 @@ class SessionEntry {
       if (this._disposePending) this.session.dispose();
     });
   }
+}
+
+/** A nested application's root, with the extensions of the session around it. */
+export function nestedApp(
+  options: NestedAppOptions,
+  extensions: readonly unknown[] | undefined,
+): ReactElement {
+  const given = (extensions ?? []).filter((e): e is QuibExtension => e instanceof QuibExtension);
+  return createElement(QuibApp, {
+    pageAddress: options.pageAddress,
+    assetsDir: options.assetsDir,
+    bootScreenName: options.bootScreenName,
+    bootScreenOptions: options.bootScreenOptions,
+    errorMessageTemplate: options.errorMessageTemplate,
+    embeddedControlId: options.embeddedControlId,
+    errorsHandler: options.errorsHandler,
+    reconnectIntervalMs: options.reconnectIntervalMs,
+    reconnectTimeoutMs: options.reconnectTimeoutMs,
+    extensions: given,
+    arguments: options.arguments === null ? null : new Map(options.arguments),
+    forceInPageChannel: options.forceInPageChannel,
+    channelBuilder: options.channelBuilder,
+    dataChannelFactory: options.dataChannelFactory,
+    onSessionCreated: options.onSessionCreated,
+  });
 }
 
 function PageSelector({ session }: { session: QuibBackend }): ReactElement {

@@ -2,11 +2,18 @@
  * The session as renderers see it: `QuibBackend` behind the `QuibSessionController` interface of
  * the rendering framework, and the lookup of the provided session from any renderer.
  */
-import { useContext } from 'react';
+import { useContext, type ReactElement } from 'react';
 import { QuibBackend } from './quib_backend.ts';
 import { QuibCoreExtension } from './quib_core_extension.ts';
 import { QuibExtension } from './quib_extension.ts';
-import { QuibControllerContext, type QuibSessionController } from './widgets/backend_context.ts';
+import type { Control } from './models/control.ts';
+import { PageServiceBindings } from './services/page_services.ts';
+import {
+  QuibControllerContext,
+  type NestedAppOptions,
+  type PageServices,
+  type QuibSessionController,
+} from './widgets/backend_context.ts';
 import { ScrollKeyRegistry } from './widgets/control_key.ts';
 
 /**
@@ -17,7 +24,10 @@ export class QuibBackendController implements QuibSessionController {
   readonly extensions: readonly QuibExtension[];
   readonly scrollKeys = new ScrollKeyRegistry();
 
-  constructor(readonly session: QuibBackend) {
+  constructor(
+    readonly session: QuibBackend,
+    private readonly _nestedApp: ((options: NestedAppOptions) => ReactElement) | null = null,
+  ) {
     const given = session.extensions.filter(
       (extension): extension is QuibExtension => extension instanceof QuibExtension,
     );
@@ -28,6 +38,16 @@ export class QuibBackendController implements QuibSessionController {
 
   get platform(): string {
     return this.session.targetPlatform;
+  }
+
+  createPageServices(page: Control): PageServices {
+    return new PageServiceBindings(this.extensions, page);
+  }
+
+  createNestedApp(options: NestedAppOptions): ReactElement {
+    if (this._nestedApp === null)
+      throw new Error('This application cannot host nested applications');
+    return this._nestedApp(options);
   }
 }
 

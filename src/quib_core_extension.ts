@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { builtRenderers } from './controls/renderers.ts';
+import { serviceFactories } from './services/index.ts';
 import type { Control } from './models/control.ts';
 import {
   QuibExtension,
@@ -45,33 +46,8 @@ export const coreRenderers: Readonly<Record<string, ControlRenderer>> = builtRen
 /** Makes the live service for a service control. */
 export type ServiceFactory = (control: Control) => ControlService;
 
-/**
- * Every built-in service type and its factory; null until the service is built, which makes the
- * service unknown. The sensor services start sampling every 200 ms and cancel on error.
- */
-export const coreServices: Readonly<Record<string, ServiceFactory | null>> = {
-  BrowserContextMenu: null,
-  Accelerometer: null,
-  Barometer: null,
-  Battery: null,
-  Clipboard: null,
-  Connectivity: null,
-  Share: null,
-  FilePicker: null,
-  HapticFeedback: null,
-  Gyroscope: null,
-  ShakeDetector: null,
-  SharedPreferences: null,
-  SemanticsService: null,
-  Magnetometer: null,
-  ScreenBrightness: null,
-  StoragePaths: null,
-  Window: null,
-  Tester: null,
-  UserAccelerometer: null,
-  UrlLauncher: null,
-  Wakelock: null,
-};
+/** Every built-in service type and its factory. */
+export const coreServices: Readonly<Record<string, ServiceFactory | null>> = serviceFactories;
 
 const hasOwn = (table: object, key: string): boolean =>
   Object.prototype.hasOwnProperty.call(table, key);

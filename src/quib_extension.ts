@@ -14,6 +14,8 @@ export type ControlRenderer = ComponentType<ControlProps>;
 /** A live device service bound to a service control. */
 export interface ControlService {
   readonly control: Control;
+  /** Called once, right after the service is made. */
+  init?(): void;
   /** Called when the service control's properties changed. */
   update?(): void;
   dispose(): void;

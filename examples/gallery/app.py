@@ -27,6 +27,7 @@ import pickers_page
 import menus_page
 import selection_page
 import tabs_page
+import services_page
 import text_fields_page
 import text_page
 import theme_page
@@ -52,6 +53,7 @@ PAGES: dict[str, tuple[str, str, Callable[[], list[q.Control]]]] = {
     "/gestures": ("Gestures", "touch_app", gestures_page.build),
     "/images": ("Images", "image", images_page.build),
     "/canvas": ("Canvas", "brush", canvas_page.build),
+    "/services": ("Services", "devices", services_page.build),
 }
 FIRST = "/text"
 

@@ -66,6 +66,16 @@ class Page(PageBase):
         shown while its "open" is true."""
         return self._layer("_dialogs").controls  # type: ignore[no-any-return]
 
+    @property
+    def services(self) -> list[Control]:
+        """Device services of this page (`q.Clipboard()`, `q.FilePicker()`, ...): a service
+        answers its methods once it is in this list and the page has been updated."""
+        container = self._props.get("_services")
+        if container is None:
+            container = Control("ServiceRegistry", _services=[])
+            self._props["_services"] = container
+        return container._props["_services"]  # type: ignore[no-any-return]
+
     def _layer(self, name: str) -> Control:
         # The top view draws either layer only when the page has both.
         if name not in self._props:

@@ -399,7 +399,7 @@ def render_init(t: TypeDef, props: dict[str, Any], events: dict[str, Any], data:
         params.append(f"{py_name(pos_name)}: {value_hint(props[pos_name])} | None = None")
     if star:
         params.append("*children: Control")
-    else:
+    elif props or events:
         params.append("*")
     for name, spec in props.items():
         if name == pos_name and not star:
@@ -435,6 +435,8 @@ def render_method(name: str, method: dict[str, Any]) -> list[str]:
     params.append("timeout: float | None = 10")
     result = method.get("result")
     rhint = "None" if result is None else attr_hint({"kind": result})
+    if result is not None and method.get("nullable") and result != "any":
+        rhint += " | None"
     out = ["", f"    async def {py_name(name)}(" + ", ".join(params) + f") -> {rhint}:"]
     if len(out[-1]) > 99:
         out[-1:] = [f"    async def {py_name(name)}(", *[f"        {p}," for p in params], f"    ) -> {rhint}:"]
@@ -458,7 +460,8 @@ def render_family(catalogue: Catalogue, family: Family, data: DataClasses) -> st
     typing_names = sorted(n for n in ("Any", "ClassVar", "Literal", "Mapping", "Never", "Sequence") if re.search(rf"\b{n}\b", text))
     out.append("from typing import " + ", ".join(typing_names))
     out.append("")
-    out.append("from ..controls import Control, EventHandler")
+    control_names = [n for n in ("Control", "EventHandler") if re.search(rf"\b{n}\b", text)]
+    out.append("from ..controls import " + ", ".join(control_names))
     typed_names = [n for n in ("EventData", "Kind", "TypedControl", "kind") if re.search(rf"\b{n}\b", text)]
     typed_names += [n for n in ("_args", "_children") if n in text]
     out.append("from ..typed import " + ", ".join(sorted(typed_names, key=str.lower)))
@@ -694,7 +697,8 @@ def outputs(catalogue: Catalogue) -> dict[Path, str]:
     data = DataClasses()
     files: dict[Path, str] = {}
     files[PACKAGE_OUT / "_common.py"] = render_common(catalogue, data)
-    for family in catalogue.families:
+    # Controls name the shared event payloads first, so adding services renames none of them.
+    for family in sorted(catalogue.families, key=lambda f: all(t.service for t in f.types)):
         files[PACKAGE_OUT / f"{family.name}.py"] = render_family(catalogue, family, data)
         files[DOCS_OUT / f"{family.name}.md"] = render_doc(catalogue, family)
     files[PACKAGE_OUT / "_events.py"] = data.render()

@@ -55,6 +55,7 @@ const needs: Readonly<Record<string, Record<string, unknown>>> = {
     ),
   ),
   Image: { src: '<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"></svg>' },
+  WindowDragArea: { content: text(10, 'drag here') },
 };
 
 /**

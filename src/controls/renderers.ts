@@ -16,12 +16,14 @@ import { navigationRenderers } from './navigation/index.ts';
 import { menuRenderers } from './menus/index.ts';
 import { pageRenderers } from './page/index.ts';
 import { pickerRenderers } from './pickers/index.ts';
+import { quibAppRenderers } from './quib_app/index.ts';
 import { selectionRenderers } from './selection/index.ts';
 import { tabRenderers } from './tabs/index.ts';
 import { textRenderers } from './text/index.ts';
 import { textFieldRenderers } from './text_field/index.ts';
 import { tileRenderers } from './tiles/index.ts';
 import { viewRenderers } from './view/index.ts';
+import { windowRenderers } from './window/index.ts';
 
 export const builtRenderers: Readonly<Record<string, ControlRenderer>> = {
   ...pageRenderers,
@@ -46,6 +48,8 @@ export const builtRenderers: Readonly<Record<string, ControlRenderer>> = {
   ...gestureRenderers,
   ...imageRenderers,
   ...canvasRenderers,
+  ...windowRenderers,
+  ...quibAppRenderers,
 };
 
 /** The control types that have a renderer, in table order: the manifest tests and tools read. */

@@ -23,6 +23,7 @@ const pages = [
   { route: '/dialogs', title: 'Dialogs & sheets', file: 'dialogs', phone: true },
   { route: '/pickers', title: 'Pickers', file: 'pickers', phone: true },
   { route: '/gestures', title: 'Gestures', file: 'gestures', phone: true },
+  { route: '/services', title: 'Services', file: 'services', phone: true },
   { route: '/theme', title: 'Theme', file: 'theme' },
   { route: '/navigation', title: 'Navigation', file: 'navigation', phone: true },
   { route: '/tabs', title: 'Tabs', file: 'tabs', phone: true },

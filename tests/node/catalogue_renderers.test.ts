@@ -39,6 +39,8 @@ function readJson<T>(path: string): T {
 }
 
 const types = new Map<string, TypeEntry>();
+/** Services have no renderer: src/services makes them. */
+const serviceTypes = new Set<string>();
 let groups: Record<string, Group> = {};
 for (const name of readdirSync(catalogueDir).filter((n) => n.endsWith('.json'))) {
   const file = readJson<{
@@ -50,6 +52,7 @@ for (const name of readdirSync(catalogueDir).filter((n) => n.endsWith('.json')))
   for (const [type, entry] of Object.entries({ ...file.controls, ...file.services })) {
     types.set(type, entry);
   }
+  for (const type of Object.keys(file.services ?? {})) serviceTypes.add(type);
 }
 
 /** A type's own properties and events, with those of the type it is "like". */
@@ -196,7 +199,9 @@ describe.each(folders.map((f) => [basename(f)]))('src/controls/%s and the catalo
 describe('the catalogue as a whole', () => {
   it('lists no control type without a renderer', () => {
     const built = new Set(folders.flatMap(tableTypes));
-    const unbuilt = [...types].filter(([t, entry]) => !built.has(t) && entry.part_of === undefined);
+    const unbuilt = [...types].filter(
+      ([t, entry]) => !built.has(t) && entry.part_of === undefined && !serviceTypes.has(t),
+    );
     expect(unbuilt.map(([t]) => t).sort()).toEqual([]);
   });
 

@@ -7,7 +7,7 @@ from typing import Any
 
 from ..typed import EventData
 
-__all__ = ["AcceptData", "AppLifecycleStateChangeData", "ChangeData", "ColumnScrollData", "ConfirmDismissData", "ContextMenuDismissData", "ContextMenuSelectData", "DataChannelOpenData", "DismissData", "DoubleTapDownData", "EnterData", "EntryModeChangeData", "ExitData", "ForcePressEndData", "ForcePressPeakData", "ForcePressStartData", "ForcePressUpdateData", "HorizontalDragDownData", "HorizontalDragEndData", "HorizontalDragStartData", "HorizontalDragUpdateData", "HoverData", "InteractionEndData", "InteractionStartData", "InteractionUpdateData", "KeyDownData", "KeyRepeatData", "KeyUpData", "KeyboardEventData", "LeaveData", "LocaleChangeData", "LongPressDownData", "LongPressEndData", "LongPressMoveUpdateData", "LongPressStartData", "MoveData", "MultiTapData", "PageResizeData", "PanDownData", "PanEndData", "PanStartData", "PanUpdateData", "PasteFilesData", "ReorderData", "ReorderEndData", "ReorderStartData", "ResizeData", "RightPanEndData", "RightPanStartData", "RightPanUpdateData", "RouteChangeData", "ScaleEndData", "ScaleStartData", "ScaleUpdateData", "ScrollData", "SecondaryLongPressDownData", "SecondaryLongPressEndData", "SecondaryLongPressMoveUpdateData", "SecondaryLongPressStartData", "SecondaryTapDownData", "SecondaryTapUpData", "SelectData", "SelectionChangeData", "SizeChangeData", "SortData", "TabBarHoverData", "TapData", "TapDownData", "TapUpData", "TertiaryLongPressDownData", "TertiaryLongPressEndData", "TertiaryLongPressMoveUpdateData", "TertiaryLongPressStartData", "TertiaryTapDownData", "TertiaryTapUpData", "TextFieldSelectionChangeData", "UpdateData", "VerticalDragDownData", "VerticalDragEndData", "VerticalDragStartData", "VerticalDragUpdateData", "ViewPopData", "WillAcceptData"]
+__all__ = ["AcceptData", "AppLifecycleStateChangeData", "ApplicationScreenBrightnessChangeData", "BarometerReadingData", "ChangeData", "ColumnScrollData", "ConfirmDismissData", "ConnectivityChangeData", "ContextMenuDismissData", "ContextMenuSelectData", "DataChannelOpenData", "DismissData", "DoubleTapDownData", "DragEndData", "DragStartData", "EnterData", "EntryModeChangeData", "ErrorData", "ExitData", "ForcePressEndData", "ForcePressPeakData", "ForcePressStartData", "ForcePressUpdateData", "HorizontalDragDownData", "HorizontalDragEndData", "HorizontalDragStartData", "HorizontalDragUpdateData", "HoverData", "InteractionEndData", "InteractionStartData", "InteractionUpdateData", "KeyDownData", "KeyRepeatData", "KeyUpData", "KeyboardEventData", "LeaveData", "LocaleChangeData", "LongPressDownData", "LongPressEndData", "LongPressMoveUpdateData", "LongPressStartData", "MoveData", "MultiTapData", "PageResizeData", "PanDownData", "PanEndData", "PanStartData", "PanUpdateData", "PasteFilesData", "PythonOutputData", "ReadingData", "ReorderData", "ReorderEndData", "ReorderStartData", "ResizeData", "ResultData", "RightPanEndData", "RightPanStartData", "RightPanUpdateData", "RouteChangeData", "ScaleEndData", "ScaleStartData", "ScaleUpdateData", "ScrollData", "SecondaryLongPressDownData", "SecondaryLongPressEndData", "SecondaryLongPressMoveUpdateData", "SecondaryLongPressStartData", "SecondaryTapDownData", "SecondaryTapUpData", "SelectData", "SelectionChangeData", "SizeChangeData", "SortData", "StateChangeData", "SystemScreenBrightnessChangeData", "TabBarHoverData", "TapData", "TapDownData", "TapUpData", "TertiaryLongPressDownData", "TertiaryLongPressEndData", "TertiaryLongPressMoveUpdateData", "TertiaryLongPressStartData", "TertiaryTapDownData", "TertiaryTapUpData", "TextFieldSelectionChangeData", "UpdateData", "UploadData", "VerticalDragDownData", "VerticalDragEndData", "VerticalDragStartData", "VerticalDragUpdateData", "ViewPopData", "WillAcceptData"]
 
 
 class AcceptData(EventData):
@@ -36,6 +36,32 @@ class AppLifecycleStateChangeData(EventData):
 
     def __init__(self, *, state: str | None = None) -> None:
         self.state = state
+
+
+class ApplicationScreenBrightnessChangeData(EventData):
+    """The data of the "application_screen_brightness_change" event."""
+
+    __slots__ = ("brightness",)
+    _FIELDS = ("brightness",)
+
+    brightness: float | None
+
+    def __init__(self, *, brightness: float | None = None) -> None:
+        self.brightness = brightness
+
+
+class BarometerReadingData(EventData):
+    """The data of the "barometer_reading" event."""
+
+    __slots__ = ("pressure", "timestamp")
+    _FIELDS = ("pressure", "timestamp")
+
+    pressure: float | None
+    timestamp: Any | None
+
+    def __init__(self, *, pressure: float | None = None, timestamp: Any | None = None) -> None:
+        self.pressure = pressure
+        self.timestamp = timestamp
 
 
 class ChangeData(EventData):
@@ -92,6 +118,18 @@ class ConfirmDismissData(EventData):
 
     def __init__(self, *, direction: str | None = None) -> None:
         self.direction = direction
+
+
+class ConnectivityChangeData(EventData):
+    """The data of the "connectivity_change" event."""
+
+    __slots__ = ("connectivity",)
+    _FIELDS = ("connectivity",)
+
+    connectivity: list[Any] | None
+
+    def __init__(self, *, connectivity: list[Any] | None = None) -> None:
+        self.connectivity = connectivity
 
 
 class ContextMenuDismissData(EventData):
@@ -184,6 +222,42 @@ class DoubleTapDownData(EventData):
         self.g = g
 
 
+class DragEndData(EventData):
+    """The data of the "drag_end" event."""
+
+    __slots__ = ("l", "g", "v", "pv")
+    _FIELDS = ("l", "g", "v", "pv")
+
+    l: dict[str, Any] | None
+    g: dict[str, Any] | None
+    v: dict[str, Any] | None
+    pv: float | None
+
+    def __init__(self, *, l: dict[str, Any] | None = None, g: dict[str, Any] | None = None, v: dict[str, Any] | None = None, pv: float | None = None) -> None:
+        self.l = l
+        self.g = g
+        self.v = v
+        self.pv = pv
+
+
+class DragStartData(EventData):
+    """The data of the "drag_start" event."""
+
+    __slots__ = ("k", "l", "g", "ts")
+    _FIELDS = ("k", "l", "g", "ts")
+
+    k: str | None
+    l: dict[str, Any] | None
+    g: dict[str, Any] | None
+    ts: DurationValue | None
+
+    def __init__(self, *, k: str | None = None, l: dict[str, Any] | None = None, g: dict[str, Any] | None = None, ts: DurationValue | None = None) -> None:
+        self.k = k
+        self.l = l
+        self.g = g
+        self.ts = ts
+
+
 class EnterData(EventData):
     """The data of the "enter" event."""
 
@@ -240,6 +314,18 @@ class EntryModeChangeData(EventData):
 
     def __init__(self, *, entry_mode: str | None = None) -> None:
         self.entry_mode = entry_mode
+
+
+class ErrorData(EventData):
+    """The data of the "error" event."""
+
+    __slots__ = ("message",)
+    _FIELDS = ("message",)
+
+    message: str | None
+
+    def __init__(self, *, message: str | None = None) -> None:
+        self.message = message
 
 
 class ExitData(EventData):
@@ -800,6 +886,38 @@ class PasteFilesData(EventData):
         self.files = files
 
 
+class PythonOutputData(EventData):
+    """The data of the "python_output" event."""
+
+    __slots__ = ("text", "is_stderr")
+    _FIELDS = ("text", "is_stderr")
+
+    text: str | None
+    is_stderr: bool | None
+
+    def __init__(self, *, text: str | None = None, is_stderr: bool | None = None) -> None:
+        self.text = text
+        self.is_stderr = is_stderr
+
+
+class ReadingData(EventData):
+    """The data of the "reading" event."""
+
+    __slots__ = ("x", "y", "z", "timestamp")
+    _FIELDS = ("x", "y", "z", "timestamp")
+
+    x: float | None
+    y: float | None
+    z: float | None
+    timestamp: Any | None
+
+    def __init__(self, *, x: float | None = None, y: float | None = None, z: float | None = None, timestamp: Any | None = None) -> None:
+        self.x = x
+        self.y = y
+        self.z = z
+        self.timestamp = timestamp
+
+
 class ReorderData(EventData):
     """The data of the "reorder" event."""
 
@@ -850,6 +968,18 @@ class ResizeData(EventData):
     def __init__(self, *, w: float | None = None, h: float | None = None) -> None:
         self.w = w
         self.h = h
+
+
+class ResultData(EventData):
+    """The data of the "result" event."""
+
+    __slots__ = ("files",)
+    _FIELDS = ("files",)
+
+    files: list[Any] | None
+
+    def __init__(self, *, files: list[Any] | None = None) -> None:
+        self.files = files
 
 
 class RightPanEndData(EventData):
@@ -1232,6 +1362,30 @@ class SortData(EventData):
         self.asc = asc
 
 
+class StateChangeData(EventData):
+    """The data of the "state_change" event."""
+
+    __slots__ = ("state",)
+    _FIELDS = ("state",)
+
+    state: str | None
+
+    def __init__(self, *, state: str | None = None) -> None:
+        self.state = state
+
+
+class SystemScreenBrightnessChangeData(EventData):
+    """The data of the "system_screen_brightness_change" event."""
+
+    __slots__ = ("brightness",)
+    _FIELDS = ("brightness",)
+
+    brightness: float | None
+
+    def __init__(self, *, brightness: float | None = None) -> None:
+        self.brightness = brightness
+
+
 class TabBarHoverData(EventData):
     """The data of the "tab_bar_hover" event."""
 
@@ -1420,6 +1574,22 @@ class UpdateData(EventData):
         self.progress = progress
         self.reached = reached
         self.previous_reached = previous_reached
+
+
+class UploadData(EventData):
+    """The data of the "upload" event."""
+
+    __slots__ = ("file_name", "progress", "error")
+    _FIELDS = ("file_name", "progress", "error")
+
+    file_name: str | None
+    progress: float | None
+    error: str | None
+
+    def __init__(self, *, file_name: str | None = None, progress: float | None = None, error: str | None = None) -> None:
+        self.file_name = file_name
+        self.progress = progress
+        self.error = error
 
 
 class VerticalDragDownData(EventData):

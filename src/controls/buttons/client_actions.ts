@@ -7,7 +7,7 @@ import { debugLine } from '../../log.ts';
 import type { Control } from '../../models/control.ts';
 import { valueText } from '../../protocol/value_text.ts';
 import { isAbsent, isInteger, kindOf, textForm, toRawMap } from '../../utils/raw.ts';
-import { safeUrl } from '../../utils/safe_url.ts';
+import { launchUrl } from '../../utils/launch_url.ts';
 
 /** Long enough that a slow service (a file chooser the user keeps open) is never cut off. */
 const actionTimeoutSeconds = 3600;
@@ -35,18 +35,16 @@ export function hasControlActions(control: Control): boolean {
 }
 
 /**
- * Opens a link the way a click on a link does: a new browsing context unless a target is given.
- * Only URLs `safeUrl` allows are opened: a link text that reached the program from outside must
- * not run code in the client.
+ * Opens a link as the URL launcher does with no mode given: a new browsing context unless a
+ * target is named. A refused URL or a blocked window is written to the diagnostics console;
+ * the click goes on.
  */
 export function openControlUrl(link: ControlUrl): void {
-  const url = safeUrl(link.url);
-  if (url === null) {
-    debugLine(() => `Refusing to open a URL whose scheme is not allowed: ${valueText(link.url)}`);
-    return;
+  try {
+    launchUrl(link, 'platformDefault', null);
+  } catch (error) {
+    debugLine(() => `${String(error)}`);
   }
-  if (typeof window === 'undefined') return;
-  window.open(url, link.target ?? '_blank', 'noopener,noreferrer');
 }
 
 /** Whether a control has registered a method listener (a renderer or service is attached). */

@@ -330,6 +330,15 @@ function PageShell({ r, session }: { r: RenderContext; session: QuibSession }): 
     return () => state.dispose();
   }, [state]);
 
+  const controller = useQuibController();
+  const services = useMemo(
+    () => controller?.createPageServices?.(control) ?? null,
+    [controller, control],
+  );
+  useLayoutEffect(() => () => services?.dispose(), [services]);
+  // Every page change rebuilds the page, so this follows its services container and window.
+  useLayoutEffect(() => services?.update());
+
   const hasKeyboardHandler = control.hasEventHandler('keyboard_event');
   useLayoutEffect(() => {
     debugLine(`Page.didUpdateWidget: ${control.id}`);

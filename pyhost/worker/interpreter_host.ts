@@ -16,6 +16,7 @@ import {
   snapshotDeserializer,
   type HostModule,
 } from './interpreter_snapshot.ts';
+import { bridgeBufferSize } from './lumo_bridge_module.ts';
 import { unpackSnapshot } from './snapshot_pages.ts';
 
 /** The worker's side of the channel to the main thread. */
@@ -86,6 +87,9 @@ class InterpreterHost {
   private _pyodide: PyodideAPI | null = null;
   private _pending: ToWorkerMessage[] | null = [];
   private _deliver: PyProxy | null = null;
+  private _deliverIncoming: PyProxy | null = null;
+  private _incoming: SharedPacketBuffer | null = null;
+  private _outgoing: SharedPacketBuffer | null = null;
   private _restart: PyProxy | null = null;
   private _applyRun: PyProxy | null = null;
   private _runBootstrap: PyProxy | null = null;
@@ -98,6 +102,10 @@ class InterpreterHost {
         data.byteOffset === 0 && data.byteLength === data.buffer.byteLength
           ? (data.buffer as ArrayBuffer)
           : (data.slice().buffer as ArrayBuffer);
+      this._endpoint.post({ type: 'post', port: Number(port), data: buffer }, [buffer]);
+    },
+    sendOutgoing: (port: PortNumber, size: number) => {
+      const buffer = (this._outgoing as SharedPacketBuffer).bytes().slice(0, size).buffer;
       this._endpoint.post({ type: 'post', port: Number(port), data: buffer }, [buffer]);
     },
     handler: (port: PortNumber, registered: boolean) => {
@@ -206,6 +214,9 @@ class InterpreterHost {
     const get = (name: string): PyProxy =>
       (module.__dict__ as PyProxy & { get(key: string): PyProxy }).get(name);
     this._deliver = get('_deliver');
+    this._deliverIncoming = get('_deliver_incoming');
+    this._incoming = new SharedPacketBuffer(get('_incoming'));
+    this._outgoing = new SharedPacketBuffer(get('_outgoing'));
     this._restart = get('_restart');
     this._applyRun = pyodide.globals.get('_quib_apply_run') as PyProxy;
     this._runBootstrap = pyodide.globals.get('_quib_run_bootstrap') as PyProxy;
@@ -214,10 +225,7 @@ class InterpreterHost {
   private _handle(message: ToWorkerMessage): void {
     switch (message.type) {
       case 'enqueue':
-        (this._deliver as unknown as (port: number, data: Uint8Array) => void)(
-          message.port,
-          new Uint8Array(message.data),
-        );
+        this._enqueue(message.port, new Uint8Array(message.data));
         break;
       case 'run':
         this._run(message.configuration);
@@ -233,6 +241,19 @@ class InterpreterHost {
         break;
       case 'ping':
         break;
+    }
+  }
+
+  private _enqueue(port: number, data: Uint8Array): void {
+    const incoming = this._incoming as SharedPacketBuffer;
+    if (data.byteLength <= bridgeBufferSize) {
+      incoming.bytes().set(data);
+      (this._deliverIncoming as unknown as (port: number, size: number) => void)(
+        port,
+        data.byteLength,
+      );
+    } else {
+      (this._deliver as unknown as (port: number, data: Uint8Array) => void)(port, data);
     }
   }
 
@@ -280,6 +301,29 @@ class InterpreterHost {
 
   private _log(stream: 'stdout' | 'stderr', line: string): void {
     this._endpoint.post({ type: 'log', stream, line });
+  }
+}
+
+/**
+ * One of the bytearrays `lumo_bridge` keeps for packets, seen from here as bytes of the
+ * interpreter's memory. The view is taken again after the memory grew (the old one is empty).
+ */
+class SharedPacketBuffer {
+  private _view: Uint8Array;
+
+  constructor(private readonly _owner: PyProxy) {
+    this._view = this._take();
+  }
+
+  bytes(): Uint8Array {
+    if (this._view.byteLength === 0) this._view = this._take();
+    return this._view;
+  }
+
+  private _take(): Uint8Array {
+    return (this._owner as PyProxy & { getBuffer(type: string): { data: Uint8Array } }).getBuffer(
+      'u8',
+    ).data;
   }
 }
 

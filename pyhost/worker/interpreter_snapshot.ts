@@ -12,6 +12,8 @@ import { packSnapshot } from './snapshot_pages.ts';
 /** The JavaScript module the installed `lumo_bridge` calls (kept by name in snapshots). */
 export interface HostModule {
   send(port: PortNumber, data: Uint8Array): void;
+  /** Sends the first `size` bytes of `lumo_bridge`'s outgoing buffer. */
+  sendOutgoing(port: PortNumber, size: number): void;
   handler(port: PortNumber, registered: boolean): void;
   log(stream: 'stdout' | 'stderr', line: string): void;
 }
@@ -145,7 +147,12 @@ export function makeInterpreterSnapshot(
   log: (stream: 'stdout' | 'stderr', line: string) => void = () => undefined,
 ): Uint8Array {
   // Only this object of the thread is referred to from the snapshot, by name.
-  const hostModule: HostModule = { send: () => undefined, handler: () => undefined, log };
+  const hostModule: HostModule = {
+    send: () => undefined,
+    sendOutgoing: () => undefined,
+    handler: () => undefined,
+    log,
+  };
   installHost(pyodide, hostModule);
   // Source texts, not proxies: nothing else of this thread may end up in the snapshot.
   pyodide.runPython(

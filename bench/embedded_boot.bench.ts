@@ -5,7 +5,8 @@
 // built from sources. Times are from navigation start, in milliseconds.
 //
 // QUIB_BENCH_WEB_ROOT=<folder> measures a client built elsewhere instead of building one;
-// QUIB_BENCH_RUNS=<n> changes the number of loads per target (default 7).
+// QUIB_BENCH_RUNS=<n> changes the number of loads per target (default 7);
+// QUIB_BENCH_CHROMIUM_FLAGS="<flags>" adds Chromium flags (e.g. "--js-flags=--no-wasm-lazy-compilation").
 //
 // The start-up timeline (the client's "quib:" performance marks, the worker's steps among them)
 // is printed for the precompiled bundle, medians per step.
@@ -197,7 +198,11 @@ function timeline(target: Target): string {
 export default async function (): Promise<void> {
   const work = await scratch();
   const servers: ServingBundle[] = [];
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  const extraFlags = (process.env.QUIB_BENCH_CHROMIUM_FLAGS ?? '').split(' ').filter(Boolean);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [...chromiumArgs, ...extraFlags],
+  });
   try {
     const webRoot = process.env.QUIB_BENCH_WEB_ROOT ?? (await buildClient(join(work.dir, 'web')));
     const hello = join(projectRoot, 'examples', 'hello');

@@ -46,6 +46,8 @@ export const BUILD_CONFIG_PLACEHOLDER = '<!-- quib:build-config -->';
 
 /** The marker that tells a later build that it may replace the output folder. */
 const BUILD_MARKER = '.quib-bundle';
+/** Next to the entry shipped as main.py: the name of the app's own entry file. */
+const ENTRY_NAME_FILE = '.quib_entry';
 
 /** The interpreter's files the page loads (the worker bundles Pyodide's own module). */
 const PYODIDE_FILES = [
@@ -435,6 +437,10 @@ export async function build(options: BuildOptions): Promise<BuildResult> {
       name: name === entryName ? 'main.py' : name,
       data: new Uint8Array(await readFile(file)),
     });
+  }
+  if (entryName !== 'main.py') {
+    // The start-up code names the app's own file in tracebacks (see the bootstrap script).
+    appEntries.push({ name: ENTRY_NAME_FILE, data: new TextEncoder().encode(entryName) });
   }
   const syntaxError = firstSyntaxError(
     tools.pyodide,

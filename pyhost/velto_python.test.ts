@@ -155,10 +155,11 @@ async function launch(
     args = [] as string[],
     environment = {} as Record<string, string>,
     extract = null as Record<string, string> | null,
+    files = {} as Record<string, string>,
   } = {},
 ): Promise<Launch> {
   const root = await tempRoot();
-  writeZip(join(root, 'app.zip'), { 'main.py': program });
+  writeZip(join(root, 'app.zip'), { 'main.py': program, ...files });
   if (extract) writeZip(join(root, 'extract.zip'), extract);
   const lines: string[] = [];
   const library = startNodeInterpreterHost({
@@ -246,6 +247,38 @@ describe('runPython with the real interpreter', { timeout: 90_000 }, () => {
     expect(run.lines).toContain('stderr: ValueError: broken');
     expect(run.lines.every((line) => !/^std(out|err): $/.test(line))).toBe(true);
   });
+
+  test.concurrent.each([
+    [
+      'an error of its own',
+      'def explode():\n    raise ValueError("broken")\n\nexplode()\n',
+      [
+        'line 4, in <module>\n    explode()',
+        'line 2, in explode\n    raise ValueError("broken")',
+        'ValueError: broken',
+      ],
+    ],
+    [
+      'a module it lacks',
+      'import json\nimport no_such_module\n',
+      [
+        'line 2, in <module>\n    import no_such_module',
+        "ModuleNotFoundError: No module named 'no_such_module'",
+      ],
+    ],
+  ])(
+    'a program that fails on %s shows its own frames, in its own file',
+    async (_n, program, parts) => {
+      const run = await launch(program, { files: { '.quib_entry': 'app.py' } });
+      const { log } = (await run.outcome) as { log: string };
+      const trace = log.slice(log.indexOf('Traceback (most recent call last):'));
+      for (const part of parts) expect(trace).toContain(part);
+      // Only the app's file: not the start-up script, the import system or main.py.
+      const files = [...trace.matchAll(/File "([^"]+)"/g)].map((match) => match[1]);
+      expect(files.length).toBe(parts.length - 1);
+      for (const file of files) expect(file).toMatch(/\/app\/app\.py$/);
+    },
+  );
 
   test.concurrent.each([
     ['sys.exit(3)', 'import sys\nprint("x")\nsys.exit(3)\n', 3],

@@ -150,6 +150,57 @@ if hasattr(lumo_bridge, "add_session_restart_handler"):
     lumo_bridge.add_session_restart_handler(_quib_on_session_restart)
 
 
+# Written by quib build next to the entry it ships as main.py: the name of the app's own file.
+_QUIB_ENTRY_NAME_FILE = ".quib_entry"
+
+
+def _quib_name_entry_file(code, origin):
+    """Tracebacks and the source lines they show name the app's own file (app.py), not main.py."""
+    if not origin:
+        return
+    directory = os.path.dirname(origin)
+    try:
+        with open(os.path.join(directory, _QUIB_ENTRY_NAME_FILE), encoding="utf-8") as marker:
+            name = marker.read().strip()
+    except OSError:
+        return
+    if not name or name != os.path.basename(name) or name == os.path.basename(origin):
+        return
+    import _imp
+    import linecache
+
+    path = os.path.join(directory, name)
+    try:
+        with open(origin, encoding="utf-8") as source:
+            lines = source.readlines()
+    except (OSError, UnicodeDecodeError):
+        lines = None
+    if lines is not None:
+        # Kept without a modification time: linecache never checks it against a file.
+        linecache.cache[path] = (sum(len(line) for line in lines), None, lines, path)
+    _imp._fix_co_filename(code, path)
+
+
+_QUIB_MACHINERY = ("<bootstrap>", "<frozen importlib", "<frozen zipimport", "<frozen runpy")
+
+
+def _quib_print_app_traceback():
+    """The failure of the program's start, from the app's own frames: this script's and the
+    import system's frames say nothing to its author."""
+    error = traceback.TracebackException(*sys.exc_info())
+    seen = set()
+    current = error
+    while current is not None and id(current) not in seen:
+        seen.add(id(current))
+        kept = [frame for frame in current.stack if not frame.filename.startswith(_QUIB_MACHINERY)]
+        # A syntax error names its place itself; any other failure keeps its frames if none
+        # are the app's, so a fault of the start-up itself still says where it happened.
+        if kept or hasattr(current, "msg"):
+            current.stack = traceback.StackSummary.from_list(kept)
+        current = current.__cause__ or (None if current.__suppress_context__ else current.__context__)
+    print("".join(error.format()), file=sys.stderr, end="")
+
+
 def _quib_run_module_as_main(mod_name):
     import importlib.util
     import types
@@ -168,6 +219,7 @@ def _quib_run_module_as_main(mod_name):
     code = loader.get_code(spec.name)
     if code is None:
         raise ImportError("module %r has no executable Python code" % mod_name)
+    _quib_name_entry_file(code, spec.origin)
     main = types.ModuleType("__main__")
     main.__spec__ = spec
     main.__file__ = spec.origin
@@ -213,7 +265,7 @@ def _quib_run_program():
         print(stop.code, file=sys.stderr)
         return 1
     except BaseException:
-        traceback.print_exc()
+        _quib_print_app_traceback()
         return 100
     return 0
 

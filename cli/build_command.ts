@@ -46,8 +46,6 @@ export const BUILD_CONFIG_PLACEHOLDER = '<!-- quib:build-config -->';
 
 /** The marker that tells a later build that it may replace the output folder. */
 const BUILD_MARKER = '.quib-bundle';
-/** Next to the entry shipped as main.py: the name of the app's own entry file. */
-const ENTRY_NAME_FILE = '.quib_entry';
 
 /** The interpreter's files the page loads (the worker bundles Pyodide's own module). */
 const PYODIDE_FILES = [
@@ -316,20 +314,23 @@ function makeZip(tools: PythonTools, entries: readonly ArchiveEntry[]): Uint8Arr
 /**
  * Adds the compiled form of every .py entry: beside it for a zip import (`withinZip`), in
  * __pycache__ for a folder on disk. `runtimeRoot` is where the entries live when the app runs,
- * so tracebacks name those files.
+ * so tracebacks name those files; `ownNames` gives the file name a renamed entry had in the app
+ * (app.py shipped as main.py), which its tracebacks then show.
  */
 function withCompiled(
   tools: PythonTools,
   entries: readonly ArchiveEntry[],
   runtimeRoot: string,
   withinZip: boolean,
+  ownNames: ReadonlyMap<string, string> = new Map(),
 ): ArchiveEntry[] {
   const result = [...entries];
   for (const entry of entries) {
     if (!entry.name.endsWith('.py')) continue;
     let data: Uint8Array;
     try {
-      data = bytesOf(tools.pyc(entry.data, `${runtimeRoot}/${entry.name}`));
+      const shownName = ownNames.get(entry.name) ?? entry.name;
+      data = bytesOf(tools.pyc(entry.data, `${runtimeRoot}/${shownName}`));
     } catch (error) {
       // A file that does not compile stays as source: it fails, with its traceback, when run.
       if (!(error instanceof Error)) throw error;
@@ -438,10 +439,7 @@ export async function build(options: BuildOptions): Promise<BuildResult> {
       data: new Uint8Array(await readFile(file)),
     });
   }
-  if (entryName !== 'main.py') {
-    // The start-up code names the app's own file in tracebacks (see the bootstrap script).
-    appEntries.push({ name: ENTRY_NAME_FILE, data: new TextEncoder().encode(entryName) });
-  }
+
   const syntaxError = firstSyntaxError(
     tools.pyodide,
     await Promise.all(
@@ -466,7 +464,13 @@ export async function build(options: BuildOptions): Promise<BuildResult> {
   }
   const base = `${browserDirectories.applicationSupport}/quib`;
   if (precompile) {
-    appEntries = withCompiled(tools, appEntries, `${base}/app`, false);
+    appEntries = withCompiled(
+      tools,
+      appEntries,
+      `${base}/app`,
+      false,
+      new Map([['main.py', entryName]]),
+    );
     libEntries = withCompiled(tools, libEntries, `${base}/sitepackages.zip`, true);
   }
   const archives: Array<[string, Uint8Array]> = [

@@ -155,11 +155,10 @@ async function launch(
     args = [] as string[],
     environment = {} as Record<string, string>,
     extract = null as Record<string, string> | null,
-    files = {} as Record<string, string>,
   } = {},
 ): Promise<Launch> {
   const root = await tempRoot();
-  writeZip(join(root, 'app.zip'), { 'main.py': program, ...files });
+  writeZip(join(root, 'app.zip'), { 'main.py': program });
   if (extract) writeZip(join(root, 'extract.zip'), extract);
   const lines: string[] = [];
   const library = startNodeInterpreterHost({
@@ -266,19 +265,16 @@ describe('runPython with the real interpreter', { timeout: 90_000 }, () => {
         "ModuleNotFoundError: No module named 'no_such_module'",
       ],
     ],
-  ])(
-    'a program that fails on %s shows its own frames, in its own file',
-    async (_n, program, parts) => {
-      const run = await launch(program, { files: { '.quib_entry': 'app.py' } });
-      const { log } = (await run.outcome) as { log: string };
-      const trace = log.slice(log.indexOf('Traceback (most recent call last):'));
-      for (const part of parts) expect(trace).toContain(part);
-      // Only the app's file: not the start-up script, the import system or main.py.
-      const files = [...trace.matchAll(/File "([^"]+)"/g)].map((match) => match[1]);
-      expect(files.length).toBe(parts.length - 1);
-      for (const file of files) expect(file).toMatch(/\/app\/app\.py$/);
-    },
-  );
+  ])('a program that fails on %s shows only its own frames', async (_n, program, parts) => {
+    const run = await launch(program);
+    const { log } = (await run.outcome) as { log: string };
+    const trace = log.slice(log.indexOf('Traceback (most recent call last):'));
+    for (const part of parts) expect(trace).toContain(part);
+    // Only the program's file: not the start-up script's or the import system's.
+    const files = [...trace.matchAll(/File "([^"]+)"/g)].map((match) => match[1]);
+    expect(files.length).toBe(parts.length - 1);
+    for (const file of files) expect(file).toMatch(/\/app\/main\.py$/);
+  });
 
   test.concurrent.each([
     ['sys.exit(3)', 'import sys\nprint("x")\nsys.exit(3)\n', 3],

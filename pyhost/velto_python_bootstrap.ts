@@ -150,35 +150,39 @@ if hasattr(lumo_bridge, "add_session_restart_handler"):
     lumo_bridge.add_session_restart_handler(_quib_on_session_restart)
 
 
-# Written by quib build next to the entry it ships as main.py: the name of the app's own file.
-_QUIB_ENTRY_NAME_FILE = ".quib_entry"
+def _quib_entry_code(spec, loader):
+    """The entry's code as quib build compiled it: an unchecked hash-based .pyc names the app's
+    own file (app.py, shipped as main.py), where the loader would name main.py. The source lines
+    of that name are those of main.py."""
+    import importlib.util
+    import marshal
 
-
-def _quib_name_entry_file(code, origin):
-    """Tracebacks and the source lines they show name the app's own file (app.py), not main.py."""
-    if not origin:
-        return
-    directory = os.path.dirname(origin)
+    cached, origin = spec.cached, spec.origin
     try:
-        with open(os.path.join(directory, _QUIB_ENTRY_NAME_FILE), encoding="utf-8") as marker:
-            name = marker.read().strip()
-    except OSError:
-        return
-    if not name or name != os.path.basename(name) or name == os.path.basename(origin):
-        return
-    import _imp
-    import linecache
-
-    path = os.path.join(directory, name)
+        with open(cached, "rb") as compiled:
+            data = compiled.read()
+    except (OSError, TypeError):
+        return None
+    # Magic number, then the flags word: 1 is hash-based and never checked against the source.
+    if data[:4] != importlib.util.MAGIC_NUMBER or int.from_bytes(data[4:8], "little") != 1:
+        return None
     try:
-        with open(origin, encoding="utf-8") as source:
-            lines = source.readlines()
-    except (OSError, UnicodeDecodeError):
-        lines = None
-    if lines is not None:
-        # Kept without a modification time: linecache never checks it against a file.
-        linecache.cache[path] = (sum(len(line) for line in lines), None, lines, path)
-    _imp._fix_co_filename(code, path)
+        code = marshal.loads(data[16:])
+    except (EOFError, ValueError, TypeError):
+        return None
+    shown = code.co_filename
+    if origin and shown != origin and os.path.dirname(shown) == os.path.dirname(origin):
+        import linecache
+
+        try:
+            with open(origin, encoding="utf-8") as source:
+                lines = source.readlines()
+        except (OSError, UnicodeDecodeError):
+            lines = None
+        if lines is not None:
+            # Kept without a modification time: linecache never checks it against a file.
+            linecache.cache[shown] = (sum(len(line) for line in lines), None, lines, shown)
+    return code
 
 
 _QUIB_MACHINERY = ("<bootstrap>", "<frozen importlib", "<frozen zipimport", "<frozen runpy")
@@ -216,10 +220,9 @@ def _quib_run_module_as_main(mod_name):
     loader = spec.loader
     if loader is None or not hasattr(loader, "get_code"):
         raise ImportError("module %r cannot be executed" % mod_name)
-    code = loader.get_code(spec.name)
+    code = _quib_entry_code(spec, loader) or loader.get_code(spec.name)
     if code is None:
         raise ImportError("module %r has no executable Python code" % mod_name)
-    _quib_name_entry_file(code, spec.origin)
     main = types.ModuleType("__main__")
     main.__spec__ = spec
     main.__file__ = spec.origin

@@ -8,6 +8,8 @@ export interface BrowserWorkerSettings {
   shippedSnapshotUrl?: string;
   /** Only make and keep the memory snapshot, then report "snapshotSaved" (a throw-away worker). */
   snapshotOnly?: boolean;
+  /** Shared with the main thread when the page is cross-origin isolated (same_turn_answers.ts). */
+  sameTurnBuffer?: SharedArrayBuffer;
 }
 
 /** Persisted in IndexedDB. */

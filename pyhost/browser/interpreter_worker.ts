@@ -203,6 +203,7 @@ function start(settings: BrowserWorkerSettings): void {
       persist: (pyodide) => syncFileSystem(pyodide, false).catch(() => undefined),
       inflate,
       timeline,
+      ...(settings.sameTurnBuffer ? { sameTurnBuffer: settings.sameTurnBuffer } : {}),
       ...(keeping
         ? { snapshot: snapshotStore(settings.indexURL, settings.shippedSnapshotUrl) }
         : {}),

@@ -19,7 +19,8 @@ export type FileRequest =
 /** Main thread → worker. */
 export type ToWorkerMessage =
   | { type: 'run'; configuration: RunConfiguration }
-  | { type: 'enqueue'; port: PortNumber; data: ArrayBuffer }
+  /** `sequence`: the main thread waits for the answer in shared memory (same_turn_answers.ts). */
+  | { type: 'enqueue'; port: PortNumber; data: ArrayBuffer; sequence?: number }
   | { type: 'signal'; names: string[]; ports: PortNumber[] }
   | { type: 'file'; id: number; request: FileRequest }
   /** Answered with a pong as soon as the worker's thread is free: a stuck program answers none. */

@@ -17,6 +17,7 @@ import {
   type HostModule,
 } from './interpreter_snapshot.ts';
 import { bridgeBufferSize } from './lumo_bridge_module.ts';
+import { SameTurnAnswerer, type AnsweredPacket } from './same_turn_answers.ts';
 import { unpackSnapshot } from './snapshot_pages.ts';
 
 /** The worker's side of the channel to the main thread. */
@@ -71,6 +72,8 @@ export interface InterpreterHostOptions {
   snapshot?: SnapshotStore;
   /** Collects the start-up steps; the entry may mark its own steps on it first. */
   timeline?: BootTimeline;
+  /** Shared with the main thread, which then waits briefly for answers (same_turn_answers.ts). */
+  sameTurnBuffer?: SharedArrayBuffer;
 }
 
 /** Starts the host on `endpoint`; loading begins at once so the WebAssembly compiles early. */
@@ -95,19 +98,20 @@ class InterpreterHost {
   private _runBootstrap: PyProxy | null = null;
   private _running = false;
   private readonly _timeline: BootTimeline;
+  private readonly _answerer: SameTurnAnswerer | null;
+  /** Packet messages posted to the main thread so far. */
+  private _posted = 0;
+  /** While the main thread waits for the handling of a packet: what it sends, held back. */
+  private _answer: AnsweredPacket[] | null = null;
   /** The JavaScript module the installed `lumo_bridge` calls (kept by name in snapshots). */
   private readonly _hostModule: HostModule = {
     send: (port: PortNumber, data: Uint8Array) => {
-      const buffer =
-        data.byteOffset === 0 && data.byteLength === data.buffer.byteLength
-          ? (data.buffer as ArrayBuffer)
-          : (data.slice().buffer as ArrayBuffer);
-      this._endpoint.post({ type: 'post', port: Number(port), data: buffer }, [buffer]);
+      const own =
+        data.byteOffset === 0 && data.byteLength === data.buffer.byteLength ? data : data.slice();
+      this._sendPacket(Number(port), own);
     },
-    sendOutgoing: (port: PortNumber, size: number) => {
-      const buffer = (this._outgoing as SharedPacketBuffer).bytes().slice(0, size).buffer;
-      this._endpoint.post({ type: 'post', port: Number(port), data: buffer }, [buffer]);
-    },
+    sendOutgoing: (port: PortNumber, size: number) =>
+      this._sendPacket(Number(port), (this._outgoing as SharedPacketBuffer).bytes().slice(0, size)),
     handler: (port: PortNumber, registered: boolean) => {
       this._endpoint.post({ type: 'handler', port: Number(port), registered });
     },
@@ -119,6 +123,17 @@ class InterpreterHost {
     private readonly _options: InterpreterHostOptions,
   ) {
     this._timeline = _options.timeline ?? new BootTimeline();
+    this._answerer = _options.sameTurnBuffer ? new SameTurnAnswerer(_options.sameTurnBuffer) : null;
+  }
+
+  private _sendPacket(port: number, data: Uint8Array): void {
+    if (this._answer) {
+      this._answer.push({ port, data });
+      return;
+    }
+    this._posted += 1;
+    const buffer = data.buffer as ArrayBuffer;
+    this._endpoint.post({ type: 'post', port, data: buffer }, [buffer]);
   }
 
   async load(): Promise<void> {
@@ -225,7 +240,11 @@ class InterpreterHost {
   private _handle(message: ToWorkerMessage): void {
     switch (message.type) {
       case 'enqueue':
-        this._enqueue(message.port, new Uint8Array(message.data));
+        if (message.sequence !== undefined) {
+          this._enqueueAwaited(message.port, new Uint8Array(message.data), message.sequence);
+        } else {
+          this._enqueue(message.port, new Uint8Array(message.data));
+        }
         break;
       case 'run':
         this._run(message.configuration);
@@ -241,6 +260,26 @@ class InterpreterHost {
         break;
       case 'ping':
         break;
+    }
+  }
+
+  /** Handles a packet the main thread waits for: its answer goes through shared memory if it can. */
+  private _enqueueAwaited(port: number, data: Uint8Array, sequence: number): void {
+    const answerer = this._answerer;
+    if (!answerer || !answerer.awaited(sequence, this._posted)) {
+      answerer?.decline(sequence);
+      this._enqueue(port, data);
+      return;
+    }
+    const answer: AnsweredPacket[] = [];
+    this._answer = answer;
+    try {
+      this._enqueue(port, data);
+    } finally {
+      this._answer = null;
+      if (!answerer.answer(sequence, answer)) {
+        for (const packet of answer) this._sendPacket(packet.port, packet.data);
+      }
     }
   }
 

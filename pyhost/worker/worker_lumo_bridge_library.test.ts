@@ -126,6 +126,49 @@ lumo_bridge.set_handler(1, on_message)
     await roundTrip(2);
   });
 
+  test('answers waited for in shared memory arrive in the order the program sent them', async () => {
+    const library = startNodeInterpreterHost({ sameTurnAnswers: true });
+    libraries.push(library);
+    const received: string[] = [];
+    library.initLumoApiDL({
+      post: (_port, message) => received.push(new TextDecoder().decode(message)),
+    });
+    // Each message is echoed at once and once more from a task, which may be on its way as a
+    // message when the next packet is waited for; b"done" sends what was sent, in order.
+    library.run(
+      configuration(`
+import asyncio, json, lumo_bridge
+sent = []
+def send(text):
+    sent.append(text)
+    lumo_bridge.send_bytes(2, text.encode())
+def on_message(data):
+    if data == b"done":
+        lumo_bridge.send_bytes(2, json.dumps(sent).encode())
+        return
+    send("echo " + data.decode())
+    asyncio.get_event_loop().call_soon(send, "later " + data.decode())
+lumo_bridge.set_handler(1, on_message)
+`),
+    );
+    await until(() => library.enqueueMessage(1, new TextEncoder().encode('0')) === 0, 'handler');
+    let sameTurn = 0;
+    for (let i = 1; i <= 40; i++) {
+      const before = received.length;
+      expect(library.enqueueMessage(1, new TextEncoder().encode(String(i)))).toBe(0);
+      await Promise.resolve();
+      if (received.includes(`echo ${i}`)) sameTurn += 1;
+      await until(() => received.includes(`echo ${i}`), `echo ${i}`);
+      // Every other round goes on before the task's packet is in.
+      if (i % 2 === 0) await until(() => received.length >= before + 2, `later ${i}`);
+    }
+    await until(() => received.filter((text) => text.startsWith('later')).length === 41, 'all');
+    library.enqueueMessage(1, new TextEncoder().encode('done'));
+    await until(() => received.length === 83, 'the record of what was sent');
+    expect(received.slice(0, 82)).toEqual(JSON.parse(received[82]));
+    expect(sameTurn).toBeGreaterThan(0);
+  });
+
   test('later starts begin from the snapshot a separate thread made: modules preloaded, own random state', async () => {
     const directory = await mkdtemp(join(tmpdir(), 'quib-snapshot-'));
     const snapshotFile = join(directory, `pyodide-${version}-${snapshotFormat}.snapshot`);

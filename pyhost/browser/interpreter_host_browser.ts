@@ -37,6 +37,8 @@ export function startBrowserInterpreterHost(
     indexURL: options.indexURL.endsWith('/') ? options.indexURL : `${options.indexURL}/`,
     snapshot: options.snapshot ?? true,
     ...(options.shippedSnapshotUrl ? { shippedSnapshotUrl: options.shippedSnapshotUrl } : {}),
+    // A page under the bundle's service worker: the worker's requests are answered from its cache.
+    bundleKept: typeof navigator !== 'undefined' && Boolean(navigator.serviceWorker?.controller),
   };
   // Shared memory exists only on a cross-origin isolated page (`quib serve` makes it one).
   const sameTurnBuffer = globalThis.crossOriginIsolated === true ? createSameTurnBuffer() : null;

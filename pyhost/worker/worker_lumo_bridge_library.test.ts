@@ -131,7 +131,7 @@ lumo_bridge.set_handler(1, on_message)
     libraries.push(library);
     const received: string[] = [];
     library.initLumoApiDL({
-      post: (_port, message) => received.push(new TextDecoder().decode(message)),
+      post: (_port, message) => received.push(new TextDecoder().decode(Uint8Array.from(message))),
     });
     // Each message is echoed at once and once more from a task, which may be on its way as a
     // message when the next packet is waited for; b"done" sends what was sent, in order.

@@ -62,7 +62,7 @@ async function measureIn(
   script: string,
   options: EchoOptions,
 ): Promise<RoundTimes> {
-  const page = await browser.newPage();
+  const page = await browser.newPage({ bypassCSP: true });
   try {
     await page.goto(url);
     await page.getByRole('button', { name: 'Add one' }).waitFor({ timeout: 120_000 });
@@ -93,7 +93,7 @@ type RealTimes = Record<ClickTarget, number[]>;
  * the page times each from the input event to the next painted frame.
  */
 async function measureRealIn(browser: Browser, url: string, script: string): Promise<RealTimes> {
-  const page = await browser.newPage();
+  const page = await browser.newPage({ bypassCSP: true });
   try {
     await page.goto(url);
     const appButton = page.getByRole('button', { name: 'Add one' });

@@ -5,7 +5,8 @@
 // built from sources. Times are from navigation start, in milliseconds.
 //
 // QUIB_BENCH_WEB_ROOT=<folder> measures a client built elsewhere instead of building one;
-// QUIB_BENCH_RUNS=<n> changes the number of loads per target (default 5).
+// QUIB_BENCH_RUNS=<n> changes the number of loads per target (default 7);
+// QUIB_BENCH_CHROMIUM_FLAGS="<flags>" adds Chromium flags (e.g. "--js-flags=--no-wasm-lazy-compilation").
 //
 // The start-up timeline (the client's "quib:" performance marks, the worker's steps among them)
 // is printed for the precompiled bundle, medians per step.
@@ -23,7 +24,7 @@ import {
   silentTerminal,
 } from '../tests/e2e/bundle_support.ts';
 
-const RUNS = Number(process.env.QUIB_BENCH_RUNS ?? '') || 5;
+const RUNS = Number(process.env.QUIB_BENCH_RUNS ?? '') || 7;
 const TIMEOUT_MS = 60_000;
 const HELLO_TEXT = 'Hello, world!';
 
@@ -32,14 +33,16 @@ const median = (values: number[]): number => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
+// The server's Content-Security-Policy allows no inline script: the bare page loads its own file.
 const baselinePage = `<!doctype html>
 <meta charset="utf-8"><title>bare Pyodide</title>
-<script type="module">
-  const { loadPyodide } = await import('./pyodide/pyodide.mjs');
-  const pyodide = await loadPyodide({ indexURL: new URL('./pyodide/', location.href).href });
-  pyodide.runPython('print("Hello, world!")');
-  window.__quibBench = { rendered: performance.now() };
-</script>`;
+<script type="module" src="./bare.js"></script>`;
+
+const baselineScript = `const { loadPyodide } = await import('./pyodide/pyodide.mjs');
+const pyodide = await loadPyodide({ indexURL: new URL('./pyodide/', location.href).href });
+pyodide.runPython('print("Hello, world!")');
+window.__quibBench = { rendered: performance.now() };
+`;
 
 /**
  * Records, in every document of the context, when the hello text appears and the boot overlay
@@ -195,7 +198,11 @@ function timeline(target: Target): string {
 export default async function (): Promise<void> {
   const work = await scratch();
   const servers: ServingBundle[] = [];
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  const extraFlags = (process.env.QUIB_BENCH_CHROMIUM_FLAGS ?? '').split(' ').filter(Boolean);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [...chromiumArgs, ...extraFlags],
+  });
   try {
     const webRoot = process.env.QUIB_BENCH_WEB_ROOT ?? (await buildClient(join(work.dir, 'web')));
     const hello = join(projectRoot, 'examples', 'hello');
@@ -213,6 +220,7 @@ export default async function (): Promise<void> {
       await copyFile(join(pyodidePackageDirectory(), name), join(bare, 'pyodide', name));
     }
     await writeFile(join(bare, 'index.html'), baselinePage);
+    await writeFile(join(bare, 'bare.js'), baselineScript);
     const serve = async (dir: string): Promise<string> => {
       const bundle = await startServe({ dir, port: 0, terminal: silentTerminal });
       servers.push(bundle);

@@ -314,20 +314,23 @@ function makeZip(tools: PythonTools, entries: readonly ArchiveEntry[]): Uint8Arr
 /**
  * Adds the compiled form of every .py entry: beside it for a zip import (`withinZip`), in
  * __pycache__ for a folder on disk. `runtimeRoot` is where the entries live when the app runs,
- * so tracebacks name those files.
+ * so tracebacks name those files; `ownNames` gives the file name a renamed entry had in the app
+ * (app.py shipped as main.py), which its tracebacks then show.
  */
 function withCompiled(
   tools: PythonTools,
   entries: readonly ArchiveEntry[],
   runtimeRoot: string,
   withinZip: boolean,
+  ownNames: ReadonlyMap<string, string> = new Map(),
 ): ArchiveEntry[] {
   const result = [...entries];
   for (const entry of entries) {
     if (!entry.name.endsWith('.py')) continue;
     let data: Uint8Array;
     try {
-      data = bytesOf(tools.pyc(entry.data, `${runtimeRoot}/${entry.name}`));
+      const shownName = ownNames.get(entry.name) ?? entry.name;
+      data = bytesOf(tools.pyc(entry.data, `${runtimeRoot}/${shownName}`));
     } catch (error) {
       // A file that does not compile stays as source: it fails, with its traceback, when run.
       if (!(error instanceof Error)) throw error;
@@ -436,6 +439,7 @@ export async function build(options: BuildOptions): Promise<BuildResult> {
       data: new Uint8Array(await readFile(file)),
     });
   }
+
   const syntaxError = firstSyntaxError(
     tools.pyodide,
     await Promise.all(
@@ -460,7 +464,13 @@ export async function build(options: BuildOptions): Promise<BuildResult> {
   }
   const base = `${browserDirectories.applicationSupport}/quib`;
   if (precompile) {
-    appEntries = withCompiled(tools, appEntries, `${base}/app`, false);
+    appEntries = withCompiled(
+      tools,
+      appEntries,
+      `${base}/app`,
+      false,
+      new Map([['main.py', entryName]]),
+    );
     libEntries = withCompiled(tools, libEntries, `${base}/sitepackages.zip`, true);
   }
   const archives: Array<[string, Uint8Array]> = [

@@ -248,6 +248,35 @@ describe('runPython with the real interpreter', { timeout: 90_000 }, () => {
   });
 
   test.concurrent.each([
+    [
+      'an error of its own',
+      'def explode():\n    raise ValueError("broken")\n\nexplode()\n',
+      [
+        'line 4, in <module>\n    explode()',
+        'line 2, in explode\n    raise ValueError("broken")',
+        'ValueError: broken',
+      ],
+    ],
+    [
+      'a module it lacks',
+      'import json\nimport no_such_module\n',
+      [
+        'line 2, in <module>\n    import no_such_module',
+        "ModuleNotFoundError: No module named 'no_such_module'",
+      ],
+    ],
+  ])('a program that fails on %s shows only its own frames', async (_n, program, parts) => {
+    const run = await launch(program);
+    const { log } = (await run.outcome) as { log: string };
+    const trace = log.slice(log.indexOf('Traceback (most recent call last):'));
+    for (const part of parts) expect(trace).toContain(part);
+    // Only the program's file: not the start-up script's or the import system's.
+    const files = [...trace.matchAll(/File "([^"]+)"/g)].map((match) => match[1]);
+    expect(files.length).toBe(parts.length - 1);
+    for (const file of files) expect(file).toMatch(/\/app\/main\.py$/);
+  });
+
+  test.concurrent.each([
     ['sys.exit(3)', 'import sys\nprint("x")\nsys.exit(3)\n', 3],
     ['the program ends normally', 'print("done")\n', 0],
     ['raise SystemExit(7)', 'raise SystemExit(7)\n', 7],

@@ -150,6 +150,61 @@ if hasattr(lumo_bridge, "add_session_restart_handler"):
     lumo_bridge.add_session_restart_handler(_quib_on_session_restart)
 
 
+def _quib_entry_code(spec, loader):
+    """The entry's code as quib build compiled it: an unchecked hash-based .pyc names the app's
+    own file (app.py, shipped as main.py), where the loader would name main.py. The source lines
+    of that name are those of main.py."""
+    import importlib.util
+    import marshal
+
+    cached, origin = spec.cached, spec.origin
+    try:
+        with open(cached, "rb") as compiled:
+            data = compiled.read()
+    except (OSError, TypeError):
+        return None
+    # Magic number, then the flags word: 1 is hash-based and never checked against the source.
+    if data[:4] != importlib.util.MAGIC_NUMBER or int.from_bytes(data[4:8], "little") != 1:
+        return None
+    try:
+        code = marshal.loads(data[16:])
+    except (EOFError, ValueError, TypeError):
+        return None
+    shown = code.co_filename
+    if origin and shown != origin and os.path.dirname(shown) == os.path.dirname(origin):
+        import linecache
+
+        try:
+            with open(origin, encoding="utf-8") as source:
+                lines = source.readlines()
+        except (OSError, UnicodeDecodeError):
+            lines = None
+        if lines is not None:
+            # Kept without a modification time: linecache never checks it against a file.
+            linecache.cache[shown] = (sum(len(line) for line in lines), None, lines, shown)
+    return code
+
+
+_QUIB_MACHINERY = ("<bootstrap>", "<frozen importlib", "<frozen zipimport", "<frozen runpy")
+
+
+def _quib_print_app_traceback():
+    """The failure of the program's start, from the app's own frames: this script's and the
+    import system's frames say nothing to its author."""
+    error = traceback.TracebackException(*sys.exc_info())
+    seen = set()
+    current = error
+    while current is not None and id(current) not in seen:
+        seen.add(id(current))
+        kept = [frame for frame in current.stack if not frame.filename.startswith(_QUIB_MACHINERY)]
+        # A syntax error names its place itself; any other failure keeps its frames if none
+        # are the app's, so a fault of the start-up itself still says where it happened.
+        if kept or hasattr(current, "msg"):
+            current.stack = traceback.StackSummary.from_list(kept)
+        current = current.__cause__ or (None if current.__suppress_context__ else current.__context__)
+    print("".join(error.format()), file=sys.stderr, end="")
+
+
 def _quib_run_module_as_main(mod_name):
     import importlib.util
     import types
@@ -165,7 +220,7 @@ def _quib_run_module_as_main(mod_name):
     loader = spec.loader
     if loader is None or not hasattr(loader, "get_code"):
         raise ImportError("module %r cannot be executed" % mod_name)
-    code = loader.get_code(spec.name)
+    code = _quib_entry_code(spec, loader) or loader.get_code(spec.name)
     if code is None:
         raise ImportError("module %r has no executable Python code" % mod_name)
     main = types.ModuleType("__main__")
@@ -213,7 +268,7 @@ def _quib_run_program():
         print(stop.code, file=sys.stderr)
         return 1
     except BaseException:
-        traceback.print_exc()
+        _quib_print_app_traceback()
         return 100
     return 0
 

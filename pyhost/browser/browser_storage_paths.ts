@@ -8,6 +8,13 @@ export interface BrowserWorkerSettings {
   shippedSnapshotUrl?: string;
   /** Only make and keep the memory snapshot, then report "snapshotSaved" (a throw-away worker). */
   snapshotOnly?: boolean;
+  /**
+   * The page's service worker keeps the bundle, Pyodide's files among them: the worker then
+   * keeps no second copy of its own.
+   */
+  bundleKept?: boolean;
+  /** Shared with the main thread when the page is cross-origin isolated (same_turn_answers.ts). */
+  sameTurnBuffer?: SharedArrayBuffer;
 }
 
 /** Persisted in IndexedDB. */

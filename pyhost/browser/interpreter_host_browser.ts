@@ -15,6 +15,7 @@ import {
   type VeltoPythonBridge,
 } from '../velto_python.ts';
 import { browserDirectories, type BrowserWorkerSettings } from './browser_storage_paths.ts';
+import { createSameTurnBuffer } from '../worker/same_turn_answers.ts';
 
 export interface BrowserInterpreterHostOptions extends InterpreterHostCallbacks {
   /** Where Pyodide's files (pyodide.mjs, pyodide.asm.*, python_stdlib.zip, lock file) are served. */
@@ -36,8 +37,15 @@ export function startBrowserInterpreterHost(
     indexURL: options.indexURL.endsWith('/') ? options.indexURL : `${options.indexURL}/`,
     snapshot: options.snapshot ?? true,
     ...(options.shippedSnapshotUrl ? { shippedSnapshotUrl: options.shippedSnapshotUrl } : {}),
+    // A page under the bundle's service worker: the worker's requests are answered from its cache.
+    bundleKept: typeof navigator !== 'undefined' && Boolean(navigator.serviceWorker?.controller),
   };
-  const worker = startWorker(settings, options.workerUrl);
+  // Shared memory exists only on a cross-origin isolated page (`quib serve` makes it one).
+  const sameTurnBuffer = globalThis.crossOriginIsolated === true ? createSameTurnBuffer() : null;
+  const worker = startWorker(
+    sameTurnBuffer ? { ...settings, sameTurnBuffer } : settings,
+    options.workerUrl,
+  );
   return new WorkerLumoBridgeLibrary(
     {
       postMessage: (message: ToWorkerMessage, transfer: ArrayBuffer[]) =>
@@ -51,6 +59,7 @@ export function startBrowserInterpreterHost(
         );
       },
       terminate: () => worker.terminate(),
+      ...(sameTurnBuffer ? { sameTurnBuffer } : {}),
       makeSnapshot: () =>
         whenIdle(() => makeSnapshotInWorker({ ...settings, snapshotOnly: true }, options)),
     },

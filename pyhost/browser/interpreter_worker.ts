@@ -125,6 +125,17 @@ function keepPyodideFiles(indexURL: string): void {
   };
 }
 
+/** Drops the copies an earlier start kept before the service worker kept the bundle. */
+async function forgetKeptPyodideFiles(): Promise<void> {
+  try {
+    for (const name of await caches.keys()) {
+      if (name.startsWith('quib-pyodide-')) await caches.delete(name);
+    }
+  } catch {
+    // Nothing kept, or no access to Cache Storage: nothing to drop.
+  }
+}
+
 /** When the worker fetched Pyodide's files, for the start-up timeline. */
 function markFetches(): void {
   for (const entry of performance.getEntriesByType('resource') as PerformanceResourceTiming[]) {
@@ -161,7 +172,8 @@ function start(settings: BrowserWorkerSettings): void {
   if (!settings.snapshotOnly) {
     countDownloads(({ loaded, total }) => post({ type: 'download', loaded, total }));
   }
-  if (keeping) keepPyodideFiles(settings.indexURL);
+  if (keeping && settings.bundleKept) void forgetKeptPyodideFiles();
+  else if (keeping) keepPyodideFiles(settings.indexURL);
   if (settings.snapshotOnly) {
     if (!keeping) {
       post({ type: 'snapshotFailed', message: 'Cache Storage is not available' });
@@ -203,6 +215,7 @@ function start(settings: BrowserWorkerSettings): void {
       persist: (pyodide) => syncFileSystem(pyodide, false).catch(() => undefined),
       inflate,
       timeline,
+      ...(settings.sameTurnBuffer ? { sameTurnBuffer: settings.sameTurnBuffer } : {}),
       ...(keeping
         ? { snapshot: snapshotStore(settings.indexURL, settings.shippedSnapshotUrl) }
         : {}),

@@ -11,6 +11,7 @@ import {
   WorkerLumoBridgeLibrary,
   type InterpreterHostCallbacks,
 } from '../worker/worker_lumo_bridge_library.ts';
+import { createSameTurnBuffer } from '../worker/same_turn_answers.ts';
 import type { NodeWorkerData } from './interpreter_worker_node.ts';
 
 export interface NodeInterpreterHostOptions extends InterpreterHostCallbacks {
@@ -23,6 +24,8 @@ export interface NodeInterpreterHostOptions extends InterpreterHostCallbacks {
    * begin from it, which skips most of the interpreter's start-up.
    */
   snapshotDirectory?: string;
+  /** Wait briefly for the answer to each packet, in shared memory (same_turn_answers.ts). */
+  sameTurnAnswers?: boolean;
 }
 
 /** The installed Pyodide package directory, ending in "/". */
@@ -39,7 +42,8 @@ export function startNodeInterpreterHost(
     mounts: [...(options.mounts ?? [])],
     snapshotDirectory: options.snapshotDirectory ?? null,
   };
-  const worker = startWorker(workerData);
+  const sameTurnBuffer = options.sameTurnAnswers ? createSameTurnBuffer() : null;
+  const worker = startWorker(sameTurnBuffer ? { ...workerData, sameTurnBuffer } : workerData);
   return new WorkerLumoBridgeLibrary(
     {
       postMessage: (message: ToWorkerMessage, transfer: ArrayBuffer[]) =>
@@ -52,6 +56,7 @@ export function startNodeInterpreterHost(
         );
       },
       terminate: () => void worker.terminate(),
+      ...(sameTurnBuffer ? { sameTurnBuffer } : {}),
       makeSnapshot: () => {
         void makeSnapshotInThread({ ...workerData, snapshotOnly: true }, options.onLog);
       },

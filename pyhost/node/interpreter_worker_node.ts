@@ -27,6 +27,8 @@ export interface NodeWorkerData {
   snapshotDirectory: string | null;
   /** Only make and keep the memory snapshot, then report "snapshotSaved" (a throw-away thread). */
   snapshotOnly?: boolean;
+  /** Shared with the main thread, which waits briefly for answers (same_turn_answers.ts). */
+  sameTurnBuffer?: SharedArrayBuffer;
 }
 
 const data = workerData as NodeWorkerData;
@@ -95,6 +97,7 @@ if (data.snapshotOnly && data.snapshotDirectory) {
         }
       },
       inflate: async (bytes) => new Uint8Array(await inflate(bytes)),
+      ...(data.sameTurnBuffer ? { sameTurnBuffer: data.sameTurnBuffer } : {}),
       ...(data.snapshotDirectory ? { snapshot: snapshotStore(data.snapshotDirectory) } : {}),
     },
   );

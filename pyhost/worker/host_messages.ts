@@ -24,7 +24,8 @@ export type FileResultValue = string | boolean | ArrayBuffer | null;
 /** Main thread → worker. */
 export type ToWorkerMessage =
   | { type: 'run'; configuration: RunConfiguration }
-  | { type: 'enqueue'; port: PortNumber; data: ArrayBuffer }
+  /** `sequence`: the main thread waits for the answer in shared memory (same_turn_answers.ts). */
+  | { type: 'enqueue'; port: PortNumber; data: ArrayBuffer; sequence?: number }
   /** A posted message's buffer given back once read, for the next large message to reuse. */
   | { type: 'recycle'; data: ArrayBuffer }
   | { type: 'signal'; names: string[]; ports: PortNumber[] }

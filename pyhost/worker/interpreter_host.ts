@@ -18,6 +18,8 @@ import {
   type PythonBuffer,
 } from './interpreter_snapshot.ts';
 import { BufferPool } from './buffer_pool.ts';
+import { bridgeBufferSize } from './lumo_bridge_module.ts';
+import { SameTurnAnswerer, type AnsweredPacket } from './same_turn_answers.ts';
 import { unpackSnapshot } from './snapshot_pages.ts';
 
 /** The worker's side of the channel to the main thread. */
@@ -72,6 +74,8 @@ export interface InterpreterHostOptions {
   snapshot?: SnapshotStore;
   /** Collects the start-up steps; the entry may mark its own steps on it first. */
   timeline?: BootTimeline;
+  /** Shared with the main thread, which then waits briefly for answers (same_turn_answers.ts). */
+  sameTurnBuffer?: SharedArrayBuffer;
 }
 
 /** Starts the host on `endpoint`; loading begins at once so the WebAssembly compiles early. */
@@ -88,31 +92,40 @@ class InterpreterHost {
   private _pyodide: PyodideAPI | null = null;
   private _pending: ToWorkerMessage[] | null = [];
   private _deliver: PyProxy | null = null;
+  private _deliverIncoming: PyProxy | null = null;
+  private _incoming: SharedPacketBuffer | null = null;
+  private _outgoing: SharedPacketBuffer | null = null;
   private _restart: PyProxy | null = null;
   private _applyRun: PyProxy | null = null;
   private _runBootstrap: PyProxy | null = null;
   private _running = false;
   private readonly _timeline: BootTimeline;
   private readonly _framePool = new BufferPool();
+  private readonly _answerer: SameTurnAnswerer | null;
+  /** Packet messages posted to the main thread so far. */
+  private _posted = 0;
+  /** While the main thread waits for the handling of a packet: what it sends, held back. */
+  private _answer: AnsweredPacket[] | null = null;
   /** The JavaScript module the installed `lumo_bridge` calls (kept by name in snapshots). */
   private readonly _hostModule: HostModule = {
     send: (port: PortNumber, data: Uint8Array) => {
-      const buffer =
-        data.byteOffset === 0 && data.byteLength === data.buffer.byteLength
-          ? (data.buffer as ArrayBuffer)
-          : (data.slice().buffer as ArrayBuffer);
-      this._endpoint.post({ type: 'post', port: Number(port), data: buffer }, [buffer]);
+      const own =
+        data.byteOffset === 0 && data.byteLength === data.buffer.byteLength ? data : data.slice();
+      this._sendPacket(Number(port), own);
     },
     sendBuffer: (port: PortNumber, data: PythonBuffer) => {
       const view = data.getBuffer('u8');
       try {
         const buffer = this._framePool.take(view.data.byteLength);
-        new Uint8Array(buffer).set(view.data);
-        this._endpoint.post({ type: 'post', port: Number(port), data: buffer }, [buffer]);
+        const copy = new Uint8Array(buffer, 0, view.data.byteLength);
+        copy.set(view.data);
+        this._sendPacket(Number(port), copy);
       } finally {
         view.release();
       }
     },
+    sendOutgoing: (port: PortNumber, size: number) =>
+      this._sendPacket(Number(port), (this._outgoing as SharedPacketBuffer).bytes().slice(0, size)),
     handler: (port: PortNumber, registered: boolean) => {
       this._endpoint.post({ type: 'handler', port: Number(port), registered });
     },
@@ -124,6 +137,17 @@ class InterpreterHost {
     private readonly _options: InterpreterHostOptions,
   ) {
     this._timeline = _options.timeline ?? new BootTimeline();
+    this._answerer = _options.sameTurnBuffer ? new SameTurnAnswerer(_options.sameTurnBuffer) : null;
+  }
+
+  private _sendPacket(port: number, data: Uint8Array): void {
+    if (this._answer) {
+      this._answer.push({ port, data });
+      return;
+    }
+    this._posted += 1;
+    const buffer = data.buffer as ArrayBuffer;
+    this._endpoint.post({ type: 'post', port, data: buffer }, [buffer]);
   }
 
   async load(): Promise<void> {
@@ -223,6 +247,9 @@ class InterpreterHost {
     const get = (name: string): PyProxy =>
       (module.__dict__ as PyProxy & { get(key: string): PyProxy }).get(name);
     this._deliver = get('_deliver');
+    this._deliverIncoming = get('_deliver_incoming');
+    this._incoming = new SharedPacketBuffer(get('_incoming'));
+    this._outgoing = new SharedPacketBuffer(get('_outgoing'));
     this._restart = get('_restart');
     this._applyRun = pyodide.globals.get('_quib_apply_run') as PyProxy;
     this._runBootstrap = pyodide.globals.get('_quib_run_bootstrap') as PyProxy;
@@ -231,10 +258,11 @@ class InterpreterHost {
   private _handle(message: ToWorkerMessage): void {
     switch (message.type) {
       case 'enqueue':
-        (this._deliver as unknown as (port: number, data: Uint8Array) => void)(
-          message.port,
-          new Uint8Array(message.data),
-        );
+        if (message.sequence !== undefined) {
+          this._enqueueAwaited(message.port, new Uint8Array(message.data), message.sequence);
+        } else {
+          this._enqueue(message.port, new Uint8Array(message.data));
+        }
         break;
       case 'run':
         this._run(message.configuration);
@@ -251,6 +279,39 @@ class InterpreterHost {
       case 'ping':
       case 'recycle':
         break;
+    }
+  }
+
+  /** Handles a packet the main thread waits for: its answer goes through shared memory if it can. */
+  private _enqueueAwaited(port: number, data: Uint8Array, sequence: number): void {
+    const answerer = this._answerer;
+    if (!answerer || !answerer.awaited(sequence, this._posted)) {
+      answerer?.decline(sequence);
+      this._enqueue(port, data);
+      return;
+    }
+    const answer: AnsweredPacket[] = [];
+    this._answer = answer;
+    try {
+      this._enqueue(port, data);
+    } finally {
+      this._answer = null;
+      if (!answerer.answer(sequence, answer)) {
+        for (const packet of answer) this._sendPacket(packet.port, packet.data);
+      }
+    }
+  }
+
+  private _enqueue(port: number, data: Uint8Array): void {
+    const incoming = this._incoming as SharedPacketBuffer;
+    if (data.byteLength <= bridgeBufferSize) {
+      incoming.bytes().set(data);
+      (this._deliverIncoming as unknown as (port: number, size: number) => void)(
+        port,
+        data.byteLength,
+      );
+    } else {
+      (this._deliver as unknown as (port: number, data: Uint8Array) => void)(port, data);
     }
   }
 
@@ -300,6 +361,29 @@ class InterpreterHost {
 
   private _log(stream: 'stdout' | 'stderr', line: string): void {
     this._endpoint.post({ type: 'log', stream, line });
+  }
+}
+
+/**
+ * One of the bytearrays `lumo_bridge` keeps for packets, seen from here as bytes of the
+ * interpreter's memory. The view is taken again after the memory grew (the old one is empty).
+ */
+class SharedPacketBuffer {
+  private _view: Uint8Array;
+
+  constructor(private readonly _owner: PyProxy) {
+    this._view = this._take();
+  }
+
+  bytes(): Uint8Array {
+    if (this._view.byteLength === 0) this._view = this._take();
+    return this._view;
+  }
+
+  private _take(): Uint8Array {
+    return (this._owner as PyProxy & { getBuffer(type: string): { data: Uint8Array } }).getBuffer(
+      'u8',
+    ).data;
   }
 }
 

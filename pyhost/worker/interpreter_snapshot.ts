@@ -19,6 +19,8 @@ export interface HostModule {
   send(port: PortNumber, data: Uint8Array): void;
   /** Sends a Python buffer (bytes, bytearray, memoryview) through a pooled message buffer. */
   sendBuffer(port: PortNumber, data: PythonBuffer): void;
+  /** Sends the first `size` bytes of `lumo_bridge`'s outgoing buffer. */
+  sendOutgoing(port: PortNumber, size: number): void;
   handler(port: PortNumber, registered: boolean): void;
   log(stream: 'stdout' | 'stderr', line: string): void;
 }
@@ -32,10 +34,13 @@ export const snapshotPreloadModules: readonly string[] = [
   'ctypes.util',
   'dataclasses',
   'datetime',
+  'difflib',
+  'hmac',
   'importlib.resources',
   'importlib.util',
   'inspect',
   'math',
+  'secrets',
   'struct',
   'threading',
   'traceback',
@@ -155,6 +160,7 @@ export function makeInterpreterSnapshot(
   const hostModule: HostModule = {
     send: () => undefined,
     sendBuffer: () => undefined,
+    sendOutgoing: () => undefined,
     handler: () => undefined,
     log,
   };

@@ -5,6 +5,12 @@
  */
 export const hostModuleName = '_lumo_bridge_host';
 
+/**
+ * Size of the two packet buffers the host and `lumo_bridge` share (in the interpreter's memory):
+ * a packet that fits crosses as its length alone, larger ones as a converted array.
+ */
+export const bridgeBufferSize = 1 << 16;
+
 export const lumoBridgeModuleSource = `
 import sys as _sys
 import traceback as _traceback
@@ -15,15 +21,25 @@ _handlers = {}
 _restart_handlers = []
 _handlers_changed = []
 
+# Packets cross between the threads' languages through these buffers: a call with two integers
+# costs a fraction of one that converts an array each way.
+_BUFFER_SIZE = ${bridgeBufferSize}
+_incoming = bytearray(_BUFFER_SIZE)
+_outgoing = bytearray(_BUFFER_SIZE)
+_incoming_view = memoryview(_incoming)
+_outgoing_view = memoryview(_outgoing)
+
 
 def send_bytes(port, data):
     """Sends one message (bytes-like) to the client port \`port\`."""
-    view = memoryview(data).cast("B")
-    if view.nbytes >= 65536:
-        # Large messages (image frames) are copied once, into a buffer the client gives back.
-        _host.sendBuffer(int(port), view)
+    view = data if type(data) is bytes else memoryview(data).cast("B")
+    size = len(view)
+    if size <= _BUFFER_SIZE:
+        _outgoing_view[:size] = view
+        _host.sendOutgoing(int(port), size)
     else:
-        _host.send(int(port), _to_js(view))
+        # Large messages (image frames) are copied once, into a buffer the client gives back.
+        _host.sendBuffer(int(port), memoryview(view).cast("B"))
 
 
 def set_handler(port, handler):
@@ -49,11 +65,19 @@ def add_session_restart_handler(handler):
 
 
 def _deliver(port, data):
+    _deliver_bytes(port, data.to_bytes())
+
+
+def _deliver_incoming(port, size):
+    _deliver_bytes(port, bytes(_incoming_view[:size]))
+
+
+def _deliver_bytes(port, data):
     handler = _handlers.get(port)
     if handler is None:
         return
     try:
-        handler(data.to_bytes())
+        handler(data)
     except BaseException:
         _traceback.print_exc()
 

@@ -85,6 +85,90 @@ describe('the worker library over a real interpreter', { timeout: 90_000 }, () =
     expect((await library.failure).message).toBe('The interpreter was stopped');
   });
 
+  test('packets of every size cross both ways intact, also after the interpreter memory grew', async () => {
+    const library = startNodeInterpreterHost();
+    libraries.push(library);
+    const received: number[][] = [];
+    library.initLumoApiDL({ post: (_port, message) => received.push([...message]) });
+    // b"grow" makes the interpreter's memory grow, which moves what the host sees of it.
+    library.run(
+      configuration(`${echo}
+_kept = []
+_echo = on_message
+def on_message(data):
+    if data == b"grow":
+        _kept.append(bytearray(256 << 20))
+        lumo_bridge.send_bytes(2, b"grown")
+    else:
+        _echo(data)
+lumo_bridge.set_handler(1, on_message)
+`),
+    );
+    await until(() => received.length === 1, 'the ready message');
+    // Around the size of the buffers the two sides share, and far beyond it.
+    const sizes = [1, 255, 65535, 65536, 65537, 300_000];
+    const packet = (size: number, seed: number): Uint8Array =>
+      Uint8Array.from({ length: size }, (_, i) => (i * 31 + seed) & 0xff);
+    const roundTrip = async (seed: number): Promise<void> => {
+      for (const size of sizes) {
+        const sent = packet(size, seed);
+        const before = received.length;
+        await until(() => library.enqueueMessage(1, sent) === 0, 'the handler');
+        await until(() => received.length === before + 1, `the echo of ${size} bytes`);
+        expect(received[before].length).toBe(size);
+        expect(received[before]).toEqual([...sent].reverse());
+      }
+    };
+    await roundTrip(1);
+    const before = received.length;
+    expect(library.enqueueMessage(1, new TextEncoder().encode('grow'))).toBe(0);
+    await until(() => received.length === before + 1, 'the memory growth');
+    await roundTrip(2);
+  });
+
+  test('answers waited for in shared memory arrive in the order the program sent them', async () => {
+    const library = startNodeInterpreterHost({ sameTurnAnswers: true });
+    libraries.push(library);
+    const received: string[] = [];
+    library.initLumoApiDL({
+      post: (_port, message) => received.push(new TextDecoder().decode(Uint8Array.from(message))),
+    });
+    // Each message is echoed at once and once more from a task, which may be on its way as a
+    // message when the next packet is waited for; b"done" sends what was sent, in order.
+    library.run(
+      configuration(`
+import asyncio, json, lumo_bridge
+sent = []
+def send(text):
+    sent.append(text)
+    lumo_bridge.send_bytes(2, text.encode())
+def on_message(data):
+    if data == b"done":
+        lumo_bridge.send_bytes(2, json.dumps(sent).encode())
+        return
+    send("echo " + data.decode())
+    asyncio.get_event_loop().call_soon(send, "later " + data.decode())
+lumo_bridge.set_handler(1, on_message)
+`),
+    );
+    await until(() => library.enqueueMessage(1, new TextEncoder().encode('0')) === 0, 'handler');
+    let sameTurn = 0;
+    for (let i = 1; i <= 40; i++) {
+      const before = received.length;
+      expect(library.enqueueMessage(1, new TextEncoder().encode(String(i)))).toBe(0);
+      await Promise.resolve();
+      if (received.includes(`echo ${i}`)) sameTurn += 1;
+      await until(() => received.includes(`echo ${i}`), `echo ${i}`);
+      // Every other round goes on before the task's packet is in.
+      if (i % 2 === 0) await until(() => received.length >= before + 2, `later ${i}`);
+    }
+    await until(() => received.filter((text) => text.startsWith('later')).length === 41, 'all');
+    library.enqueueMessage(1, new TextEncoder().encode('done'));
+    await until(() => received.length === 83, 'the record of what was sent');
+    expect(received.slice(0, 82)).toEqual(JSON.parse(received[82]));
+    expect(sameTurn).toBeGreaterThan(0);
+  });
+
   test('later starts begin from the snapshot a separate thread made: modules preloaded, own random state', async () => {
     const directory = await mkdtemp(join(tmpdir(), 'quib-snapshot-'));
     const snapshotFile = join(directory, `pyodide-${version}-${snapshotFormat}.snapshot`);

@@ -16,6 +16,7 @@ import type {
   FromWorkerMessage,
   ToWorkerMessage,
 } from './host_messages.ts';
+import { SameTurnWaiter } from './same_turn_answers.ts';
 
 /** The thread that runs the interpreter, as the main thread sees it. */
 export interface HostWorker {
@@ -28,7 +29,15 @@ export interface HostWorker {
    * interpreter that runs the program stays a normal one; absent where snapshots are not kept.
    */
   makeSnapshot?(): void;
+  /**
+   * Shared with the worker (a cross-origin isolated page): the library then waits up to a few
+   * milliseconds for the answer to each packet it hands over, so it shows in the same frame.
+   */
+  sameTurnBuffer?: SharedArrayBuffer;
 }
+
+/** How long the main thread waits for the program's answer to a packet before going on. */
+const SAME_TURN_BUDGET_MS = 4;
 
 export interface InterpreterHostCallbacks {
   /** One line of the interpreter's own output; by default printed to the console. */
@@ -58,6 +67,9 @@ export class WorkerLumoBridgeLibrary implements LumoBridgeLibrary {
   private _sentPacket = false;
   private _receivedPacket = false;
   private _snapshotWanted = false;
+  /** Packet messages received from the worker so far. */
+  private _receivedPackets = 0;
+  private readonly _waiter: SameTurnWaiter | null;
   private _nextFileRequest = 1;
   private _nextPing = 1;
   private _lastPong = 0;
@@ -75,6 +87,9 @@ export class WorkerLumoBridgeLibrary implements LumoBridgeLibrary {
     private readonly _worker: HostWorker,
     private readonly _callbacks: InterpreterHostCallbacks = {},
   ) {
+    this._waiter = _worker.sameTurnBuffer
+      ? new SameTurnWaiter(_worker.sameTurnBuffer, SAME_TURN_BUDGET_MS)
+      : null;
     this.loaded = new Promise((resolve, reject) => {
       this._resolveLoaded = resolve;
       this._rejectLoaded = reject;
@@ -129,7 +144,20 @@ export class WorkerLumoBridgeLibrary implements LumoBridgeLibrary {
       markBootStep('page.firstPacketSent');
     }
     const copy = bytes.slice();
-    this._worker.postMessage({ type: 'enqueue', port, data: copy.buffer }, [copy.buffer]);
+    const waiter = this._waiter;
+    if (waiter === null) {
+      this._worker.postMessage({ type: 'enqueue', port, data: copy.buffer }, [copy.buffer]);
+      return 0;
+    }
+    const sequence = waiter.announce(this._receivedPackets);
+    this._worker.postMessage({ type: 'enqueue', port, data: copy.buffer, sequence }, [copy.buffer]);
+    const answer = waiter.wait(sequence);
+    // After the caller's own work (it is sending now), still before the page is drawn.
+    if (answer !== null && answer.length > 0) {
+      queueMicrotask(() => {
+        for (const packet of answer) this._receive(packet.port, packet.data);
+      });
+    }
     return 0;
   }
 
@@ -204,18 +232,10 @@ export class WorkerLumoBridgeLibrary implements LumoBridgeLibrary {
 
   private _onMessage(message: FromWorkerMessage): void {
     switch (message.type) {
-      case 'post': {
-        if (!this._receivedPacket) {
-          this._receivedPacket = true;
-          markBootStep('page.firstPacketReceived');
-          // The first page is on its way: the snapshot can be made without delaying it.
-          if (this._snapshotWanted) this._worker.makeSnapshot?.();
-        }
-        const data = new Uint8Array(message.data);
-        if (this._api) this._api.post(message.port, data);
-        else this._undelivered.push({ port: message.port, data });
+      case 'post':
+        this._receivedPackets += 1;
+        this._receive(message.port, new Uint8Array(message.data));
         break;
-      }
       case 'handler':
         if (message.registered) this._handlers.add(message.port);
         else this._handlers.delete(message.port);
@@ -258,6 +278,17 @@ export class WorkerLumoBridgeLibrary implements LumoBridgeLibrary {
         break;
       }
     }
+  }
+
+  private _receive(port: PortNumber, data: Uint8Array): void {
+    if (!this._receivedPacket) {
+      this._receivedPacket = true;
+      markBootStep('page.firstPacketReceived');
+      // The first page is on its way: the snapshot can be made without delaying it.
+      if (this._snapshotWanted) this._worker.makeSnapshot?.();
+    }
+    if (this._api) this._api.post(port, data);
+    else this._undelivered.push({ port, data });
   }
 
   private _fail(error: Error): void {

@@ -14,7 +14,7 @@ from typing import Any
 
 from .log import logger
 
-__all__ = ["packb", "unpackb", "DecodeError"]
+__all__ = ["packb", "unpackb", "DecodeError", "Packed"]
 
 _UTC = _dt.timezone.utc
 
@@ -107,6 +107,18 @@ def _decode_known_ext(code: int, data: bytes) -> Any:
 
 
 # --- encoder ------------------------------------------------------------------------------------
+
+
+class Packed(list):  # type: ignore[type-arg]
+    """A list whose MessagePack form is known already: written as `packed`, not walked again.
+    It must not be changed once packed."""
+
+    __slots__ = ("packed",)
+
+    def __init__(self, items: list[Any]) -> None:
+        super().__init__(items)
+        self.packed = packb(items)
+
 
 
 def _write_int(out: bytearray, v: int) -> None:
@@ -242,6 +254,9 @@ def _write(out: bytearray, v: Any) -> None:
 
 
 def _write_other(out: bytearray, v: Any) -> None:
+    if type(v) is Packed:
+        out += v.packed
+        return
     # Subclasses (IntEnum, StrEnum, OrderedDict, ...) go out as their base kind.
     if isinstance(v, bool):
         out.append(0xC3 if v else 0xC2)
@@ -377,13 +392,32 @@ class _Reader:
 
     def read_map(self, n: int) -> dict[Any, Any]:
         result: dict[Any, Any] = {}
+        data = self.data
+        end = len(data)
         for _ in range(n):
-            key = self.read()
-            if isinstance(key, list):
-                key = _freeze(key)
-            elif isinstance(key, dict):
-                key = _freeze(key)
-            result[key] = self.read()
+            # Keys are mostly short texts: read here, without a call.
+            pos = self.pos
+            b = data[pos] if pos < end else -1
+            if 0xA0 <= b <= 0xBF and pos + 1 + (b & 0x1F) <= end:
+                start = pos + 1
+                self.pos = start + (b & 0x1F)
+                key: Any = bytes(data[start : self.pos]).decode("utf-8", "surrogatepass")
+            else:
+                key = self.read()
+                if isinstance(key, list):
+                    key = _freeze(key)
+                elif isinstance(key, dict):
+                    key = _freeze(key)
+            pos = self.pos
+            b = data[pos] if pos < end else -1
+            if 0 <= b <= 0x7F:
+                self.pos = pos + 1
+                result[key] = b
+            elif b == 0xC0:
+                self.pos = pos + 1
+                result[key] = None
+            else:
+                result[key] = self.read()
         return result
 
     def read_ext(self, n: int) -> Any:

@@ -14,7 +14,7 @@ from __future__ import annotations
 import enum
 from typing import Any
 
-from .codec import is_same_value
+from .codec import Packed, is_same_value
 from .controls import Control
 from .list_diff import lis, match
 from .mirror import (
@@ -47,6 +47,8 @@ class Op(enum.IntEnum):
 
 
 REPLACE, ADD, REMOVE, MOVE = Op.REPLACE, Op.ADD, Op.REMOVE, Op.MOVE
+# Plain integers in the operations: the codec writes them without looking at their class.
+_REPLACE, _ADD, _REMOVE, _MOVE = int(REPLACE), int(ADD), int(REMOVE), int(MOVE)
 
 _MISSING = object()
 
@@ -100,6 +102,9 @@ class Tree:
         #: Edited property names by control id; None in a full diff.
         self._dirty_now: dict[int, Any] | None = None
         self._zombies: list[Node] = []
+        #: Tree indexes naming one node, by its path, already packed (see _diff_plain_edits).
+        self._single_indexes: dict[tuple[Any, ...], Packed] = {}
+        self._packed_index: Packed | None = None
 
     # --- what the client already has --------------------------------------------------------
 
@@ -209,6 +214,12 @@ class Tree:
             if not dirty:
                 self._take_edits()
                 return None
+            if len(dirty) == 1 and self._plain_edits_only(dirty):
+                # The common edit (a text, a number, a flag of one control): no walk needed.
+                ((cid, keys),) = dirty.items()
+                self._take_edits()
+                self._diff_plain_edits(cid, keys)
+                return [self._packed_index, *self._ops] if self._ops else None
             flagged: list[Node] = []
             try:
                 for cid in dirty:
@@ -225,6 +236,65 @@ class Tree:
         if not self._ops:
             return None
         return [self._index.to_wire(), *self._ops]
+
+    def _plain_edits_only(self, dirty: dict[int, Any]) -> bool:
+        """Whether every edited property holds a plain value now and held one before."""
+        for cid, keys in dirty.items():
+            props, sent = self.controls[cid]._props, self._nodes[cid].data
+            for key in keys:
+                if type(props.get(key)) not in _SCALARS or type(sent.get(key)) is Node:
+                    return False
+        return True
+
+    def _diff_plain_edits(self, cid: int, keys: Any) -> None:
+        """The operations the full diff makes for plain edits of one control, in its order."""
+        node, props = self._nodes[cid], self.controls[cid]._props
+        sent = node.data
+        ops = self._ops
+        for key in [k for k in sent if k in keys and props.get(k) is None]:
+            ops.append([_REMOVE, -1, key])
+            del sent[key]
+        for key, value in props.items():
+            if value is None or key not in keys:
+                continue
+            value = plain(value)
+            old = sent.get(key, _MISSING)
+            if old is not _MISSING and is_same_value(old, value):
+                continue
+            sent[key] = value
+            ops.append([_REPLACE, -1, key, value])
+        if ops:
+            # Every operation names the same node: the last of the index's one path.
+            path = self._path(node)
+            num = len(path)
+            for op in ops:
+                op[1] = num
+            self._packed_index = self._single_index(path)
+
+    def _single_index(self, path: tuple[Any, ...]) -> Packed:
+        """The tree index of one path, kept packed: the same few controls change again and again."""
+        found = self._single_indexes.get(path)
+        if found is None:
+            index = TreeIndex()
+            index.node(list(path))
+            found = Packed(index.to_wire())
+            # Keys that compare equal across types (1 and True) must not share an entry.
+            if all(type(segment) is str or type(segment) is int for segment in path):
+                if len(self._single_indexes) >= 256:
+                    self._single_indexes.clear()
+                self._single_indexes[path] = found
+        return found
+
+    @staticmethod
+    def _path(node: Node) -> tuple[Any, ...]:
+        path: list[Any] = []
+        n = node
+        while n.parent is not None:
+            parent = n.parent
+            path.append(index_of(parent.data, n) if parent.kind == LIST else n.key)
+            n = parent
+        path.reverse()
+        return tuple(path)
 
     def _run_diff(self) -> None:
         self._diff_control(self._root, self._page)
@@ -381,14 +451,7 @@ class Tree:
         self._new_ids = ids
 
     def _node_num(self, node: Node) -> int:
-        path: list[Any] = []
-        n = node
-        while n.parent is not None:
-            parent = n.parent
-            path.append(index_of(parent.data, n) if parent.kind == LIST else n.key)
-            n = parent
-        path.reverse()
-        return self._index.node(path)
+        return self._index.node(list(self._path(node)))
 
     def _diff_control(self, node: Node, control: Control) -> None:
         dirty = self._dirty_now
@@ -421,9 +484,9 @@ class Tree:
             old = node.data.get(key, _MISSING)
             if old is _MISSING:
                 if isinstance(value, Control):
-                    self._place_in_slot(node, key, value, REPLACE)
+                    self._place_in_slot(node, key, value, _REPLACE)
                 else:
-                    self._set(node, key, value, REPLACE)
+                    self._set(node, key, value, _REPLACE)
             else:
                 self._diff_slot(node, key, old, value)
 
@@ -481,14 +544,14 @@ class Tree:
                 return
         elif not isinstance(new, (list, tuple, dict)) and is_same_value(old, plain(new)):
             return
-        self._set(container, key, new, REPLACE)
+        self._set(container, key, new, _REPLACE)
 
-    def _place_in_slot(self, container: Node, key: Any, control: Control, op: int = REPLACE) -> None:
+    def _place_in_slot(self, container: Node, key: Any, control: Control, op: int = _REPLACE) -> None:
         source = self._nodes.get(control._id) if control._id is not None else None
         if source is not None and source.parent is not None and source.parent.kind != LIST:
             # From another property or map key: a map-to-map move keeps the client's control.
             parent = source.parent
-            self._ops.append([MOVE, self._node_num(parent), source.key, self._node_num(container), key])
+            self._ops.append([_MOVE, self._node_num(parent), source.key, self._node_num(container), key])
             del parent.data[source.key]
             self._forget(container.data.get(key))
             container.data[key] = source
@@ -504,9 +567,9 @@ class Tree:
             old = node.data.get(key, _MISSING)
             if old is _MISSING:
                 if isinstance(value, Control):
-                    self._place_in_slot(node, key, value, ADD)
+                    self._place_in_slot(node, key, value, _ADD)
                 else:
-                    self._set(node, key, value, ADD)
+                    self._set(node, key, value, _ADD)
             else:
                 self._diff_slot(node, key, old, value)
 
@@ -535,7 +598,7 @@ class Tree:
             if self._holds_new(element):
                 self._zombies.append(element)
                 continue
-            self._ops.append([REMOVE, self._node_num(node), i])
+            self._ops.append([_REMOVE, self._node_num(node), i])
             del items[i]
             self._forget(element)
 
@@ -557,7 +620,7 @@ class Tree:
                     num = self._node_num(node)
                     del items[cur]
                     dest = index_of(items, placed[-1]) + 1 if placed else 0
-                    self._ops.append([MOVE, num, cur, num, dest])
+                    self._ops.append([_MOVE, num, cur, num, dest])
                     items.insert(dest, element)
             placed.append(element)
             if needs_diff:
@@ -587,7 +650,7 @@ class Tree:
                 src_num, dst_num = self._node_num(parent), self._node_num(node)
                 del parent.data[cur]
                 dest = index_of(items, placed[-1]) + 1 if placed else 0
-                self._ops.append([MOVE, src_num, cur, dst_num, dest])
+                self._ops.append([_MOVE, src_num, cur, dst_num, dest])
                 items.insert(dest, source)
                 source.parent, source.key = node, None
                 return source, True
@@ -595,7 +658,7 @@ class Tree:
         dest = index_of(items, placed[-1]) + 1 if placed else 0
         wire, mirror = self._materialize(value, node, None)
         element = self._leaf_or_node(mirror)
-        self._ops.append([ADD, self._node_num(node), dest, wire])
+        self._ops.append([_ADD, self._node_num(node), dest, wire])
         items.insert(dest, element)
         return element, False
 
@@ -616,7 +679,7 @@ class Tree:
         ):
             self._zombies.append(value)  # removed at the end, once its controls moved out
             return
-        self._ops.append([REMOVE, self._node_num(container), key])
+        self._ops.append([_REMOVE, self._node_num(container), key])
         self._forget(container.data.pop(key))
 
     def _holds_new(self, value: Any) -> bool:
@@ -648,10 +711,10 @@ class Tree:
         assert parent is not None
         if parent.kind == LIST:
             i = index_of(parent.data, node)
-            self._ops.append([REMOVE, self._node_num(parent), i])
+            self._ops.append([_REMOVE, self._node_num(parent), i])
             del parent.data[i]
         else:
-            self._ops.append([REMOVE, self._node_num(parent), node.key])
+            self._ops.append([_REMOVE, self._node_num(parent), node.key])
             del parent.data[node.key]
         self._forget(node)
 

@@ -88,7 +88,8 @@ Decoded = Union[
 
 
 def encode_message(action: int, body: Any) -> bytes:
-    return b"\x00" + packb([action, body])
+    # A plain int: the codec writes it without looking at its class.
+    return b"\x00" + packb([int(action), body])
 
 
 def encode_frame(channel_id: int, payload: bytes | bytearray | memoryview) -> bytes:

@@ -140,10 +140,26 @@ class CodecTests(unittest.TestCase):
         self.assertIn("QuibMsgpackEncoder: unknown type: object", err.getvalue())
 
     def test_malformed_input_raises(self) -> None:
-        for hex_ in ["c1", "92", "a3616263ff", "cd00", ""]:
+        # The last ones are maps cut short: in a key's text, before a value, before an entry.
+        for hex_ in ["c1", "92", "a3616263ff", "cd00", "", "81a561", "81a3616263", "81", "82a1617fa162"]:
             with self.subTest(hex_):
                 with self.assertRaises(codec.DecodeError):
                     codec.unpackb(bytes.fromhex(hex_))
+                with self.assertRaises(codec.DecodeError):
+                    codec.unpackb(memoryview(bytes.fromhex("00" + hex_))[1:])
+
+    def test_maps_of_every_key_and_value_kind(self) -> None:
+        value = {"": 0, "a" * 31: 127, "b" * 32: None, 5: -1, "c": [1, {"d": True}], "é": 128, (1, 2): "x"}
+        packed = codec.packb(value)
+        for data in (packed, bytearray(packed), memoryview(b"\x00" + packed)[1:]):
+            with self.subTest(type(data).__name__):
+                self.assertEqual(codec.unpackb(data), value)
+
+    def test_a_packed_list_is_written_as_its_bytes(self) -> None:
+        index = codec.Packed([0, {"views": [1]}])
+        self.assertEqual(index, [0, {"views": [1]}])
+        index.packed = b"\xc0"  # what was packed is written, whatever the items say now
+        self.assertEqual(codec.packb([index, 1]).hex(), "92c001")
 
     def test_integers_beyond_64_bits_are_refused(self) -> None:
         for v in [2**64, -(2**63) - 1]:

@@ -8,6 +8,7 @@ import unittest
 from typing import Any, Callable
 
 import quib as q
+from quib.codec import packb
 from quib.diff import Tree
 from quib.page import Page
 
@@ -115,6 +116,35 @@ class SameAsFullComparisonTests(unittest.TestCase):
             self.assertEqual(incremental, full, f"seed {seed}")
             ops += sum(len(p) - 1 for p in full[1:] if isinstance(p, list))
         self.assertGreater(ops, 5000)  # the sessions really edit
+
+    def test_a_text_edited_again_after_its_place_changed(self) -> None:
+        # The common edit, one plain property of one control, takes a short way: the place it
+        # names must follow the control as others are put before it or its parent moves.
+        def session(incremental: bool) -> list[Any]:
+            c = _Small(incremental)
+            label = c.b
+            steps: list[Callable[[], Any]] = [
+                lambda: setattr(label, "value", "1"),
+                lambda: c.row.controls.insert(0, Text("before")),
+                lambda: setattr(label, "value", "2"),
+                lambda: c.page.controls.insert(0, c.page.controls.pop(1)),
+                lambda: setattr(label, "value", 3),
+                lambda: (setattr(label, "value", None), setattr(label, "tooltip", "t")),
+                lambda: setattr(label, "tooltip", "t"),
+                lambda: setattr(c.page, "title", "page"),
+            ]
+            patches = []
+            for step in steps:
+                step()
+                patches.append(c.tree.diff())
+            return patches
+
+        full, incremental = session(False), session(True)
+        self.assertEqual(incremental, full)
+        self.assertIsNone(full[6])  # the same value again sends nothing
+        self.assertEqual(
+            [packb(p) for p in incremental if p is not None], [packb(p) for p in full if p is not None]
+        )
 
     def test_a_control_twice_is_refused_as_by_the_full_walk(self) -> None:
         Edit = Callable[["_Small"], Any]

@@ -193,6 +193,9 @@ describe('a bundle made by quib build', () => {
       'line 7, in explode\n    raise RuntimeError("the raising app failed on purpose")',
     );
     expect(body.trimEnd().endsWith('RuntimeError: the raising app failed on purpose')).toBe(true);
+    // The app's own file by its own name, and none of the start-up machinery's frames.
+    expect(body).toMatch(/File "[^"]*\/app\.py", line 10, in <module>\n {4}explode\(\)/);
+    expect(body).not.toMatch(/main\.py|<bootstrap>|importlib/);
     await overlay.getByRole('button', { name: 'Copy' }).click();
     await expect.poll(() => page.getByText('Copied to clipboard').first().isVisible()).toBe(true);
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(body);

@@ -68,6 +68,12 @@ it('installs, starts again offline, and takes a new build only when asked', asyn
   await context.setOffline(true);
   await page.reload();
   await shows(page, 'Hello, world!');
+  // Pyodide's files are kept once, by the service worker: the copy of the first start is gone.
+  await expect
+    .poll(async () =>
+      (await page.evaluate(() => caches.keys())).filter((name) => name.startsWith('quib-pyodide-')),
+    )
+    .toEqual([]);
 
   // A new build while the page runs the old one: it says so and keeps the old one meanwhile.
   await context.setOffline(false);

@@ -45,10 +45,26 @@ describe('extension chain', () => {
     },
   );
 
-  it('a built-in type without its renderer yet shows the unknown box', async () => {
+  it('the core draws every control type of the catalogue: none is left unknown', async () => {
+    const families = import.meta.glob<{ controls?: Record<string, { part_of?: string }> }>(
+      '../../python/quib/catalogue/*.json',
+      { eager: true, import: 'default' },
+    );
+    const types = Object.values(families).flatMap((family) =>
+      Object.entries(family.controls ?? {})
+        .filter(([, entry]) => entry.part_of === undefined)
+        .map(([type]) => type),
+    );
+    expect(types.length).toBeGreaterThan(100);
     session = new TestSession([new QuibCoreExtension()]);
-    mounted = await mount(session, session.build({ _c: 'WindowDragArea', _i: 1 }));
-    expect(mounted.container.textContent).toBe('Unknown control: WindowDragArea');
+    const unknown: string[] = [];
+    for (const type of types) {
+      mounted = await mount(session, session.build({ _c: type, _i: 1 }));
+      if (mounted.container.textContent?.includes('Unknown control')) unknown.push(type);
+      mounted.unmount();
+      mounted = null;
+    }
+    expect(unknown).toEqual([]);
   });
 
   it('an extension before the core replaces a renderer; one that knows nothing changes nothing', async () => {

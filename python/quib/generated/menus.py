@@ -932,6 +932,15 @@ class SearchBar(LayoutGroup):
         "view_padding": kind("insets"),
         "view_size_constraints": kind("map"),
         "divider_color": kind("color"),
+        "bar_shape": kind("any"),
+        "bar_border_side": kind("any"),
+        "bar_overlay_color": kind("any"),
+        "bar_hint_text_style": kind("text_style"),
+        "view_hint_text_style": kind("text_style"),
+        "view_shape": kind("map"),
+        "view_side": kind("map"),
+        "shrink_wrap": kind("bool"),
+        "view_bar_padding": kind("insets"),
     }
     _EVENTS: ClassVar[Mapping[str, type[EventData] | None]] = {
         **LayoutGroup._EVENTS,
@@ -996,6 +1005,24 @@ class SearchBar(LayoutGroup):
     """Size constraints of the view."""
     divider_color: Color | None
     """Colour of the line under the view's header."""
+    bar_shape: Any | None
+    """Outlined border of the bar, or borders by state."""
+    bar_border_side: Any | None
+    """Border side of the bar, or sides by state."""
+    bar_overlay_color: Any | None
+    """Hover layer colour of the bar, or colours by state."""
+    bar_hint_text_style: dict[str, Any] | None
+    """Style of the bar's hint."""
+    view_hint_text_style: dict[str, Any] | None
+    """Style of the view's hint."""
+    view_shape: dict[str, Any] | None
+    """Outlined border of the view."""
+    view_side: dict[str, Any] | None
+    """Border side of the view."""
+    shrink_wrap: bool | None
+    """A docked view is only as tall as its suggestions."""
+    view_bar_padding: Insets | None
+    """Padding of the view's header."""
     on_change: EventHandler[str] | None
     """The text changed; the data is the text."""
     on_submit: EventHandler[str] | None
@@ -1078,6 +1105,15 @@ class SearchBar(LayoutGroup):
         view_padding: Insets | None = None,
         view_size_constraints: Mapping[str, Any] | None = None,
         divider_color: Color | None = None,
+        bar_shape: Any | None = None,
+        bar_border_side: Any | None = None,
+        bar_overlay_color: Any | None = None,
+        bar_hint_text_style: Mapping[str, Any] | None = None,
+        view_hint_text_style: Mapping[str, Any] | None = None,
+        view_shape: Mapping[str, Any] | None = None,
+        view_side: Mapping[str, Any] | None = None,
+        shrink_wrap: bool | None = None,
+        view_bar_padding: Insets | None = None,
         on_size_change: EventHandler[SizeChangeData] | None = None,
         on_animation_end: EventHandler[str] | None = None,
         on_change: EventHandler[str] | None = None,
@@ -1156,6 +1192,15 @@ class SearchBar(LayoutGroup):
                 "view_padding": view_padding,
                 "view_size_constraints": view_size_constraints,
                 "divider_color": divider_color,
+                "bar_shape": bar_shape,
+                "bar_border_side": bar_border_side,
+                "bar_overlay_color": bar_overlay_color,
+                "bar_hint_text_style": bar_hint_text_style,
+                "view_hint_text_style": view_hint_text_style,
+                "view_shape": view_shape,
+                "view_side": view_side,
+                "shrink_wrap": shrink_wrap,
+                "view_bar_padding": view_bar_padding,
                 "on_size_change": on_size_change,
                 "on_animation_end": on_animation_end,
                 "on_change": on_change,

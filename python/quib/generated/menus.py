@@ -1336,6 +1336,8 @@ class PopupMenuButton(LayoutGroup):
         "shape": kind("map"),
         "size_constraints": kind("map"),
         "menu_position": kind("enum", ("over", "under")),
+        "style": kind("map"),
+        "popup_animation_style": kind("map"),
     }
     _EVENTS: ClassVar[Mapping[str, type[EventData] | None]] = {
         **LayoutGroup._EVENTS,
@@ -1370,6 +1372,10 @@ class PopupMenuButton(LayoutGroup):
     """Size constraints of the menu."""
     menu_position: Literal["over", "under"] | None
     """Where the menu opens: over the button or under it."""
+    style: dict[str, Any] | None
+    """Button style of the button's face."""
+    popup_animation_style: dict[str, Any] | None
+    """Animation of the menu: "duration" and "reverse_duration"."""
     on_open: EventHandler[None] | None
     """The menu opened."""
     on_select: EventHandler[str] | None
@@ -1430,6 +1436,8 @@ class PopupMenuButton(LayoutGroup):
         shape: Mapping[str, Any] | None = None,
         size_constraints: Mapping[str, Any] | None = None,
         menu_position: Literal["over", "under"] | None = None,
+        style: Mapping[str, Any] | None = None,
+        popup_animation_style: Mapping[str, Any] | None = None,
         on_size_change: EventHandler[SizeChangeData] | None = None,
         on_animation_end: EventHandler[str] | None = None,
         on_open: EventHandler[None] | None = None,
@@ -1490,6 +1498,8 @@ class PopupMenuButton(LayoutGroup):
                 "shape": shape,
                 "size_constraints": size_constraints,
                 "menu_position": menu_position,
+                "style": style,
+                "popup_animation_style": popup_animation_style,
                 "on_size_change": on_size_change,
                 "on_animation_end": on_animation_end,
                 "on_open": on_open,

@@ -279,7 +279,6 @@ export const DropdownControl = defineRenderer('Dropdown', function Dropdown(r: R
     elevation: r.value('elevation', (raw) => parseWidgetStateDouble(raw))?.resolve([]),
     maxHeight: r.double('menu_height') ?? undefined,
   });
-  const label = r.text('label');
 
   return (
     <div
@@ -336,7 +335,7 @@ export const DropdownControl = defineRenderer('Dropdown', function Dropdown(r: R
         id={listId}
         anchor={frame.current}
         open={open}
-        label={label ?? undefined}
+        label={decoration.labelText ?? undefined}
         options={shown.map((e) => ({
           key: e.value,
           view: e.view,

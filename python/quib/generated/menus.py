@@ -27,6 +27,7 @@ class DropdownOption(ControlGroup):
         "trailing_icon": kind("icon_or_control"),
         "text_style": kind("text_style"),
         "alignment": kind("alignment"),
+        "style": kind("map"),
     }
     _EVENTS: ClassVar[Mapping[str, type[EventData] | None]] = {
         **ControlGroup._EVENTS,
@@ -47,6 +48,8 @@ class DropdownOption(ControlGroup):
     """Text style of the item in a DropdownM2; recoloured when disabled."""
     alignment: AlignmentValue | None
     """Placement of the item in a DropdownM2's field and menu."""
+    style: dict[str, Any] | None
+    """Button style of the entry in a Dropdown's menu."""
     on_click: EventHandler[None] | None
     """The option was picked in a DropdownM2."""
 
@@ -66,6 +69,7 @@ class DropdownOption(ControlGroup):
         trailing_icon: IconValue | Control | None = None,
         text_style: Mapping[str, Any] | None = None,
         alignment: AlignmentValue | None = None,
+        style: Mapping[str, Any] | None = None,
         on_click: EventHandler[None] | None = None,
         **unknown: Never,
     ) -> None:
@@ -84,6 +88,7 @@ class DropdownOption(ControlGroup):
                 "trailing_icon": trailing_icon,
                 "text_style": text_style,
                 "alignment": alignment,
+                "style": style,
                 "on_click": on_click,
             },
             unknown,
@@ -138,6 +143,7 @@ class Dropdown(LayoutGroup):
         "focused_border_width": kind("float"),
         "capitalization": kind("enum", ("words", "sentences", "characters", "none")),
         "input_filter": kind("map"),
+        "expanded_insets": kind("insets"),
     }
     _EVENTS: ClassVar[Mapping[str, type[EventData] | None]] = {
         **LayoutGroup._EVENTS,
@@ -228,6 +234,8 @@ class Dropdown(LayoutGroup):
     Typed text is kept only when it matches: "regex_string", "case_sensitive", "multiline",
     "unicode", "dot_all".
     """
+    expanded_insets: Insets | None
+    """With expand, the field stretches to the width it is given less these insets."""
     on_select: EventHandler[str] | None
     """An option was picked; the data is its value."""
     on_text_change: EventHandler[str] | None
@@ -316,6 +324,7 @@ class Dropdown(LayoutGroup):
         focused_border_width: float | None = None,
         capitalization: Literal["words", "sentences", "characters", "none"] | None = None,
         input_filter: Mapping[str, Any] | None = None,
+        expanded_insets: Insets | None = None,
         on_size_change: EventHandler[SizeChangeData] | None = None,
         on_animation_end: EventHandler[str] | None = None,
         on_select: EventHandler[str] | None = None,
@@ -402,6 +411,7 @@ class Dropdown(LayoutGroup):
                 "focused_border_width": focused_border_width,
                 "capitalization": capitalization,
                 "input_filter": input_filter,
+                "expanded_insets": expanded_insets,
                 "on_size_change": on_size_change,
                 "on_animation_end": on_animation_end,
                 "on_select": on_select,

@@ -48,11 +48,10 @@ import { useFocusToken } from '../focus_token.ts';
 import { MenuGlyph } from '../menu_icons.tsx';
 import { capitalize } from './capitalization.ts';
 
+// The page's focus ring goes round the focused field (no outline of its own here).
 const inputCss: CSSProperties = {
   flex: 1,
   minWidth: 0,
-  border: 'none',
-  outline: 'none',
   background: 'transparent',
   font: 'inherit',
   color: 'inherit',

@@ -27,6 +27,7 @@ class DropdownOption(ControlGroup):
         "trailing_icon": kind("icon_or_control"),
         "text_style": kind("text_style"),
         "alignment": kind("alignment"),
+        "style": kind("map"),
     }
     _EVENTS: ClassVar[Mapping[str, type[EventData] | None]] = {
         **ControlGroup._EVENTS,
@@ -47,6 +48,8 @@ class DropdownOption(ControlGroup):
     """Text style of the item in a DropdownM2; recoloured when disabled."""
     alignment: AlignmentValue | None
     """Placement of the item in a DropdownM2's field and menu."""
+    style: dict[str, Any] | None
+    """Button style of the entry in a Dropdown's menu."""
     on_click: EventHandler[None] | None
     """The option was picked in a DropdownM2."""
 
@@ -66,6 +69,7 @@ class DropdownOption(ControlGroup):
         trailing_icon: IconValue | Control | None = None,
         text_style: Mapping[str, Any] | None = None,
         alignment: AlignmentValue | None = None,
+        style: Mapping[str, Any] | None = None,
         on_click: EventHandler[None] | None = None,
         **unknown: Never,
     ) -> None:
@@ -84,6 +88,7 @@ class DropdownOption(ControlGroup):
                 "trailing_icon": trailing_icon,
                 "text_style": text_style,
                 "alignment": alignment,
+                "style": style,
                 "on_click": on_click,
             },
             unknown,
@@ -138,6 +143,7 @@ class Dropdown(LayoutGroup):
         "focused_border_width": kind("float"),
         "capitalization": kind("enum", ("words", "sentences", "characters", "none")),
         "input_filter": kind("map"),
+        "expanded_insets": kind("insets"),
     }
     _EVENTS: ClassVar[Mapping[str, type[EventData] | None]] = {
         **LayoutGroup._EVENTS,
@@ -228,6 +234,8 @@ class Dropdown(LayoutGroup):
     Typed text is kept only when it matches: "regex_string", "case_sensitive", "multiline",
     "unicode", "dot_all".
     """
+    expanded_insets: Insets | None
+    """With expand, the field stretches to the width it is given less these insets."""
     on_select: EventHandler[str] | None
     """An option was picked; the data is its value."""
     on_text_change: EventHandler[str] | None
@@ -316,6 +324,7 @@ class Dropdown(LayoutGroup):
         focused_border_width: float | None = None,
         capitalization: Literal["words", "sentences", "characters", "none"] | None = None,
         input_filter: Mapping[str, Any] | None = None,
+        expanded_insets: Insets | None = None,
         on_size_change: EventHandler[SizeChangeData] | None = None,
         on_animation_end: EventHandler[str] | None = None,
         on_select: EventHandler[str] | None = None,
@@ -402,6 +411,7 @@ class Dropdown(LayoutGroup):
                 "focused_border_width": focused_border_width,
                 "capitalization": capitalization,
                 "input_filter": input_filter,
+                "expanded_insets": expanded_insets,
                 "on_size_change": on_size_change,
                 "on_animation_end": on_animation_end,
                 "on_select": on_select,
@@ -932,6 +942,15 @@ class SearchBar(LayoutGroup):
         "view_padding": kind("insets"),
         "view_size_constraints": kind("map"),
         "divider_color": kind("color"),
+        "bar_shape": kind("any"),
+        "bar_border_side": kind("any"),
+        "bar_overlay_color": kind("any"),
+        "bar_hint_text_style": kind("text_style"),
+        "view_hint_text_style": kind("text_style"),
+        "view_shape": kind("map"),
+        "view_side": kind("map"),
+        "shrink_wrap": kind("bool"),
+        "view_bar_padding": kind("insets"),
     }
     _EVENTS: ClassVar[Mapping[str, type[EventData] | None]] = {
         **LayoutGroup._EVENTS,
@@ -996,6 +1015,24 @@ class SearchBar(LayoutGroup):
     """Size constraints of the view."""
     divider_color: Color | None
     """Colour of the line under the view's header."""
+    bar_shape: Any | None
+    """Outlined border of the bar, or borders by state."""
+    bar_border_side: Any | None
+    """Border side of the bar, or sides by state."""
+    bar_overlay_color: Any | None
+    """Hover layer colour of the bar, or colours by state."""
+    bar_hint_text_style: dict[str, Any] | None
+    """Style of the bar's hint."""
+    view_hint_text_style: dict[str, Any] | None
+    """Style of the view's hint."""
+    view_shape: dict[str, Any] | None
+    """Outlined border of the view."""
+    view_side: dict[str, Any] | None
+    """Border side of the view."""
+    shrink_wrap: bool | None
+    """A docked view is only as tall as its suggestions."""
+    view_bar_padding: Insets | None
+    """Padding of the view's header."""
     on_change: EventHandler[str] | None
     """The text changed; the data is the text."""
     on_submit: EventHandler[str] | None
@@ -1078,6 +1115,15 @@ class SearchBar(LayoutGroup):
         view_padding: Insets | None = None,
         view_size_constraints: Mapping[str, Any] | None = None,
         divider_color: Color | None = None,
+        bar_shape: Any | None = None,
+        bar_border_side: Any | None = None,
+        bar_overlay_color: Any | None = None,
+        bar_hint_text_style: Mapping[str, Any] | None = None,
+        view_hint_text_style: Mapping[str, Any] | None = None,
+        view_shape: Mapping[str, Any] | None = None,
+        view_side: Mapping[str, Any] | None = None,
+        shrink_wrap: bool | None = None,
+        view_bar_padding: Insets | None = None,
         on_size_change: EventHandler[SizeChangeData] | None = None,
         on_animation_end: EventHandler[str] | None = None,
         on_change: EventHandler[str] | None = None,
@@ -1156,6 +1202,15 @@ class SearchBar(LayoutGroup):
                 "view_padding": view_padding,
                 "view_size_constraints": view_size_constraints,
                 "divider_color": divider_color,
+                "bar_shape": bar_shape,
+                "bar_border_side": bar_border_side,
+                "bar_overlay_color": bar_overlay_color,
+                "bar_hint_text_style": bar_hint_text_style,
+                "view_hint_text_style": view_hint_text_style,
+                "view_shape": view_shape,
+                "view_side": view_side,
+                "shrink_wrap": shrink_wrap,
+                "view_bar_padding": view_bar_padding,
                 "on_size_change": on_size_change,
                 "on_animation_end": on_animation_end,
                 "on_change": on_change,
@@ -1291,6 +1346,8 @@ class PopupMenuButton(LayoutGroup):
         "shape": kind("map"),
         "size_constraints": kind("map"),
         "menu_position": kind("enum", ("over", "under")),
+        "style": kind("map"),
+        "popup_animation_style": kind("map"),
     }
     _EVENTS: ClassVar[Mapping[str, type[EventData] | None]] = {
         **LayoutGroup._EVENTS,
@@ -1325,6 +1382,10 @@ class PopupMenuButton(LayoutGroup):
     """Size constraints of the menu."""
     menu_position: Literal["over", "under"] | None
     """Where the menu opens: over the button or under it."""
+    style: dict[str, Any] | None
+    """Button style of the button's face."""
+    popup_animation_style: dict[str, Any] | None
+    """Animation of the menu: "duration" and "reverse_duration"."""
     on_open: EventHandler[None] | None
     """The menu opened."""
     on_select: EventHandler[str] | None
@@ -1385,6 +1446,8 @@ class PopupMenuButton(LayoutGroup):
         shape: Mapping[str, Any] | None = None,
         size_constraints: Mapping[str, Any] | None = None,
         menu_position: Literal["over", "under"] | None = None,
+        style: Mapping[str, Any] | None = None,
+        popup_animation_style: Mapping[str, Any] | None = None,
         on_size_change: EventHandler[SizeChangeData] | None = None,
         on_animation_end: EventHandler[str] | None = None,
         on_open: EventHandler[None] | None = None,
@@ -1445,6 +1508,8 @@ class PopupMenuButton(LayoutGroup):
                 "shape": shape,
                 "size_constraints": size_constraints,
                 "menu_position": menu_position,
+                "style": style,
+                "popup_animation_style": popup_animation_style,
                 "on_size_change": on_size_change,
                 "on_animation_end": on_animation_end,
                 "on_open": on_open,

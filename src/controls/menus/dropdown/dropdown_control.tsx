@@ -19,10 +19,12 @@ import OutlinedInput from '@mui/material/OutlinedInput';
 import { debugLine } from '../../../log.ts';
 import { valueText } from '../../../protocol/value_text.ts';
 import { toCssColor } from '../../../utils/color_value.ts';
+import { toCssInsets } from '../../../utils/edge_insets.ts';
 import { parseMenuStyle } from '../../../utils/menu_style.ts';
 import { parseTextStyle, textStyleToCss } from '../../../utils/text_style.ts';
 import { parseWidgetStateDouble } from '../../../utils/widget_state.ts';
 import { defineRenderer, type RenderContext } from '../../../widgets/define_renderer.tsx';
+import { getExpand } from '../../../widgets/layout_control.tsx';
 import {
   buildInputDecoration,
   decorationInputProps,
@@ -64,7 +66,7 @@ export const DropdownControl = defineRenderer('Dropdown', function Dropdown(r: R
   // The text typed since the menu opened; null while nothing was typed.
   const [typed, setTyped] = useState<string | null>(null);
 
-  const entries = dropdownEntries(r.childControls('options'), r.disabled);
+  const entries = dropdownEntries(r.childControls('options'), r.disabled, r.theme);
   state.sync(control, entries);
   useLayoutEffect(() => state.flush(control));
 
@@ -269,6 +271,7 @@ export const DropdownControl = defineRenderer('Dropdown', function Dropdown(r: R
   );
   const textAlign = r.enum('text_align', TEXT_ALIGNS, 'start');
   const inputId = useId();
+  const expandedInsets = (getExpand(control) ?? 0) >= 1 ? r.insets('expanded_insets') : undefined;
 
   // ---- the menu ----
   const menuStyle =
@@ -279,7 +282,6 @@ export const DropdownControl = defineRenderer('Dropdown', function Dropdown(r: R
     elevation: r.value('elevation', (raw) => parseWidgetStateDouble(raw))?.resolve([]),
     maxHeight: r.double('menu_height') ?? undefined,
   });
-  const label = r.text('label');
 
   return (
     <div
@@ -289,6 +291,8 @@ export const DropdownControl = defineRenderer('Dropdown', function Dropdown(r: R
         display: 'grid',
         minWidth: 0,
         cursor: editable || r.disabled ? undefined : 'pointer',
+        // Expanded, the field stretches to the width it is given less these insets.
+        ...(expandedInsets === undefined ? {} : { margin: toCssInsets(expandedInsets) }),
       }}
     >
       <InputDecorator decoration={framed} inputId={inputId}>
@@ -336,13 +340,14 @@ export const DropdownControl = defineRenderer('Dropdown', function Dropdown(r: R
         id={listId}
         anchor={frame.current}
         open={open}
-        label={label ?? undefined}
+        label={decoration.labelText ?? undefined}
         options={shown.map((e) => ({
           key: e.value,
           view: e.view,
           leading: e.leading,
           trailing: e.trailing,
           disabled: e.disabled,
+          css: e.css,
           selected: e.value === state.value,
           controlId: String(e.control.id),
         }))}

@@ -17,6 +17,7 @@ export interface ListboxOption {
   readonly disabled: boolean;
   readonly selected: boolean;
   readonly controlId?: string;
+  readonly css?: CSSProperties;
 }
 
 export interface ListboxPopupProps {
@@ -87,7 +88,7 @@ export function ListboxPopup({
               // The field keeps the focus while an option is pressed.
               onMouseDown={(event) => event.preventDefault()}
               onClick={() => onPick(index)}
-              style={{ gap: 12, minHeight: 48 }}
+              style={{ gap: 12, minHeight: 48, ...option.css }}
             >
               {option.leading}
               <span style={{ flex: 1, minWidth: 0 }}>{option.view}</span>

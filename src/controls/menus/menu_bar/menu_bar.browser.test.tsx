@@ -177,6 +177,32 @@ describe('menu bar', () => {
     ]);
   });
 
+  it('a submenu button on its own opens below itself and closes on Escape and on an item', async () => {
+    shown = await show({
+      _c: 'Column',
+      _i: 99,
+      controls: [submenu(40, 'Sort', [item(41, 'By name'), item(42, 'By date')])],
+    });
+    button(40).focus();
+    await userEvent.keyboard('{ArrowDown}');
+    await until(() => focusedText() === 'By name', 'first item');
+    await userEvent.keyboard('{Escape}');
+    await until(() => menus().length === 0, 'closed');
+    expect(document.activeElement).toBe(button(40));
+    await userEvent.keyboard('{Enter}');
+    await until(() => focusedText() === 'By name', 'opened by Enter');
+    await userEvent.keyboard('{ArrowDown}{Enter}');
+    await until(() => menus().length === 0, 'closed by the item');
+    expect(document.activeElement).toBe(button(40));
+    expect(shown.sent()).toEqual([
+      '40:open:null',
+      '40:close:null',
+      '40:open:null',
+      '42:click:null',
+      '40:close:null',
+    ]);
+  });
+
   it('without visible children it shows the error box', async () => {
     shown = await show({ _c: 'MenuBar', _i: 1, controls: [] });
     expect(shown.mounted.container.textContent).toContain(

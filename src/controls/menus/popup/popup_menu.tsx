@@ -7,6 +7,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import Divider from '@mui/material/Divider';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
+import type { AnimationStyle } from '../../../utils/animations.ts';
 import { toCssInsets } from '../../../utils/edge_insets.ts';
 import { MenuGlyph } from '../menu_icons.tsx';
 import type { PopupEntry } from './popup_entries.tsx';
@@ -24,6 +25,8 @@ export interface PopupMenuProps {
   readonly onClose: (picked: ItemEntry | null) => void;
   readonly surfaceCss: CSSProperties;
   readonly label?: string;
+  /** The opening and closing animation; MUI's own when unset. */
+  readonly transition?: AnimationStyle;
   /** Called for a secondary click on the page while the menu is open (the menu stays up). */
   readonly onBackdropContextMenu?: (x: number, y: number) => void;
 }
@@ -85,6 +88,7 @@ export function PopupMenu({
   surfaceCss,
   label,
   onBackdropContextMenu,
+  transition,
 }: PopupMenuProps): ReactNode {
   const open = anchor !== null;
   const placement =
@@ -108,6 +112,14 @@ export function PopupMenu({
       open={open}
       onClose={() => onClose(null)}
       {...placement}
+      {...(transition?.durationMs === undefined
+        ? {}
+        : {
+            transitionDuration: {
+              enter: transition.durationMs,
+              exit: transition.reverseDurationMs ?? transition.durationMs,
+            },
+          })}
       slotProps={{
         paper: { style: surfaceCss, 'data-quib-part': 'popup_menu' } as object,
         list: { 'aria-label': label, dense: false } as object,

@@ -2,7 +2,14 @@
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { parseOutlinedBorder } from '../../../utils/borders.ts';
-import { shapeCss } from '../../../utils/button_style.ts';
+import { parseAnimationStyle } from '../../../utils/animations.ts';
+import {
+  buttonStyleToCss,
+  iconButtonDefaults,
+  parseButtonStyle,
+  resolveButtonStyle,
+  shapeCss,
+} from '../../../utils/button_style.ts';
 import { schemeColor } from '../../../utils/color_scheme.ts';
 import { toCssColor } from '../../../utils/color_value.ts';
 import { parseBoxConstraints, toCssConstraints } from '../../../utils/constraints.ts';
@@ -51,6 +58,20 @@ export const PopupMenuButtonControl = defineRenderer(
       ...(menuPadding === undefined ? {} : { padding: toCssInsets(menuPadding) }),
     };
     const padding = r.insets('padding', { left: 8, top: 8, right: 8, bottom: 8 });
+    const [hovered, setHovered] = useState(false);
+    const faceStyle = r.value('style', (raw) =>
+      parseButtonStyle(raw, r.theme, iconButtonDefaults(r.theme)),
+    );
+    const faceCss =
+      faceStyle === undefined
+        ? {}
+        : buttonStyleToCss(
+            resolveButtonStyle(faceStyle, [
+              ...(r.disabled ? (['disabled'] as const) : []),
+              ...(hovered ? (['hovered'] as const) : []),
+            ]),
+          );
+    const animation = r.value('popup_animation_style', (raw) => parseAnimationStyle(raw));
     const tooltip = r.text('tooltip');
 
     const open = (): void => {
@@ -78,15 +99,24 @@ export const PopupMenuButtonControl = defineRenderer(
           aria-expanded={anchor !== null}
           aria-label={tooltip ?? (hasContent ? undefined : 'Show menu')}
           onClick={open}
+          onPointerEnter={() => setHovered(true)}
+          onPointerLeave={() => setHovered(false)}
           style={{
             padding: toCssInsets(padding),
             borderRadius: hasContent ? 4 : '50%',
             color: iconColor,
+            ...faceCss,
           }}
         >
           {face}
         </ButtonBase>
-        <PopupMenu anchor={anchor} entries={entries} onClose={close} surfaceCss={surface} />
+        <PopupMenu
+          anchor={anchor}
+          entries={entries}
+          onClose={close}
+          surfaceCss={surface}
+          transition={animation}
+        />
       </>
     );
   },

@@ -137,6 +137,34 @@ describe('context menu', () => {
     expect(shown.sent()).toEqual([]);
   });
 
+  it('with a primary trigger of "down" a left press opens the primary menu, which stays up', async () => {
+    shown = await show(
+      area({ primary_trigger: 'down', primary_items: [item(40, { content: 'Primary' })] }),
+    );
+    await userEvent.click(shown.mounted.el(1), { position: { x: 20, y: 20 } });
+    await until(() => menuItems().length === 1, 'menu');
+    expect(menuItems()[0]?.textContent).toBe('Primary');
+    await userEvent.click(menuItems()[0] as HTMLElement);
+    await menuGone();
+    expect(payload(1)).toMatchObject({ b: 'primary', tr: 'down', id: 40, idx: 0, ic: 1 });
+  });
+
+  it('the context-menu key opens the secondary menu at the focused control', async () => {
+    shown = await show(
+      area({
+        content: { _c: 'Button', _i: 2, content: 'Row', on_click: true },
+      }),
+    );
+    const row = shown.mounted.el(2);
+    row.focus();
+    await userEvent.keyboard('{Shift>}{F10}{/Shift}');
+    await until(() => menuItems().length === 2, 'menu');
+    await userEvent.keyboard('{Escape}');
+    await menuGone();
+    expect(payload(0)).toMatchObject({ b: 'secondary', tr: 'down', ic: 2 });
+    expect(document.activeElement).toBe(row);
+  });
+
   it('a second right-click dismisses the first menu before opening the new one', async () => {
     shown = await show(area());
     const box = shown.mounted.el(1);

@@ -90,3 +90,22 @@ describe('search bar', () => {
     expect(shown.sent()).toEqual([]);
   });
 });
+
+describe('search bar look', () => {
+  it('takes its shape, border side and hint style from the properties', async () => {
+    shown = await show(
+      bar({
+        bar_shape: { _type: 'roundedRectangle', radius: 4 },
+        bar_border_side: { color: '#ff0000', width: 2 },
+        bar_hint_text_style: { color: '#00ff00' },
+      }),
+    );
+    const look = getComputedStyle(onPage('[data-quib-part="search_bar"]') as HTMLElement);
+    expect([look.borderTopLeftRadius, look.borderTopWidth, look.borderTopColor]).toEqual([
+      '4px',
+      '2px',
+      'rgb(255, 0, 0)',
+    ]);
+    expect(getComputedStyle(barInput(), '::placeholder').color).toBe('rgb(0, 255, 0)');
+  });
+});

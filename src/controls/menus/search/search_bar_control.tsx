@@ -15,6 +15,7 @@ import {
   type ReactNode,
 } from 'react';
 import Divider from '@mui/material/Divider';
+import InputBase from '@mui/material/InputBase';
 import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
 import Popper from '@mui/material/Popper';
@@ -22,7 +23,14 @@ import Portal from '@mui/material/Portal';
 import { debugLine } from '../../../log.ts';
 import { valueText } from '../../../protocol/value_text.ts';
 import { schemeColor } from '../../../utils/color_scheme.ts';
-import { toCssColor } from '../../../utils/color_value.ts';
+import {
+  parseBorderSide,
+  parseOutlinedBorder,
+  parseWidgetStateBorderSide,
+  parseWidgetStateOutlinedBorder,
+} from '../../../utils/borders.ts';
+import { shapeCss } from '../../../utils/button_style.ts';
+import { toCssColor, withAlpha } from '../../../utils/color_value.ts';
 import { parseBoxConstraints, toCssConstraints } from '../../../utils/constraints.ts';
 import { toCssInsets } from '../../../utils/edge_insets.ts';
 import { toRawMap } from '../../../utils/raw.ts';
@@ -33,18 +41,17 @@ import {
   textStyleToCss,
   type TextCapitalization,
 } from '../../../utils/text_style.ts';
-import { parseWidgetStateDouble } from '../../../utils/widget_state.ts';
+import { parseWidgetStateDouble, type WidgetState } from '../../../utils/widget_state.ts';
 import { defineRenderer, type RenderContext } from '../../../widgets/define_renderer.tsx';
 import { getTextInputType, inputModeOf } from '../../text_field/form_field_parsers.ts';
 import { useFocusToken } from '../focus_token.ts';
 import { MenuGlyph } from '../menu_icons.tsx';
 import { capitalize } from './capitalization.ts';
 
+// The page's focus ring goes round the focused field (no outline of its own here).
 const inputCss: CSSProperties = {
   flex: 1,
   minWidth: 0,
-  border: 'none',
-  outline: 'none',
   background: 'transparent',
   font: 'inherit',
   color: 'inherit',
@@ -71,6 +78,13 @@ function useOutsidePress(
     document.addEventListener('pointerdown', listener, true);
     return () => document.removeEventListener('pointerdown', listener, true);
   }, [active]);
+}
+
+/** A hint style on the field's placeholder, at full opacity when it gives a colour. */
+function placeholderSx(css: CSSProperties): Record<string, unknown> {
+  return {
+    '& input::placeholder': { ...css, ...(css.color === undefined ? {} : { opacity: 1 }) },
+  };
 }
 
 export const SearchBarControl = defineRenderer(
@@ -206,6 +220,21 @@ export const SearchBarControl = defineRenderer(
       schemeColor(scheme, 'surfaceContainerHigh');
     const barPadding = r.insets('bar_padding');
     const barSize = r.value('bar_size_constraints', (raw) => parseBoxConstraints(raw));
+    const [barHovered, setBarHovered] = useState(false);
+    const barStates: WidgetState[] = barHovered ? ['hovered'] : [];
+    const barShape =
+      r
+        .value('bar_shape', (raw) => parseWidgetStateOutlinedBorder(raw, scheme))
+        ?.resolve(barStates) ?? barTheme.shape?.resolve(barStates);
+    const barSide =
+      r
+        .value('bar_border_side', (raw) => parseWidgetStateBorderSide(raw, scheme))
+        ?.resolve(barStates) ?? barTheme.borderSide?.resolve(barStates);
+    const barOverlay = barHovered
+      ? (r.stateColor('bar_overlay_color')?.resolve(barStates) ??
+        barTheme.overlayColor?.resolve(barStates) ??
+        withAlpha(scheme.onSurface, 0.08))
+      : undefined;
     const barCss: CSSProperties = {
       display: 'flex',
       alignItems: 'center',
@@ -226,6 +255,12 @@ export const SearchBarControl = defineRenderer(
       cursor: 'text',
       ...style('bar_text_style'),
       ...(barSize === undefined ? {} : toCssConstraints(barSize)),
+      ...(barShape === undefined && barSide === undefined ? {} : shapeCss(barShape, barSide)),
+      ...(barOverlay === undefined
+        ? {}
+        : {
+            backgroundImage: `linear-gradient(${toCssColor(barOverlay)}, ${toCssColor(barOverlay)})`,
+          }),
     };
     const iconColor = toCssColor(schemeColor(scheme, 'onSurfaceVariant'));
 
@@ -234,6 +269,12 @@ export const SearchBarControl = defineRenderer(
       r.color('view_bgcolor') ?? viewTheme.bgcolor ?? schemeColor(scheme, 'surfaceContainerHigh');
     const viewSize = r.value('view_size_constraints', (raw) => parseBoxConstraints(raw));
     const viewPadding = r.insets('view_padding');
+    const viewShape =
+      r.value('view_shape', (raw) => parseOutlinedBorder(raw, scheme)) ?? viewTheme.shape;
+    const viewSide =
+      r.value('view_side', (raw) => parseBorderSide(raw, scheme)) ?? viewTheme.borderSide;
+    const shrinkWrap = r.bool('shrink_wrap') ?? viewTheme.shrinkWrap ?? false;
+    const viewBarPadding = r.insets('view_bar_padding') ?? viewTheme.barPadding;
     const viewCss: CSSProperties = {
       backgroundColor: toCssColor(viewBg),
       color: toCssColor(scheme.onSurface),
@@ -247,7 +288,13 @@ export const SearchBarControl = defineRenderer(
       overflow: 'hidden',
       ...(fullScreen
         ? { position: 'fixed', inset: 0, zIndex: 1300 }
-        : { width: bar.current?.offsetWidth, maxHeight: '70vh', minHeight: 240 }),
+        : {
+            width: bar.current?.offsetWidth,
+            maxHeight: '70vh',
+            // Shrink-wrapped, the view is as tall as its suggestions.
+            minHeight: shrinkWrap ? undefined : 240,
+          }),
+      ...(viewShape === undefined && viewSide === undefined ? {} : shapeCss(viewShape, viewSide)),
       ...(viewSize === undefined ? {} : toCssConstraints(viewSize)),
       ...(viewPadding === undefined ? {} : { padding: toCssInsets(viewPadding) }),
     };
@@ -269,7 +316,7 @@ export const SearchBarControl = defineRenderer(
             alignItems: 'center',
             gap: 8,
             minHeight: headerHeight,
-            padding: '0 8px',
+            padding: viewBarPadding === undefined ? '0 8px' : toCssInsets(viewBarPadding),
             ...style('view_header_text_style'),
           }}
         >
@@ -278,17 +325,20 @@ export const SearchBarControl = defineRenderer(
               <MenuGlyph name="arrow_back" />
             </IconButton>
           )}
-          <input
-            ref={attachViewInput}
+          <InputBase
+            inputRef={attachViewInput}
             type="search"
             value={text}
             inputMode={inputMode}
             placeholder={r.text('view_hint_text') ?? r.text('bar_hint_text') ?? undefined}
-            aria-label={r.text('view_hint_text') ?? r.text('bar_hint_text') ?? 'Search'}
+            inputProps={{
+              'aria-label': r.text('view_hint_text') ?? r.text('bar_hint_text') ?? 'Search',
+              'data-quib-part': 'search_view_input',
+            }}
             onChange={(event) => edit(event.target.value)}
             onKeyDown={onKeyDown}
             style={{ ...inputCss, fontSize: 16 }}
-            data-quib-part="search_view_input"
+            sx={placeholderSx(style('view_hint_text_style'))}
           />
           {r.children('view_trailing')}
         </div>
@@ -316,20 +366,25 @@ export const SearchBarControl = defineRenderer(
           ref={bar}
           style={barCss}
           data-quib-part="search_bar"
+          onPointerEnter={() => setBarHovered(true)}
+          onPointerLeave={() => setBarHovered(false)}
           onClick={() => {
             r.emit('tap');
             openView();
           }}
         >
           {r.child('bar_leading') ?? <MenuGlyph name="search" color={iconColor} />}
-          <input
-            ref={barInput}
+          <InputBase
+            inputRef={barInput}
             type="search"
-            role="combobox"
-            aria-expanded={viewOpen}
-            aria-haspopup="dialog"
-            aria-controls={viewOpen ? viewId : undefined}
-            aria-label={r.text('bar_hint_text') ?? 'Search'}
+            inputProps={{
+              role: 'combobox',
+              'aria-expanded': viewOpen,
+              'aria-haspopup': 'dialog',
+              'aria-controls': viewOpen ? viewId : undefined,
+              'aria-label': r.text('bar_hint_text') ?? 'Search',
+              'data-quib-input': String(control.id),
+            }}
             value={text}
             inputMode={inputMode}
             placeholder={r.text('bar_hint_text') ?? undefined}
@@ -339,7 +394,7 @@ export const SearchBarControl = defineRenderer(
             onFocus={() => r.emit('focus')}
             onBlur={() => r.emit('blur')}
             style={inputCss}
-            data-quib-input={String(control.id)}
+            sx={placeholderSx(style('bar_hint_text_style'))}
           />
           {r.children('bar_trailing')}
         </div>

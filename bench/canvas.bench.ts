@@ -2,14 +2,14 @@
 // redraw after one shape changed (one compiled again, all drawn), against drawing the same shapes
 // with raw 2D-context calls in the same run. Target: at most 1.5 times the raw drawing.
 import { median, runBenchPage } from './first_paint.bench.ts';
-import type { CanvasRun } from './canvas_browser.ts';
+import type { CanvasRun } from './canvas_browser.tsx';
 import { shapeCount } from './canvas_size.ts';
 
 const ms = (value: number): string => `${value.toFixed(1).padStart(6)} ms`;
 const TARGET = 1.5;
 
 export default async function (): Promise<void> {
-  const runs = await runBenchPage<CanvasRun[]>('./bench/canvas_browser.ts');
+  const runs = await runBenchPage<CanvasRun[]>('./bench/canvas_browser.tsx');
   // The first round warms the code up.
   const measured = runs.slice(1);
   const of = (pick: (run: CanvasRun) => number): number => median(measured.map(pick));

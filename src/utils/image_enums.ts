@@ -148,13 +148,6 @@ export function parseBlur(value: unknown): Blur | undefined {
   };
 }
 
-/** CSS `filter` for a blur: CSS blurs both axes alike, so the larger sigma is taken. */
-export function blurToCss(blur: Blur | undefined): string | undefined {
-  if (blur === undefined) return undefined;
-  const radius = Math.max(blur.sigmaX, blur.sigmaY);
-  return radius > 0 ? `blur(${radius}px)` : undefined;
-}
-
 /** The canvas `globalCompositeOperation` of a blend mode. */
 export function blendModeToComposite(mode: BlendMode): GlobalCompositeOperation {
   const porterDuff: Partial<Record<BlendMode, GlobalCompositeOperation>> = {

@@ -46,6 +46,16 @@ function drawPath(paint: Paint, commands: readonly PathCommand[], forceStroke = 
   };
 }
 
+/** A rectangle without corners or dashes: the context's own rectangle calls. */
+function plainRect(paint: Paint, x: number, y: number, width: number, height: number): DrawOp {
+  const stroke = paint.style === 'stroke';
+  return (context) => {
+    applyPaint(context, paint, stroke);
+    if (stroke) context.strokeRect(x, y, width, height);
+    else context.fillRect(x, y, width, height);
+  };
+}
+
 function required(r: PropertyReader, ...names: string[]): number[] | null {
   const values = names.map((name) => r.double(name));
   if (values.some((v) => v === null)) {
@@ -142,6 +152,16 @@ export function compileShape(shape: Control, theme: ThemeData): DrawOp {
     case 'Line': {
       const v = required(r, 'x1', 'y1', 'x2', 'y2');
       if (v === null) return noDraw;
+      if (paint.dashPattern === undefined && paint.blur === undefined) {
+        const [x1, y1, x2, y2] = v;
+        return (context) => {
+          applyPaint(context, paint, true);
+          context.beginPath();
+          context.moveTo(x1, y1);
+          context.lineTo(x2, y2);
+          context.stroke();
+        };
+      }
       return drawPath(
         paint,
         [
@@ -155,6 +175,17 @@ export function compileShape(shape: Control, theme: ThemeData): DrawOp {
       const v = required(r, 'x', 'y');
       if (v === null) return noDraw;
       const radius = r.double('radius', 0);
+      if (paint.dashPattern === undefined && paint.blur === undefined) {
+        const [x, y] = v;
+        const stroke = paint.style === 'stroke';
+        return (context) => {
+          applyPaint(context, paint, stroke);
+          context.beginPath();
+          context.arc(x, y, Math.abs(radius), 0, 2 * Math.PI);
+          if (stroke) context.stroke();
+          else context.fill();
+        };
+      }
       return drawPath(paint, ovalCommands(v[0] - radius, v[1] - radius, radius * 2, radius * 2));
     }
     case 'Arc': {
@@ -180,6 +211,10 @@ export function compileShape(shape: Control, theme: ThemeData): DrawOp {
       const v = required(r, 'x', 'y');
       if (v === null) return noDraw;
       const radius = r.borderRadius('border_radius') ?? BORDER_RADIUS_ZERO;
+      const square = Object.values(radius).every((corner) => corner === 0);
+      if (square && paint.dashPattern === undefined && paint.blur === undefined) {
+        return plainRect(paint, v[0], v[1], r.double('width', 0), r.double('height', 0));
+      }
       return drawPath(
         paint,
         roundRectCommands(v[0], v[1], r.double('width', 0), r.double('height', 0), radius),

@@ -145,6 +145,26 @@ export function parseDashPattern(value: unknown): number[] | undefined {
   return value.filter(isNumeric).map(numericValue);
 }
 
+// Shapes of one canvas share a few colours: each text is parsed once per scheme.
+const cssColors = new WeakMap<object, Map<string, string | null>>();
+const noScheme = {};
+
+function cssColorOf(text: string, scheme: ColorScheme | undefined): string | null {
+  const key = scheme ?? noScheme;
+  let known = cssColors.get(key);
+  if (known === undefined) {
+    known = new Map();
+    cssColors.set(key, known);
+  }
+  let css = known.get(text);
+  if (css === undefined) {
+    const color = parseColor(text, scheme);
+    css = color === undefined ? null : toCssColor(color);
+    known.set(text, css);
+  }
+  return css;
+}
+
 /** The paint map, or the given default when absent. */
 export function parsePaint(
   value: unknown,
@@ -154,11 +174,11 @@ export function parsePaint(
   if (isAbsent(value)) return fallback;
   const map = toRawMap(value);
   if (map === undefined) throw new TypeError(`paint: expected a map, got ${textForm(value)}`);
-  const color = parseColor(textForm(map.get('color') ?? ''), scheme);
+  const color = cssColorOf(textForm(map.get('color') ?? ''), scheme);
   const blend = parseEnum(BLEND_MODES, map.get('blend_mode'));
   const antiAlias = map.get('anti_alias');
   return {
-    color: color === undefined ? fallback.color : toCssColor(color),
+    color: color ?? fallback.color,
     composite: blend === undefined ? 'source-over' : blendModeToComposite(blend),
     antiAlias: typeof antiAlias === 'boolean' ? antiAlias : true,
     blur: parseBlur(map.get('blur_image')),
@@ -219,17 +239,21 @@ function gradientStyle(context: CanvasRenderingContext2D, gradient: PaintGradien
  */
 export function applyPaint(context: CanvasRenderingContext2D, paint: Paint, stroke: boolean): void {
   const style = paint.gradient === undefined ? paint.color : gradientStyle(context, paint.gradient);
-  context.globalCompositeOperation = paint.composite;
-  context.imageSmoothingEnabled = paint.antiAlias;
+  // Reading these back is cheaper than setting them: most shapes leave them as they were.
+  if (context.globalCompositeOperation !== paint.composite) {
+    context.globalCompositeOperation = paint.composite;
+  }
+  if (context.imageSmoothingEnabled !== paint.antiAlias)
+    context.imageSmoothingEnabled = paint.antiAlias;
   const blur = paint.blur === undefined ? 0 : Math.max(paint.blur.sigmaX, paint.blur.sigmaY);
   context.filter = blur > 0 ? `blur(${blur}px)` : 'none';
   if (stroke) {
     context.strokeStyle = style;
     context.lineWidth =
       paint.strokeWidth > 0 ? paint.strokeWidth : 1 / Math.max(1, context.getTransform().a);
-    context.lineCap = paint.cap;
-    context.lineJoin = paint.join;
-    context.miterLimit = paint.miterLimit;
+    if (context.lineCap !== paint.cap) context.lineCap = paint.cap;
+    if (context.lineJoin !== paint.join) context.lineJoin = paint.join;
+    if (context.miterLimit !== paint.miterLimit) context.miterLimit = paint.miterLimit;
   } else {
     context.fillStyle = style;
   }

@@ -67,6 +67,17 @@ describe('Image', () => {
     await expect.poll(() => image.element()?.textContent, { timeout: 10_000 }).toBe('no picture');
   });
 
+  it.each([
+    // A 3 × 2 image in a 30 × 30 box: by its width it fits whole, by its height it is cropped.
+    ['fitWidth', 'contain'],
+    ['fitHeight', 'cover'],
+    ['scaleDown', 'scale-down'],
+  ])('"fit" %s in a square box draws as %s', async (fit, css) => {
+    const image = await show({ src: await pngBytes(), width: 30, height: 30, fit });
+    const img = await loadedImage(image);
+    await expect.poll(() => img.style.objectFit).toBe(css);
+  });
+
   it('refuses a script URL', async () => {
     const image = await show({ src: 'javascript:alert(1).png' });
     expect(image.element()?.querySelector('img')).toBeNull();

@@ -155,6 +155,30 @@ function isPorterDuff(mode: BlendMode): boolean {
   return mode === 'srcIn' || mode === 'srcATop' || mode === 'src' || mode === 'srcOver';
 }
 
+/**
+ * CSS `object-fit` of a fit. Fitting the width or the height is cover or contain, whichever
+ * scales by that side, so it needs the box and the image's own size (contain until known).
+ */
+function objectFitCss(
+  fit: BoxFit | undefined,
+  width: number | null,
+  height: number | null,
+  natural: { width: number; height: number } | null,
+): CSSProperties['objectFit'] {
+  if (fit === undefined) return undefined;
+  if (
+    (fit === 'fitWidth' || fit === 'fitHeight') &&
+    width &&
+    height &&
+    natural &&
+    natural.height > 0
+  ) {
+    const wider = width / height >= natural.width / natural.height;
+    return (fit === 'fitWidth') === wider ? 'cover' : 'contain';
+  }
+  return boxFitToCss(fit) as CSSProperties['objectFit'];
+}
+
 export function ImageView(props: ImageViewProps): ReactElement {
   const {
     backend,
@@ -172,6 +196,7 @@ export function ImageView(props: ImageViewProps): ReactElement {
   } = props;
   const { image, error } = useLoadedImage(backend, src, gaplessPlayback);
   const [shownUrl, setShownUrl] = useState<string | null>(null);
+  const [natural, setNatural] = useState<{ width: number; height: number } | null>(null);
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
 
   const resolved = resolveAssetSource(src);
@@ -229,7 +254,11 @@ export function ImageView(props: ImageViewProps): ReactElement {
 
   let pixels: ReactNode = null;
   if (url !== null) {
-    const onLoad = () => setShownUrl(url);
+    const onLoad = (event: { currentTarget: HTMLImageElement }) => {
+      const { naturalWidth, naturalHeight } = event.currentTarget;
+      setNatural({ width: naturalWidth, height: naturalHeight });
+      setShownUrl(url);
+    };
     const onError = () => setFailedUrl(url);
     pixels =
       repeat !== 'noRepeat' && (width !== null || height !== null) ? (
@@ -260,8 +289,7 @@ export function ImageView(props: ImageViewProps): ReactElement {
           onError={onError}
           style={{
             ...pixelStyle,
-            objectFit:
-              fit === undefined ? undefined : (boxFitToCss(fit) as CSSProperties['objectFit']),
+            objectFit: objectFitCss(fit, width, height, natural),
           }}
         />
       );

@@ -5,6 +5,20 @@ import type { Control } from '../models/control.ts';
 import { capacitorClipboard, type DeviceClipboard } from './platform/device_clipboard.ts';
 import { fromDataUrl, imageTypeOf, toDataUrl } from './data_url.ts';
 
+/** Browsers put only PNG images on the clipboard: other types are redrawn as PNG first. */
+async function asPng(bytes: Uint8Array): Promise<Uint8Array> {
+  const type = imageTypeOf(bytes);
+  if (type === 'image/png' || typeof createImageBitmap !== 'function') return bytes;
+  const bitmap = await createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>], { type }));
+  try {
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    canvas.getContext('2d')?.drawImage(bitmap, 0, 0);
+    return new Uint8Array(await (await canvas.convertToBlob({ type: 'image/png' })).arrayBuffer());
+  } finally {
+    bitmap.close();
+  }
+}
+
 export class ClipboardService extends MethodService {
   protected readonly serviceName = 'ClipboardService';
   protected readonly methodOwner = 'Clipboard';
@@ -28,7 +42,7 @@ export class ClipboardService extends MethodService {
       set_image: async (args: ServiceArgs) => {
         const bytes = bytesOf(args.raw('data'));
         if (bytes === null) throw new TypeError('"data" must be image bytes or a list of integers');
-        await clipboard.writeImage(toDataUrl(bytes, imageTypeOf(bytes)));
+        await clipboard.writeImage(toDataUrl(await asPng(bytes), 'image/png'));
         return null;
       },
       get_image: async () => {

@@ -326,11 +326,12 @@ describe('Clipboard in Chromium', () => {
     await s.call(id, 'set', { data: 'copied text' });
     expect(await s.call(id, 'get')).toBe('copied text');
     expect(await s.call(id, 'get_image')).toBeNull();
+    // A JPEG: the clipboard takes PNG only, so it goes on redrawn.
     const png = await page.evaluate(async () => {
       const canvas = new OffscreenCanvas(2, 2);
       canvas.getContext('2d')!.fillRect(0, 0, 2, 2);
       return [
-        ...new Uint8Array(await (await canvas.convertToBlob({ type: 'image/png' })).arrayBuffer()),
+        ...new Uint8Array(await (await canvas.convertToBlob({ type: 'image/jpeg' })).arrayBuffer()),
       ];
     });
     await s.call(id, 'set_image', { data: { bytes: png } });

@@ -47,6 +47,8 @@ describe('services called from Python', () => {
     ).waitFor();
     await line('unknown: Exception: Unknown Clipboard method: frobnicate').waitFor();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('from python');
+    await page.getByRole('button', { name: 'Add a battery' }).click();
+    await page.getByText(/^battery: (full|charging|discharging|unknown)$/).waitFor();
     await context.close();
   }, 120_000);
 });

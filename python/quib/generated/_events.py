@@ -249,9 +249,9 @@ class DragStartData(EventData):
     k: str | None
     l: dict[str, Any] | None
     g: dict[str, Any] | None
-    ts: DurationValue | None
+    ts: Any | None
 
-    def __init__(self, *, k: str | None = None, l: dict[str, Any] | None = None, g: dict[str, Any] | None = None, ts: DurationValue | None = None) -> None:
+    def __init__(self, *, k: str | None = None, l: dict[str, Any] | None = None, g: dict[str, Any] | None = None, ts: Any | None = None) -> None:
         self.k = k
         self.l = l
         self.g = g

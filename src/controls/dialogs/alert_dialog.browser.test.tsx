@@ -105,6 +105,17 @@ describe('AlertDialog', () => {
     await until(() => surface() !== null);
   });
 
+  it.each([
+    ['android', 'AlertDialog'],
+    ['ios', 'CupertinoAlertDialog'],
+  ])('adaptive on %s it takes the %s form', async (platform, form) => {
+    const app = await startDialogs([dialog({ adaptive: true })], [], {}, { platform });
+    apps.push(app);
+    app.peer.replace(30, 'open', true);
+    await until(() => surface() !== null);
+    expect(surface()!.closest('[data-quib-dialog]')?.getAttribute('data-quib-dialog')).toBe(form);
+  });
+
   it('with only actions it shows; with nothing it is the error box until it has something', async () => {
     const app = await start({ title: null, content: null, actions: [] });
     app.peer.replace(30, 'open', true);

@@ -19,16 +19,17 @@ export async function startDialogs(
   dialogs: Record<string, unknown>[],
   controls: Record<string, unknown>[] = [],
   renderers: Readonly<Record<string, ControlRenderer>> = {},
-  page: Record<string, unknown> = {},
+  options: { page?: Record<string, unknown>; platform?: string } = {},
 ): Promise<MountedApp> {
   const peer = new TestPeer();
   peer.pagePatch = {
-    ...page,
+    ...options.page,
     views: [{ _c: 'View', _i: 10, route: '/', controls }],
     _overlay: { _c: 'Overlay', _i: 20, controls: [] },
     _dialogs: { _c: 'Dialogs', _i: dialogsId, controls: dialogs },
   };
   const app = await mountApp(peer, {
+    platform: options.platform,
     renderers: { ...layoutRenderers, ...buttonRenderers, ...dialogRenderers, ...renderers },
   });
   await until(() => app.q('[data-quib-view]') !== null);

@@ -14,7 +14,9 @@ const local = (y: number, m: number, d: number) => QuibDateTime.fromDate(new Dat
 const handlers = { on_change: true, on_dismiss: true, on_entry_mode_change: true };
 
 async function start(picker: Record<string, unknown>, page: Record<string, unknown> = {}) {
-  const app = await startDialogs([{ _i: 30, ...handlers, ...picker }], [], pickerRenderers, page);
+  const app = await startDialogs([{ _i: 30, ...handlers, ...picker }], [], pickerRenderers, {
+    page,
+  });
   apps.push(app);
   app.peer.replace(30, 'open', true);
   await until(() => document.querySelector('[data-quib-picker-body]') !== null);

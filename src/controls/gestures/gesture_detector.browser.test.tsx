@@ -3,7 +3,13 @@ import { QuibCoreExtension } from '../../quib_core_extension.ts';
 import { mount, type Mounted } from '../../../tests/support/test_mount.tsx';
 import { TestSession } from '../../../tests/support/test_session.ts';
 import { eventNames, plainEvents, pointAt } from '../../../tests/support/plain_events.ts';
-import { centreOf, mouseDrag, realInput, touchSwipe } from '../../../tests/support/real_input.ts';
+import {
+  centreOf,
+  mouseDrag,
+  INPUT_TIMEOUT_MS,
+  realInput,
+  touchSwipe,
+} from '../../../tests/support/real_input.ts';
 
 let mounted: Mounted | null = null;
 let session: TestSession;
@@ -50,7 +56,7 @@ const names = (): string[] => eventNames(session.events, DETECTOR);
 const events = (name: string) =>
   plainEvents(session.events, DETECTOR).filter((e) => e.name === name);
 
-describe('taps and presses', () => {
+describe('taps and presses', { timeout: INPUT_TIMEOUT_MS }, () => {
   it('a detector with only "tap" sends the tap-down map of the tap', async () => {
     const el = await shown(on('tap'));
     const c = centreOf(el);
@@ -146,7 +152,7 @@ describe('taps and presses', () => {
   });
 });
 
-describe('drags', () => {
+describe('drags', { timeout: INPUT_TIMEOUT_MS }, () => {
   it('a pan sends down, start, throttled updates whose deltas add up, and end', async () => {
     const el = await shown({
       ...on('pan_down', 'pan_start', 'pan_update', 'pan_end', 'tap', 'tap_cancel'),
@@ -279,7 +285,7 @@ describe('drags', () => {
   });
 });
 
-describe('multi-touch, hover and scroll', () => {
+describe('multi-touch, hover and scroll', { timeout: INPUT_TIMEOUT_MS }, () => {
   it('two fingers make a multi-tap, lifting one ends it; held for a second, a multi long press', async () => {
     const el = await shown({ ...on('multi_tap', 'multi_long_press'), multi_tap_touches: 2 });
     const c = centreOf(el);

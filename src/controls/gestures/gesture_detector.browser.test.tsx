@@ -139,6 +139,19 @@ describe('taps and presses', { timeout: INPUT_TIMEOUT_MS }, () => {
     expect(names()).toEqual(['double_tap_down', 'double_tap', 'tap']);
   });
 
+  it('a press let go outside is no tap, and the next tap counts', async () => {
+    const el = await shown(on('tap', 'tap_down', 'tap_cancel'));
+    const c = centreOf(el);
+    await realInput(
+      { kind: 'mouse', type: 'down', ...c },
+      { kind: 'mouse', type: 'move', x: 700, y: c.y },
+      { kind: 'mouse', type: 'up', x: 700, y: c.y },
+      { kind: 'mouse', type: 'down', ...c },
+      { kind: 'mouse', type: 'up', ...c },
+    );
+    expect(names()).toEqual(['tap_down', 'tap_cancel', 'tap_down', 'tap']);
+  });
+
   it('with allowed_devices ["mouse"] touches are ignored, a mouse tap is not', async () => {
     const el = await shown({ ...on('tap'), allowed_devices: ['mouse', 'no such device'] });
     const c = centreOf(el);

@@ -58,7 +58,8 @@ export function install(): void {
     if (shown === null || shown === last) return;
     last = shown;
     const start = moves.get(shown);
-    if (start === undefined) return;
+    // While the floor is timed the app's readout still follows; it is not counted twice.
+    if (start === undefined || floorElement?.dataset.active === 'yes') return;
     void afterNextPaint().then((end) => app.push({ ms: end - start }));
   }).observe(document.body, { subtree: true, characterData: true, childList: true });
 }

@@ -52,19 +52,24 @@ export const realInput: BrowserCommand<[steps: readonly InputStep[]]> = async (c
   const px = (x: number): number => at.x + x * at.scale;
   const py = (y: number): number => at.y + y * at.scale;
   const cdp = await page.context().newCDPSession(page);
+  // Where this command left the mouse; unknown at its start.
+  let mouse: { x: number; y: number } | null = null;
   try {
     for (const step of steps) {
       switch (step.kind) {
-        case 'mouse':
-          if (step.type === 'move') await page.mouse.move(px(step.x), py(step.y));
-          else {
-            await page.mouse.move(px(step.x), py(step.y));
-            if (step.type === 'down') await page.mouse.down({ button: step.button ?? 'left' });
-            else await page.mouse.up({ button: step.button ?? 'left' });
-          }
+        case 'mouse': {
+          // One move less per press where the mouse is already there: each is a round trip.
+          const x = px(step.x);
+          const y = py(step.y);
+          if (mouse === null || mouse.x !== x || mouse.y !== y) await page.mouse.move(x, y);
+          mouse = { x, y };
+          if (step.type === 'down') await page.mouse.down({ button: step.button ?? 'left' });
+          else if (step.type === 'up') await page.mouse.up({ button: step.button ?? 'left' });
           break;
+        }
         case 'wheel':
-          await page.mouse.move(px(step.x), py(step.y));
+          mouse = { x: px(step.x), y: py(step.y) };
+          await page.mouse.move(mouse.x, mouse.y);
           if (step.ctrl === true) await page.keyboard.down('Control');
           await page.mouse.wheel(step.dx, step.dy);
           if (step.ctrl === true) await page.keyboard.up('Control');

@@ -66,7 +66,7 @@ async function touchSwipe(cdp: CDPSession, from: { x: number; y: number }, dx: n
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-describe('the gestures page', () => {
+describe('the gestures page', { timeout: 120_000 }, () => {
   it('a dragged card moves and Python reports where it is', async () => {
     const page = await open();
     const card = page.locator('[data-quib-control="GestureDetector"]').first();

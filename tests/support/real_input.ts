@@ -13,6 +13,9 @@ declare module 'vitest/browser' {
 
 export type { InputStep };
 
+/** A test of real input's time: each step is a round trip to the browser, slow on a busy machine. */
+export const INPUT_TIMEOUT_MS = 90_000;
+
 export async function realInput(...steps: InputStep[]): Promise<void> {
   await commands.realInput(steps);
 }

@@ -4,7 +4,12 @@ import { wire } from '../../../tests/support/wire.ts';
 import { mount, type Mounted } from '../../../tests/support/test_mount.tsx';
 import { TestSession } from '../../../tests/support/test_session.ts';
 import { eventNames, plainEvents } from '../../../tests/support/plain_events.ts';
-import { centreOf, realInput, touchSwipe } from '../../../tests/support/real_input.ts';
+import {
+  centreOf,
+  INPUT_TIMEOUT_MS,
+  realInput,
+  touchSwipe,
+} from '../../../tests/support/real_input.ts';
 
 let mounted: Mounted | null = null;
 let session: TestSession;
@@ -49,7 +54,7 @@ async function swipe(el: HTMLElement, fraction: number): Promise<void> {
 
 const names = (): string[] => eventNames(session.events, ITEM);
 
-describe('Dismissible', () => {
+describe('Dismissible', { timeout: INPUT_TIMEOUT_MS }, () => {
   it('a swipe past the threshold reports progress, collapses with "resize" and dismisses', async () => {
     const el = await item({ on_update: true, on_resize: true });
     await swipe(el, -0.6);

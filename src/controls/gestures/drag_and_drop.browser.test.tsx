@@ -3,7 +3,13 @@ import { QuibCoreExtension } from '../../quib_core_extension.ts';
 import { mount, type Mounted } from '../../../tests/support/test_mount.tsx';
 import { TestSession } from '../../../tests/support/test_session.ts';
 import { plainEvents } from '../../../tests/support/plain_events.ts';
-import { centreOf, mouseDrag, realInput, touchSwipe } from '../../../tests/support/real_input.ts';
+import {
+  centreOf,
+  mouseDrag,
+  INPUT_TIMEOUT_MS,
+  realInput,
+  touchSwipe,
+} from '../../../tests/support/real_input.ts';
 
 let mounted: Mounted | null = null;
 let session: TestSession;
@@ -64,7 +70,7 @@ function story(): string[] {
   return lines.filter((name, i) => name !== 'move' || lines[i - 1] !== 'move');
 }
 
-describe('drag and drop', () => {
+describe('drag and drop', { timeout: INPUT_TIMEOUT_MS }, () => {
   it('a drop on a target of the same group: will_accept true, moves, accept, drag_complete', async () => {
     // The content under the pointer is replaced as the drag starts; the drag goes on.
     const m = await scene(

@@ -12,8 +12,6 @@ export interface Point {
   readonly y: number;
 }
 
-export const ORIGIN: Point = { x: 0, y: 0 };
-
 /** The device kind names pointers travel as. */
 export const DEVICE_KINDS = [
   'touch',

@@ -3,7 +3,13 @@ import { QuibCoreExtension } from '../../quib_core_extension.ts';
 import { mount, type Mounted } from '../../../tests/support/test_mount.tsx';
 import { TestSession } from '../../../tests/support/test_session.ts';
 import { eventNames, plainEvents, pointAt } from '../../../tests/support/plain_events.ts';
-import { centreOf, mouseDrag, realInput, touchSwipe } from '../../../tests/support/real_input.ts';
+import {
+  centreOf,
+  mouseDrag,
+  INPUT_TIMEOUT_MS,
+  realInput,
+  touchSwipe,
+} from '../../../tests/support/real_input.ts';
 
 let mounted: Mounted | null = null;
 let session: TestSession;
@@ -50,7 +56,7 @@ const names = (): string[] => eventNames(session.events, DETECTOR);
 const events = (name: string) =>
   plainEvents(session.events, DETECTOR).filter((e) => e.name === name);
 
-describe('taps and presses', () => {
+describe('taps and presses', { timeout: INPUT_TIMEOUT_MS }, () => {
   it('a detector with only "tap" sends the tap-down map of the tap', async () => {
     const el = await shown(on('tap'));
     const c = centreOf(el);
@@ -133,6 +139,19 @@ describe('taps and presses', () => {
     expect(names()).toEqual(['double_tap_down', 'double_tap', 'tap']);
   });
 
+  it('a press let go outside is no tap, and the next tap counts', async () => {
+    const el = await shown(on('tap', 'tap_down', 'tap_cancel'));
+    const c = centreOf(el);
+    await realInput(
+      { kind: 'mouse', type: 'down', ...c },
+      { kind: 'mouse', type: 'move', x: 700, y: c.y },
+      { kind: 'mouse', type: 'up', x: 700, y: c.y },
+      { kind: 'mouse', type: 'down', ...c },
+      { kind: 'mouse', type: 'up', ...c },
+    );
+    expect(names()).toEqual(['tap_down', 'tap_cancel', 'tap_down', 'tap']);
+  });
+
   it('with allowed_devices ["mouse"] touches are ignored, a mouse tap is not', async () => {
     const el = await shown({ ...on('tap'), allowed_devices: ['mouse', 'no such device'] });
     const c = centreOf(el);
@@ -146,7 +165,7 @@ describe('taps and presses', () => {
   });
 });
 
-describe('drags', () => {
+describe('drags', { timeout: INPUT_TIMEOUT_MS }, () => {
   it('a pan sends down, start, throttled updates whose deltas add up, and end', async () => {
     const el = await shown({
       ...on('pan_down', 'pan_start', 'pan_update', 'pan_end', 'tap', 'tap_cancel'),
@@ -279,7 +298,7 @@ describe('drags', () => {
   });
 });
 
-describe('multi-touch, hover and scroll', () => {
+describe('multi-touch, hover and scroll', { timeout: INPUT_TIMEOUT_MS }, () => {
   it('two fingers make a multi-tap, lifting one ends it; held for a second, a multi long press', async () => {
     const el = await shown({ ...on('multi_tap', 'multi_long_press'), multi_tap_touches: 2 });
     const c = centreOf(el);

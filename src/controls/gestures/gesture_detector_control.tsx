@@ -207,6 +207,7 @@ export const GestureDetectorControl = defineRenderer(
         onPointerMove={main || raw ? move : undefined}
         onPointerUp={main || multi || raw ? up : undefined}
         onPointerCancel={main || multi || raw ? cancel : undefined}
+        onPointerLeave={main ? (event) => g.press.leave(event.nativeEvent) : undefined}
         onContextMenu={secondaryInUse ? (event) => event.preventDefault() : undefined}
         onWheel={raw ? (event) => g.raw.wheel(event.nativeEvent) : undefined}
       >

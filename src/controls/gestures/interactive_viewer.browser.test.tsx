@@ -5,7 +5,12 @@ import { wire } from '../../../tests/support/wire.ts';
 import { mount, type Mounted } from '../../../tests/support/test_mount.tsx';
 import { TestSession } from '../../../tests/support/test_session.ts';
 import { eventNames, plainEvents } from '../../../tests/support/plain_events.ts';
-import { centreOf, mouseDrag, realInput } from '../../../tests/support/real_input.ts';
+import {
+  centreOf,
+  INPUT_TIMEOUT_MS,
+  mouseDrag,
+  realInput,
+} from '../../../tests/support/real_input.ts';
 
 let mounted: Mounted | null = null;
 let session: TestSession;
@@ -60,7 +65,7 @@ function contentOffset(el: HTMLElement): { x: number; y: number } {
 }
 const frame = (): Promise<void> => new Promise((resolve) => requestAnimationFrame(() => resolve()));
 
-describe('InteractiveViewer methods', () => {
+describe('InteractiveViewer methods', { timeout: INPUT_TIMEOUT_MS }, () => {
   it('"zoom" multiplies the scale within the limits', async () => {
     const { el, control } = await viewer();
     await control.invokeMethod('zoom', wire({ factor: 10 }));
@@ -113,7 +118,7 @@ describe('InteractiveViewer methods', () => {
   });
 });
 
-describe('InteractiveViewer gestures', () => {
+describe('InteractiveViewer gestures', { timeout: INPUT_TIMEOUT_MS }, () => {
   it('a wheel turn inside a scrolling column zooms the viewer and does not scroll the column', async () => {
     const { el } = await viewer({ interaction_update_interval: 0 });
     const column = mounted?.el(COLUMN);

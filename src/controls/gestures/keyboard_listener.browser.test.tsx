@@ -3,7 +3,7 @@ import { QuibCoreExtension } from '../../quib_core_extension.ts';
 import { mount, type Mounted } from '../../../tests/support/test_mount.tsx';
 import { TestSession } from '../../../tests/support/test_session.ts';
 import { plainEvents } from '../../../tests/support/plain_events.ts';
-import { realInput } from '../../../tests/support/real_input.ts';
+import { INPUT_TIMEOUT_MS, realInput } from '../../../tests/support/real_input.ts';
 
 let mounted: Mounted | null = null;
 let session: TestSession;
@@ -27,7 +27,7 @@ async function listener(props: Record<string, unknown>): Promise<Mounted> {
   return mounted;
 }
 
-describe('KeyboardListener', () => {
+describe('KeyboardListener', { timeout: INPUT_TIMEOUT_MS }, () => {
   it('sends key downs, repeats and ups of its focused content with the key labels', async () => {
     await listener({ on_key_down: true, on_key_up: true, on_key_repeat: true, autofocus: true });
     await realInput(

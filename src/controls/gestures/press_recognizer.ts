@@ -81,9 +81,11 @@ export class PressRecognizer {
 
   down(event: PointerEvent): void {
     if (this._press !== null) {
-      // A second pointer makes no tap or press of the first.
+      const stale = this._press.pointerId === event.pointerId;
+      // A second pointer makes no tap or press of the first; the same pointer going down again
+      // was let go where the detector could not see it, and starts afresh.
       this.cancel();
-      return;
+      if (!stale) return;
     }
     const button = BUTTONS[event.button];
     if (button === undefined || !this._host.allows(event)) return;
@@ -205,6 +207,12 @@ export class PressRecognizer {
       return;
     }
     this._sendTap(press.button, up);
+  }
+
+  /** The pointer left the detector: a press that has not become a long press ends there. */
+  leave(event: PointerEvent): void {
+    const press = this._press;
+    if (press !== null && press.pointerId === event.pointerId && !press.longStarted) this.cancel();
   }
 
   /** The pointer was cancelled, moved too far, or another gesture took it. */

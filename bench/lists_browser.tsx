@@ -69,6 +69,8 @@ async function mountList(items: number) {
   const root = createRoot(container);
   const packet = listPagePacket(items);
   const column: Control = receivePage(session, packet);
+  // The garbage of decoding is collected first, for both sizes alike: the paint is timed.
+  await settle();
   const start = performance.now();
   const painted = new Promise<number>((resolve) => {
     root.render(pageElement(controller, column, () => void afterNextPaint().then(resolve)));

@@ -2,7 +2,8 @@
 // same run: the first paint of a 100,000-item ListView against a 100-item one; a scripted scroll
 // through 10,000 items at 60 fps against the same scroll of raw DOM rows; a one-property patch on
 // item 50,000 (mounted, and not mounted) against the same patch on item 50 of the 100-item list;
-// the heap per control of the 100,000-item tree.
+// the heap per control of the 100,000-item tree; a text patch on a page of 10,001 controls
+// against the same change made without React on a copy of its DOM.
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import type { Control } from '../src/models/control.ts';
@@ -68,6 +69,8 @@ async function mountList(items: number) {
   const root = createRoot(container);
   const packet = listPagePacket(items);
   const column: Control = receivePage(session, packet);
+  // The garbage of decoding is collected first, for both sizes alike: the paint is timed.
+  await settle();
   const start = performance.now();
   const painted = new Promise<number>((resolve) => {
     root.render(pageElement(controller, column, () => void afterNextPaint().then(resolve)));
@@ -150,30 +153,19 @@ async function longColumn(): Promise<{
   if (container.querySelector(`[data-id="${textId(rows / 2)}"]`)?.textContent !== 'counted') {
     throw new Error('the patch did not reach the page');
   }
+
+  // The raw page is a copy of the rendered one: the same elements and styles, no React.
+  const raw = container.cloneNode(true) as HTMLDivElement;
+  const rawText = raw.querySelector<HTMLElement>(`[data-id="${textId(rows / 2)}"]`)!;
   root.unmount();
   container.remove();
   session.dispose();
-  await settle();
-
-  const raw = pageContainer();
-  const line = document.createElement('div');
-  line.style.cssText = 'display: flex; flex-direction: column;';
-  const spans: HTMLSpanElement[] = [];
-  for (let i = 0; i < rows; i++) {
-    const box = document.createElement('div');
-    box.style.padding = '4px';
-    const span = document.createElement('span');
-    span.textContent = `Row ${i}`;
-    box.append(span);
-    line.append(box);
-    spans.push(span);
-  }
-  raw.append(line);
+  document.body.append(raw);
   await settle();
   const rawMicros = await changeMicros(
     20,
     (i) => {
-      spans[rows / 2].textContent = `Row v${i % 2}`;
+      rawText.textContent = `Row v${i % 2}`;
     },
     () => raw,
   );
@@ -286,6 +278,8 @@ export default async function run(): Promise<ListResult> {
   const runs: ListRun[] = [];
   for (let r = 0; r < 7; r++) {
     const small = await mountList(SMALL);
+    small.viewport().scrollTop = 50 * ITEM_EXTENT;
+    await settle();
     const patchSmallMicros = await patchMicros(small.session, 50, 20, small.viewport);
     await small.dispose();
     const large = await mountList(LARGE);

@@ -164,7 +164,6 @@ export const GridViewControl = defineRenderer('GridView', function GridView(r: R
     ...r.attributes,
     role: 'list',
     ...listNavigation('Grid', semanticCount ?? items.length),
-    ...(semanticCount !== null ? { 'aria-setsize': semanticCount } : {}),
   };
   const runItems = (run: number) => items.slice(run * across, run * across + across);
   const vertical = axis === 'vertical';

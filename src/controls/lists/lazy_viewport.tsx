@@ -11,6 +11,7 @@ import type { EdgeInsets } from '../../utils/edge_insets.ts';
 import type { Axis } from '../../widgets/layout.ts';
 import { scrollViewportAttribute } from '../../widgets/scrollable_control.tsx';
 import type { ScrollPosition } from '../../widgets/scroll_position.ts';
+import { useFixedRows } from './fixed_window.ts';
 
 export interface LazyViewportProps {
   axis: Axis;
@@ -60,16 +61,22 @@ export function LazyViewport({
 }: LazyViewportProps): ReactElement {
   const vertical = axis === 'vertical';
   const extent = fixedExtent ?? estimatedExtent;
+  const paddingStart = vertical ? padding.top : padding.left;
+  const paddingEnd = vertical ? padding.bottom : padding.right;
+  // Rows of one extent are found by arithmetic; the virtualiser measures the others.
+  const fixed = fixedExtent !== undefined;
+  const stride = extent + gap;
+  const fixedRows = useFixedRows(position, { count, stride, paddingStart, cacheExtent }, fixed);
   // eslint-disable-next-line react-hooks/incompatible-library -- the virtualiser keeps its own state
   const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
-    count,
+    count: fixed ? 0 : count,
     horizontal: !vertical,
     getScrollElement: () => position.element,
     estimateSize: () => extent,
     overscan: Math.max(1, Math.ceil(cacheExtent / Math.max(extent + gap, 1))),
     gap,
-    paddingStart: vertical ? padding.top : padding.left,
-    paddingEnd: vertical ? padding.bottom : padding.right,
+    paddingStart,
+    paddingEnd,
     getItemKey: measureKey ?? ((index) => index),
     rangeExtractor: (range) => {
       const indexes: number[] = [];
@@ -87,6 +94,10 @@ export function LazyViewport({
     position.setRevealer((keyText, durationMs, curve) => {
       const row = rowOfKey(keyText);
       if (row < 0) return false;
+      if (fixed) {
+        void position.animateTo(paddingStart + row * stride, durationMs, curve);
+        return true;
+      }
       const target = virtualizer.getOffsetForIndex(row, 'start');
       if (durationMs < 1 || target === undefined) {
         virtualizer.scrollToIndex(row, { align: 'start' });
@@ -99,7 +110,7 @@ export function LazyViewport({
       return true;
     });
     return () => position.setRevealer(null);
-  }, [position, rowOfKey, virtualizer]);
+  }, [position, rowOfKey, virtualizer, fixed, paddingStart, stride]);
 
   const viewport: CSSProperties = {
     overflowX: vertical ? 'hidden' : 'auto',
@@ -110,7 +121,22 @@ export function LazyViewport({
     minHeight: 0,
     contain: 'strict',
   };
-  const total = virtualizer.getTotalSize();
+  const total = fixed
+    ? paddingStart + Math.max(0, count * stride - gap) + paddingEnd
+    : virtualizer.getTotalSize();
+  const rows: { index: number; start: number }[] = [];
+  if (fixed) {
+    const shown = new Set<number>();
+    for (let index = fixedRows.first; index < Math.min(fixedRows.end, count); index++) {
+      shown.add(index);
+    }
+    for (const pinned of pinnedRows) if (pinned >= 0 && pinned < count) shown.add(pinned);
+    for (const index of [...shown].sort((a, b) => a - b)) {
+      rows.push({ index, start: paddingStart + index * stride });
+    }
+  } else {
+    for (const row of virtualizer.getVirtualItems()) rows.push(row);
+  }
   const sizer: CSSProperties = vertical
     ? { position: 'relative', width: '100%', height: total }
     : { position: 'relative', height: '100%', width: total };
@@ -122,7 +148,7 @@ export function LazyViewport({
       style={viewport}
     >
       <div style={sizer}>
-        {virtualizer.getVirtualItems().map((row) => {
+        {rows.map((row) => {
           const place: CSSProperties = vertical
             ? {
                 top: 0,

@@ -126,6 +126,15 @@ describe('ListView', () => {
     expect(viewport().scrollHeight).toBe(10 * 40 + 9 * 9);
   });
 
+  it('is a focus stop named by its item count, or by semantic_child_count', async () => {
+    await show({ controls: items(30) });
+    expect(viewport().tabIndex).toBe(0);
+    expect(viewport().getAttribute('aria-label')).toBe('List of 30 items');
+    mounted!.unmount();
+    await show({ controls: items(30), semantic_child_count: 1200 });
+    expect(viewport().getAttribute('aria-label')).toBe('List of 1,200 items');
+  });
+
   it('starts at the far end when reversed, its first item last', async () => {
     await show({ reverse: true, controls: items(50) });
     const ids = mountedItems();

@@ -189,7 +189,6 @@ export const ListViewControl = defineRenderer('ListView', function ListView(r: R
   const attributes = {
     ...r.attributes,
     ...listNavigation('List', semanticCount ?? items.length),
-    ...(semanticCount !== null ? { 'aria-setsize': semanticCount } : {}),
   };
 
   let list: ReactNode;

@@ -10,6 +10,7 @@ from . import generated as _generated
 from . import icons
 from .app import run
 from .controls import Control, Event, EventHandler, Handler
+from .frames import FrameStream
 from .page import Page, Window
 from .session import InvokeError, Session
 from .values import Alignment, BorderRadius, Colors, Margin, Padding, with_opacity
@@ -23,6 +24,7 @@ __all__ = [
     "Control",
     "Event",
     "EventHandler",
+    "FrameStream",
     "Handler",
     "InvokeError",
     "Margin",

@@ -122,12 +122,15 @@ describe('InteractiveViewer gestures', { timeout: INPUT_TIMEOUT_MS }, () => {
   it('a wheel turn inside a scrolling column zooms the viewer and does not scroll the column', async () => {
     const { el } = await viewer({ interaction_update_interval: 0 });
     const column = mounted?.el(COLUMN);
-    const scroller = [column, ...(column?.querySelectorAll('*') ?? [])].find(
-      (e) => e !== undefined && e.scrollHeight > e.clientHeight + 10,
-    ) as HTMLElement;
+    // The column's scroll view: around its box or inside it.
+    const scroller =
+      column?.closest<HTMLElement>('[data-quib-scroll-viewport]') ??
+      column?.querySelector<HTMLElement>('[data-quib-scroll-viewport]') ??
+      undefined;
+    expect(scroller!.scrollHeight).toBeGreaterThan(scroller!.clientHeight);
     await realInput({ kind: 'wheel', ...centreOf(el), dx: 0, dy: -100 }, { kind: 'wait', ms: 200 });
     expect(scale(el)).toBeGreaterThan(1);
-    expect(scroller.scrollTop).toBe(0);
+    expect(scroller?.scrollTop).toBe(0);
     expect(eventNames(session.events, VIEWER).slice(0, 3)).toEqual([
       'interaction_start',
       'interaction_update',

@@ -98,7 +98,8 @@ describe('the app bars in a view', () => {
     const bar = app.q('[data-id="12"]')!;
     expect(bar.dataset.quibScrolledUnder).toBeUndefined();
     const before = getComputedStyle(bar).backgroundColor;
-    const body = app.q('[data-quib-view-body]')!;
+    // The body's own scroll view, inside the view's body.
+    const body = app.q('[data-quib-view-body] [data-quib-scroll-viewport]')!;
     body.scrollTop = 200;
     await until(() => bar.dataset.quibScrolledUnder === '');
     await until(() => getComputedStyle(bar).backgroundColor !== before);

@@ -3,7 +3,7 @@
  * container. A calendar or a text field (by "entry_mode"); OK sends the day (its local
  * midnight) as "value" and "change"; any close sends "dismiss".
  */
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { Dayjs } from 'dayjs';
 import dayjs from 'dayjs';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
@@ -11,11 +11,10 @@ import { DateField } from '@mui/x-date-pickers/DateField';
 import { parseDatePickerEntryMode, parseDatePickerMode } from '../../utils/time.ts';
 import { defineRenderer, type RenderContext } from '../../widgets/define_renderer.tsx';
 import { debugLine } from '../../log.ts';
-import { emptyBoxCss } from '../dialogs/dialog_values.ts';
-import { usePresentation } from '../dialogs/presentation.ts';
 import { clampToRange, dayToWire, dayjsProperty, selectableRange } from './date_values.ts';
 import { PickerDialog, iconGlyph } from './picker_dialog.tsx';
 import { PickerLocalization, usePickerLocale } from './picker_localization.tsx';
+import { PickerHost, type PickerDialogProps } from './picker_host.tsx';
 import { reportEntryMode, reportPickerResult } from './picker_result.ts';
 import { dayjsLocaleName, pickerTextsOf } from './picker_locale.ts';
 
@@ -26,39 +25,21 @@ export const DatePickerControl = defineRenderer(
   'DatePicker',
   function DatePicker(r: RenderContext): ReactNode {
     const control = r.control;
-    const picked = useRef<Dayjs | null>(null);
-    const presentation = usePresentation(control, r.bool('open', false), {
-      canOpen: true,
-      closesWithOpen: false,
-      report: () => {
-        debugLine('pickDate() completed');
-        const day = picked.current;
-        picked.current = null;
-        const wire = day === null ? null : dayToWire(day);
-        reportPickerResult(
-          control,
-          wire === null ? null : new Map([['value', wire]]),
-          new Map([['value', control.get('value')]]),
-          wire,
-        );
-      },
-    });
-    const place = <div {...r.attributes} data-quib-dialog-anchor="" style={emptyBoxCss} />;
-    if (!presentation.built) return place;
     return (
-      <>
-        {place}
-        <DatePickerDialog
-          r={r}
-          shown={presentation.shown}
-          onCancel={presentation.dismiss}
-          onPicked={(day) => {
-            picked.current = day;
-            presentation.dismiss();
-          }}
-          onExited={presentation.exited}
-        />
-      </>
+      <PickerHost<Dayjs>
+        r={r}
+        dialog={DatePickerDialog}
+        report={(picked) => {
+          debugLine('pickDate() completed');
+          const wire = picked === null ? null : dayToWire(picked);
+          reportPickerResult(
+            control,
+            wire === null ? null : new Map([['value', wire]]),
+            new Map([['value', control.get('value')]]),
+            wire,
+          );
+        }}
+      />
     );
   },
   { wrapper: 'none' },
@@ -70,13 +51,7 @@ function DatePickerDialog({
   onCancel,
   onPicked,
   onExited,
-}: {
-  r: RenderContext;
-  shown: boolean;
-  onCancel: () => void;
-  onPicked: (day: Dayjs) => void;
-  onExited: () => void;
-}): ReactNode {
+}: PickerDialogProps<Dayjs>): ReactNode {
   const control = r.control;
   const locale = usePickerLocale(r);
   const texts = pickerTextsOf(locale);

@@ -3,7 +3,7 @@
  * two text fields by "entry_mode"). Save sends "start_value" and "end_value" and a "change"
  * whose data holds both; any close sends "dismiss".
  */
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { Dayjs } from 'dayjs';
 import dayjs from 'dayjs';
 import { DateField } from '@mui/x-date-pickers/DateField';
@@ -12,12 +12,11 @@ import { toCssColor } from '../../utils/color_value.ts';
 import { parseDatePickerEntryMode } from '../../utils/time.ts';
 import { defineRenderer, type RenderContext } from '../../widgets/define_renderer.tsx';
 import { debugLine } from '../../log.ts';
-import { emptyBoxCss } from '../dialogs/dialog_values.ts';
-import { usePresentation } from '../dialogs/presentation.ts';
 import { clampToRange, dayToWire, dayjsProperty, selectableRange } from './date_values.ts';
 import { PickerDialog, iconGlyph } from './picker_dialog.tsx';
 import { PickerLocalization, usePickerLocale } from './picker_localization.tsx';
 import { dayjsLocaleName, pickerTextsOf } from './picker_locale.ts';
+import { PickerHost, type PickerDialogProps } from './picker_host.tsx';
 import { reportEntryMode, reportPickerResult } from './picker_result.ts';
 import { RangeCalendar, pickInRange, type PickedRange } from './range_calendar.tsx';
 
@@ -33,48 +32,30 @@ export const DateRangePickerControl = defineRenderer(
   'DateRangePicker',
   function DateRangePicker(r: RenderContext): ReactNode {
     const control = r.control;
-    const picked = useRef<CompleteRange | null>(null);
-    const presentation = usePresentation(control, r.bool('open', false), {
-      canOpen: true,
-      closesWithOpen: false,
-      report: () => {
-        debugLine('pickDate() completed');
-        const range = picked.current;
-        picked.current = null;
-        const values =
-          range === null
-            ? null
-            : new Map<string, unknown>([
-                ['start_value', dayToWire(range.start)],
-                ['end_value', dayToWire(range.end)],
-              ]);
-        reportPickerResult(
-          control,
-          values,
-          new Map([
-            ['start_value', control.get('start_value')],
-            ['end_value', control.get('end_value')],
-          ]),
-          values,
-        );
-      },
-    });
-    const place = <div {...r.attributes} data-quib-dialog-anchor="" style={emptyBoxCss} />;
-    if (!presentation.built) return place;
     return (
-      <>
-        {place}
-        <RangeDialog
-          r={r}
-          shown={presentation.shown}
-          onCancel={presentation.dismiss}
-          onPicked={(range) => {
-            picked.current = range;
-            presentation.dismiss();
-          }}
-          onExited={presentation.exited}
-        />
-      </>
+      <PickerHost<CompleteRange>
+        r={r}
+        dialog={RangeDialog}
+        report={(picked) => {
+          debugLine('pickDate() completed');
+          const values =
+            picked === null
+              ? null
+              : new Map<string, unknown>([
+                  ['start_value', dayToWire(picked.start)],
+                  ['end_value', dayToWire(picked.end)],
+                ]);
+          reportPickerResult(
+            control,
+            values,
+            new Map([
+              ['start_value', control.get('start_value')],
+              ['end_value', control.get('end_value')],
+            ]),
+            values,
+          );
+        }}
+      />
     );
   },
   { wrapper: 'none' },
@@ -86,13 +67,7 @@ function RangeDialog({
   onCancel,
   onPicked,
   onExited,
-}: {
-  r: RenderContext;
-  shown: boolean;
-  onCancel: () => void;
-  onPicked: (range: CompleteRange) => void;
-  onExited: () => void;
-}): ReactNode {
+}: PickerDialogProps<CompleteRange>): ReactNode {
   const control = r.control;
   const locale = usePickerLocale(r);
   const texts = pickerTextsOf(locale);

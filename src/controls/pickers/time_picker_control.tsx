@@ -3,7 +3,7 @@
  * "entry_mode"), in 12 or 24 hours by "hour_format" (else the locale's); OK sends the time of
  * day as "value" and "change"; any close sends "dismiss".
  */
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { Dayjs } from 'dayjs';
 import dayjs from 'dayjs';
 import { TimeClock } from '@mui/x-date-pickers/TimeClock';
@@ -11,12 +11,11 @@ import { TimeField } from '@mui/x-date-pickers/TimeField';
 import type { QuibTimeOfDay } from '../../transport/wire_values.ts';
 import { parseTimePickerEntryMode } from '../../utils/time.ts';
 import { defineRenderer, type RenderContext } from '../../widgets/define_renderer.tsx';
-import { emptyBoxCss } from '../dialogs/dialog_values.ts';
-import { usePresentation } from '../dialogs/presentation.ts';
 import { dayjsToTime, timeProperty, timeToDayjs } from './date_values.ts';
 import { PickerDialog, iconGlyph } from './picker_dialog.tsx';
 import { PickerLocalization, usePickerLocale } from './picker_localization.tsx';
 import { dayjsLocaleName, pickerTextsOf } from './picker_locale.ts';
+import { PickerHost, type PickerDialogProps } from './picker_host.tsx';
 import { reportEntryMode, reportPickerResult } from './picker_result.ts';
 import { localeTag, type Locale } from '../../utils/locales.ts';
 
@@ -34,37 +33,19 @@ export const TimePickerControl = defineRenderer(
   'TimePicker',
   function TimePicker(r: RenderContext): ReactNode {
     const control = r.control;
-    const picked = useRef<QuibTimeOfDay | null>(null);
-    const presentation = usePresentation(control, r.bool('open', false), {
-      canOpen: true,
-      closesWithOpen: false,
-      report: () => {
-        const time = picked.current;
-        picked.current = null;
-        reportPickerResult(
-          control,
-          time === null ? null : new Map([['value', time]]),
-          new Map([['value', control.get('value')]]),
-          time,
-        );
-      },
-    });
-    const place = <div {...r.attributes} data-quib-dialog-anchor="" style={emptyBoxCss} />;
-    if (!presentation.built) return place;
     return (
-      <>
-        {place}
-        <TimePickerDialog
-          r={r}
-          shown={presentation.shown}
-          onCancel={presentation.dismiss}
-          onPicked={(time) => {
-            picked.current = time;
-            presentation.dismiss();
-          }}
-          onExited={presentation.exited}
-        />
-      </>
+      <PickerHost<QuibTimeOfDay>
+        r={r}
+        dialog={TimePickerDialog}
+        report={(picked) => {
+          reportPickerResult(
+            control,
+            picked === null ? null : new Map([['value', picked]]),
+            new Map([['value', control.get('value')]]),
+            picked,
+          );
+        }}
+      />
     );
   },
   { wrapper: 'none' },
@@ -76,13 +57,7 @@ function TimePickerDialog({
   onCancel,
   onPicked,
   onExited,
-}: {
-  r: RenderContext;
-  shown: boolean;
-  onCancel: () => void;
-  onPicked: (time: QuibTimeOfDay) => void;
-  onExited: () => void;
-}): ReactNode {
+}: PickerDialogProps<QuibTimeOfDay>): ReactNode {
   const control = r.control;
   const locale = usePickerLocale(r);
   const texts = pickerTextsOf(locale);

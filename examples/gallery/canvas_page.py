@@ -85,13 +85,33 @@ def showcase() -> q.Canvas:
 
 
 class DrawingPad:
-    """Strokes added by the buttons, flattened into the background by Capture, saved as PNG."""
+    """Strokes drawn with the pointer or added by Scribble, flattened into the background by
+    Capture, saved as PNG."""
 
     def __init__(self) -> None:
         self.log = EventLog()
         self.canvas = q.Canvas([], width=320, height=200, on_resize=self.log("canvas"))
         self.saved = q.Column(spacing=6, tight=True)
         self._random = random.Random(7)
+        self._stroke: list[dict[str, object]] | None = None
+
+    def pen_down(self, event: q.Event[q.PanStartData]) -> None:
+        point = event.data.l or {}
+        self.shapes.append(
+            q.Path(
+                elements=[{"_type": "MoveTo", "x": point.get("x", 0), "y": point.get("y", 0)}],
+                paint=stroke(BLUE, 3, stroke_cap="round", stroke_join="round"),
+            )
+        )
+        self._stroke = self.shapes[-1].elements
+
+    def pen_move(self, event: q.Event[q.PanUpdateData]) -> None:
+        point = event.data.l
+        if self._stroke is not None and point is not None:
+            self._stroke.append({"_type": "LineTo", "x": point.get("x", 0), "y": point.get("y", 0)})
+
+    def pen_up(self, event: q.Event) -> None:
+        self._stroke = None
 
     @property
     def shapes(self) -> list[q.Control]:
@@ -139,8 +159,16 @@ class DrawingPad:
             wrap=True,
             spacing=8,
         )
-        pad = q.Container(self.canvas, bgcolor=q.Colors.SURFACE_CONTAINER_HIGHEST, border_radius=8)
-        return section("Drawing pad", variant("strokes, capture, PNG", q.Column(pad, buttons, self.log.text, spacing=8, tight=True)), self.saved)
+        drawn = q.GestureDetector(
+            self.canvas,
+            on_pan_start=self.pen_down,
+            on_pan_update=self.pen_move,
+            on_pan_end=self.pen_up,
+            drag_interval=16,
+            mouse_cursor="precise",
+        )
+        pad = q.Container(drawn, bgcolor=q.Colors.SURFACE_CONTAINER_HIGHEST, border_radius=8)
+        return section("Drawing pad", variant("draw with the pointer; strokes, capture, PNG", q.Column(pad, buttons, self.log.text, spacing=8, tight=True)), self.saved)
 
 
 def build() -> list[q.Control]:

@@ -265,6 +265,24 @@ describe('the gallery', () => {
     await page.close();
   }, 60_000);
 
+  it('the canvas page draws a free-hand stroke from a pointer drag, through Python', async () => {
+    const page = await browser.newPage();
+    await page.goto(routeUrl(running.url, '/canvas'));
+    await heading(page, 'Canvas').waitFor({ timeout: 30_000 });
+    const pad = page.locator('[data-quib-control="GestureDetector"]').first();
+    await pad.scrollIntoViewIfNeeded();
+    const before = await pad.screenshot();
+    const box = (await pad.boundingBox())!;
+    await page.mouse.move(box.x + 40, box.y + 40);
+    await page.mouse.down();
+    for (let step = 1; step <= 20; step += 1) {
+      await page.mouse.move(box.x + 40 + step * 10, box.y + 40 + step * 5);
+    }
+    await page.mouse.up();
+    await expect.poll(async () => (await pad.screenshot()).equals(before)).toBe(false);
+    await page.close();
+  }, 60_000);
+
   it('the theme page restyles its preview live from Python', async () => {
     const page = await browser.newPage();
     await page.goto(routeUrl(running.url, '/theme'));

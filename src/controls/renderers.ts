@@ -1,9 +1,9 @@
 // The renderers built so far, by control type: the tables of every control family, merged.
 import type { ControlRenderer } from '../quib_extension.ts';
-import { buttonRenderers } from './buttons/index.ts';
+import { buttonRenderersWith } from './buttons/index.ts';
 import { canvasRenderers } from './canvas/index.ts';
 import { dataTableRenderers } from './data_table/index.ts';
-import { dialogRenderers } from './dialogs/index.ts';
+import { CupertinoDialogActionControl, dialogRenderers } from './dialogs/index.ts';
 import { displayRenderers } from './display/index.ts';
 import { effectsRenderers } from './effects/index.ts';
 import { gestureRenderers } from './gestures/index.ts';
@@ -32,7 +32,7 @@ export const builtRenderers: Readonly<Record<string, ControlRenderer>> = {
   ...iconRenderers,
   ...displayRenderers,
   ...layoutRenderers,
-  ...buttonRenderers,
+  ...buttonRenderersWith(CupertinoDialogActionControl),
   ...textFieldRenderers,
   ...tileRenderers,
   ...dataTableRenderers,

@@ -10,7 +10,7 @@ import { IconButtonControl } from './icon_button_control.tsx';
  * The adaptive text-and-icon button: Material, or on iOS and macOS with "adaptive" the iOS
  * button, and inside an alert dialog the dialog action `dialogAction`.
  */
-export function makeAdaptiveButtonControl(dialogAction: ControlRenderer): ControlRenderer {
+function makeAdaptiveButtonControl(dialogAction: ControlRenderer): ControlRenderer {
   return makeAdaptiveControl({
     logPrefix: 'AdaptiveButton build: ',
     material: { renderer: ButtonControl, keyed: true },
@@ -18,13 +18,6 @@ export function makeAdaptiveButtonControl(dialogAction: ControlRenderer): Contro
     displayName: 'AdaptiveButtonControl',
   });
 }
-
-/**
- * Until the iOS dialog action exists, a button in an alert dialog takes the iOS button form;
- * the lead passes `CupertinoDialogAction` here once it is built.
- */
-export const AdaptiveButtonControl: ControlRenderer =
-  makeAdaptiveButtonControl(CupertinoButtonControl);
 
 /** The icon button, which on iOS and macOS with "adaptive" becomes the iOS button. */
 export const AdaptiveIconButtonControl: ControlRenderer = makeAdaptiveControl({
@@ -34,19 +27,31 @@ export const AdaptiveIconButtonControl: ControlRenderer = makeAdaptiveControl({
   displayName: 'AdaptiveIconButtonControl',
 });
 
-export const buttonRenderers: Readonly<Record<string, ControlRenderer>> = {
-  Button: AdaptiveButtonControl,
-  AdaptiveButton: AdaptiveButtonControl,
-  FilledButton: AdaptiveButtonControl,
-  FilledTonalButton: AdaptiveButtonControl,
-  OutlinedButton: AdaptiveButtonControl,
-  TextButton: AdaptiveButtonControl,
-  IconButton: AdaptiveIconButtonControl,
-  FilledIconButton: AdaptiveIconButtonControl,
-  FilledTonalIconButton: AdaptiveIconButtonControl,
-  OutlinedIconButton: AdaptiveIconButtonControl,
-  FloatingActionButton: FloatingActionButtonControl,
-  CupertinoButton: CupertinoButtonControl,
-  CupertinoFilledButton: CupertinoButtonControl,
-  CupertinoTintedButton: CupertinoButtonControl,
-};
+/**
+ * The button renderers, by control type; `dialogAction` is the iOS form of an adaptive button
+ * in an alert dialog (the dialogs family's action, which this family may not import).
+ */
+export function buttonRenderersWith(
+  dialogAction: ControlRenderer,
+): Readonly<Record<string, ControlRenderer>> {
+  const adaptive = makeAdaptiveButtonControl(dialogAction);
+  return {
+    Button: adaptive,
+    AdaptiveButton: adaptive,
+    FilledButton: adaptive,
+    FilledTonalButton: adaptive,
+    OutlinedButton: adaptive,
+    TextButton: adaptive,
+    IconButton: AdaptiveIconButtonControl,
+    FilledIconButton: AdaptiveIconButtonControl,
+    FilledTonalIconButton: AdaptiveIconButtonControl,
+    OutlinedIconButton: AdaptiveIconButtonControl,
+    FloatingActionButton: FloatingActionButtonControl,
+    CupertinoButton: CupertinoButtonControl,
+    CupertinoFilledButton: CupertinoButtonControl,
+    CupertinoTintedButton: CupertinoButtonControl,
+  };
+}
+
+/** The button renderers on their own: in an alert dialog an adaptive button is the iOS button. */
+export const buttonRenderers = buttonRenderersWith(CupertinoButtonControl);

@@ -116,6 +116,22 @@ describe('AlertDialog', () => {
     expect(surface()!.closest('[data-quib-dialog]')?.getAttribute('data-quib-dialog')).toBe(form);
   });
 
+  it('adaptive on iOS its adaptive buttons are the iOS dialog actions', async () => {
+    const action = { _c: 'TextButton', _i: 32, content: 'Keep', adaptive: true, on_click: true };
+    const app = await startDialogs(
+      [dialog({ adaptive: true, actions: [action] })],
+      [],
+      {},
+      { platform: 'ios' },
+    );
+    apps.push(app);
+    app.peer.replace(30, 'open', true);
+    await until(() => surface() !== null);
+    expect(app.q('[data-id="32"]')?.getAttribute('data-quib-control')).toBe(
+      'CupertinoDialogAction',
+    );
+  });
+
   it('with only actions it shows; with nothing it is the error box until it has something', async () => {
     const app = await start({ title: null, content: null, actions: [] });
     app.peer.replace(30, 'open', true);

@@ -8,9 +8,9 @@ import {
   until,
   type MountedApp,
 } from '../../../tests/support/test_page_peer.tsx';
-import { buttonRenderers } from '../buttons/index.ts';
+import { buttonRenderersWith } from '../buttons/index.ts';
 import { layoutRenderers } from '../layout/index.ts';
-import { dialogRenderers } from './index.ts';
+import { CupertinoDialogActionControl, dialogRenderers } from './index.ts';
 
 export const dialogsId = 22;
 
@@ -30,7 +30,12 @@ export async function startDialogs(
   };
   const app = await mountApp(peer, {
     platform: options.platform,
-    renderers: { ...layoutRenderers, ...buttonRenderers, ...dialogRenderers, ...renderers },
+    renderers: {
+      ...layoutRenderers,
+      ...buttonRenderersWith(CupertinoDialogActionControl),
+      ...dialogRenderers,
+      ...renderers,
+    },
   });
   await until(() => app.q('[data-quib-view]') !== null);
   return app;

@@ -13,6 +13,8 @@ import { CupertinoAlertDialogControl } from './cupertino_alert_dialog_control.ts
 import { CupertinoBottomSheetControl } from './cupertino_bottom_sheet_control.tsx';
 import { SnackBarControl } from './snack_bar_control.tsx';
 
+export { CupertinoDialogActionControl };
+
 /** The alert dialog in the page platform's form: iOS-style on iOS and macOS with "adaptive". */
 const AdaptiveAlertDialogControl: ControlRenderer = makeAdaptiveControl({
   logPrefix: 'AdaptiveAlertDialog build: ',

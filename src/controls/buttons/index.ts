@@ -27,31 +27,46 @@ export const AdaptiveIconButtonControl: ControlRenderer = makeAdaptiveControl({
   displayName: 'AdaptiveIconButtonControl',
 });
 
+/** The types drawn by the adaptive text-and-icon button. */
+const ADAPTIVE_BUTTON_TYPES = [
+  'Button',
+  'AdaptiveButton',
+  'FilledButton',
+  'FilledTonalButton',
+  'OutlinedButton',
+  'TextButton',
+] as const;
+
+/** Without the dialogs family's action: in an alert dialog an adaptive button is the iOS button. */
+const AdaptiveButtonControl = makeAdaptiveButtonControl(CupertinoButtonControl);
+
+export const buttonRenderers: Readonly<Record<string, ControlRenderer>> = {
+  Button: AdaptiveButtonControl,
+  AdaptiveButton: AdaptiveButtonControl,
+  FilledButton: AdaptiveButtonControl,
+  FilledTonalButton: AdaptiveButtonControl,
+  OutlinedButton: AdaptiveButtonControl,
+  TextButton: AdaptiveButtonControl,
+  IconButton: AdaptiveIconButtonControl,
+  FilledIconButton: AdaptiveIconButtonControl,
+  FilledTonalIconButton: AdaptiveIconButtonControl,
+  OutlinedIconButton: AdaptiveIconButtonControl,
+  FloatingActionButton: FloatingActionButtonControl,
+  CupertinoButton: CupertinoButtonControl,
+  CupertinoFilledButton: CupertinoButtonControl,
+  CupertinoTintedButton: CupertinoButtonControl,
+};
+
 /**
- * The button renderers, by control type; `dialogAction` is the iOS form of an adaptive button
- * in an alert dialog (the dialogs family's action, which this family may not import).
+ * The button renderers with `dialogAction` as the iOS form of an adaptive button in an alert
+ * dialog (the dialogs family's action, which this family may not import).
  */
 export function buttonRenderersWith(
   dialogAction: ControlRenderer,
 ): Readonly<Record<string, ControlRenderer>> {
   const adaptive = makeAdaptiveButtonControl(dialogAction);
   return {
-    Button: adaptive,
-    AdaptiveButton: adaptive,
-    FilledButton: adaptive,
-    FilledTonalButton: adaptive,
-    OutlinedButton: adaptive,
-    TextButton: adaptive,
-    IconButton: AdaptiveIconButtonControl,
-    FilledIconButton: AdaptiveIconButtonControl,
-    FilledTonalIconButton: AdaptiveIconButtonControl,
-    OutlinedIconButton: AdaptiveIconButtonControl,
-    FloatingActionButton: FloatingActionButtonControl,
-    CupertinoButton: CupertinoButtonControl,
-    CupertinoFilledButton: CupertinoButtonControl,
-    CupertinoTintedButton: CupertinoButtonControl,
+    ...buttonRenderers,
+    ...Object.fromEntries(ADAPTIVE_BUTTON_TYPES.map((type) => [type, adaptive])),
   };
 }
-
-/** The button renderers on their own: in an alert dialog an adaptive button is the iOS button. */
-export const buttonRenderers = buttonRenderersWith(CupertinoButtonControl);

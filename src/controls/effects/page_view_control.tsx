@@ -15,7 +15,7 @@ import {
 import { debugLine } from '../../log.ts';
 import type { Control } from '../../models/control.ts';
 import { valueText } from '../../protocol/value_text.ts';
-import { textForm } from '../../utils/raw.ts';
+import { textForm, toRawMap } from '../../utils/raw.ts';
 import { parseDuration } from '../../utils/time.ts';
 import { CLIP_BEHAVIORS } from '../../utils/misc_enums.ts';
 import { defineRenderer } from '../../widgets/define_renderer.tsx';
@@ -34,10 +34,6 @@ import {
 interface Defaults {
   durationMs: number;
   curve: string;
-}
-
-function argument(args: unknown, name: string): unknown {
-  return args instanceof Map ? args.get(name) : undefined;
 }
 
 /** The size check: a page view must be given its cross extent. */
@@ -103,8 +99,9 @@ export const PageViewControl = defineRenderer('PageView', function PageView(r): 
       debugLine(() => `PageView.${name}(${valueText(args)})`);
       const element = box.current;
       const { geometry: g, defaults: d } = latest.current;
-      const duration = parseDuration(argument(args, 'duration')) ?? d.durationMs;
-      const rawCurve = argument(args, 'curve');
+      const given = toRawMap(args);
+      const duration = parseDuration(given?.get('duration')) ?? d.durationMs;
+      const rawCurve = given?.get('curve');
       const curve = rawCurve === undefined || rawCurve === null ? d.curve : textForm(rawCurve);
       const go = (page: number): Promise<void> =>
         element === null
@@ -112,18 +109,18 @@ export const PageViewControl = defineRenderer('PageView', function PageView(r): 
           : animateTo(element, g.horizontal, offsetOf(element, g, page), duration, curve);
       switch (name) {
         case 'go_to_page': {
-          const index = argument(args, 'index');
+          const index = given?.get('index');
           if (typeof index !== 'number' && typeof index !== 'bigint') return null;
           await go(Number(index));
           return null;
         }
         case 'jump_to_page': {
-          const index = Number(argument(args, 'index') ?? 0);
+          const index = Number(given?.get('index') ?? 0);
           if (element !== null) jumpTo(element, g.horizontal, offsetOf(element, g, index));
           return null;
         }
         case 'jump_to': {
-          const value = Number(argument(args, 'value') ?? 0);
+          const value = Number(given?.get('value') ?? 0);
           if (element !== null) jumpTo(element, g.horizontal, value);
           return null;
         }

@@ -6,15 +6,12 @@ import { useLayoutEffect, useRef } from 'react';
 import { debugLine } from '../../log.ts';
 import { valueText } from '../../protocol/value_text.ts';
 import { parseDouble } from '../../utils/numbers.ts';
+import { toRawMap } from '../../utils/raw.ts';
 import { parseDuration } from '../../utils/time.ts';
 import { defineRenderer } from '../../widgets/define_renderer.tsx';
 import { captureToPng } from '../page/page_capture.ts';
 
 const DEFAULT_DELAY_MS = 20;
-
-function argument(args: unknown, name: string): unknown {
-  return args instanceof Map ? args.get(name) : undefined;
-}
 
 export const ScreenshotControl = defineRenderer(
   'Screenshot',
@@ -25,8 +22,9 @@ export const ScreenshotControl = defineRenderer(
       const listener = async (name: string, args: unknown): Promise<Uint8Array | null> => {
         debugLine(() => `Screenshot.${name}(${valueText(args)})`);
         if (name !== 'capture') throw new Error(`Unknown Screenshot method: ${name}`);
-        const ratio = parseDouble(argument(args, 'pixel_ratio'), window.devicePixelRatio || 1);
-        const delay = parseDuration(argument(args, 'delay')) ?? DEFAULT_DELAY_MS;
+        const given = toRawMap(args);
+        const ratio = parseDouble(given?.get('pixel_ratio'), window.devicePixelRatio || 1);
+        const delay = parseDuration(given?.get('delay')) ?? DEFAULT_DELAY_MS;
         await new Promise((resolve) => setTimeout(resolve, delay));
         const element = box.current;
         // Nothing to capture while the content is not shown.

@@ -26,7 +26,7 @@ import { buildIconOrWidget, buildTextOrWidget } from '../../widgets/build_widget
 import { defineRenderer } from '../../widgets/define_renderer.tsx';
 import { ErrorControl } from '../../widgets/error_control.tsx';
 import { useComponentTheme } from '../../widgets/theme_context.tsx';
-import { isHeightUnbounded } from '../view/pagelet_control.tsx';
+import { isHeightUnbounded } from '../../widgets/unbounded_height.ts';
 import { DestinationIndicator } from './destination_indicator.tsx';
 import { arrowFocus, selectDestination } from './navigation_values.ts';
 

@@ -10,7 +10,7 @@ import { controlIdKey } from '../../widgets/control_key.ts';
 import { defineRenderer } from '../../widgets/define_renderer.tsx';
 import { ErrorControl } from '../../widgets/error_control.tsx';
 import { parseExpand } from '../../widgets/layout_extent.ts';
-import { isHeightUnbounded } from '../view/pagelet_control.tsx';
+import { isHeightUnbounded } from '../../widgets/unbounded_height.ts';
 import { useTabIndex, useTabsScope } from './tabs_context.ts';
 
 export const TabBarViewControl = defineRenderer(

@@ -10,6 +10,7 @@ import { valueText } from '../../protocol/value_text.ts';
 import { toCssColor } from '../../utils/color_value.ts';
 import { buildWidget } from '../../widgets/build_widgets.tsx';
 import { ErrorControl } from '../../widgets/error_control.tsx';
+import { isHeightUnbounded } from '../../widgets/unbounded_height.ts';
 import { getColor } from '../../utils/colors.ts';
 import { defineRenderer, type RenderContext } from '../../widgets/define_renderer.tsx';
 import { usePageScope } from '../page/page_context.ts';
@@ -20,24 +21,6 @@ import { CupertinoPageFrame, ScreenFrame, ScreenFrameHandle } from './screen_fra
 export const unboundedHeightMessage = 'Error displaying Pagelet: height is unbounded.';
 export const unboundedHeightDetails =
   'Either set a fixed "height" or nest Pagelet inside expanded control or control with a fixed height.';
-
-function fixedPixels(value: string): boolean {
-  return /^\d+(\.\d+)?px$/.test(value);
-}
-
-/**
- * Whether the element's height is unbounded: the nearest vertical scroll viewport above it
- * comes before any box of fixed pixel height, or a flex item that takes its share of a column.
- */
-export function isHeightUnbounded(element: HTMLElement): boolean {
-  for (let node = element.parentElement; node !== null; node = node.parentElement) {
-    if (node.dataset.quibRoute !== undefined) return false;
-    if (fixedPixels(node.style.height) || fixedPixels(node.style.maxHeight)) return false;
-    const style = getComputedStyle(node);
-    if (style.overflowY === 'auto' || style.overflowY === 'scroll') return true;
-  }
-  return false;
-}
 
 export const PageletControl = defineRenderer(
   'Pagelet',

@@ -118,6 +118,9 @@ describe('Tabs', () => {
       (el) => el.tabIndex >= 0 && !el.inert,
     );
     expect(reachable).toEqual([page]);
+    expect(headers(m).map((header) => header.getAttribute('aria-controls'))).toEqual(
+      headers(m).map((header) => header.id.replace('-tab-', '-page-')),
+    );
   });
 
   it('with no tabs it shows its content with nothing selected and no page', async () => {

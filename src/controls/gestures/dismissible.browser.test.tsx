@@ -45,11 +45,17 @@ async function item(props: Record<string, unknown>): Promise<HTMLElement> {
   return mounted.el(ITEM);
 }
 
-/** A swipe across `fraction` of the item's width (negative: towards the start). */
-async function swipe(el: HTMLElement, fraction: number): Promise<void> {
+/**
+ * A swipe across `fraction` of the item's width (negative: towards the start). Held still
+ * before the finger lifts, unless `fling`: on a busy machine the moves of a quick swipe may
+ * arrive bunched together, which reads as a fling.
+ */
+async function swipe(el: HTMLElement, fraction: number, fling = true): Promise<void> {
   const c = centreOf(el);
   const width = el.getBoundingClientRect().width;
-  await realInput(...touchSwipe(c, { x: c.x + fraction * width, y: c.y }, 15));
+  const steps = touchSwipe(c, { x: c.x + fraction * width, y: c.y }, 15);
+  if (!fling) steps.splice(-1, 0, { kind: 'wait', ms: 200 });
+  await realInput(...steps);
 }
 
 const names = (): string[] => eventNames(session.events, ITEM);
@@ -85,7 +91,7 @@ describe('Dismissible', { timeout: INPUT_TIMEOUT_MS }, () => {
       dismiss_direction: 'startToEnd',
       dismiss_thresholds: { startToEnd: 0.5, none: 0.1 },
     });
-    await swipe(el, 0.4);
+    await swipe(el, 0.4, false);
     await swipe(el, -0.8);
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(names()).toEqual([]);

@@ -166,4 +166,16 @@ describe('drag and drop', { timeout: INPUT_TIMEOUT_MS }, () => {
     expect(story()).toEqual(Array<string>(drags).fill('drag_start'));
     expect(document.querySelectorAll('[data-quib-drag-feedback]')).toHaveLength(0);
   });
+
+  it('a drag that ends on its own content clicks nothing there; a press that stays does', async () => {
+    const m = await scene(
+      { content: { _c: 'Button', _i: 2, content: 'Card', width: 120, on_click: true } },
+      'default',
+    );
+    const c = centreOf(m.el(SOURCE));
+    await realInput(...mouseDrag(c, { x: c.x + 30, y: c.y }, { moves: 6 }));
+    await realInput({ kind: 'mouse', type: 'down', ...c }, { kind: 'mouse', type: 'up', ...c });
+    await expect.poll(() => plainEvents(session.events).map((e) => e.name)).toContain('click');
+    expect(story()).toEqual(['drag_start', 'click']);
+  });
 });

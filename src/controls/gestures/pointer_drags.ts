@@ -78,7 +78,9 @@ export class PointerDrags {
     const tracked = this._pointers.get(event.pointerId);
     if (tracked === undefined) return;
     this._forget(event.pointerId);
-    if (tracked.dragging) this._handlers().end(event.pointerId, event.type === 'pointerup');
+    if (!tracked.dragging) return;
+    if (event.type === 'pointerup') swallowNextClick();
+    this._handlers().end(event.pointerId, event.type === 'pointerup');
   };
 
   private _forget(id: number): void {
@@ -99,4 +101,15 @@ export class PointerDrags {
       window.removeEventListener('pointercancel', this._onUp);
     }
   }
+}
+
+/** A drag that ends where it began is no click on what lies under the pointer. */
+function swallowNextClick(): void {
+  const swallow = (event: MouseEvent): void => {
+    event.preventDefault();
+    event.stopPropagation();
+  };
+  window.addEventListener('click', swallow, { capture: true, once: true });
+  // The click follows its pointer up in the same task, or not at all.
+  setTimeout(() => window.removeEventListener('click', swallow, { capture: true }), 0);
 }

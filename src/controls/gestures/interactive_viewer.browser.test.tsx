@@ -83,16 +83,14 @@ describe('InteractiveViewer methods', { timeout: INPUT_TIMEOUT_MS }, () => {
     await control.invokeMethod('zoom', wire({ factor: 2 }));
     await control.invokeMethod('pan', wire({ dx: -20, dy: -10 }));
     await control.invokeMethod('save_state', null);
-    await frame();
-    const saved = contentOffset(el);
-    expect(saved).toEqual({ x: -40, y: -20 });
+    // A busy page may commit a method's view a frame or two later.
+    const saved = { x: -40, y: -20 };
+    await expect.poll(() => contentOffset(el)).toEqual(saved);
     await control.invokeMethod('pan', wire({ dx: -1000 }));
-    await frame();
     // Held at the boundary: the viewport never leaves the content.
-    expect(contentOffset(el).x).toBe(-300);
+    await expect.poll(() => contentOffset(el).x).toBe(-300);
     await control.invokeMethod('restore_state', null);
-    await frame();
-    expect(contentOffset(el)).toEqual(saved);
+    await expect.poll(() => contentOffset(el)).toEqual(saved);
   });
 
   it('"reset" with a duration moves back to the identity through the values between', async () => {

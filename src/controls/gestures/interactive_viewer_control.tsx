@@ -141,7 +141,7 @@ export const InteractiveViewerControl = defineRenderer(
       const seconds = (time - run.sample.time) / 1000;
       if (seconds > 0) run.velocity = { x: delta.x / seconds, y: delta.y / seconds };
       run.sample = { focal, time };
-      if (!enabled || !gate.pass(updateInterval)) return;
+      if (!enabled || !gate.pass(updateInterval, time)) return;
       const scale = run.startScale > 0 ? current.current.scale / run.startScale : 1;
       const fpd = minus(focal, run.sentFocal);
       run.sentFocal = focal;

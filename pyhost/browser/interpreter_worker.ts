@@ -10,10 +10,14 @@ import {
   type LoadHooks,
   type SnapshotStore,
 } from '../worker/interpreter_host.ts';
-import { snapshotFormat } from '../worker/interpreter_snapshot.ts';
+import { snapshotKey, type SnapshotLibrary } from '../worker/interpreter_snapshot.ts';
 import type { FromWorkerMessage, ToWorkerMessage } from '../worker/host_messages.ts';
 import { countDownloads } from './download_progress.ts';
-import { browserStorageRoot, type BrowserWorkerSettings } from './browser_storage_paths.ts';
+import {
+  browserLibraryArchive,
+  browserStorageRoot,
+  type BrowserWorkerSettings,
+} from './browser_storage_paths.ts';
 
 interface WorkerScope {
   postMessage(message: FromWorkerMessage, transfer: ArrayBuffer[]): void;
@@ -41,18 +45,19 @@ function syncFileSystem(pyodide: PyodideAPI, populate: boolean): Promise<void> {
 const snapshotCache = 'quib-interpreter';
 
 /**
- * The snapshot in the origin's Cache Storage, keyed by the Pyodide version and its contents;
- * when none is kept yet, the one shipped with the bundle.
+ * The snapshot in the origin's Cache Storage, keyed by what it holds (the Pyodide version, the
+ * host's format, the library it imported); when none is kept yet, the one shipped with the bundle.
  */
-function snapshotStore(indexURL: string, shippedUrl?: string): SnapshotStore {
+function snapshotStore(settings: BrowserWorkerSettings): SnapshotStore {
   const key = new URL(
-    `quib-snapshot-${version}-${snapshotFormat}.bin`,
-    new URL(indexURL, location.href),
+    `quib-snapshot-${snapshotKey(settings.snapshotLibrary?.key ?? null)}.bin`,
+    new URL(settings.indexURL, location.href),
   ).href;
+  const shippedUrl = settings.shippedSnapshotUrl;
   const keep = async (snapshot: Uint8Array): Promise<void> => {
     const cache = await caches.open(snapshotCache);
     await cache.put(key, new Response(snapshot as Uint8Array<ArrayBuffer>));
-    // Snapshots of other versions would only take space.
+    // Snapshots of other versions or libraries would only take space.
     for (const request of await cache.keys()) {
       if (request.url !== key) await cache.delete(request);
     }
@@ -80,6 +85,13 @@ async function shippedSnapshotBytes(response: Response): Promise<Uint8Array> {
   if (data[0] !== 0x1f || data[1] !== 0x8b) return data;
   const stream = new Blob([data]).stream().pipeThrough(new DecompressionStream('gzip'));
   return new Uint8Array(await new Response(stream).arrayBuffer());
+}
+
+/** The library archive a snapshot made here imports, from the bundle (or its offline copy). */
+async function snapshotLibrary(url: string): Promise<SnapshotLibrary> {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`Cannot load ${url}: HTTP ${response.status}`);
+  return { path: browserLibraryArchive, bytes: new Uint8Array(await response.arrayBuffer()) };
 }
 
 /** Pyodide's files that it fetches itself (the module script is imported, not fetched). */
@@ -179,8 +191,11 @@ function start(settings: BrowserWorkerSettings): void {
       post({ type: 'snapshotFailed', message: 'Cache Storage is not available' });
       return;
     }
-    makeAndSaveSnapshot(loader(settings), snapshotStore(settings.indexURL), (stream, line) =>
-      post({ type: 'log', stream, line }),
+    makeAndSaveSnapshot(
+      loader(settings),
+      snapshotStore(settings),
+      (stream, line) => post({ type: 'log', stream, line }),
+      settings.snapshotLibrary ? snapshotLibrary(settings.snapshotLibrary.url) : null,
     ).then(
       () => post({ type: 'snapshotSaved' }),
       (error: unknown) =>
@@ -217,7 +232,7 @@ function start(settings: BrowserWorkerSettings): void {
       timeline,
       ...(settings.sameTurnBuffer ? { sameTurnBuffer: settings.sameTurnBuffer } : {}),
       ...(keeping
-        ? { snapshot: snapshotStore(settings.indexURL, settings.shippedSnapshotUrl) }
+        ? { snapshot: snapshotStore(settings) }
         : {}),
     },
   );

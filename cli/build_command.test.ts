@@ -125,7 +125,7 @@ describe('quib build', () => {
     expect(packed.subarray(0, 4).toString('latin1')).toBe('QSP1');
   });
 
-  it('ships the snapshot with the bundle\'s library imported, named after its bytes', async () => {
+  it("ships the snapshot with the bundle's library imported, named after its bytes", async () => {
     const config = configOf(await readFile(join(built.outDir, 'index.html'), 'utf8'));
     const archive = new Uint8Array(await readFile(join(built.outDir, 'app', 'sitepackages.zip')));
     expect(config.libraryKey).toBe(libraryKey(archive));

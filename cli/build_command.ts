@@ -11,7 +11,10 @@ import { cp, mkdir, readdir, readFile, rm, stat, writeFile } from 'node:fs/promi
 import { contentSecurityPolicyMeta, staticHostReadme } from './security_headers.ts';
 import { basename, dirname, extname, join, relative, resolve, sep } from 'node:path';
 import { loadPyodide, type PyodideAPI } from 'pyodide';
-import { browserDirectories, browserLibraryArchive } from '../pyhost/browser/browser_storage_paths.ts';
+import {
+  browserDirectories,
+  browserLibraryArchive,
+} from '../pyhost/browser/browser_storage_paths.ts';
 import { firstSyntaxError } from './app_syntax.ts';
 import { pyodidePackageDirectory } from '../pyhost/node/interpreter_host_node.ts';
 import { MISSING_BUNDLE_HINT } from './missing_bundle.ts';

@@ -13,6 +13,7 @@ import {
 import { snapshotKey, type SnapshotLibrary } from '../worker/interpreter_snapshot.ts';
 import type { FromWorkerMessage, ToWorkerMessage } from '../worker/host_messages.ts';
 import { countDownloads } from './download_progress.ts';
+import { compileWasmEarly } from './early_wasm_compile.ts';
 import {
   browserLibraryArchive,
   browserStorageRoot,
@@ -186,6 +187,11 @@ function start(settings: BrowserWorkerSettings): void {
   }
   if (keeping && settings.bundleKept) void forgetKeptPyodideFiles();
   else if (keeping) keepPyodideFiles(settings.indexURL);
+  // Outermost, so it sees the response Pyodide is given.
+  compileWasmEarly(
+    new URL('pyodide.asm.wasm', new URL(settings.indexURL, location.href)).href,
+    (step) => timeline.mark(step),
+  );
   if (settings.snapshotOnly) {
     if (!keeping) {
       post({ type: 'snapshotFailed', message: 'Cache Storage is not available' });
@@ -231,9 +237,7 @@ function start(settings: BrowserWorkerSettings): void {
       inflate,
       timeline,
       ...(settings.sameTurnBuffer ? { sameTurnBuffer: settings.sameTurnBuffer } : {}),
-      ...(keeping
-        ? { snapshot: snapshotStore(settings) }
-        : {}),
+      ...(keeping ? { snapshot: snapshotStore(settings) } : {}),
     },
   );
 }

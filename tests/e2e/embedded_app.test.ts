@@ -157,6 +157,17 @@ describe('a bundle made by quib build', () => {
         { timeout: 60_000 },
       )
       .toBe(1);
+    // Kept under the key of the library it imported, which the bundle names.
+    const [kept, libraryKey] = await page.evaluate(async () => [
+      (await (await caches.open('quib-interpreter')).keys())[0].url,
+      (
+        JSON.parse(document.getElementById('quib-build-config')?.textContent ?? '{}') as {
+          library_key?: string;
+        }
+      ).library_key,
+    ]);
+    expect(libraryKey).toMatch(/^[0-9a-f]{16}$/);
+    expect(kept).toContain(`-${libraryKey}.bin`);
     await page.reload();
     const second = await marks();
     expect(second).toContain('worker.snapshotFound');

@@ -37,10 +37,30 @@ async function inflate(data: Uint8Array): Promise<Uint8Array> {
   return new Uint8Array(await new Response(stream).arrayBuffer());
 }
 
-function syncFileSystem(pyodide: PyodideAPI, populate: boolean): Promise<void> {
+type FileSystem = PyodideAPI['FS'];
+
+function syncFileSystem(fs: FileSystem, populate: boolean): Promise<void> {
   return new Promise((resolve, reject) =>
-    pyodide.FS.syncfs(populate, (error: unknown) => (error ? reject(error) : resolve())),
+    fs.syncfs(populate, (error: unknown) => (error ? reject(error) : resolve())),
   );
+}
+
+/**
+ * Mounts the persisted storage and reads it back. Called while the interpreter is still being
+ * set up (before its memory is restored), so reading IndexedDB overlaps that work.
+ */
+function mountStorage(fs: FileSystem): Promise<void> {
+  const unavailable = (error: unknown): void =>
+    // Without IndexedDB (some private modes) the files live for this page only.
+    console.warn(`Persistent storage unavailable: ${String(error)}`);
+  try {
+    fs.mkdirTree(browserStorageRoot);
+    fs.mount(fs.filesystems.IDBFS, { autoPersist: true }, browserStorageRoot);
+  } catch (error) {
+    unavailable(error);
+    return Promise.resolve();
+  }
+  return syncFileSystem(fs, true).catch(unavailable);
 }
 
 const snapshotCache = 'quib-interpreter';
@@ -159,7 +179,14 @@ function markFetches(): void {
   }
 }
 
-function loader(settings: BrowserWorkerSettings): (hooks: LoadHooks) => Promise<PyodideAPI> {
+/**
+ * Loads Pyodide; `mountFileSystem`, when given, is called with the file system before the
+ * interpreter starts (or is restored).
+ */
+function loader(
+  settings: BrowserWorkerSettings,
+  mountFileSystem?: (fs: FileSystem) => void,
+): (hooks: LoadHooks) => Promise<PyodideAPI> {
   return async (hooks) => {
     timeline.mark('worker.loadPyodide');
     const pyodide = await loadPyodide({
@@ -169,6 +196,14 @@ function loader(settings: BrowserWorkerSettings): (hooks: LoadHooks) => Promise<
       _makeSnapshot: hooks.makeSnapshot,
       ...(hooks.snapshot
         ? { _loadSnapshot: hooks.snapshot, _snapshotDeserializer: hooks.deserialize }
+        : {}),
+      ...(mountFileSystem
+        ? {
+            fsInit: (fs: FileSystem) => {
+              mountFileSystem(fs);
+              return Promise.resolve();
+            },
+          }
         : {}),
     });
     markFetches();
@@ -212,6 +247,8 @@ function start(settings: BrowserWorkerSettings): void {
     );
     return;
   }
+  // Of the interpreter that is loading (a failed start from a snapshot loads a second one).
+  let storage: Promise<void> | null = null;
   startInterpreterHost(
     {
       post,
@@ -221,19 +258,13 @@ function start(settings: BrowserWorkerSettings): void {
         ),
     },
     {
-      load: loader(settings),
+      load: loader(settings, (fs) => {
+        storage = mountStorage(fs);
+      }),
       prepareFileSystem: async (pyodide) => {
-        const fs = pyodide.FS;
-        fs.mkdirTree(browserStorageRoot);
-        try {
-          fs.mount(fs.filesystems.IDBFS, { autoPersist: true }, browserStorageRoot);
-          await syncFileSystem(pyodide, true);
-        } catch (error) {
-          // Without IndexedDB (some private modes) the files live for this page only.
-          console.warn(`Persistent storage unavailable: ${String(error)}`);
-        }
+        await (storage ?? mountStorage(pyodide.FS));
       },
-      persist: (pyodide) => syncFileSystem(pyodide, false).catch(() => undefined),
+      persist: (pyodide) => syncFileSystem(pyodide.FS, false).catch(() => undefined),
       inflate,
       timeline,
       ...(settings.sameTurnBuffer ? { sameTurnBuffer: settings.sameTurnBuffer } : {}),

@@ -83,15 +83,30 @@ function snapshotStore(settings: BrowserWorkerSettings): SnapshotStore {
       if (request.url !== key) await cache.delete(request);
     }
   };
+  const kept = async (): Promise<Uint8Array | null> => {
+    const found = await (await caches.open(snapshotCache)).match(key).catch(() => undefined);
+    return found ? new Uint8Array(await found.arrayBuffer()) : null;
+  };
   return {
     find: async () => {
-      const found = await (await caches.open(snapshotCache)).match(key);
-      if (found) return { bytes: found.arrayBuffer().then((data) => new Uint8Array(data)) };
-      if (!shippedUrl) return null;
-      timeline.mark('worker.shippedSnapshotRequested');
-      const response = await fetch(shippedUrl).catch(() => null);
-      if (!response?.ok) return null;
-      return { bytes: shippedSnapshotBytes(response), shipped: true };
+      if (!shippedUrl) {
+        const found = await (await caches.open(snapshotCache)).match(key);
+        return found ? { bytes: found.arrayBuffer().then((data) => new Uint8Array(data)) } : null;
+      }
+      // With a shipped snapshot there is always one to start from, so the interpreter starts
+      // loading at once instead of after the lookup.
+      let fromShipped = false;
+      const bytes = kept().then((found) => {
+        if (found) return found;
+        fromShipped = true;
+        return fetchShippedSnapshot(shippedUrl);
+      });
+      return {
+        bytes,
+        get shipped() {
+          return fromShipped;
+        },
+      };
     },
     save: keep,
   };
@@ -101,7 +116,10 @@ function snapshotStore(settings: BrowserWorkerSettings): SnapshotStore {
  * The shipped snapshot's bytes: gzip as a static host serves the file, or already decoded by
  * the browser when the server sent it with that content encoding (as `quib serve` does).
  */
-async function shippedSnapshotBytes(response: Response): Promise<Uint8Array> {
+async function fetchShippedSnapshot(url: string): Promise<Uint8Array> {
+  timeline.mark('worker.shippedSnapshotRequested');
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`Cannot load ${url}: HTTP ${response.status}`);
   const data = new Uint8Array(await response.arrayBuffer());
   if (data[0] !== 0x1f || data[1] !== 0x8b) return data;
   const stream = new Blob([data]).stream().pipeThrough(new DecompressionStream('gzip'));

@@ -83,30 +83,14 @@ function snapshotStore(settings: BrowserWorkerSettings): SnapshotStore {
       if (request.url !== key) await cache.delete(request);
     }
   };
-  const kept = async (): Promise<Uint8Array | null> => {
-    const found = await (await caches.open(snapshotCache)).match(key).catch(() => undefined);
-    return found ? new Uint8Array(await found.arrayBuffer()) : null;
-  };
   return {
     find: async () => {
-      if (!shippedUrl) {
-        const found = await (await caches.open(snapshotCache)).match(key);
-        return found ? { bytes: found.arrayBuffer().then((data) => new Uint8Array(data)) } : null;
-      }
-      // With a shipped snapshot there is always one to start from, so the interpreter starts
-      // loading at once instead of after the lookup.
-      let fromShipped = false;
-      const bytes = kept().then((found) => {
-        if (found) return found;
-        fromShipped = true;
-        return fetchShippedSnapshot(shippedUrl);
-      });
-      return {
-        bytes,
-        get shipped() {
-          return fromShipped;
-        },
-      };
+      const found = await (await caches.open(snapshotCache)).match(key);
+      if (found) return { bytes: found.arrayBuffer().then((data) => new Uint8Array(data)) };
+      if (!shippedUrl) return null;
+      // Not waiting for the answer: the interpreter starts loading while the bytes arrive (a
+      // missing file fails that load, and the start falls back to a normal boot).
+      return { bytes: fetchShippedSnapshot(shippedUrl), shipped: true };
     },
     save: keep,
   };

@@ -178,6 +178,23 @@ describe('a bundle made by quib build', () => {
     await context.close();
   }, 120_000);
 
+  it('boots normally when the shipped snapshot cannot be had', async () => {
+    const context = await browser.newContext();
+    await context.route(/quib-snapshot-[^/]*\.bin\.gz$/, (route) =>
+      route.fulfill({ status: 404, body: 'gone' }),
+    );
+    const { page } = await open('hello', context);
+    await expect
+      .poll(() => page.getByText('Hello, world!').isVisible(), { timeout: 60_000 })
+      .toBe(true);
+    const marks = await page.evaluate(() =>
+      performance.getEntriesByType('mark').map((mark) => mark.name.replace('quib:', '')),
+    );
+    expect(marks).toContain('worker.shippedSnapshotRequested');
+    expect(marks).toContain('worker.bareInterpreterLoaded');
+    await context.close();
+  }, 120_000);
+
   it('built with a base URL, loads at a nested route', async () => {
     const { page, problems } = await open('mounted', undefined, 'store/items/7');
     await expect

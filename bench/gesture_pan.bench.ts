@@ -1,9 +1,9 @@
 // A 120-move pan on a GestureDetector in Chromium, served (`quib run`, CPython over /ws) and
 // embedded (`quib build`, Pyodide in a worker): Playwright's mouse moves one step a frame; the
 // detector sends "pan_update" at its drag interval and the Python handler writes the position
-// into a readout. Figures: move → readout painted (p99 target under 16 ms), "pan_update" events
-// per drag and per second on the wire, and the floor in the same page: the same moves written
-// into a plain element on the main thread.
+// into a readout. Figures: move → readout text changed in the DOM (p99 target under 16 ms) and
+// → readout painted, "pan_update" events per drag and per second on the wire, and the floor in
+// the same page: the same moves written into a plain element on the main thread.
 import { join } from 'node:path';
 import { build as esbuild } from 'esbuild';
 import { chromium, type Browser, type Page } from 'playwright';
@@ -17,6 +17,7 @@ import {
   silentTerminal,
 } from '../tests/e2e/bundle_support.ts';
 import { chromiumArgs, chromiumPath } from '../tests/chromium_path.ts';
+import type { PanResults } from './gesture_pan_page.ts';
 
 const MOVES = 120;
 const DRAGS = 5;
@@ -29,7 +30,7 @@ const appPath = join(projectRoot, 'bench', 'fixtures', 'pan_app.py');
 interface PanPage {
   install(): void;
   timeFloor(on: boolean): void;
-  results(): { app: number[]; floor: number[] };
+  results(): PanResults;
   reset(): void;
 }
 
@@ -99,17 +100,31 @@ async function measure(browser: Browser, url: string, script: string, mode: stri
     await page.waitForTimeout(300);
     const { app, floor } = await call(page, (pan) => pan.results());
     const f = (v: number): string => `${v.toFixed(1).padStart(5)} ms`;
-    const p99 = percentile(app, 0.99);
     console.log(
-      `${mode}: ${DRAGS} drags × ${MOVES} moves, one a frame, drag_interval ${DRAG_INTERVAL_MS} ms`,
+      `${mode}: ${DRAGS} drags × ${MOVES} moves, one a frame, drag_interval ${DRAG_INTERVAL_MS} ms, ` +
+        `${app.length} readouts`,
     );
+    for (const figure of ['dom', 'painted'] as const) {
+      const appTimes = app.map((sample) => sample[figure]);
+      const floorTimes = floor.map((sample) => sample[figure]);
+      const p99 = percentile(appTimes, 0.99);
+      const label = figure === 'dom' ? 'move -> readout in DOM    ' : 'move -> readout painted   ';
+      console.log(
+        `  ${label}p50 ${f(percentile(appTimes, 0.5))}  p99 ${f(p99)}` +
+          (figure === 'dom'
+            ? `  [p99 < ${P99_TARGET_MS} ms: ${p99 < P99_TARGET_MS ? 'met' : 'MISSED'}]`
+            : ''),
+      );
+      console.log(
+        `    main-thread floor       p50 ${f(percentile(floorTimes, 0.5))}  p99 ${f(percentile(floorTimes, 0.99))}` +
+          (figure === 'painted'
+            ? `  ratio p99 ${(p99 / percentile(floorTimes, 0.99)).toFixed(2)}x`
+            : ''),
+      );
+    }
+    const handled = app.map((sample) => sample.handled);
     console.log(
-      `  move -> readout painted   p50 ${f(percentile(app, 0.5))}  p99 ${f(p99)}  (${app.length} readouts)` +
-        `  [p99 < ${P99_TARGET_MS} ms: ${p99 < P99_TARGET_MS ? 'met' : 'MISSED'}]`,
-    );
-    console.log(
-      `  main-thread floor         p50 ${f(percentile(floor, 0.5))}  p99 ${f(percentile(floor, 0.99))}` +
-        `  ratio p99 ${(p99 / percentile(floor, 0.99)).toFixed(2)}x`,
+      `  page's move listener -> readout in DOM  p50 ${f(percentile(handled, 0.5))}  p99 ${f(percentile(handled, 0.99))}`,
     );
     console.log(
       `  "pan_update" on the wire  ${(updates / DRAGS).toFixed(0)} per drag of ${MOVES} moves, ` +

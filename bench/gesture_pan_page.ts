@@ -1,16 +1,28 @@
 /**
  * The in-page half of the pan benchmark. Node moves Playwright's mouse; this side notes each
  * pointer move's platform time stamp by its position, and when the readout shows a position
- * ("pan x,y") it times that move to the end of the next painted frame. The floor is the same
- * move written into a plain element on the main thread, timed the same way.
+ * ("pan x,y") it times that move to the readout's text changing in the DOM (the mutation
+ * observer's call) and to the end of the next painted frame. The floor is the same move written
+ * into a plain element on the main thread, timed the same way.
  */
 
+/** Move → readout, in milliseconds. */
 interface Sample {
-  /** Move to painted readout, in milliseconds. */
-  readonly ms: number;
+  /** The text changed in the DOM. */
+  readonly dom: number;
+  /** The frame showing it was painted. */
+  readonly painted: number;
+  /** From the page's own pointer-move listener running to the text changed in the DOM. */
+  readonly handled: number;
 }
 
-const moves = new Map<string, number>();
+export interface PanResults {
+  app: Sample[];
+  floor: Sample[];
+}
+
+/** Each move's platform time stamp and when the page's listener ran, by position. */
+const moves = new Map<string, { stamp: number; handled: number }>();
 const app: Sample[] = [];
 const floor: Sample[] = [];
 let floorElement: HTMLElement | null = null;
@@ -43,24 +55,31 @@ export function install(): void {
     'pointermove',
     (event) => {
       const key = `${Math.round(event.clientX)},${Math.round(event.clientY)}`;
-      moves.set(key, event.timeStamp);
+      const handled = performance.now();
+      moves.set(key, { stamp: event.timeStamp, handled });
       if (floorElement?.dataset.active === 'yes') {
         floorElement.textContent = key;
         const start = event.timeStamp;
-        void afterNextPaint().then((end) => floor.push({ ms: end - start }));
+        const written = performance.now();
+        void afterNextPaint().then((end) =>
+          floor.push({ dom: written - start, painted: end - start, handled: written - handled }),
+        );
       }
     },
     { capture: true },
   );
   let last: string | null = null;
   new MutationObserver(() => {
+    const changedAt = performance.now();
     const shown = readoutText();
     if (shown === null || shown === last) return;
     last = shown;
-    const start = moves.get(shown);
+    const move = moves.get(shown);
     // While the floor is timed the app's readout still follows; it is not counted twice.
-    if (start === undefined || floorElement?.dataset.active === 'yes') return;
-    void afterNextPaint().then((end) => app.push({ ms: end - start }));
+    if (move === undefined || floorElement?.dataset.active === 'yes') return;
+    const dom = changedAt - move.stamp;
+    const handled = changedAt - move.handled;
+    void afterNextPaint().then((end) => app.push({ dom, painted: end - move.stamp, handled }));
   }).observe(document.body, { subtree: true, characterData: true, childList: true });
 }
 
@@ -69,8 +88,8 @@ export function timeFloor(on: boolean): void {
   if (floorElement !== null) floorElement.dataset.active = on ? 'yes' : 'no';
 }
 
-export function results(): { app: number[]; floor: number[] } {
-  return { app: app.map((s) => s.ms), floor: floor.map((s) => s.ms) };
+export function results(): PanResults {
+  return { app, floor };
 }
 
 export function reset(): void {

@@ -4,6 +4,7 @@
 // embedded path: transferred postMessage from a worker and putImageData of the same frames, with
 // the same acknowledgement window. The window of two (the stream's default) is measured, and the
 // window of four, which keeps the screen's thread fed while the interpreter copies a frame out.
+// Served frames are set against the same browser's WebSocket floor (raw_image_socket_floor.ts).
 import { join } from 'node:path';
 import { build as esbuild } from 'esbuild';
 import { chromium, type Browser } from 'playwright';
@@ -18,6 +19,7 @@ import {
   silentTerminal,
 } from '../tests/e2e/bundle_support.ts';
 import { chromiumArgs, chromiumPath } from '../tests/chromium_path.ts';
+import { socketFloorFps } from './raw_image_socket_floor.ts';
 
 const WIDTH = 1920;
 const HEIGHT = 1080;
@@ -116,9 +118,15 @@ export default async function (): Promise<void> {
       );
       if (window !== WINDOWS[WINDOWS.length - 1]) continue;
       const overSocket = await streamed(browser, routeUrl(served.url, `/${window}`));
+      // A data-channel packet of a raw frame: kind and channel id, opcode and size, pixels.
+      const packetBytes = 5 + 9 + WIDTH * HEIGHT * 4;
+      const socketFloor = await socketFloorFps(browser, packetBytes, 100, window);
+      console.log(
+        `    WebSocket server -> page (served floor)      ${socketFloor.toFixed(1).padStart(7)} fps`,
+      );
       console.log(
         `    served (CPython, quib run, /ws)              ${overSocket.fps.toFixed(1).padStart(7)} fps, ${overSocket.lost} lost, ` +
-          `ratio ${(overSocket.fps / floor).toFixed(2)}`,
+          `ratio ${(overSocket.fps / floor).toFixed(2)}, ${(overSocket.fps / socketFloor).toFixed(2)} of the served floor`,
       );
     }
   } finally {

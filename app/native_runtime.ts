@@ -59,6 +59,14 @@ export function startNativeRuntime(config: QuibBuildConfig): NativeRuntime {
     ...(config.snapshotUrl === null
       ? {}
       : { shippedSnapshotUrl: new URL(config.snapshotUrl, base).href }),
+    ...(config.libraryKey === null
+      ? {}
+      : {
+          snapshotLibrary: {
+            url: new URL('sitepackages.zip', new URL(config.appUrl, base)).href,
+            key: config.libraryKey,
+          },
+        }),
     onDownload: (loaded, total) => {
       downloads.value = { loaded, total };
     },

@@ -27,6 +27,8 @@ export interface QuibBuildConfig {
   readonly offline: boolean;
   /** The snapshot made at build time, relative to the page's base address; null for none. */
   readonly snapshotUrl: string | null;
+  /** The key of the library archive's bytes (the snapshot holds the library imported); null for none. */
+  readonly libraryKey: string | null;
 }
 
 export const servedBuildConfig: QuibBuildConfig = {
@@ -39,6 +41,7 @@ export const servedBuildConfig: QuibBuildConfig = {
   snapshot: true,
   offline: false,
   snapshotUrl: null,
+  libraryKey: null,
 };
 
 /** Extension packages contributing controls and services; the core extension is always added. */
@@ -67,6 +70,7 @@ export function parseBuildConfig(source: string | null | undefined): QuibBuildCo
     snapshot: given.snapshot !== false,
     offline: given.offline === true,
     snapshotUrl: typeof given.snapshot_url === 'string' ? given.snapshot_url : null,
+    libraryKey: typeof given.library_key === 'string' ? given.library_key : null,
   };
 }
 

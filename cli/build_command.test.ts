@@ -8,6 +8,11 @@ import {
   parseBuildConfig,
   parseHideWindowOnStart,
 } from '../app/quib_generated.ts';
+import { loadPyodide } from 'pyodide';
+import { browserLibraryArchive } from '../pyhost/browser/browser_storage_paths.ts';
+import { pyodidePackageDirectory } from '../pyhost/node/interpreter_host_node.ts';
+import { snapshotDeserializer } from '../pyhost/worker/interpreter_snapshot.ts';
+import { unpackSnapshot } from '../pyhost/worker/snapshot_pages.ts';
 import { readZipEntries } from '../pyhost/worker/zip_archive.ts';
 import { buildClient, fixtures, scratch } from '../tests/e2e/bundle_support.ts';
 import {
@@ -20,6 +25,7 @@ import {
   readSettings,
   type BuildResult,
 } from './build_command.ts';
+import { libraryKey, shippedSnapshotName } from './shipped_snapshot.ts';
 import type { Terminal } from './terminal.ts';
 
 const silent: Terminal = { line() {}, errorLine() {}, appStdout() {}, appStderr() {} };
@@ -119,6 +125,41 @@ describe('quib build', () => {
     expect(packed.subarray(0, 4).toString('latin1')).toBe('QSP1');
   });
 
+  it("ships the snapshot with the bundle's library imported, named after its bytes", async () => {
+    const config = configOf(await readFile(join(built.outDir, 'index.html'), 'utf8'));
+    const archive = new Uint8Array(await readFile(join(built.outDir, 'app', 'sitepackages.zip')));
+    expect(config.libraryKey).toBe(libraryKey(archive));
+    expect(config.snapshotUrl).toBe(`pyodide/${shippedSnapshotName(config.libraryKey!)}`);
+    const packed = gunzipSync(await readFile(join(built.outDir, config.snapshotUrl!)));
+    const pyodide = await loadPyodide({
+      indexURL: pyodidePackageDirectory(),
+      _loadSnapshot: unpackSnapshot(new Uint8Array(packed)),
+      _snapshotDeserializer: snapshotDeserializer({
+        send() {},
+        sendBuffer() {},
+        sendOutgoing() {},
+        handler() {},
+        log() {},
+      }),
+    } as Parameters<typeof loadPyodide>[0]);
+    // The start copies the archive into place before the program runs.
+    pyodide.FS.mkdirTree(browserLibraryArchive.slice(0, browserLibraryArchive.lastIndexOf('/')));
+    pyodide.FS.writeFile(browserLibraryArchive, archive);
+    const result = pyodide.runPython(`
+import sys
+held = "quib.generated.display" in sys.modules and "quib.session" in sys.modules
+import quib as q
+text = q.Text("restored", size=12)
+[held, sys.modules["quib"].__file__, text.value, q.icons.material("add") > 0]
+`) as { toJs(): unknown[] };
+    expect(result.toJs()).toEqual([
+      true,
+      `${browserLibraryArchive}/quib/__init__.pyc`,
+      'restored',
+      true,
+    ]);
+  }, 60_000);
+
   it('gives the same version for the same files and a new one when a file changes', async () => {
     const copy = join(work.dir, 'copy');
     await mkdir(copy);
@@ -137,6 +178,11 @@ describe('quib build', () => {
     await writeFile(join(copy, 'helper.py'), 'def greeting():\n    return "changed"\n');
     const changed = await build({ appPath: copy, webRoot, terminal: silent, precompile: false });
     expect(changed.appVersion).not.toBe(built.appVersion);
+    // Another library (here: from sources) names another snapshot, so the old one is never restored.
+    const before = configOf(await readFile(join(built.outDir, 'index.html'), 'utf8'));
+    const after = configOf(await readFile(join(changed.outDir, 'index.html'), 'utf8'));
+    expect(after.libraryKey).not.toBe(before.libraryKey);
+    expect(after.snapshotUrl).not.toBe(before.snapshotUrl);
     expect(await zipNames(join(changed.outDir, 'app', 'app.zip'))).not.toContain(
       'build/web/index.html',
     );

@@ -11,7 +11,10 @@ import { cp, mkdir, readdir, readFile, rm, stat, writeFile } from 'node:fs/promi
 import { contentSecurityPolicyMeta, staticHostReadme } from './security_headers.ts';
 import { basename, dirname, extname, join, relative, resolve, sep } from 'node:path';
 import { loadPyodide, type PyodideAPI } from 'pyodide';
-import { browserDirectories } from '../pyhost/browser/browser_storage_paths.ts';
+import {
+  browserDirectories,
+  browserLibraryArchive,
+} from '../pyhost/browser/browser_storage_paths.ts';
 import { firstSyntaxError } from './app_syntax.ts';
 import { pyodidePackageDirectory } from '../pyhost/node/interpreter_host_node.ts';
 import { MISSING_BUNDLE_HINT } from './missing_bundle.ts';
@@ -26,7 +29,7 @@ import {
   serviceWorkerScript,
   webAppManifest,
 } from './offline_bundle.ts';
-import { shippedSnapshot, shippedSnapshotName } from './shipped_snapshot.ts';
+import { libraryKey, shippedSnapshot, shippedSnapshotName } from './shipped_snapshot.ts';
 import { contentTypeFor } from './static_files.ts';
 import { packageRoot, pythonLibDir, webBundleDir } from './package_root.ts';
 import type { Terminal } from './terminal.ts';
@@ -420,9 +423,6 @@ export async function build(options: BuildOptions): Promise<BuildResult> {
   const baseTag =
     options.baseUrl === undefined ? '' : `<base href="${normaliseBaseUrl(options.baseUrl)}" />`;
   const precompile = options.precompile !== false;
-  // Made meanwhile, on an interpreter of its own.
-  const snapshot = options.snapshot === false ? null : shippedSnapshot();
-  snapshot?.catch(() => undefined);
   // The interpreter of the page, here in Node: it reads the settings, compiles and zips.
   const tools = await pythonTools();
   const settings = await readSettings(tools, appDir);
@@ -471,11 +471,16 @@ export async function build(options: BuildOptions): Promise<BuildResult> {
       false,
       new Map([['main.py', entryName]]),
     );
-    libEntries = withCompiled(tools, libEntries, `${base}/sitepackages.zip`, true);
+    libEntries = withCompiled(tools, libEntries, browserLibraryArchive, true);
   }
+  const library = makeZip(tools, libEntries);
+  const libraryName = libraryKey(library);
+  // Made meanwhile, on an interpreter of its own, with the library imported.
+  const snapshot = options.snapshot === false ? null : shippedSnapshot(library);
+  snapshot?.catch(() => undefined);
   const archives: Array<[string, Uint8Array]> = [
     ['app.zip', makeZip(tools, appEntries)],
-    ['sitepackages.zip', makeZip(tools, libEntries)],
+    ['sitepackages.zip', library],
     // Looked for at every first start; empty ones answer without a 404 in the console.
     ['extract.zip', makeZip(tools, [])],
     ['stdlib.zip', makeZip(tools, [])],
@@ -495,7 +500,8 @@ export async function build(options: BuildOptions): Promise<BuildResult> {
   for (const name of PYODIDE_FILES) {
     await cp(join(pyodideDir, name), join(outDir, 'pyodide', name));
   }
-  if (snapshot) await writeFile(join(outDir, 'pyodide', shippedSnapshotName), await snapshot);
+  const snapshotName = shippedSnapshotName(libraryName);
+  if (snapshot) await writeFile(join(outDir, 'pyodide', snapshotName), await snapshot);
   await mkdir(join(outDir, 'app'));
   for (const [name, data] of archives) await writeFile(join(outDir, 'app', name), data);
   // The app's assets are also served at the page root, where relative sources resolve.
@@ -520,8 +526,9 @@ export async function build(options: BuildOptions): Promise<BuildResult> {
     hide_window_on_start: settings.hideWindowOnStart,
     app_version: appVersion,
     pyodide_url: 'pyodide/',
-    ...(snapshot ? { snapshot_url: `pyodide/${shippedSnapshotName}` } : {}),
+    ...(snapshot ? { snapshot_url: `pyodide/${snapshotName}` } : {}),
     app_url: 'app/',
+    library_key: libraryName,
   };
   await writeFile(
     join(outDir, 'index.html'),

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { StrictMode, useContext, useEffect, type ReactElement } from 'react';
-import { cdp, userEvent } from 'vitest/browser';
+import { userEvent } from 'vitest/browser';
 import { createBootStatusNotifier } from './models/boot_status.ts';
 import { QuibAppErrorsHandler } from './models/quib_app_errors_handler.ts';
 import type { Control } from './models/control.ts';
@@ -17,6 +17,7 @@ import { TestSession } from '../tests/support/test_session.ts';
 import { setEmbeddedBridgeFactory } from './models/embedded_bridge.ts';
 import { QuibMockBackendChannel } from './transport/quib_mock_backend_channel.ts';
 import { mount } from '../tests/support/test_mount.tsx';
+import { grantClipboard, withClipboard } from '../tests/support/system_clipboard.ts';
 import { BootOverlay } from './widgets/boot_overlay.tsx';
 import { change, render, unmountAll, until, wait } from '../tests/support/render.tsx';
 import { buildWidgets } from './widgets/build_widgets.tsx';
@@ -215,13 +216,7 @@ describe('QuibApp', () => {
   });
 
   it('shows a registration error as "Error running app" with the formatted text', async () => {
-    const { targetInfo } = (await cdp().send('Target.getTargetInfo')) as {
-      targetInfo: { browserContextId?: string };
-    };
-    await cdp().send('Browser.grantPermissions', {
-      permissions: ['clipboardReadWrite', 'clipboardSanitizedWrite'],
-      browserContextId: targetInfo.browserContextId,
-    });
+    await grantClipboard();
     const bootStatus = createBootStatusNotifier();
     const log: string[] = [];
     const r = await render(
@@ -249,12 +244,15 @@ describe('QuibApp', () => {
       const copy = [...r.container.querySelectorAll('button')].find(
         (b) => b.textContent === 'Copy',
       )!;
-      await userEvent.click(copy);
-      await until(() => document.body.textContent!.includes('Copied to clipboard'));
+      const copied = await withClipboard(async () => {
+        await userEvent.click(copy);
+        await until(() => document.body.textContent!.includes('Copied to clipboard'));
+        return navigator.clipboard.readText();
+      });
+      expect(copied).toBe(formatted);
     } finally {
       env.IS_REACT_ACT_ENVIRONMENT = true;
     }
-    expect(await navigator.clipboard.readText()).toBe(formatted);
   });
 
   it('disposes its session when removed', async () => {

@@ -28,6 +28,11 @@ export type InputStep =
       readonly type: 'start' | 'move' | 'end';
       /** The touches still on the screen after the step (for an end: those that stay). */
       readonly touches: readonly { readonly id: number; readonly x: number; readonly y: number }[];
+      /**
+       * The event's time stamp, in milliseconds after the command began: speeds measured from
+       * the events then do not depend on how fast a busy machine delivers them.
+       */
+      readonly at?: number;
     }
   | { readonly kind: 'key'; readonly type: 'down' | 'up' | 'press'; readonly key: string }
   | { readonly kind: 'wait'; readonly ms: number };
@@ -54,6 +59,7 @@ export const realInput: BrowserCommand<[steps: readonly InputStep[]]> = async (c
   const cdp = await page.context().newCDPSession(page);
   // Where this command left the mouse; unknown at its start.
   let mouse: { x: number; y: number } | null = null;
+  const began = Date.now();
   try {
     for (const step of steps) {
       switch (step.kind) {
@@ -83,6 +89,7 @@ export const realInput: BrowserCommand<[steps: readonly InputStep[]]> = async (c
                   ? 'touchMove'
                   : 'touchEnd',
             touchPoints: step.touches.map((t) => ({ id: t.id, x: px(t.x), y: py(t.y) })),
+            ...(step.at !== undefined ? { timestamp: (began + step.at) / 1000 } : {}),
           });
           break;
         case 'key':

@@ -6,6 +6,11 @@ export interface BrowserWorkerSettings {
   snapshot: boolean;
   /** The snapshot shipped with the bundle, used when none is kept yet. */
   shippedSnapshotUrl?: string;
+  /**
+   * The program's library archive (sitepackages.zip) and the key of its bytes: the snapshot
+   * holds it imported, and is kept under that key.
+   */
+  snapshotLibrary?: { url: string; key: string };
   /** Only make and keep the memory snapshot, then report "snapshotSaved" (a throw-away worker). */
   snapshotOnly?: boolean;
   /**
@@ -27,3 +32,6 @@ export const browserDirectories = {
   /** Not persisted. */
   temporary: '/tmp',
 } as const;
+
+/** Where a start finds the program's library archive (the launcher copies it there). */
+export const browserLibraryArchive = `${browserDirectories.applicationSupport}/quib/sitepackages.zip`;

@@ -26,6 +26,8 @@ export interface BrowserInterpreterHostOptions extends InterpreterHostCallbacks 
   snapshot?: boolean;
   /** The memory snapshot shipped with the bundle (gzip or plain), for a first start. */
   shippedSnapshotUrl?: string;
+  /** The program's library archive and its key: snapshots hold it imported. */
+  snapshotLibrary?: { url: string; key: string };
   /** The worker script; by default the bundled interpreter_worker. */
   workerUrl?: string | URL;
 }
@@ -37,6 +39,7 @@ export function startBrowserInterpreterHost(
     indexURL: options.indexURL.endsWith('/') ? options.indexURL : `${options.indexURL}/`,
     snapshot: options.snapshot ?? true,
     ...(options.shippedSnapshotUrl ? { shippedSnapshotUrl: options.shippedSnapshotUrl } : {}),
+    ...(options.snapshotLibrary ? { snapshotLibrary: options.snapshotLibrary } : {}),
     // A page under the bundle's service worker: the worker's requests are answered from its cache.
     bundleKept: typeof navigator !== 'undefined' && Boolean(navigator.serviceWorker?.controller),
   };

@@ -10,10 +10,15 @@ import {
   type LoadHooks,
   type SnapshotStore,
 } from '../worker/interpreter_host.ts';
-import { snapshotFormat } from '../worker/interpreter_snapshot.ts';
+import { snapshotKey, type SnapshotLibrary } from '../worker/interpreter_snapshot.ts';
 import type { FromWorkerMessage, ToWorkerMessage } from '../worker/host_messages.ts';
 import { countDownloads } from './download_progress.ts';
-import { browserStorageRoot, type BrowserWorkerSettings } from './browser_storage_paths.ts';
+import { compileWasmEarly } from './early_wasm_compile.ts';
+import {
+  browserLibraryArchive,
+  browserStorageRoot,
+  type BrowserWorkerSettings,
+} from './browser_storage_paths.ts';
 
 interface WorkerScope {
   postMessage(message: FromWorkerMessage, transfer: ArrayBuffer[]): void;
@@ -32,27 +37,48 @@ async function inflate(data: Uint8Array): Promise<Uint8Array> {
   return new Uint8Array(await new Response(stream).arrayBuffer());
 }
 
-function syncFileSystem(pyodide: PyodideAPI, populate: boolean): Promise<void> {
+type FileSystem = PyodideAPI['FS'];
+
+function syncFileSystem(fs: FileSystem, populate: boolean): Promise<void> {
   return new Promise((resolve, reject) =>
-    pyodide.FS.syncfs(populate, (error: unknown) => (error ? reject(error) : resolve())),
+    fs.syncfs(populate, (error: unknown) => (error ? reject(error) : resolve())),
   );
+}
+
+/**
+ * Mounts the persisted storage and reads it back. Called while the interpreter is still being
+ * set up (before its memory is restored), so reading IndexedDB overlaps that work.
+ */
+function mountStorage(fs: FileSystem): Promise<void> {
+  const unavailable = (error: unknown): void =>
+    // Without IndexedDB (some private modes) the files live for this page only.
+    console.warn(`Persistent storage unavailable: ${String(error)}`);
+  try {
+    fs.mkdirTree(browserStorageRoot);
+    fs.mount(fs.filesystems.IDBFS, { autoPersist: true }, browserStorageRoot);
+  } catch (error) {
+    unavailable(error);
+    return Promise.resolve();
+  }
+  return syncFileSystem(fs, true).catch(unavailable);
 }
 
 const snapshotCache = 'quib-interpreter';
 
 /**
- * The snapshot in the origin's Cache Storage, keyed by the Pyodide version and its contents;
- * when none is kept yet, the one shipped with the bundle.
+ * The snapshot in the origin's Cache Storage, keyed by what it holds (the Pyodide version, the
+ * host's format, the library it imported); when none is kept yet, the one shipped with the bundle.
  */
-function snapshotStore(indexURL: string, shippedUrl?: string): SnapshotStore {
+function snapshotStore(settings: BrowserWorkerSettings): SnapshotStore {
   const key = new URL(
-    `quib-snapshot-${version}-${snapshotFormat}.bin`,
-    new URL(indexURL, location.href),
+    `quib-snapshot-${snapshotKey(settings.snapshotLibrary?.key ?? null)}.bin`,
+    new URL(settings.indexURL, location.href),
   ).href;
+  const shippedUrl = settings.shippedSnapshotUrl;
   const keep = async (snapshot: Uint8Array): Promise<void> => {
     const cache = await caches.open(snapshotCache);
     await cache.put(key, new Response(snapshot as Uint8Array<ArrayBuffer>));
-    // Snapshots of other versions would only take space.
+    // Snapshots of other versions or libraries would only take space.
     for (const request of await cache.keys()) {
       if (request.url !== key) await cache.delete(request);
     }
@@ -62,10 +88,9 @@ function snapshotStore(indexURL: string, shippedUrl?: string): SnapshotStore {
       const found = await (await caches.open(snapshotCache)).match(key);
       if (found) return { bytes: found.arrayBuffer().then((data) => new Uint8Array(data)) };
       if (!shippedUrl) return null;
-      timeline.mark('worker.shippedSnapshotRequested');
-      const response = await fetch(shippedUrl).catch(() => null);
-      if (!response?.ok) return null;
-      return { bytes: shippedSnapshotBytes(response), shipped: true };
+      // Not waiting for the answer: the interpreter starts loading while the bytes arrive (a
+      // missing file fails that load, and the start falls back to a normal boot).
+      return { bytes: fetchShippedSnapshot(shippedUrl), shipped: true };
     },
     save: keep,
   };
@@ -75,11 +100,21 @@ function snapshotStore(indexURL: string, shippedUrl?: string): SnapshotStore {
  * The shipped snapshot's bytes: gzip as a static host serves the file, or already decoded by
  * the browser when the server sent it with that content encoding (as `quib serve` does).
  */
-async function shippedSnapshotBytes(response: Response): Promise<Uint8Array> {
+async function fetchShippedSnapshot(url: string): Promise<Uint8Array> {
+  timeline.mark('worker.shippedSnapshotRequested');
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`Cannot load ${url}: HTTP ${response.status}`);
   const data = new Uint8Array(await response.arrayBuffer());
   if (data[0] !== 0x1f || data[1] !== 0x8b) return data;
   const stream = new Blob([data]).stream().pipeThrough(new DecompressionStream('gzip'));
   return new Uint8Array(await new Response(stream).arrayBuffer());
+}
+
+/** The library archive a snapshot made here imports, from the bundle (or its offline copy). */
+async function snapshotLibrary(url: string): Promise<SnapshotLibrary> {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`Cannot load ${url}: HTTP ${response.status}`);
+  return { path: browserLibraryArchive, bytes: new Uint8Array(await response.arrayBuffer()) };
 }
 
 /** Pyodide's files that it fetches itself (the module script is imported, not fetched). */
@@ -146,7 +181,14 @@ function markFetches(): void {
   }
 }
 
-function loader(settings: BrowserWorkerSettings): (hooks: LoadHooks) => Promise<PyodideAPI> {
+/**
+ * Loads Pyodide; `mountFileSystem`, when given, is called with the file system before the
+ * interpreter starts (or is restored).
+ */
+function loader(
+  settings: BrowserWorkerSettings,
+  mountFileSystem?: (fs: FileSystem) => void,
+): (hooks: LoadHooks) => Promise<PyodideAPI> {
   return async (hooks) => {
     timeline.mark('worker.loadPyodide');
     const pyodide = await loadPyodide({
@@ -156,6 +198,14 @@ function loader(settings: BrowserWorkerSettings): (hooks: LoadHooks) => Promise<
       _makeSnapshot: hooks.makeSnapshot,
       ...(hooks.snapshot
         ? { _loadSnapshot: hooks.snapshot, _snapshotDeserializer: hooks.deserialize }
+        : {}),
+      ...(mountFileSystem
+        ? {
+            fsInit: (fs: FileSystem) => {
+              mountFileSystem(fs);
+              return Promise.resolve();
+            },
+          }
         : {}),
     });
     markFetches();
@@ -174,13 +224,21 @@ function start(settings: BrowserWorkerSettings): void {
   }
   if (keeping && settings.bundleKept) void forgetKeptPyodideFiles();
   else if (keeping) keepPyodideFiles(settings.indexURL);
+  // Outermost, so it sees the response Pyodide is given.
+  compileWasmEarly(
+    new URL('pyodide.asm.wasm', new URL(settings.indexURL, location.href)).href,
+    (step) => timeline.mark(step),
+  );
   if (settings.snapshotOnly) {
     if (!keeping) {
       post({ type: 'snapshotFailed', message: 'Cache Storage is not available' });
       return;
     }
-    makeAndSaveSnapshot(loader(settings), snapshotStore(settings.indexURL), (stream, line) =>
-      post({ type: 'log', stream, line }),
+    makeAndSaveSnapshot(
+      loader(settings),
+      snapshotStore(settings),
+      (stream, line) => post({ type: 'log', stream, line }),
+      settings.snapshotLibrary ? snapshotLibrary(settings.snapshotLibrary.url) : null,
     ).then(
       () => post({ type: 'snapshotSaved' }),
       (error: unknown) =>
@@ -191,6 +249,8 @@ function start(settings: BrowserWorkerSettings): void {
     );
     return;
   }
+  // Of the interpreter that is loading (a failed start from a snapshot loads a second one).
+  let storage: Promise<void> | null = null;
   startInterpreterHost(
     {
       post,
@@ -200,25 +260,17 @@ function start(settings: BrowserWorkerSettings): void {
         ),
     },
     {
-      load: loader(settings),
+      load: loader(settings, (fs) => {
+        storage = mountStorage(fs);
+      }),
       prepareFileSystem: async (pyodide) => {
-        const fs = pyodide.FS;
-        fs.mkdirTree(browserStorageRoot);
-        try {
-          fs.mount(fs.filesystems.IDBFS, { autoPersist: true }, browserStorageRoot);
-          await syncFileSystem(pyodide, true);
-        } catch (error) {
-          // Without IndexedDB (some private modes) the files live for this page only.
-          console.warn(`Persistent storage unavailable: ${String(error)}`);
-        }
+        await (storage ?? mountStorage(pyodide.FS));
       },
-      persist: (pyodide) => syncFileSystem(pyodide, false).catch(() => undefined),
+      persist: (pyodide) => syncFileSystem(pyodide.FS, false).catch(() => undefined),
       inflate,
       timeline,
       ...(settings.sameTurnBuffer ? { sameTurnBuffer: settings.sameTurnBuffer } : {}),
-      ...(keeping
-        ? { snapshot: snapshotStore(settings.indexURL, settings.shippedSnapshotUrl) }
-        : {}),
+      ...(keeping ? { snapshot: snapshotStore(settings) } : {}),
     },
   );
 }

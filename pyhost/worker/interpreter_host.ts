@@ -16,6 +16,7 @@ import {
   snapshotDeserializer,
   type HostModule,
   type PythonBuffer,
+  type SnapshotLibrary,
 } from './interpreter_snapshot.ts';
 import { BufferPool } from './buffer_pool.ts';
 import { bridgeBufferSize } from './lumo_bridge_module.ts';
@@ -393,13 +394,16 @@ function errorText(error: unknown): string {
 
 /**
  * The work of a throw-away snapshot worker: loads an interpreter made for snapshotting, makes
- * the snapshot and keeps it in `store`. Resolves with the stored form's size in bytes.
+ * the snapshot (with `library` imported, when given) and keeps it in `store`. Resolves with the stored form's size in bytes.
  */
 export async function makeAndSaveSnapshot(
   load: InterpreterHostOptions['load'],
   store: SnapshotStore,
   log: (stream: 'stdout' | 'stderr', line: string) => void,
+  library: Promise<SnapshotLibrary> | null = null,
 ): Promise<number> {
+  // Unobserved when the load fails first.
+  library?.catch(() => undefined);
   const pyodide = await load({
     stdout: (line) => log('stdout', line),
     stderr: (line) => log('stderr', line),
@@ -409,7 +413,7 @@ export async function makeAndSaveSnapshot(
       throw new Error('A fresh interpreter restores nothing');
     },
   });
-  const snapshot = makeInterpreterSnapshot(pyodide, log);
+  const snapshot = makeInterpreterSnapshot(pyodide, log, library ? await library : null);
   await store.save(snapshot);
   return snapshot.byteLength;
 }

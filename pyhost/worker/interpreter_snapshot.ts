@@ -4,7 +4,7 @@
  * state. The snapshot is made by an interpreter of its own — a throw-away worker, or `quib build`
  * — because Pyodide slows every Python → JavaScript call of an interpreter loaded to make one.
  */
-import type { PyodideAPI } from 'pyodide';
+import { version, type PyodideAPI } from 'pyodide';
 import type { PortNumber } from '../lumo_bridge_library.ts';
 import { hostModuleName, lumoBridgeModuleSource, nativeLogSource } from './lumo_bridge_module.ts';
 import { packSnapshot } from './snapshot_pages.ts';
@@ -101,6 +101,34 @@ if "random" in _quib_sys.modules:
 del _quib_sys
 `;
 
+/**
+ * The program's library archive (sitepackages.zip) imported into the snapshot, so a start runs
+ * only the program's own module. `path` is where the start finds the same archive: the imported
+ * modules load their lazily imported parts and their data files from it.
+ */
+export interface SnapshotLibrary {
+  readonly path: string;
+  readonly bytes: Uint8Array;
+}
+
+// Imports the library's package with every module of it (the typed classes' families cost tens
+// of kilobytes of snapshot together, against milliseconds each on a start), then leaves the
+// module search path as it was: a run sets its own.
+const libraryImportSource = `
+def _quib_import_library(path):
+    import importlib, pkgutil, sys
+    sys.path.insert(0, path)
+    try:
+        package = importlib.import_module("quib")
+        for module in pkgutil.walk_packages(package.__path__, "quib."):
+            try:
+                importlib.import_module(module.name)
+            except ImportError:
+                pass
+    finally:
+        sys.path.remove(path)
+`;
+
 /** FNV-1a over the texts, as 8 hex digits. */
 function fingerprint(texts: readonly string[]): string {
   let hash = 0x811c9dc5;
@@ -127,8 +155,17 @@ export const snapshotFormat = `q${fingerprint([
   lumoBridgeModuleSource,
   nativeLogSource,
   hostModuleName,
+  libraryImportSource,
   ...snapshotPreloadModules,
 ])}`;
+
+/**
+ * A snapshot's name: the Pyodide version, what the host installs, and the library it holds
+ * (a key of its archive's bytes), so no start restores a snapshot of another client or library.
+ */
+export function snapshotKey(libraryKey: string | null): string {
+  return `${version}-${snapshotFormat}${libraryKey ? `-${libraryKey}` : ''}`;
+}
 
 /** Installs `lumo_bridge`, the native log streams and the run helpers in the interpreter. */
 export function installHost(pyodide: PyodideAPI, hostModule: HostModule): void {
@@ -155,6 +192,7 @@ export function snapshotDeserializer(hostModule: HostModule): (value: unknown) =
 export function makeInterpreterSnapshot(
   pyodide: PyodideAPI,
   log: (stream: 'stdout' | 'stderr', line: string) => void = () => undefined,
+  library: SnapshotLibrary | null = null,
 ): Uint8Array {
   // Only this object of the thread is referred to from the snapshot, by name.
   const hostModule: HostModule = {
@@ -169,6 +207,7 @@ export function makeInterpreterSnapshot(
   pyodide.runPython(
     `${preloadSource}\n_quib_preload(${JSON.stringify(snapshotPreloadModules)})\ndel _quib_preload\n`,
   );
+  if (library) importLibrary(pyodide, library);
   const snapshot = pyodide.makeMemorySnapshot({
     serializer: (value: unknown) => {
       if (value === hostModule) return hostModuleName;
@@ -177,4 +216,14 @@ export function makeInterpreterSnapshot(
   });
   // Stored without its zero pages: half the bytes to read back on a start.
   return packSnapshot(snapshot);
+}
+
+/** Imports `library` from its archive, written where the program's start will find it. */
+function importLibrary(pyodide: PyodideAPI, library: SnapshotLibrary): void {
+  const directory = library.path.slice(0, library.path.lastIndexOf('/'));
+  pyodide.FS.mkdirTree(directory);
+  pyodide.FS.writeFile(library.path, library.bytes);
+  pyodide.runPython(
+    `${libraryImportSource}\n_quib_import_library(${JSON.stringify(library.path)})\ndel _quib_import_library\n`,
+  );
 }

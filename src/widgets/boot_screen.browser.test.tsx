@@ -7,6 +7,7 @@ import { QuibBootScreen } from './boot_screen.tsx';
 import { BootProgressContext } from './boot_progress_context.ts';
 import { bootScreenTheme } from './boot_screen_theme.ts';
 import { change, render, unmountAll, until } from '../../tests/support/render.tsx';
+import { grantClipboard, withClipboard } from '../../tests/support/system_clipboard.ts';
 import { resolveBootScreen } from './resolve_boot_screen.tsx';
 
 /** The computed form of a CSS colour, to compare with what the screen computed. */
@@ -234,14 +235,7 @@ describe('error screen', () => {
   });
 
   it('Copy puts the whole body on the clipboard and says so', async () => {
-    // The page runs in the test browser's own context: grant the clipboard there.
-    const { targetInfo } = (await cdp().send('Target.getTargetInfo')) as {
-      targetInfo: { browserContextId?: string };
-    };
-    await cdp().send('Browser.grantPermissions', {
-      permissions: ['clipboardReadWrite', 'clipboardSanitizedWrite'],
-      browserContextId: targetInfo.browserContextId,
-    });
+    await grantClipboard();
     const body = 'The application encountered an error: Boom\n\nline two\n  line three';
     const status = createBootStatusNotifier();
     status.value = new BootStatus(BootStage.startingUp, body);
@@ -253,12 +247,15 @@ describe('error screen', () => {
     const act = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
     act.IS_REACT_ACT_ENVIRONMENT = false;
     try {
-      await userEvent.click(button);
-      await until(() => document.body.textContent!.includes('Copied to clipboard'));
+      const copied = await withClipboard(async () => {
+        await userEvent.click(button);
+        await until(() => document.body.textContent!.includes('Copied to clipboard'));
+        return navigator.clipboard.readText();
+      });
+      expect(copied).toBe(body);
     } finally {
       act.IS_REACT_ACT_ENVIRONMENT = true;
     }
-    expect(await navigator.clipboard.readText()).toBe(body);
   });
 
   it('goes back to loading when a later status clears the error', async () => {

@@ -157,6 +157,17 @@ describe('a bundle made by quib build', () => {
         { timeout: 60_000 },
       )
       .toBe(1);
+    // Kept under the key of the library it imported, which the bundle names.
+    const [kept, libraryKey] = await page.evaluate(async () => [
+      (await (await caches.open('quib-interpreter')).keys())[0].url,
+      (
+        JSON.parse(document.getElementById('quib-build-config')?.textContent ?? '{}') as {
+          library_key?: string;
+        }
+      ).library_key,
+    ]);
+    expect(libraryKey).toMatch(/^[0-9a-f]{16}$/);
+    expect(kept).toContain(`-${libraryKey}.bin`);
     await page.reload();
     const second = await marks();
     expect(second).toContain('worker.snapshotFound');
@@ -164,6 +175,23 @@ describe('a bundle made by quib build', () => {
     expect(requests.filter((address) => address.includes('quib-snapshot-'))).toHaveLength(1);
     expect(lines.filter((line) => /snapshot/i.test(line))).toEqual([]);
     expect(problems).toEqual([]);
+    await context.close();
+  }, 120_000);
+
+  it('boots normally when the shipped snapshot cannot be had', async () => {
+    const context = await browser.newContext();
+    await context.route(/quib-snapshot-[^/]*\.bin\.gz$/, (route) =>
+      route.fulfill({ status: 404, body: 'gone' }),
+    );
+    const { page } = await open('hello', context);
+    await expect
+      .poll(() => page.getByText('Hello, world!').isVisible(), { timeout: 60_000 })
+      .toBe(true);
+    const marks = await page.evaluate(() =>
+      performance.getEntriesByType('mark').map((mark) => mark.name.replace('quib:', '')),
+    );
+    expect(marks).toContain('worker.shippedSnapshotRequested');
+    expect(marks).toContain('worker.bareInterpreterLoaded');
     await context.close();
   }, 120_000);
 

@@ -96,6 +96,19 @@ async function fitToContent(page: Page, width = 1280): Promise<void> {
   });
   await page.setViewportSize({ width, height: Math.min(Math.max(height, 800), 12_000) });
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  // Transitions started by a theme switch finish first, so a screenshot never catches a colour
+  // half-way (spinners and shimmers run forever and are not waited for).
+  await page.evaluate(() =>
+    Promise.race([
+      Promise.all(
+        document
+          .getAnimations()
+          .filter((a) => Number.isFinite(Number(a.effect?.getComputedTiming().endTime)))
+          .map((a) => a.finished.catch(() => undefined)),
+      ),
+      new Promise((done) => setTimeout(done, 2_000)),
+    ]).then(() => undefined),
+  );
   // Two frames for the resize and the fonts to settle.
   await page.evaluate(
     () =>

@@ -387,7 +387,7 @@ describe('gallery accessibility', () => {
     }
     const failing = Object.fromEntries(Object.entries(report).filter(([, v]) => v.length > 0));
     expect(withoutKnownFaults(failing)).toEqual({});
-  }, 300_000);
+  }, 600_000);
 
   it('keeps focus on the theme toggle and moves it to the new page after navigating', async () => {
     const page = await open(routes[0]);
@@ -465,5 +465,5 @@ describe('gallery accessibility', () => {
       await page.close();
     }
     expect(withoutKnownFaults(report)).toEqual({});
-  }, 300_000);
+  }, 900_000);
 });

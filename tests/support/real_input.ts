@@ -48,18 +48,25 @@ export function mouseDrag(
   return steps;
 }
 
-/** A one-finger swipe on the touch screen. */
+/**
+ * A one-finger swipe on the touch screen. With `gapMs` the events carry time stamps that far
+ * apart (the finger lifts one gap after the last move), whatever the time they take to arrive.
+ */
 export function touchSwipe(
   from: { x: number; y: number },
   to: { x: number; y: number },
   moves = 10,
+  gapMs?: number,
 ): InputStep[] {
-  const steps: InputStep[] = [{ kind: 'touch', type: 'start', touches: [{ id: 1, ...from }] }];
+  const at = (i: number): { at?: number } => (gapMs === undefined ? {} : { at: i * gapMs });
+  const steps: InputStep[] = [
+    { kind: 'touch', type: 'start', touches: [{ id: 1, ...from }], ...at(0) },
+  ];
   for (let i = 1; i <= moves; i++) {
     const x = from.x + ((to.x - from.x) * i) / moves;
     const y = from.y + ((to.y - from.y) * i) / moves;
-    steps.push({ kind: 'touch', type: 'move', touches: [{ id: 1, x, y }] });
+    steps.push({ kind: 'touch', type: 'move', touches: [{ id: 1, x, y }], ...at(i) });
   }
-  steps.push({ kind: 'touch', type: 'end', touches: [] });
+  steps.push({ kind: 'touch', type: 'end', touches: [], ...at(moves + 1) });
   return steps;
 }

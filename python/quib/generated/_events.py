@@ -7,7 +7,7 @@ from typing import Any
 
 from ..typed import EventData
 
-__all__ = ["AcceptData", "AppLifecycleStateChangeData", "ApplicationScreenBrightnessChangeData", "BarometerReadingData", "ChangeData", "ColumnScrollData", "ConfirmDismissData", "ConnectivityChangeData", "ContextMenuDismissData", "ContextMenuSelectData", "DataChannelOpenData", "DismissData", "DoubleTapDownData", "DragEndData", "DragStartData", "EnterData", "EntryModeChangeData", "ErrorData", "ExitData", "ForcePressEndData", "ForcePressPeakData", "ForcePressStartData", "ForcePressUpdateData", "HorizontalDragDownData", "HorizontalDragEndData", "HorizontalDragStartData", "HorizontalDragUpdateData", "HoverData", "InteractionEndData", "InteractionStartData", "InteractionUpdateData", "KeyDownData", "KeyRepeatData", "KeyUpData", "KeyboardEventData", "LeaveData", "LocaleChangeData", "LongPressDownData", "LongPressEndData", "LongPressMoveUpdateData", "LongPressStartData", "MoveData", "MultiTapData", "PageResizeData", "PanDownData", "PanEndData", "PanStartData", "PanUpdateData", "PasteFilesData", "PythonOutputData", "ReadingData", "ReorderData", "ReorderEndData", "ReorderStartData", "ResizeData", "ResultData", "RightPanEndData", "RightPanStartData", "RightPanUpdateData", "RouteChangeData", "ScaleEndData", "ScaleStartData", "ScaleUpdateData", "ScrollData", "SecondaryLongPressDownData", "SecondaryLongPressEndData", "SecondaryLongPressMoveUpdateData", "SecondaryLongPressStartData", "SecondaryTapDownData", "SecondaryTapUpData", "SelectData", "SelectionChangeData", "SizeChangeData", "SortData", "StateChangeData", "SystemScreenBrightnessChangeData", "TabBarHoverData", "TapData", "TapDownData", "TapUpData", "TertiaryLongPressDownData", "TertiaryLongPressEndData", "TertiaryLongPressMoveUpdateData", "TertiaryLongPressStartData", "TertiaryTapDownData", "TertiaryTapUpData", "TextFieldSelectionChangeData", "UpdateData", "UploadData", "VerticalDragDownData", "VerticalDragEndData", "VerticalDragStartData", "VerticalDragUpdateData", "ViewPopData", "WillAcceptData"]
+__all__ = ["AcceptData", "AppLifecycleStateChangeData", "ApplicationScreenBrightnessChangeData", "BarometerReadingData", "ChangeData", "ColumnScrollData", "ConfirmDismissData", "ConnectivityChangeData", "ContextMenuDismissData", "ContextMenuSelectData", "DataChannelOpenData", "DismissData", "DoubleTapDownData", "DragEndData", "DragStartData", "EnterData", "EntryModeChangeData", "ErrorData", "ExitData", "ForcePressEndData", "ForcePressPeakData", "ForcePressStartData", "ForcePressUpdateData", "HorizontalDragDownData", "HorizontalDragEndData", "HorizontalDragStartData", "HorizontalDragUpdateData", "HoverData", "InteractionEndData", "InteractionStartData", "InteractionUpdateData", "KeyDownData", "KeyRepeatData", "KeyUpData", "KeyboardEventData", "LeaveData", "LocaleChangeData", "LongPressDownData", "LongPressEndData", "LongPressMoveUpdateData", "LongPressStartData", "MoveData", "MultiTapData", "PageResizeData", "PanDownData", "PanEndData", "PanStartData", "PanUpdateData", "PasteFilesData", "PythonOutputData", "ReadingData", "ReorderData", "ReorderEndData", "ReorderStartData", "ResizeData", "ResultData", "RightPanEndData", "RightPanStartData", "RightPanUpdateData", "RouteChangeData", "ScaleEndData", "ScaleStartData", "ScaleUpdateData", "ScrollData", "SecondaryLongPressDownData", "SecondaryLongPressEndData", "SecondaryLongPressMoveUpdateData", "SecondaryLongPressStartData", "SecondaryTapDownData", "SecondaryTapUpData", "SelectData", "SelectionChangeData", "SizeChangeData", "SortData", "StateChangeData", "SystemScreenBrightnessChangeData", "TabBarHoverData", "TapData", "TapDownData", "TapMoveData", "TapUpData", "TertiaryLongPressDownData", "TertiaryLongPressEndData", "TertiaryLongPressMoveUpdateData", "TertiaryLongPressStartData", "TertiaryTapDownData", "TertiaryTapUpData", "TextFieldSelectionChangeData", "UpdateData", "UploadData", "VerticalDragDownData", "VerticalDragEndData", "VerticalDragStartData", "VerticalDragUpdateData", "ViewPopData", "WillAcceptData"]
 
 
 class AcceptData(EventData):
@@ -1418,6 +1418,22 @@ class TapData(EventData):
 
 class TapDownData(EventData):
     """The data of the "tap_down" event."""
+
+    __slots__ = ("k", "l", "g")
+    _FIELDS = ("k", "l", "g")
+
+    k: str | None
+    l: dict[str, Any] | None
+    g: dict[str, Any] | None
+
+    def __init__(self, *, k: str | None = None, l: dict[str, Any] | None = None, g: dict[str, Any] | None = None) -> None:
+        self.k = k
+        self.l = l
+        self.g = g
+
+
+class TapMoveData(EventData):
+    """The data of the "tap_move" event."""
 
     __slots__ = ("k", "l", "g")
     _FIELDS = ("k", "l", "g")

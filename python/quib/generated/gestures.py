@@ -9,7 +9,7 @@ from ..controls import Control, EventHandler
 from ..typed import _args, EventData, Kind, kind
 from ..values import AlignmentValue, AnimationValue, DurationValue, Insets
 from ._common import ControlGroup, LayoutGroup
-from ._events import AcceptData, ConfirmDismissData, DismissData, DoubleTapDownData, EnterData, ExitData, ForcePressEndData, ForcePressPeakData, ForcePressStartData, ForcePressUpdateData, HorizontalDragDownData, HorizontalDragEndData, HorizontalDragStartData, HorizontalDragUpdateData, HoverData, InteractionEndData, InteractionStartData, InteractionUpdateData, KeyDownData, KeyRepeatData, KeyUpData, LeaveData, LongPressDownData, LongPressEndData, LongPressMoveUpdateData, LongPressStartData, MoveData, MultiTapData, PanDownData, PanEndData, PanStartData, PanUpdateData, RightPanEndData, RightPanStartData, RightPanUpdateData, ScaleEndData, ScaleStartData, ScaleUpdateData, ScrollData, SecondaryLongPressDownData, SecondaryLongPressEndData, SecondaryLongPressMoveUpdateData, SecondaryLongPressStartData, SecondaryTapDownData, SecondaryTapUpData, SizeChangeData, TapData, TapDownData, TapUpData, TertiaryLongPressDownData, TertiaryLongPressEndData, TertiaryLongPressMoveUpdateData, TertiaryLongPressStartData, TertiaryTapDownData, TertiaryTapUpData, UpdateData, VerticalDragDownData, VerticalDragEndData, VerticalDragStartData, VerticalDragUpdateData, WillAcceptData
+from ._events import AcceptData, ConfirmDismissData, DismissData, DoubleTapDownData, EnterData, ExitData, ForcePressEndData, ForcePressPeakData, ForcePressStartData, ForcePressUpdateData, HorizontalDragDownData, HorizontalDragEndData, HorizontalDragStartData, HorizontalDragUpdateData, HoverData, InteractionEndData, InteractionStartData, InteractionUpdateData, KeyDownData, KeyRepeatData, KeyUpData, LeaveData, LongPressDownData, LongPressEndData, LongPressMoveUpdateData, LongPressStartData, MoveData, MultiTapData, PanDownData, PanEndData, PanStartData, PanUpdateData, RightPanEndData, RightPanStartData, RightPanUpdateData, ScaleEndData, ScaleStartData, ScaleUpdateData, ScrollData, SecondaryLongPressDownData, SecondaryLongPressEndData, SecondaryLongPressMoveUpdateData, SecondaryLongPressStartData, SecondaryTapDownData, SecondaryTapUpData, SizeChangeData, TapData, TapDownData, TapMoveData, TapUpData, TertiaryLongPressDownData, TertiaryLongPressEndData, TertiaryLongPressMoveUpdateData, TertiaryLongPressStartData, TertiaryTapDownData, TertiaryTapUpData, UpdateData, VerticalDragDownData, VerticalDragEndData, VerticalDragStartData, VerticalDragUpdateData, WillAcceptData
 
 __all__ = ["GestureDetector", "KeyboardListener", "Draggable", "DragTarget", "Dismissible", "InteractiveViewer"]
 
@@ -101,7 +101,7 @@ class GestureDetector(LayoutGroup):
         "right_pan_end": RightPanEndData,
         "multi_tap": MultiTapData,
         "multi_long_press": None,
-        "tap_move": None,
+        "tap_move": TapMoveData,
     }
 
     content: Control | None
@@ -261,8 +261,11 @@ class GestureDetector(LayoutGroup):
     """As many touches as multi_tap_touches went down (true), or one of them went up (false)."""
     on_multi_long_press: EventHandler[None] | None
     """The multi-tap touches were held for a second."""
-    on_tap_move: EventHandler[None] | None
-    """Counts as a tap subscription; no event of its own is sent."""
+    on_tap_move: EventHandler[TapMoveData] | None
+    """
+    A primary-button press that may still become a tap moved (within the tap slop, before a
+    drag or long press takes it).
+    """
 
     def __init__(
         self,
@@ -380,7 +383,7 @@ class GestureDetector(LayoutGroup):
         on_right_pan_end: EventHandler[RightPanEndData] | None = None,
         on_multi_tap: EventHandler[MultiTapData] | None = None,
         on_multi_long_press: EventHandler[None] | None = None,
-        on_tap_move: EventHandler[None] | None = None,
+        on_tap_move: EventHandler[TapMoveData] | None = None,
         **unknown: Never,
     ) -> None:
         super().__init__(
@@ -766,7 +769,7 @@ class Dismissible(LayoutGroup):
     secondary_background: Control | None
     """Revealed when swiping towards the start, or up."""
     dismiss_direction: Literal["vertical", "horizontal", "endToStart", "startToEnd", "up", "down", "none"] | None
-    """The allowed swipe directions."""
+    """The allowed swipe directions; start and end follow the reading direction."""
     dismiss_thresholds: dict[str, Any] | None
     """
     Direction name → fraction of the extent (0…1) a swipe must pass; 0.4 for every direction
@@ -953,7 +956,10 @@ class InteractiveViewer(LayoutGroup):
     scale_factor: float | None
     """How much a wheel turn scales: a larger factor scales less."""
     interaction_end_friction_coefficient: float | None
-    """Deceleration after a fling."""
+    """
+    How quickly a pan let go in motion slows: the speed is multiplied by it every second
+    (between 0 and 1; otherwise the content stops where it is let go).
+    """
     alignment: AlignmentValue | None
     """Alignment of the content."""
     boundary_margin: Insets | None

@@ -21,13 +21,17 @@ afterEach(() => {
 
 const ITEM = 1;
 
-async function item(props: Record<string, unknown>): Promise<HTMLElement> {
+async function item(
+  props: Record<string, unknown>,
+  column: Record<string, unknown> = {},
+): Promise<HTMLElement> {
   session = new TestSession([new QuibCoreExtension()]);
   mounted = await mount(
     session,
     session.build({
       _c: 'Column',
       _i: 100,
+      ...column,
       controls: [
         {
           _c: 'Dismissible',
@@ -45,11 +49,17 @@ async function item(props: Record<string, unknown>): Promise<HTMLElement> {
   return mounted.el(ITEM);
 }
 
-/** A swipe across `fraction` of the item's width (negative: towards the start). */
-async function swipe(el: HTMLElement, fraction: number): Promise<void> {
+/**
+ * A swipe across `fraction` of the item's width (negative: towards the start). Held still
+ * before the finger lifts, unless `fling`: on a busy machine the moves of a quick swipe may
+ * arrive bunched together, which reads as a fling.
+ */
+async function swipe(el: HTMLElement, fraction: number, fling = true): Promise<void> {
   const c = centreOf(el);
   const width = el.getBoundingClientRect().width;
-  await realInput(...touchSwipe(c, { x: c.x + fraction * width, y: c.y }, 15));
+  const steps = touchSwipe(c, { x: c.x + fraction * width, y: c.y }, 15);
+  if (!fling) steps.splice(-1, 0, { kind: 'wait', ms: 200 });
+  await realInput(...steps);
 }
 
 const names = (): string[] => eventNames(session.events, ITEM);
@@ -85,7 +95,7 @@ describe('Dismissible', { timeout: INPUT_TIMEOUT_MS }, () => {
       dismiss_direction: 'startToEnd',
       dismiss_thresholds: { startToEnd: 0.5, none: 0.1 },
     });
-    await swipe(el, 0.4);
+    await swipe(el, 0.4, false);
     await swipe(el, -0.8);
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(names()).toEqual([]);
@@ -113,6 +123,30 @@ describe('Dismissible', { timeout: INPUT_TIMEOUT_MS }, () => {
     await session.control(ITEM).invokeMethod('confirm_dismiss', wire({ dismiss: true }));
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(names()).toEqual(expected);
+  });
+
+  it.each([
+    ['a swipe to the left goes from the start to the end', -0.5, 'horizontal', 'startToEnd'],
+    ['a swipe to the right goes from the end to the start', 0.5, 'horizontal', 'endToStart'],
+    ['"startToEnd" takes no swipe to the right', 0.5, 'startToEnd', null],
+  ])('in a right-to-left page %s', async (_, fraction, allowed, direction) => {
+    // Narrow enough that the swipes stay on the test's screen.
+    const el = await item(
+      { dismiss_direction: allowed, on_confirm_dismiss: true },
+      { rtl: true, width: 400 },
+    );
+    await swipe(el, fraction);
+    if (direction === null) {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      expect(names()).toEqual([]);
+      return;
+    }
+    await expect.poll(names, { timeout: 5000 }).toEqual(['confirm_dismiss']);
+    expect(plainEvents(session.events, ITEM)[0].data).toEqual({ direction });
+    // Waiting for the answer, the content has slid out on the side it was swiped to.
+    const content = el.lastElementChild!.getBoundingClientRect();
+    const box = el.getBoundingClientRect();
+    expect(Math.sign(content.left - box.left)).toBe(Math.sign(fraction));
   });
 
   it('an unknown method fails with its name; missing content shows the error box', async () => {

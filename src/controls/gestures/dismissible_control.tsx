@@ -38,10 +38,27 @@ interface Swipe {
   collapse?: { from: number; shrunk: boolean };
 }
 
-function directionOf(offset: number, vertical: boolean): SwipeDirection | null {
+/** Which way a direction moves on the screen: 1 right or down, -1 left or up. The start is
+ * on the right in a right-to-left page. */
+function screenSign(direction: SwipeDirection, rtl: boolean): 1 | -1 {
+  switch (direction) {
+    case 'up':
+      return -1;
+    case 'down':
+      return 1;
+    case 'startToEnd':
+      return rtl ? -1 : 1;
+    case 'endToStart':
+      return rtl ? 1 : -1;
+  }
+}
+
+function directionOf(offset: number, vertical: boolean, rtl: boolean): SwipeDirection | null {
   if (offset === 0) return null;
-  if (vertical) return offset < 0 ? 'up' : 'down';
-  return offset > 0 ? 'startToEnd' : 'endToStart';
+  const candidates: readonly SwipeDirection[] = vertical
+    ? ['up', 'down']
+    : ['startToEnd', 'endToStart'];
+  return candidates.find((d) => screenSign(d, rtl) === Math.sign(offset)) ?? null;
 }
 
 /** The signed movement a set of allowed swipes lets through. */
@@ -49,9 +66,14 @@ function clampOffset(
   offset: number,
   allowed: readonly SwipeDirection[],
   vertical: boolean,
+  rtl: boolean,
 ): number {
-  const direction = directionOf(offset, vertical);
+  const direction = directionOf(offset, vertical, rtl);
   return direction === null || allowed.includes(direction) ? offset : 0;
+}
+
+function isRightToLeft(element: Element | null): boolean {
+  return element !== null && getComputedStyle(element).direction === 'rtl';
 }
 
 export const DismissibleControl = defineRenderer('Dismissible', function Dismissible(r) {
@@ -118,8 +140,7 @@ export const DismissibleControl = defineRenderer('Dismissible', function Dismiss
   };
 
   const slideOut = async (direction: SwipeDirection): Promise<void> => {
-    const size = extent();
-    const out = direction === 'endToStart' || direction === 'up' ? -size : size;
+    const out = screenSign(direction, isRightToLeft(element.current)) * extent();
     setSwipe({ offset: out, phase: 'sliding', direction });
     await wait(movementMs);
     if (confirmWanted) {
@@ -150,13 +171,19 @@ export const DismissibleControl = defineRenderer('Dismissible', function Dismiss
       const current = swipeRef.current;
       if (current.phase !== 'idle' && current.phase !== 'dragging') return;
       const raw = vertical ? s.movement[1] : s.movement[0];
-      const offset = clampOffset(raw, allowed, vertical);
-      const direction = directionOf(offset, vertical);
+      // The reading direction of where the item is now: the page's, or its own.
+      const rtl = !vertical && isRightToLeft(element.current);
+      const offset = clampOffset(raw, allowed, vertical, rtl);
+      const direction = directionOf(offset, vertical, rtl);
       if (s.last) {
         const size = extent();
         const progress = size > 0 ? Math.abs(offset) / size : 0;
-        const speed = vertical ? s.velocity[1] : s.velocity[0];
-        const flungAway = direction !== null && speed > FLING_VELOCITY;
+        const axis = vertical ? 1 : 0;
+        // A fast release counts only when it moves away from where the content rests.
+        const flungAway =
+          direction !== null &&
+          s.velocity[axis] > FLING_VELOCITY &&
+          s.direction[axis] === Math.sign(offset);
         previousReached.current = false;
         if (direction !== null && (progress >= thresholdOf(direction) || flungAway)) {
           void slideOut(direction);
@@ -223,7 +250,11 @@ export const DismissibleControl = defineRenderer('Dismissible', function Dismiss
     touchAction: vertical ? 'pan-x' : 'pan-y',
     userSelect: 'none',
     WebkitUserSelect: 'none',
-    transition: collapsed ? `${vertical ? 'width' : 'height'} ${resizeMs}ms ease-in` : undefined,
+    // Dismissed is collapsed: a collapse still under way then jumps to its end.
+    transition:
+      swipe.phase === 'resizing'
+        ? `${vertical ? 'width' : 'height'} ${resizeMs}ms ease-in`
+        : undefined,
   };
   if (collapsed) {
     const to =

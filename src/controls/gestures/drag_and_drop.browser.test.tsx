@@ -9,6 +9,7 @@ import {
   INPUT_TIMEOUT_MS,
   realInput,
   touchSwipe,
+  type InputStep,
 } from '../../../tests/support/real_input.ts';
 
 let mounted: Mounted | null = null;
@@ -134,5 +135,47 @@ describe('drag and drop', { timeout: INPUT_TIMEOUT_MS }, () => {
     expect(story()).toEqual(['drag_start', 'will_accept', 'move', 'leave']);
     expect(document.querySelector('[data-quib-drag-feedback]')).toBeNull();
     expect(m.el(SOURCE).textContent).not.toBe('moving');
+  });
+
+  it.each([
+    [0, 0],
+    [1, 1],
+    [2, 2],
+    [undefined, 2],
+  ])('max_simultaneous_drags %s: two fingers on the item start %i drags', async (max, drags) => {
+    const m = await scene({ max_simultaneous_drags: max }, 'default');
+    const c = centreOf(m.el(SOURCE));
+    const fingers = (dy: number) => [
+      { id: 1, x: c.x - 20, y: c.y + dy },
+      { id: 2, x: c.x + 20, y: c.y + dy },
+    ];
+    const steps: InputStep[] = [{ kind: 'touch', type: 'start', touches: fingers(0) }];
+    for (let dy = 20; dy <= 100; dy += 20) {
+      steps.push({ kind: 'touch', type: 'move', touches: fingers(dy) });
+    }
+    steps.push({ kind: 'touch', type: 'end', touches: [] });
+    // The most feedbacks on the screen at once.
+    let most = 0;
+    const watch = new MutationObserver(() => {
+      most = Math.max(most, document.querySelectorAll('[data-quib-drag-feedback]').length);
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+    await realInput(...steps);
+    watch.disconnect();
+    expect(most).toBe(drags);
+    expect(story()).toEqual(Array<string>(drags).fill('drag_start'));
+    expect(document.querySelectorAll('[data-quib-drag-feedback]')).toHaveLength(0);
+  });
+
+  it('a drag that ends on its own content clicks nothing there; a press that stays does', async () => {
+    const m = await scene(
+      { content: { _c: 'Button', _i: 2, content: 'Card', width: 120, on_click: true } },
+      'default',
+    );
+    const c = centreOf(m.el(SOURCE));
+    await realInput(...mouseDrag(c, { x: c.x + 30, y: c.y }, { moves: 6 }));
+    await realInput({ kind: 'mouse', type: 'down', ...c }, { kind: 'mouse', type: 'up', ...c });
+    await expect.poll(() => plainEvents(session.events).map((e) => e.name)).toContain('click');
+    expect(story()).toEqual(['drag_start', 'click']);
   });
 });

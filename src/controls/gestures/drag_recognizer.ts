@@ -212,7 +212,7 @@ export class DragRecognizer {
   private _update(kind: DragKind, g: Point, event: Event): void {
     const host = this._host;
     if (!host.has(`${kind}_update`)) return;
-    if (!this._gates[kind].pass(host.settings.dragInterval)) return;
+    if (!this._gates[kind].pass(host.settings.dragInterval, eventTime(event))) return;
     const l = localPoint(host.element, g);
     const gd = minus(g, this._last.g);
     const ld = localDelta(host.element, gd);

@@ -5,12 +5,12 @@
  */
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { useDrag } from '@use-gesture/react';
 import { defineRenderer } from '../../widgets/define_renderer.tsx';
 import { ErrorControl } from '../../widgets/error_control.tsx';
 import { boxCss } from '../../widgets/layout.ts';
 import { dragTargetAt, notifyTarget, type DragData } from './drag_and_drop.ts';
 import type { Point } from './gesture_details.ts';
+import { PointerDrags, type PointerDragHandlers } from './pointer_drags.ts';
 
 const AXES = ['horizontal', 'vertical'] as const;
 type Axis = (typeof AXES)[number];
@@ -66,105 +66,73 @@ export const DraggableControl = defineRenderer(
   'Draggable',
   function Draggable(r) {
     const element = useRef<HTMLDivElement>(null);
-    const [run, setRun] = useState<DragRun | null>(null);
-    const runRef = useRef<DragRun | null>(null);
+    // The drags under way by pointer id: the ref for the handlers, the state for drawing.
+    const runsRef = useRef(new Map<number, DragRun>());
+    const [runs, setRuns] = useState<readonly (readonly [number, DragRun])[]>([]);
     const group = r.text('group', 'default');
     const axis = r.enum('axis', AXES, undefined);
     const affinity = r.enum('affinity', AXES, undefined);
     const maxDrags = r.int('max_simultaneous_drags');
     const data: DragData = { sourceId: r.control.id, group };
     const emit = r.emit.bind(r);
+    const redraw = (): void => setRuns([...runsRef.current]);
 
-    const finish = (drop: boolean): void => {
-      const current = runRef.current;
-      runRef.current = null;
-      setRun(null);
-      if (current?.target == null) return;
-      if (!drop) {
-        notifyTarget(current.target, 'leave', data, current.position);
-        return;
-      }
-      if (notifyTarget(current.target, 'drop', data, current.position)) {
-        emit('drag_complete', group);
-      }
-    };
-
-    const bind = useDrag(
-      (s) => {
-        const pointer = { x: s.xy[0], y: s.xy[1] };
-        if (s.first) {
-          const [mx, my] = s.movement;
-          const horizontal = Math.abs(mx) >= Math.abs(my);
-          // A drag that starts across its affinity is left to other gestures.
-          if (affinity !== undefined && horizontal !== (affinity === 'horizontal')) {
-            s.cancel();
-            return;
-          }
-          const el = element.current;
-          if (el === null) return;
-          const rect = el.getBoundingClientRect();
-          const look = getComputedStyle(el);
-          const start = { x: s.initial[0], y: s.initial[1] };
-          const started: DragRun = {
-            grab: { x: start.x - rect.left, y: start.y - rect.top },
-            size: { width: rect.width, height: rect.height },
-            origin: { x: rect.left, y: rect.top },
-            position: { x: rect.left, y: rect.top },
-            target: null,
-            font: look.font,
-            color: look.color,
-          };
-          runRef.current = started;
-          emit('drag_start');
+    const handlers: PointerDragHandlers = {
+      start(id, from, movement) {
+        const horizontal = Math.abs(movement.x) >= Math.abs(movement.y);
+        // A drag that starts across its affinity is left to other gestures.
+        if (affinity !== undefined && horizontal !== (affinity === 'horizontal')) return false;
+        if (maxDrags !== null && runsRef.current.size >= maxDrags) return false;
+        const el = element.current;
+        if (el === null) return false;
+        const rect = el.getBoundingClientRect();
+        const look = getComputedStyle(el);
+        runsRef.current.set(id, {
+          grab: { x: from.x - rect.left, y: from.y - rect.top },
+          size: { width: rect.width, height: rect.height },
+          origin: { x: rect.left, y: rect.top },
+          position: { x: rect.left, y: rect.top },
+          target: null,
+          font: look.font,
+          color: look.color,
+        });
+        emit('drag_start');
+        return true;
+      },
+      move(id, pointer) {
+        const run = runsRef.current.get(id);
+        if (run === undefined) return;
+        run.position = feedbackPosition(run, pointer, axis);
+        const target = dragTargetAt(pointer);
+        if (target !== run.target) {
+          if (run.target !== null) notifyTarget(run.target, 'leave', data, run.position);
+          run.target = target;
+          if (target !== null) notifyTarget(target, 'enter', data, run.position);
         }
-        const current = runRef.current;
-        if (current === null) return;
-        if (s.last) {
-          finish(!s.canceled);
+        if (target !== null) notifyTarget(target, 'move', data, run.position);
+        redraw();
+      },
+      end(id, dropped) {
+        const run = runsRef.current.get(id);
+        runsRef.current.delete(id);
+        redraw();
+        if (run?.target == null) return;
+        if (!dropped) {
+          notifyTarget(run.target, 'leave', data, run.position);
           return;
         }
-        current.position = feedbackPosition(current, pointer, axis);
-        const target = dragTargetAt(pointer);
-        if (target !== current.target) {
-          if (current.target !== null)
-            notifyTarget(current.target, 'leave', data, current.position);
-          current.target = target;
-          if (target !== null) notifyTarget(target, 'enter', data, current.position);
-        }
-        if (target !== null) notifyTarget(target, 'move', data, current.position);
-        setRun({ ...current });
+        if (notifyTarget(run.target, 'drop', data, run.position)) emit('drag_complete', group);
       },
-      {
-        enabled: maxDrags !== 0,
-        threshold: DRAG_THRESHOLD_PX,
-        // Window listeners rather than pointer capture: the content under the pointer is
-        // replaced by `content_when_dragging` as the drag starts, and a capture would go with it.
-        pointer: { keys: false, capture: false },
-        filterTaps: true,
-      },
-    );
-
-    // A draggable that leaves the page mid-drag leaves its target too.
-    useEffect(
-      () => () => {
-        const current = runRef.current;
-        if (current?.target != null) {
-          notifyTarget(
-            current.target,
-            'leave',
-            { sourceId: r.control.id, group },
-            current.position,
-          );
-        }
-      },
-      // Only on unmount: the run is read from the ref.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-      [],
-    );
+    };
+    const latest = useRef(handlers);
+    latest.current = handlers;
+    const [drags] = useState(() => new PointerDrags(() => latest.current, DRAG_THRESHOLD_PX));
+    // A draggable that leaves the page mid-drag leaves its targets too.
+    useEffect(() => () => drags.dispose(), [drags]);
 
     const content = r.child('content');
     if (content === null) return <ErrorControl message="Draggable.content must be visible" />;
-    const inPlace = run !== null ? (r.child('content_when_dragging') ?? content) : content;
+    const inPlace = runs.length > 0 ? (r.child('content_when_dragging') ?? content) : content;
     const feedback = r.child('content_feedback') ?? (
       <div style={{ ...boxCss, opacity: 0.5 }}>{content}</div>
     );
@@ -172,12 +140,12 @@ export const DraggableControl = defineRenderer(
       <>
         <div
           {...r.attributes}
-          {...bind()}
           ref={element}
+          onPointerDown={maxDrags !== 0 ? (event) => drags.down(event.nativeEvent) : undefined}
           onDragStart={(event) => event.preventDefault()}
           style={{
             ...boxCss,
-            cursor: run !== null ? 'grabbing' : 'grab',
+            cursor: runs.length > 0 ? 'grabbing' : 'grab',
             // A drag moves the item, never selects its text or drags it as the browser's own.
             userSelect: 'none',
             WebkitUserSelect: 'none',
@@ -186,7 +154,11 @@ export const DraggableControl = defineRenderer(
         >
           {inPlace}
         </div>
-        {run !== null && <Feedback run={run}>{feedback}</Feedback>}
+        {runs.map(([id, run]) => (
+          <Feedback key={id} run={run}>
+            {feedback}
+          </Feedback>
+        ))}
       </>
     );
   },

@@ -70,6 +70,43 @@ describe('taps and presses', { timeout: INPUT_TIMEOUT_MS }, () => {
     ]);
   });
 
+  it.each([
+    [
+      'within the slop, up to the tap',
+      ['tap_move', 'tap'],
+      [2, 10],
+      ['tap_move', 'tap_move', 'tap'],
+    ],
+    ['until a drag wins', ['tap_move', 'tap', 'pan_start'], [2, 6, 10], ['tap_move', 'pan_start']],
+    ['until it leaves the slop', ['tap_move', 'tap_cancel'], [10, 30], ['tap_move', 'tap_cancel']],
+  ])('a press reports its moves %s', async (_, subscribed, moves, expected) => {
+    const el = await shown(on(...subscribed));
+    const c = centreOf(el);
+    const rect = el.getBoundingClientRect();
+    const last = { x: c.x + moves[moves.length - 1], y: c.y };
+    await realInput(
+      { kind: 'mouse', type: 'down', ...c },
+      ...moves.map((dx) => ({
+        kind: 'mouse' as const,
+        type: 'move' as const,
+        x: c.x + dx,
+        y: c.y,
+      })),
+      { kind: 'mouse', type: 'up', ...last },
+    );
+    expect(names()).toEqual(expected);
+    const first = { x: c.x + moves[0], y: c.y };
+    const near = (p: { x: number; y: number }) => ({
+      x: expect.closeTo(p.x, 3) as number,
+      y: expect.closeTo(p.y, 3) as number,
+    });
+    expect(events('tap_move')[0].data).toEqual({
+      k: 'mouse',
+      l: near({ x: first.x - rect.left, y: first.y - rect.top }),
+      g: near(first),
+    });
+  });
+
   it('sends each button its own taps: down, up and the tap, only those listened to', async () => {
     const el = await shown(
       on('tap_down', 'tap_up', 'tap', 'secondary_tap_down', 'secondary_tap', 'tertiary_tap_up'),

@@ -10,9 +10,10 @@ export const BUTTON_PREFIX: Readonly<Record<PressButton, string>> = {
   tertiary: 'tertiary_',
 };
 
-/** Each button's tap events (the tertiary button has no completed tap of its own). */
+/** Each button's tap events (the tertiary button has no completed tap of its own; only the
+ * primary one reports moves within a tap). */
 const TAP_EVENTS: Readonly<Record<PressButton, readonly string[]>> = {
-  primary: ['tap', 'tap_down', 'tap_up', 'tap_cancel'],
+  primary: ['tap', 'tap_down', 'tap_up', 'tap_cancel', 'tap_move'],
   secondary: ['secondary_tap', 'secondary_tap_down', 'secondary_tap_up', 'secondary_tap_cancel'],
   tertiary: ['tertiary_tap_down', 'tertiary_tap_up', 'tertiary_tap_cancel'],
 };
@@ -90,7 +91,7 @@ export const FORCE_PRESS_EVENTS = [
   'force_press_end',
 ];
 
-/** Everything the main recogniser group serves ("tap_move" switches it on as well). */
+/** Everything the main recogniser group serves. */
 export const MAIN_GROUP_EVENTS: readonly string[] = [
   ...(['primary', 'secondary', 'tertiary'] as const).flatMap((b) => [
     ...tapEvents(b),
@@ -100,7 +101,6 @@ export const MAIN_GROUP_EVENTS: readonly string[] = [
   ...DRAG_KINDS.flatMap(dragEvents),
   ...SCALE_EVENTS,
   ...FORCE_PRESS_EVENTS,
-  'tap_move',
 ];
 
 export const MULTI_TOUCH_EVENTS: readonly string[] = ['multi_tap', 'multi_long_press'];

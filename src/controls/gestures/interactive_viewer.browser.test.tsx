@@ -10,6 +10,7 @@ import {
   INPUT_TIMEOUT_MS,
   mouseDrag,
   realInput,
+  touchSwipe,
 } from '../../../tests/support/real_input.ts';
 
 let mounted: Mounted | null = null;
@@ -82,16 +83,14 @@ describe('InteractiveViewer methods', { timeout: INPUT_TIMEOUT_MS }, () => {
     await control.invokeMethod('zoom', wire({ factor: 2 }));
     await control.invokeMethod('pan', wire({ dx: -20, dy: -10 }));
     await control.invokeMethod('save_state', null);
-    await frame();
-    const saved = contentOffset(el);
-    expect(saved).toEqual({ x: -40, y: -20 });
+    // A busy page may commit a method's view a frame or two later.
+    const saved = { x: -40, y: -20 };
+    await expect.poll(() => contentOffset(el)).toEqual(saved);
     await control.invokeMethod('pan', wire({ dx: -1000 }));
-    await frame();
     // Held at the boundary: the viewport never leaves the content.
-    expect(contentOffset(el).x).toBe(-300);
+    await expect.poll(() => contentOffset(el).x).toBe(-300);
     await control.invokeMethod('restore_state', null);
-    await frame();
-    expect(contentOffset(el)).toEqual(saved);
+    await expect.poll(() => contentOffset(el)).toEqual(saved);
   });
 
   it('"reset" with a duration moves back to the identity through the values between', async () => {
@@ -142,7 +141,10 @@ describe('InteractiveViewer gestures', { timeout: INPUT_TIMEOUT_MS }, () => {
     const { el, control } = await viewer({ interaction_update_interval: 100 });
     await control.invokeMethod('zoom', wire({ factor: 2 }));
     const c = centreOf(el);
-    await realInput(...mouseDrag(c, { x: c.x - 50, y: c.y - 30 }, { moves: 20, gapMs: 10 }));
+    const drag = mouseDrag(c, { x: c.x - 50, y: c.y - 30 }, { moves: 20, gapMs: 10 });
+    // Held still before the button is let go: the content does not glide on.
+    drag.splice(-1, 0, { kind: 'wait', ms: 100 });
+    await realInput(...drag);
     await frame();
     expect(contentOffset(el).x).toBeCloseTo(-50, 0);
     expect(contentOffset(el).y).toBeCloseTo(-30, 0);
@@ -152,6 +154,40 @@ describe('InteractiveViewer gestures', { timeout: INPUT_TIMEOUT_MS }, () => {
     const updates = events.filter((e) => e.name === 'interaction_update');
     expect(updates.length).toBeGreaterThan(0);
     expect(updates.length).toBeLessThan(20);
+  });
+
+  /** The content's offset once it has stopped moving. */
+  async function settled(el: HTMLElement): Promise<{ x: number; y: number }> {
+    let before = contentOffset(el);
+    for (;;) {
+      // A few frames without change: the glide is over.
+      for (let i = 0; i < 5; i++) await frame();
+      const now = contentOffset(el);
+      if (now.x === before.x && now.y === before.y) return now;
+      before = now;
+    }
+  }
+
+  // A 60 px swipe to the left in 6 moves 10 ms apart (a release at 1000 px/s) on content
+  // zoomed to twice the viewer, so it can move out 300 px on the left. At the default friction
+  // 1000 px/s glides 1000 ÷ |ln c| ≈ 89 px further.
+  it.each([
+    ['glides on, slowed by the friction', 0.0000135, 0, -60 - 1000 / Math.log(1 / 0.0000135)],
+    ['is held by the boundary', 0.9, -100, -300],
+    ['stops where it is let go with a friction that does not slow it', 0, 0, -60],
+  ])('a touch pan let go in motion %s', async (_, friction, panDx, restX) => {
+    const { el, control } = await viewer({ interaction_end_friction_coefficient: friction });
+    await control.invokeMethod('zoom', wire({ factor: 2 }));
+    await control.invokeMethod('pan', wire({ dx: panDx }));
+    await frame();
+    const c = centreOf(el);
+    await realInput(...touchSwipe(c, { x: c.x - 60, y: c.y }, 6, 10));
+    const events = plainEvents(session.events, VIEWER);
+    expect(events.at(-1)?.name).toBe('interaction_end');
+    expect((events.at(-1)?.data as { v: { x: number } }).v.x).toBeCloseTo(-1000, -1);
+    expect(await settled(el)).toEqual({ x: expect.closeTo(restX, 0) as number, y: 0 });
+    // The glide sends nothing of its own: the gesture ended when the finger lifted.
+    expect(plainEvents(session.events, VIEWER)).toHaveLength(events.length);
   });
 
   it('a disabled viewer neither moves nor sends interaction events', async () => {

@@ -3,6 +3,7 @@
  * pinch or the wheel), and the Python side moves with "zoom", "pan", "reset", "save_state" and
  * "restore_state". The boundary (content plus `boundary_margin`) always covers the viewport.
  * A wheel turn that zooms is taken from enclosing scrollables; one that changes nothing is not.
+ * A pan let go in motion glides on, slowed by the friction coefficient and held by the boundary.
  */
 import { useEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 import { useDrag } from '@use-gesture/react';
@@ -17,6 +18,7 @@ import { parseDuration } from '../../utils/time.ts';
 import { defineRenderer } from '../../widgets/define_renderer.tsx';
 import { ErrorControl } from '../../widgets/error_control.tsx';
 import { boxCss } from '../../widgets/layout.ts';
+import { FLING_MIN_SPEED, FLING_STOP_SPEED, glide, slows, speed } from './fling.ts';
 import { details, localPoint, minus, pointMap, timeStamp, type Point } from './gesture_details.ts';
 import { IntervalGate } from './interval_gate.ts';
 import { TwoPointerPinch } from './two_pointer_pinch.ts';
@@ -35,8 +37,10 @@ import {
 
 interface Interaction {
   readonly startScale: number;
-  focal: Point;
-  time: number;
+  /** The focal point of the last sent update (or of the start), for "fpd". */
+  sentFocal: Point;
+  /** The last focal point seen and its time, for the velocity. */
+  sample: { focal: Point; time: number };
   velocity: Point;
 }
 
@@ -68,16 +72,16 @@ export const InteractiveViewerControl = defineRenderer(
     const minScale = r.double('min_scale', 0.8);
     const maxScale = r.double('max_scale', 2.5);
     const scaleFactor = r.double('scale_factor', 200);
-    // Flings stop where the finger lets go: the friction is read for its kind only.
-    r.double('interaction_end_friction_coefficient', 0.0000135);
+    const friction = r.double('interaction_end_friction_coefficient', 0.0000135);
     const alignment = r.alignment('alignment');
     const margin = r.insets('boundary_margin') ?? EDGE_INSETS_ZERO;
     const clip = r.enum('clip_behavior', CLIP_BEHAVIORS, 'hardEdge');
     const updateInterval = r.int('interaction_update_interval', 200);
 
     // The latest settings for listeners installed once.
-    const settings = useRef({ minScale, maxScale, margin, scaleFactor, scaleEnabled, panEnabled });
-    settings.current = { minScale, maxScale, margin, scaleFactor, scaleEnabled, panEnabled };
+    const latest = { minScale, maxScale, margin, scaleFactor, scaleEnabled, panEnabled, friction };
+    const settings = useRef(latest);
+    settings.current = latest;
     const emit = useRef(r.emit.bind(r));
     emit.current = r.emit.bind(r);
 
@@ -114,8 +118,8 @@ export const InteractiveViewerControl = defineRenderer(
       stopAnimation();
       interaction.current = {
         startScale: current.current.scale,
-        focal,
-        time,
+        sentFocal: focal,
+        sample: { focal, time },
         velocity: { x: 0, y: 0 },
       };
       if (!enabled) return;
@@ -132,14 +136,15 @@ export const InteractiveViewerControl = defineRenderer(
     const update = (focal: Point, pointers: number, rotation: number, time: number): void => {
       const run = interaction.current;
       if (run === null) return;
-      const delta = minus(focal, run.focal);
-      const seconds = (time - run.time) / 1000;
+      // Measured at every move, not only at the updates that pass the interval.
+      const delta = minus(focal, run.sample.focal);
+      const seconds = (time - run.sample.time) / 1000;
       if (seconds > 0) run.velocity = { x: delta.x / seconds, y: delta.y / seconds };
-      if (!enabled || !gate.pass(updateInterval)) return;
+      run.sample = { focal, time };
+      if (!enabled || !gate.pass(updateInterval, time)) return;
       const scale = run.startScale > 0 ? current.current.scale / run.startScale : 1;
-      const fpd = minus(focal, run.focal);
-      run.focal = focal;
-      run.time = time;
+      const fpd = minus(focal, run.sentFocal);
+      run.sentFocal = focal;
       emit.current(
         'interaction_update',
         details({
@@ -155,11 +160,35 @@ export const InteractiveViewerControl = defineRenderer(
         }),
       );
     };
-    const end = (pointers: number): void => {
+    /** The gesture ends when the pointers lift; a glide after it is the viewer's own. */
+    const end = (pointers: number, velocity?: Point): void => {
       const run = interaction.current;
       interaction.current = null;
       if (run === null || !enabled) return;
-      emit.current('interaction_end', details({ pc: pointers, v: pointMap(run.velocity) }));
+      const v = velocity ?? run.velocity;
+      emit.current('interaction_end', details({ pc: pointers, v: pointMap(v) }));
+    };
+    const fling = (velocity: Point): void => {
+      const friction = settings.current.friction;
+      if (!slows(friction) || speed(velocity) < FLING_MIN_SPEED) return;
+      stopAnimation();
+      let v = velocity;
+      let last = performance.now();
+      const step = (now: number): void => {
+        const seconds = Math.max(0, now - last) / 1000;
+        last = now;
+        const { moved, velocity: slower } = glide(v, friction, seconds);
+        const before = current.current;
+        const next = dragged(before, moved.x, moved.y, geometry());
+        // An axis the boundary holds stops there.
+        v = {
+          x: Math.abs(before.x + moved.x - next.x) > 1e-6 ? 0 : slower.x,
+          y: Math.abs(before.y + moved.y - next.y) > 1e-6 ? 0 : slower.y,
+        };
+        apply(next);
+        animation.current = speed(v) >= FLING_STOP_SPEED ? requestAnimationFrame(step) : null;
+      };
+      animation.current = requestAnimationFrame(step);
     };
 
     // ---- methods ----
@@ -249,16 +278,27 @@ export const InteractiveViewerControl = defineRenderer(
 
     // ---- one-pointer pans ----
     const panStart = useRef<ViewTransform>(IDENTITY);
+    // A pinch took this drag's pointer: the finger left down after it neither pans nor flings.
+    const pinchTook = useRef(false);
     const bindDrag = useDrag(
       (s) => {
-        if (twoPointers.pinching) return;
+        if (twoPointers.pinching || pinchTook.current) {
+          if (s.last) pinchTook.current = false;
+          return;
+        }
         const focal = { x: s.xy[0], y: s.xy[1] };
         if (s.first) {
           panStart.current = current.current;
           start({ x: s.initial[0], y: s.initial[1] }, 1, s.timeStamp);
         }
         if (s.last) {
-          end(0);
+          // @use-gesture gives speeds in pixels per millisecond, without their sign.
+          const v = {
+            x: s.velocity[0] * s.direction[0] * 1000,
+            y: s.velocity[1] * s.direction[1] * 1000,
+          };
+          end(0, v);
+          fling(v);
           return;
         }
         // From where the pointer went down, so the few pixels before the drag began count too.
@@ -276,10 +316,14 @@ export const InteractiveViewerControl = defineRenderer(
       focal: { x: 0, y: 0 },
     });
     const onPointerDown = (event: PointerEvent<HTMLDivElement>): void => {
+      // A finger put down catches the content that glides or animates.
+      stopAnimation();
+      if (twoPointers.count === 0) pinchTook.current = false;
       dragProps.onPointerDown?.(event);
       if (!scaleEnabled) return;
       const reading = twoPointers.add(event.nativeEvent);
       if (reading === null) return;
+      pinchTook.current = true;
       // A pan under way becomes this zoom.
       if (interaction.current !== null) end(1);
       pinchStart.current = { transform: current.current, focal: reading.focal };

@@ -99,7 +99,7 @@ export class RawPointerListener {
     if (from === null || event.buttons !== SECONDARY_BUTTONS) return;
     const host = this._host;
     if (!host.has('right_pan_update')) return;
-    if (!this._gate.pass(host.settings.dragInterval)) return;
+    if (!this._gate.pass(host.settings.dragInterval, event.timeStamp)) return;
     this._rightPan = globalPoint(event);
     host.send('right_pan_update', () => pointerDetails(event, host.element, from));
   }
@@ -189,7 +189,7 @@ export class PointerRegion {
     const host = this._host;
     // Moves with a button down are drags, not hovers.
     if (event.buttons !== 0 || !host.has('hover')) return;
-    if (!this._gate.pass(host.settings.hoverInterval)) return;
+    if (!this._gate.pass(host.settings.hoverInterval, event.timeStamp)) return;
     const from = this._last;
     this._last = globalPoint(event);
     host.send('hover', () => pointerDetails(event, host.element, from));

@@ -1,8 +1,9 @@
 /**
  * Taps, double taps and long presses of the primary, secondary and tertiary buttons. A press
- * that moves beyond the tap slop, or that a drag takes over, is cancelled; a long press, once
- * started, takes the pointer from taps and drags. With a double-tap subscription a single tap
- * is reported only when no second tap follows in time.
+ * that moves beyond the tap slop, or that a drag takes over, is cancelled; until then a primary
+ * press reports its moves as "tap_move". A long press, once started, takes the pointer from
+ * taps and drags. With a double-tap subscription a single tap is reported only when no second
+ * tap follows in time.
  */
 import {
   deviceKind,
@@ -166,7 +167,19 @@ export class PressRecognizer {
       );
       return;
     }
-    if (Math.hypot(g.x - press.downG.x, g.y - press.downG.y) > TAP_SLOP_PX) this.cancel();
+    if (Math.hypot(g.x - press.downG.x, g.y - press.downG.y) > TAP_SLOP_PX) {
+      this.cancel();
+      return;
+    }
+    if (press.tapAlive && press.button === 'primary') {
+      this._host.send('tap_move', () =>
+        details({
+          k: deviceKind(event),
+          l: pointMap(localPoint(this._host.element, g)),
+          g: pointMap(g),
+        }),
+      );
+    }
   }
 
   up(event: PointerEvent): void {

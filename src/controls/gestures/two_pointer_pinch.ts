@@ -22,6 +22,11 @@ export class TwoPointerPinch {
     return this._from !== null;
   }
 
+  /** How many pointers are down. */
+  get count(): number {
+    return this._pointers.size;
+  }
+
   /** A pointer went down; returns the pinch's start when this one makes it. */
   add(event: PointerEvent): PinchReading | null {
     this._pointers.set(event.pointerId, { x: event.clientX, y: event.clientY });

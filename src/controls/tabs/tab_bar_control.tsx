@@ -3,7 +3,7 @@
  * one, on MUI's tabs restyled to Material 3. Arrow keys move between the headers and select as
  * they go, Home and End jump to the first and the last.
  */
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import MuiTab from '@mui/material/Tab';
 import MuiTabs from '@mui/material/Tabs';
 import { debugLine } from '../../log.ts';
@@ -69,6 +69,15 @@ export const TabBarControl = defineRenderer(
       observer.observe(selected);
       return () => observer.disconnect();
     }, [index, indicatorSize, tabs.length]);
+
+    // A header names the page it shows once that page exists (a bar may have no view).
+    useEffect(() => {
+      root.current?.querySelectorAll<HTMLElement>('[role="tab"][id]').forEach((header) => {
+        const page = header.id.replace(/-tab-(\d+)$/, '-page-$1');
+        if (document.getElementById(page) !== null) header.setAttribute('aria-controls', page);
+        else header.removeAttribute('aria-controls');
+      });
+    });
 
     if (scope === null) return <ErrorControl message="TabBar must be used within a Tabs control" />;
     const { controller, durationMs, idPrefix } = scope;

@@ -1,7 +1,8 @@
 /**
  * "TabBarView": one page per tab of the nearest "Tabs", side by side in a row that snaps to a
  * page. A swipe (or a sideways scroll) that settles on another page selects its tab; a new
- * selection scrolls its page into view. Pages out of view take no focus.
+ * selection scrolls its page into view. Pages out of view take no focus; the one in view is a
+ * focus stop.
  */
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { CLIP_BEHAVIORS } from '../../utils/misc_enums.ts';
@@ -103,6 +104,9 @@ export const TabBarViewControl = defineRenderer(
             id={`${scope.idPrefix}-page-${i}`}
             aria-labelledby={`${scope.idPrefix}-tab-${i}`}
             inert={i !== index}
+            // The page in view is a focus stop, so a keyboard user reaches (and scrolls) a page
+            // with nothing focusable on it.
+            tabIndex={i === index ? 0 : undefined}
             aria-hidden={i !== index || undefined}
             style={{
               flex: `0 0 ${fraction * 100}%`,

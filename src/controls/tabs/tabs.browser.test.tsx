@@ -113,6 +113,14 @@ describe('Tabs', () => {
     // The page in view is named by its header.
     const page = m.container.querySelector('[role="tabpanel"]:not([inert])')!;
     expect(document.getElementById(page.getAttribute('aria-labelledby')!)?.textContent).toBe(label);
+    // ...and is the one page a keyboard user can reach, though nothing on it takes focus.
+    const reachable = [...m.container.querySelectorAll<HTMLElement>('[role="tabpanel"]')].filter(
+      (el) => el.tabIndex >= 0 && !el.inert,
+    );
+    expect(reachable).toEqual([page]);
+    expect(headers(m).map((header) => header.getAttribute('aria-controls'))).toEqual(
+      headers(m).map((header) => header.id.replace('-tab-', '-page-')),
+    );
   });
 
   it('with no tabs it shows its content with nothing selected and no page', async () => {

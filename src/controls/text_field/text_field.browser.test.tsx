@@ -7,6 +7,7 @@ import type { ControlId } from '../../transport/wire_values.ts';
 import { change, mount, type Mounted } from '../../../tests/support/test_mount.tsx';
 import { testRenderers } from '../../../tests/support/test_renderers.tsx';
 import { TestSession } from '../../../tests/support/test_session.ts';
+import { grantClipboard, withClipboard } from '../../../tests/support/system_clipboard.ts';
 import { textFieldRenderers } from './index.ts';
 
 /** A session that also keeps one log of updates and events, to check their order. */
@@ -404,16 +405,6 @@ describe('Material decoration', () => {
 });
 
 describe('paste_files', () => {
-  async function grantClipboard(): Promise<void> {
-    const { targetInfo } = (await cdp().send('Target.getTargetInfo')) as {
-      targetInfo: { browserContextId?: string };
-    };
-    await cdp().send('Browser.grantPermissions', {
-      permissions: ['clipboardReadWrite', 'clipboardSanitizedWrite'],
-      browserContextId: targetInfo.browserContextId,
-    });
-  }
-
   async function pngBlob(): Promise<Blob> {
     const canvas = new OffscreenCanvas(2, 2);
     const context = canvas.getContext('2d');
@@ -430,9 +421,12 @@ describe('paste_files', () => {
     await grantClipboard();
     await show({ on_paste_files: true });
     await userEvent.click(input());
-    await navigator.clipboard.write([new ClipboardItem({ 'image/png': await pngBlob() })]);
-    await userEvent.keyboard('{Control>}v{/Control}');
-    await until(() => session.named('paste_files').length > 0);
+    const image = await pngBlob();
+    await withClipboard(async () => {
+      await navigator.clipboard.write([new ClipboardItem({ 'image/png': image })]);
+      await userEvent.keyboard('{Control>}v{/Control}');
+      await until(() => session.named('paste_files').length > 0);
+    });
     const data = session.named('paste_files')[0] as Map<string, unknown>;
     const files = data.get('files') as Map<string, unknown>[];
     expect(files.length).toBe(1);
@@ -446,9 +440,11 @@ describe('paste_files', () => {
     await grantClipboard();
     await show({ on_paste_files: true });
     await userEvent.click(input());
-    await navigator.clipboard.writeText('pasted');
-    await userEvent.keyboard('{Control>}v{/Control}');
-    await until(() => input().value === 'pasted');
+    await withClipboard(async () => {
+      await navigator.clipboard.writeText('pasted');
+      await userEvent.keyboard('{Control>}v{/Control}');
+      await until(() => input().value === 'pasted');
+    });
     await new Promise((r) => setTimeout(r, 100));
     expect(input().value).toBe('pasted');
     expect(session.named('paste_files')).toEqual([]);

@@ -2,7 +2,7 @@
 // posted from a worker as transferred buffers and drawn with putImageData, with the same window
 // of two unacknowledged frames (the buffers travel back with the acknowledgement).
 const workerSource = `
-let width = 0, height = 0, frames = 0, sent = 0;
+let width = 0, height = 0, frames = 0, sent = 0, window = 2;
 const pool = [];
 function pump() {
   while (pool.length > 0 && sent < frames) {
@@ -15,8 +15,8 @@ function pump() {
 onmessage = (event) => {
   const data = event.data;
   if (data.start) {
-    ({ width, height, frames } = data);
-    for (let i = 0; i < 2; i++) pool.push(new ArrayBuffer(width * height * 4));
+    ({ width, height, frames, window } = data);
+    for (let i = 0; i < window; i++) pool.push(new ArrayBuffer(width * height * 4));
     pump();
   } else {
     pool.push(data);
@@ -25,7 +25,12 @@ onmessage = (event) => {
 };
 `;
 
-export async function baselineFps(width: number, height: number, frames: number): Promise<number> {
+export async function baselineFps(
+  width: number,
+  height: number,
+  frames: number,
+  window: number,
+): Promise<number> {
   const canvas = document.createElement('canvas');
   canvas.width = width;
   canvas.height = height;
@@ -45,7 +50,7 @@ export async function baselineFps(width: number, height: number, frames: number)
       worker.postMessage(event.data, [event.data]);
       if (drawn === frames) resolve();
     };
-    worker.postMessage({ start: true, width, height, frames });
+    worker.postMessage({ start: true, width, height, frames, window });
   });
   const elapsed = performance.now() - started;
   worker.terminate();

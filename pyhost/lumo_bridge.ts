@@ -70,8 +70,8 @@ export class LumoBridge {
     }
   }
 
-  enqueueMessage(port: PortNumber, bytes: Uint8Array): number {
-    return this.library.enqueueMessage(port, bytes);
+  enqueueMessage(port: PortNumber, bytes: Uint8Array, awaitsAnswer = true): number {
+    return this.library.enqueueMessage(port, bytes, awaitsAnswer);
   }
 
   run(configuration: RunConfiguration): number {

@@ -37,9 +37,11 @@ export interface LumoBridgeLibrary {
   /**
    * "LumoBridge_EnqueueMessage": hands one message to the Python handler of `port`, copying or
    * taking ownership of the bytes during the call; 0 when accepted, non-zero while no handler
-   * is registered for the port.
+   * is registered for the port. `awaitsAnswer` false says nothing waits for the program's answer
+   * (a data channel's acknowledgements): a library that holds the caller briefly for answers
+   * hands such a message over at once.
    */
-  enqueueMessage(port: PortNumber, bytes: Uint8Array): number;
+  enqueueMessage(port: PortNumber, bytes: Uint8Array, awaitsAnswer?: boolean): number;
   /** Gives the buffer of a posted message back once it was read, for a later one to reuse. */
   recycle?(buffer: ArrayBuffer): void;
   /** "lumo_bridge_is_python_initialized": non-zero when an interpreter already runs here. */

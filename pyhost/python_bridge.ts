@@ -25,7 +25,14 @@ export class PythonBridge implements PythonBridgePipe {
   private readonly _messages = new BroadcastStreamController<Uint8Array>();
   private _closed = false;
 
-  constructor(readonly bridge: LumoBridge = LumoBridge.instance) {
+  /**
+   * `awaitsAnswers` false: what this bridge sends never waits for the program's answer (a data
+   * channel: its acknowledgements must not hold the thread that draws the frames).
+   */
+  constructor(
+    readonly bridge: LumoBridge = LumoBridge.instance,
+    private readonly _awaitsAnswers = true,
+  ) {
     bridge.initLumoApiDL();
     this.port = bridge.openPort((message) => {
       const bytes = asBytes(message);
@@ -44,7 +51,7 @@ export class PythonBridge implements PythonBridgePipe {
   /** True when the Python handler of this port took the bytes; false while it has none. */
   send(bytes: Uint8Array): boolean {
     if (this._closed) throw new Error('PythonBridge is closed');
-    return this.bridge.enqueueMessage(this.port, bytes) === 0;
+    return this.bridge.enqueueMessage(this.port, bytes, this._awaitsAnswers) === 0;
   }
 
   recycle(bytes: Uint8Array): void {
@@ -63,7 +70,7 @@ export class PythonBridge implements PythonBridgePipe {
 export function createPythonBridgeDataChannelFactory(
   bridge: LumoBridge = LumoBridge.instance,
 ): PythonBridgeDataChannelFactory {
-  return new PythonBridgeDataChannelFactory(() => new PythonBridge(bridge));
+  return new PythonBridgeDataChannelFactory(() => new PythonBridge(bridge, false));
 }
 
 /** A nested application's bridge: its port, its session's channel builder and data channels. */

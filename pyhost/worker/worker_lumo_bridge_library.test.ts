@@ -167,6 +167,15 @@ lumo_bridge.set_handler(1, on_message)
     await until(() => received.length === 83, 'the record of what was sent');
     expect(received.slice(0, 82)).toEqual(JSON.parse(received[82]));
     expect(sameTurn).toBeGreaterThan(0);
+
+    // A message nothing waits for (a data channel's acknowledgement) is never held for its answer.
+    for (let i = 0; i < 10; i++) {
+      const text = `unawaited ${i}`;
+      expect(library.enqueueMessage(1, new TextEncoder().encode(text), false)).toBe(0);
+      await Promise.resolve();
+      expect(received).not.toContain(`echo ${text}`);
+      await until(() => received.includes(`echo ${text}`), `echo ${text}`);
+    }
   });
 
   test('later starts begin from the snapshot a separate thread made: modules preloaded, own random state', async () => {

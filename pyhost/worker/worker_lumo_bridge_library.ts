@@ -137,7 +137,7 @@ export class WorkerLumoBridgeLibrary implements LumoBridgeLibrary {
     if (!this._ended) this._worker.postMessage({ type: 'recycle', data: buffer }, [buffer]);
   }
 
-  enqueueMessage(port: PortNumber, bytes: Uint8Array): number {
+  enqueueMessage(port: PortNumber, bytes: Uint8Array, awaitsAnswer = true): number {
     if (this._ended || !this._handlers.has(port)) return 1;
     if (!this._sentPacket) {
       this._sentPacket = true;
@@ -145,7 +145,7 @@ export class WorkerLumoBridgeLibrary implements LumoBridgeLibrary {
     }
     const copy = bytes.slice();
     const waiter = this._waiter;
-    if (waiter === null) {
+    if (waiter === null || !awaitsAnswer) {
       this._worker.postMessage({ type: 'enqueue', port, data: copy.buffer }, [copy.buffer]);
       return 0;
     }

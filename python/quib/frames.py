@@ -9,6 +9,7 @@ from __future__ import annotations
 
 import asyncio
 import struct
+import threading
 from typing import Any, Awaitable, Callable
 
 from .controls import Control, Event
@@ -58,7 +59,7 @@ class FrameStream:
         """Frames the client acknowledged so far."""
         self._page: Any = None
         self._in_flight = 0
-        self._waiters: list[tuple[asyncio.AbstractEventLoop, asyncio.Future[None]]] = []
+        self._waiters: list[tuple[asyncio.AbstractEventLoop, int, asyncio.Future[None]]] = []
         self._buffer = bytearray()
         image.on_data_channel_open = self._opened
 
@@ -86,7 +87,7 @@ class FrameStream:
         while self._in_flight > 0:
             loop = asyncio.get_running_loop()
             future: asyncio.Future[None] = loop.create_future()
-            self._waiters.append((loop, future))
+            self._waiters.append((loop, threading.get_ident(), future))
             await future
 
     async def ready(self) -> None:
@@ -94,7 +95,7 @@ class FrameStream:
         while not self.can_send():
             loop = asyncio.get_running_loop()
             future: asyncio.Future[None] = loop.create_future()
-            self._waiters.append((loop, future))
+            self._waiters.append((loop, threading.get_ident(), future))
             await future
 
     def send_rgba(self, width: int, height: int, pixels: bytes | bytearray | memoryview) -> bool:
@@ -164,8 +165,14 @@ class FrameStream:
 
     def _wake(self) -> None:
         waiters, self._waiters = self._waiters, []
-        for loop, future in waiters:
-            loop.call_soon_threadsafe(_resolve, future)
+        thread = threading.get_ident()
+        for loop, waiting_thread, future in waiters:
+            if waiting_thread == thread:
+                # An acknowledgement read on the loop's own thread: a hop through the loop would
+                # only delay the next frame.
+                _resolve(future)
+            else:
+                loop.call_soon_threadsafe(_resolve, future)
 
 
 def _resolve(future: asyncio.Future[None]) -> None:

@@ -93,7 +93,8 @@ def encode_message(action: int, body: Any) -> bytes:
 
 
 def encode_frame(channel_id: int, payload: bytes | bytearray | memoryview) -> bytes:
-    return b"\x01" + _U32.pack(channel_id & 0xFFFFFFFF) + bytes(payload)
+    # One copy of the payload: frames run to megabytes.
+    return b"".join((b"\x01", _U32.pack(channel_id & 0xFFFFFFFF), payload))
 
 
 def decode_packet(packet: bytes | bytearray | memoryview) -> Decoded | None:
@@ -122,7 +123,12 @@ def decode_packet(packet: bytes | bytearray | memoryview) -> Decoded | None:
 
 def frame(packet: bytes) -> bytes:
     """The packet with its socket length prefix."""
-    return _U32.pack(len(packet)) + packet
+    return length_prefix(packet) + packet
+
+
+def length_prefix(packet: bytes) -> bytes:
+    """The socket length prefix of the packet, to write before it."""
+    return _U32.pack(len(packet))
 
 
 class FrameReader:

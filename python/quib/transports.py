@@ -12,7 +12,7 @@ from typing import Any, Callable
 from . import packets as P
 from .data_ports import BridgeDataPorts, DataPorts
 from .log import logger
-from .packets import FrameReader, frame
+from .packets import FrameReader, length_prefix
 from .session import Main, Session
 
 __all__ = ["Peer", "SessionKeeper", "serve_socket", "BridgeTransport"]
@@ -196,7 +196,9 @@ async def serve_socket(
         def send(packet: bytes) -> None:
             if writer.is_closing():
                 raise ConnectionError("connection closed")
-            writer.write(frame(packet))
+            # Prefix and packet written apart: joining them would copy a frame's megabytes again.
+            writer.write(length_prefix(packet))
+            writer.write(packet)
 
         peer = Peer(main, send, keeper, threaded_handlers=True)
         frames = FrameReader(max_packet_size)

@@ -7,6 +7,7 @@ import asyncio
 import os
 import struct
 import tempfile
+import threading
 import types
 import unittest
 from typing import Any
@@ -112,6 +113,30 @@ class BridgeFrameTests(unittest.IsolatedAsyncioTestCase):
         bridge.handlers[3](b"\xff")
         await asyncio.wait_for(waiting, 1)
         self.assertEqual((frames.sent, frames.acknowledged), (1, 1))
+
+    async def test_an_acknowledgement_wakes_the_producer_from_the_loop_or_another_thread(self) -> None:
+        for label, from_other_thread in (("loop thread", False), ("other thread", True)):
+            with self.subTest(label):
+                bridge = FakeBridge()
+                frames = q.FrameStream(q.RawImage(), window=1)
+                page = types.SimpleNamespace(send_data=bridge.send_bytes, on_data=bridge.set_handler)
+                await frames._opened(types.SimpleNamespace(data={"channel_id": 3}, page=page))  # type: ignore[arg-type]
+                self.assertTrue(frames.send_rgba(1, 1, bytes(4)))
+                waiting = asyncio.create_task(frames.ready())
+                await asyncio.sleep(0)
+                self.assertFalse(waiting.done())
+                if from_other_thread:
+                    thread = threading.Thread(target=bridge.handlers[3], args=(b"\xff",))
+                    thread.start()
+                    thread.join()
+                    await asyncio.wait_for(waiting, 1)
+                else:
+                    bridge.handlers[3](b"\xff")
+                    # Read on the loop's thread, the acknowledgement frees the producer on the
+                    # loop's next turn, without a hop of its own first.
+                    await asyncio.sleep(0)
+                    self.assertTrue(waiting.done())
+                self.assertTrue(frames.can_send())
 
     def test_a_frame_of_the_wrong_size_is_refused(self) -> None:
         frames = q.FrameStream(q.RawImage())

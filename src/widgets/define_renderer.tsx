@@ -66,16 +66,30 @@ export interface RendererOptions {
    * renderer of several types whose type is the form drawn ("FilledButton", "TextButton" …).
    */
   markType?: boolean;
+  /**
+   * Common properties the control gives a meaning of its own, which the wrapper then leaves
+   * alone: "scale" of a raw image is its pixel density, not a transform.
+   */
+  ownProperties?: readonly 'scale'[];
 }
 
 /** Renders the control; may call hooks, so name it like a component when it does. */
 export type RenderFunction = (r: RenderContext) => ReactNode;
 
-function wrap(wrapper: RendererWrapper, control: Control, output: ReactNode): ReactNode {
+function wrap(
+  wrapper: RendererWrapper,
+  control: Control,
+  output: ReactNode,
+  own: readonly string[] | undefined,
+): ReactNode {
   // An error box stands alone: a control that could not build gets no size, margin or tooltip.
   if (wrapper === 'none' || (isValidElement(output) && output.type === ErrorControl)) return output;
-  const Wrapper = wrapper === 'base' ? BaseControl : LayoutControl;
-  return <Wrapper control={control}>{output}</Wrapper>;
+  if (wrapper === 'base') return <BaseControl control={control}>{output}</BaseControl>;
+  return (
+    <LayoutControl control={control} ownProperties={own}>
+      {output}
+    </LayoutControl>
+  );
 }
 
 /**
@@ -102,7 +116,7 @@ export function defineRenderer(
       options.markType ? control.type : name,
       useQuibController()?.session ?? null,
     );
-    return wrap(wrapper, control, render(r));
+    return wrap(wrapper, control, render(r), options.ownProperties);
   }
   Renderer.displayName = `${name}Control`;
   return Renderer;

@@ -582,8 +582,15 @@ export interface WrapperProps {
   children?: ReactNode;
 }
 
-/** Every common property of a control around the renderer's output, innermost first. */
-export function LayoutControl({ control, children }: WrapperProps): ReactNode {
+/**
+ * Every common property of a control around the renderer's output, innermost first, but for
+ * those the renderer gives a meaning of its own (`ownProperties`).
+ */
+export function LayoutControl({
+  control,
+  children,
+  ownProperties,
+}: WrapperProps & { ownProperties?: readonly string[] }): ReactNode {
   const theme = useTheme();
   const skip = getInternals(control).skipProperties;
   let child: ReactNode = children;
@@ -592,7 +599,7 @@ export function LayoutControl({ control, children }: WrapperProps): ReactNode {
   child = applyRtl(control, child);
   child = applySize(control, child, skip);
   child = applyRotation(control, child);
-  child = applyScale(control, child);
+  if (!ownProperties?.includes('scale')) child = applyScale(control, child);
   child = applyOffset(control, child);
   child = applyFlip(control, child);
   child = applyTransform(control, child);

@@ -69,11 +69,17 @@ class Image(LayoutGroup):
     filter_quality: Literal["none", "low", "medium", "high"] | None
     """Smoothing when the image is scaled; none draws hard pixels."""
     cache_width: int | None
-    """Decode size limit, in pixels of width."""
+    """
+    Decodes the image this many pixels wide (the height follows the image's shape unless
+    `cache_height` is set); SVG is drawn at any size.
+    """
     cache_height: int | None
-    """Decode size limit, in pixels of height."""
+    """
+    Decodes the image this many pixels high (the width follows the image's shape unless
+    `cache_width` is set).
+    """
     anti_alias: bool | None
-    """Smooth the image's edges."""
+    """Scales the image smoothly even where `filter_quality` "none" asks for crisp pixels."""
     error_content: Control | None
     """Shown instead of the image when it cannot be loaded."""
     placeholder_src: Any | None

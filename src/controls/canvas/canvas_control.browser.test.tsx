@@ -75,6 +75,22 @@ describe('Canvas', () => {
     ]);
   });
 
+  it("keeps one shape's blur and blend mode from the shapes after it", async () => {
+    const image = await show({
+      shapes: [
+        rect(10, 0, { color: '#00ff00', blur_image: 3 }),
+        { _c: 'Color', _i: 11, color: '#0000ff', blend_mode: 'dstOver' },
+        rect(12, 50),
+      ],
+    });
+    // The blue went behind the green; the last rectangle is drawn sharp and over the blue:
+    // neither the blur nor the blend mode carried on.
+    expect(pixel(image, 5, 5)[1]).toBeGreaterThan(0);
+    expect(pixel(image, 55, 5)).toEqual(RED);
+    expect(pixel(image, 61, 5)).toEqual([0, 0, 255, 255]);
+    expect(pixel(image, 49, 5)).toEqual([0, 0, 255, 255]);
+  });
+
   it('repaints when a shape changes', async () => {
     const image = await show({ shapes: [rect(10, 0)] });
     image.session.patch(10, { x: 50 });

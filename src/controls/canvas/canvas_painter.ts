@@ -9,6 +9,7 @@ import { isNumeric, numericValue, toRawMap } from '../../utils/raw.ts';
 import type { ThemeData } from '../../utils/theme.ts';
 import { hasCurrentImage, loadCanvasImage } from './canvas_images.ts';
 import { shapeDrawing } from './canvas_shapes.ts';
+import { ContextState } from './context_state.ts';
 
 export interface CanvasSize {
   readonly width: number;
@@ -32,10 +33,11 @@ export function paintShapes(
   if (background !== null) {
     context.drawImage(background.bitmap, 0, 0, background.size.width, background.size.height);
   }
+  const state = new ContextState(context);
   for (const shape of shapes) {
     // A change of a shape repaints its canvas.
     shape.notifyParent = true;
-    shapeDrawing(shape, theme)(context, size.width, size.height);
+    shapeDrawing(shape, theme)(state, size.width, size.height);
   }
   context.restore();
 }

@@ -14,6 +14,7 @@ import { textForm } from '../../utils/raw.ts';
 import type { ThemeData } from '../../utils/theme.ts';
 import { PropertyReader } from '../../widgets/property_reader.ts';
 import { canvasImageOf } from './canvas_images.ts';
+import type { ContextState } from './context_state.ts';
 import { applyPaint, defaultPaint, parsePaint, type Paint } from './paint.ts';
 import { pathElementCommands } from './path_elements.ts';
 import {
@@ -27,8 +28,11 @@ import {
   type PathCommand,
 } from './path_geometry.ts';
 
-/** Draws one shape on a context whose size (in logical pixels) is given. */
-export type DrawOp = (context: CanvasRenderingContext2D, width: number, height: number) => void;
+/**
+ * Draws one shape on the state's context, whose size (in logical pixels) is given. Settings go
+ * through the state, so the next shape knows what is in place.
+ */
+export type DrawOp = (state: ContextState, width: number, height: number) => void;
 
 const noDraw: DrawOp = () => {};
 
@@ -38,32 +42,35 @@ function drawPath(paint: Paint, commands: readonly PathCommand[], forceStroke = 
   const path = dashed
     ? polylinesToPath2D(dashContours(flatten(commands), paint.dashPattern ?? []))
     : toPath2D(commands);
-  return (context) => {
-    applyPaint(context, paint, stroke || dashed);
-    if (stroke || dashed) context.stroke(path);
-    else context.fill(path);
-    if (paint.blur !== undefined) context.filter = 'none';
+  return (state) => {
+    applyPaint(state, paint, stroke || dashed);
+    if (stroke || dashed) state.context.stroke(path);
+    else state.context.fill(path);
   };
 }
 
 /** A rectangle without corners or dashes: the context's own rectangle calls. */
 function plainRect(paint: Paint, x: number, y: number, width: number, height: number): DrawOp {
   const stroke = paint.style === 'stroke';
-  return (context) => {
-    applyPaint(context, paint, stroke);
-    if (stroke) context.strokeRect(x, y, width, height);
-    else context.fillRect(x, y, width, height);
+  return (state) => {
+    applyPaint(state, paint, stroke);
+    if (stroke) state.context.strokeRect(x, y, width, height);
+    else state.context.fillRect(x, y, width, height);
   };
 }
 
 function required(r: PropertyReader, ...names: string[]): number[] | null {
-  const values = names.map((name) => r.double(name));
-  if (values.some((v) => v === null)) {
-    const control = r.control;
-    debugLine(() => `${control.type}(${control.id}) is not drawn: it needs ${names.join(', ')}`);
-    return null;
+  const values: number[] = [];
+  for (const name of names) {
+    const value = r.double(name);
+    if (value === null) {
+      const control = r.control;
+      debugLine(() => `${control.type}(${control.id}) is not drawn: it needs ${names.join(', ')}`);
+      return null;
+    }
+    values.push(value);
   }
-  return values as number[];
+  return values;
 }
 
 function pointsOp(r: PropertyReader, paint: Paint): DrawOp {
@@ -82,8 +89,9 @@ function pointsOp(r: PropertyReader, paint: Paint): DrawOp {
     return drawPath(paint, commands, true);
   }
   // Points: one dot each, the stroke's width across, round when the cap is round.
-  return (context) => {
-    applyPaint(context, paint, false);
+  return (state) => {
+    applyPaint(state, paint, false);
+    const context = state.context;
     const size = Math.max(1, paint.strokeWidth);
     for (const p of points) {
       if (paint.cap === 'round') {
@@ -106,8 +114,11 @@ function shadowOp(r: PropertyReader): DrawOp {
   const path = toPath2D(commands);
   // Only the shadow is drawn: the shape itself is moved out of sight and its shadow back.
   const away = 100_000;
-  return (context) => {
+  return (state) => {
     if (elevation <= 0) return;
+    state.filter('none');
+    const context = state.context;
+    // Whatever is set in here is undone by the restore.
     context.save();
     context.shadowColor = css;
     context.shadowBlur = elevation * 2;
@@ -128,7 +139,7 @@ function imageOp(r: PropertyReader, paint: Paint): DrawOp {
   const width = r.double('width');
   const height = r.double('height');
   r.raw('src');
-  return (context) => {
+  return (state) => {
     const image = canvasImageOf(control);
     if (image === null) return;
     const w = width ?? image.width;
@@ -138,9 +149,8 @@ function imageOp(r: PropertyReader, paint: Paint): DrawOp {
     debugLine(
       () => `canvas.drawImageRect(0, 0, ${image.width}, ${image.height}; ${x}, ${y}, ${dw}, ${dh})`,
     );
-    applyPaint(context, paint, false);
-    context.drawImage(image, 0, 0, image.width, image.height, x, y, dw, dh);
-    if (paint.blur !== undefined) context.filter = 'none';
+    applyPaint(state, paint, false);
+    state.context.drawImage(image, 0, 0, image.width, image.height, x, y, dw, dh);
   };
 }
 
@@ -154,8 +164,9 @@ export function compileShape(shape: Control, theme: ThemeData): DrawOp {
       if (v === null) return noDraw;
       if (paint.dashPattern === undefined && paint.blur === undefined) {
         const [x1, y1, x2, y2] = v;
-        return (context) => {
-          applyPaint(context, paint, true);
+        return (state) => {
+          applyPaint(state, paint, true);
+          const context = state.context;
           context.beginPath();
           context.moveTo(x1, y1);
           context.lineTo(x2, y2);
@@ -178,8 +189,9 @@ export function compileShape(shape: Control, theme: ThemeData): DrawOp {
       if (paint.dashPattern === undefined && paint.blur === undefined) {
         const [x, y] = v;
         const stroke = paint.style === 'stroke';
-        return (context) => {
-          applyPaint(context, paint, stroke);
+        return (state) => {
+          applyPaint(state, paint, stroke);
+          const context = state.context;
           context.beginPath();
           context.arc(x, y, Math.abs(radius), 0, 2 * Math.PI);
           if (stroke) context.stroke();
@@ -210,8 +222,11 @@ export function compileShape(shape: Control, theme: ThemeData): DrawOp {
     case 'Rect': {
       const v = required(r, 'x', 'y');
       if (v === null) return noDraw;
-      const radius = r.borderRadius('border_radius') ?? BORDER_RADIUS_ZERO;
-      const square = Object.values(radius).every((corner) => corner === 0);
+      const radius = r.has('border_radius')
+        ? (r.borderRadius('border_radius') ?? BORDER_RADIUS_ZERO)
+        : BORDER_RADIUS_ZERO;
+      const square =
+        radius === BORDER_RADIUS_ZERO || Object.values(radius).every((corner) => corner === 0);
       if (square && paint.dashPattern === undefined && paint.blur === undefined) {
         return plainRect(paint, v[0], v[1], r.double('width', 0), r.double('height', 0));
       }
@@ -229,17 +244,17 @@ export function compileShape(shape: Control, theme: ThemeData): DrawOp {
     case 'Color': {
       const color = r.cssColor('color', 'rgba(0, 0, 0, 1)');
       const composite = blendModeToComposite(r.enum('blend_mode', BLEND_MODES, 'srcOver'));
-      return (context, width, height) => {
-        context.globalCompositeOperation = composite;
-        context.fillStyle = color;
-        context.fillRect(0, 0, width, height);
+      return (state, width, height) => {
+        state.composite(composite);
+        state.filter('none');
+        state.fillStyle(color);
+        state.context.fillRect(0, 0, width, height);
       };
     }
     case 'Fill':
-      return (context, width, height) => {
-        applyPaint(context, paint, false);
-        context.fillRect(0, 0, width, height);
-        if (paint.blur !== undefined) context.filter = 'none';
+      return (state, width, height) => {
+        applyPaint(state, paint, false);
+        state.context.fillRect(0, 0, width, height);
       };
     case 'Text': {
       const v = required(r, 'x', 'y');

@@ -84,7 +84,8 @@ export function textLayout(r: PropertyReader, x: number, y: number): DrawOp {
   const font = cssFont(style);
   const lineHeight = (style?.fontSize ?? 14) * (style?.height ?? 1.2);
   let laidOut: TextLines | null = null;
-  return (context) => {
+  return (state) => {
+    const context = state.context;
     context.font = font;
     laidOut ??= layoutLines(
       text,
@@ -95,8 +96,9 @@ export function textLayout(r: PropertyReader, x: number, y: number): DrawOp {
       ellipsis,
     );
     const { lines, width, height } = laidOut;
-    context.globalCompositeOperation = 'source-over';
-    context.fillStyle = fill;
+    state.composite('source-over');
+    state.filter('none');
+    state.fillStyle(fill);
     context.textBaseline = 'middle';
     context.save();
     context.translate(x, y);

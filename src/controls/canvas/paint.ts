@@ -1,5 +1,6 @@
 /** The "paint" map of a canvas shape: colour or gradient, stroke settings, blend and blur. */
 import type { ColorScheme } from '../../utils/color_scheme.ts';
+import type { ContextState } from './context_state.ts';
 import { toCssColor } from '../../utils/color_value.ts';
 import { parseColor } from '../../utils/colors.ts';
 import { parseEnum } from '../../utils/enums.ts';
@@ -233,28 +234,43 @@ function gradientStyle(context: CanvasRenderingContext2D, gradient: PaintGradien
   return result;
 }
 
+// A paint's gradient is made once: a gradient object is not tied to one context.
+const gradients = new WeakMap<Paint, CanvasGradient>();
+
+function paintStyle(context: CanvasRenderingContext2D, paint: Paint): string | CanvasGradient {
+  if (paint.gradient === undefined) return paint.color;
+  let gradient = gradients.get(paint);
+  if (gradient === undefined) {
+    gradient = gradientStyle(context, paint.gradient);
+    gradients.set(paint, gradient);
+  }
+  return gradient;
+}
+
+function filterText(paint: Paint): string {
+  const blur = paint.blur === undefined ? 0 : Math.max(paint.blur.sigmaX, paint.blur.sigmaY);
+  return blur > 0 ? `blur(${blur}px)` : 'none';
+}
+
 /**
  * Sets the context up for the paint; `stroke` forces stroking (lines). A hairline (width 0)
  * is drawn one device pixel wide.
  */
-export function applyPaint(context: CanvasRenderingContext2D, paint: Paint, stroke: boolean): void {
-  const style = paint.gradient === undefined ? paint.color : gradientStyle(context, paint.gradient);
-  // Reading these back is cheaper than setting them: most shapes leave them as they were.
-  if (context.globalCompositeOperation !== paint.composite) {
-    context.globalCompositeOperation = paint.composite;
-  }
-  if (context.imageSmoothingEnabled !== paint.antiAlias)
-    context.imageSmoothingEnabled = paint.antiAlias;
-  const blur = paint.blur === undefined ? 0 : Math.max(paint.blur.sigmaX, paint.blur.sigmaY);
-  context.filter = blur > 0 ? `blur(${blur}px)` : 'none';
+export function applyPaint(state: ContextState, paint: Paint, stroke: boolean): void {
+  const context = state.context;
+  const style = paintStyle(context, paint);
+  state.composite(paint.composite);
+  state.smoothing(paint.antiAlias);
+  state.filter(paint.blur === undefined ? 'none' : filterText(paint));
   if (stroke) {
-    context.strokeStyle = style;
-    context.lineWidth =
-      paint.strokeWidth > 0 ? paint.strokeWidth : 1 / Math.max(1, context.getTransform().a);
-    if (context.lineCap !== paint.cap) context.lineCap = paint.cap;
-    if (context.lineJoin !== paint.join) context.lineJoin = paint.join;
-    if (context.miterLimit !== paint.miterLimit) context.miterLimit = paint.miterLimit;
+    state.strokeStyle(style);
+    state.lineWidth(
+      paint.strokeWidth > 0 ? paint.strokeWidth : 1 / Math.max(1, context.getTransform().a),
+    );
+    state.lineCap(paint.cap);
+    state.lineJoin(paint.join);
+    state.miterLimit(paint.miterLimit);
   } else {
-    context.fillStyle = style;
+    state.fillStyle(style);
   }
 }

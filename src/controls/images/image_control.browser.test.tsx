@@ -50,6 +50,29 @@ describe('Image', () => {
     expect([img.naturalWidth, img.naturalHeight]).toEqual([3, 2]);
   });
 
+  it.each([
+    [{ cache_width: 6 }, [6, 4]],
+    [{ cache_height: 4 }, [6, 4]],
+    [{ cache_width: 6, cache_height: 6 }, [6, 6]],
+  ])('decodes the bytes at the cache size %o', async (props, size) => {
+    const image = await show({ src: await pngBytes(), ...props });
+    await expect
+      .poll(() => {
+        const img = image.element()?.querySelector('img');
+        return img ? [img.naturalWidth, img.naturalHeight] : [];
+      })
+      .toEqual(size);
+    expect(image.element()!.querySelector('img')!.src.startsWith('blob:')).toBe(true);
+  });
+
+  it('scales smoothly with "anti_alias", crisply by the filter quality without', async () => {
+    const crisp = await show({ src: await pngBytes(), filter_quality: 'none' });
+    expect((await loadedImage(crisp)).style.imageRendering).toBe('pixelated');
+    crisp.unmount();
+    const smooth = await show({ src: await pngBytes(), filter_quality: 'none', anti_alias: true });
+    expect((await loadedImage(smooth)).style.imageRendering).toBe('auto');
+  });
+
   it('draws SVG markup as an image, never as page markup, so its script cannot run', async () => {
     const image = await show({ src: svgMarkup, width: 40, height: 40, semantics_label: 'Square' });
     const img = await loadedImage(image);

@@ -45,11 +45,10 @@ export const ImageControl = defineRenderer('Image', (r) => {
     colorBlendMode: r.enum('color_blend_mode', BLEND_MODES, undefined),
     filterQuality: r.enum('filter_quality', FILTER_QUALITIES, 'medium'),
     gaplessPlayback: r.bool('gapless_playback', false),
+    cacheWidth: r.int('cache_width'),
+    cacheHeight: r.int('cache_height'),
+    antiAlias: r.bool('anti_alias', false),
   };
-  // The browser decodes at the size drawn and smooths edges itself.
-  r.int('cache_width');
-  r.int('cache_height');
-  r.bool('anti_alias', false);
   const placeholder = r.has('placeholder_src') ? (
     <ImageView
       {...shared}

@@ -21,6 +21,7 @@ import {
 } from '../../utils/image_enums.ts';
 import { resolveAssetSource } from '../../utils/image_source.ts';
 import { ErrorControl } from '../../widgets/error_control.tsx';
+import { decodedAtSize, decodeSize, type DecodeSize } from './decode_size.ts';
 import { loadImage, type LoadedImage } from './image_loader.ts';
 
 export interface FadeAnimation {
@@ -52,6 +53,11 @@ export interface ImageViewProps {
   readonly colorBlendMode?: BlendMode;
   readonly gaplessPlayback?: boolean;
   readonly filterQuality?: FilterQuality;
+  /** Raster images are decoded at this size (device pixels) rather than their own. */
+  readonly cacheWidth?: number | null;
+  readonly cacheHeight?: number | null;
+  /** Smooth scaling even where the filter quality asks for crisp pixels. */
+  readonly antiAlias?: boolean;
   readonly fade?: ImageFadeConfig | null;
 }
 
@@ -65,34 +71,51 @@ interface LoadedFor extends LoadState {
   readonly src: unknown;
 }
 
-/** Loads the source; a new source releases the old image once the new one is on screen. */
-function useLoadedImage(backend: ControlBackend, src: unknown, gapless: boolean): LoadState {
+/**
+ * Loads the source (decoded at `decode` when given); a new source releases the old image once
+ * the new one is on screen.
+ */
+function useLoadedImage(
+  backend: ControlBackend,
+  src: unknown,
+  gapless: boolean,
+  decode: DecodeSize | null,
+  quality: FilterQuality,
+): LoadState {
   const [state, setState] = useState<LoadedFor>({ src: undefined, image: null, error: null });
+  const decodeWidth = decode?.width ?? null;
+  const decodeHeight = decode?.height ?? null;
+  const decodeQuality = decode === null ? null : quality;
   useLayoutEffect(() => {
     let cancelled = false;
     let loaded: LoadedImage | null = null;
-    loadImage(resolveAssetSource(src), backend).then(
-      (image) => {
-        if (cancelled) {
-          image.release();
-          return;
-        }
-        loaded = image;
-        setState({ src, image, error: null });
-      },
-      (error: unknown) => {
-        if (!cancelled) {
-          const text = error instanceof Error ? error.message : String(error);
-          setState({ src, image: null, error: text });
-        }
-      },
-    );
+    const size = decodeSize(decodeWidth, decodeHeight);
+    loadImage(resolveAssetSource(src), backend)
+      .then((image) =>
+        size === null || decodeQuality === null ? image : decodedAtSize(image, size, decodeQuality),
+      )
+      .then(
+        (image) => {
+          if (cancelled) {
+            image.release();
+            return;
+          }
+          loaded = image;
+          setState({ src, image, error: null });
+        },
+        (error: unknown) => {
+          if (!cancelled) {
+            const text = error instanceof Error ? error.message : String(error);
+            setState({ src, image: null, error: text });
+          }
+        },
+      );
     return () => {
       cancelled = true;
       const previous = loaded;
       if (previous !== null) requestAnimationFrame(() => previous.release());
     };
-  }, [backend, src]);
+  }, [backend, src, decodeWidth, decodeHeight, decodeQuality]);
   // Until the new source has loaded, gapless playback keeps showing the old image.
   if (state.src === src || (gapless && state.image !== null)) return state;
   return { image: null, error: null };
@@ -192,9 +215,13 @@ export function ImageView(props: ImageViewProps): ReactElement {
     color,
     gaplessPlayback = false,
     filterQuality = 'low',
+    cacheWidth = null,
+    cacheHeight = null,
+    antiAlias = false,
     fade = null,
   } = props;
-  const { image, error } = useLoadedImage(backend, src, gaplessPlayback);
+  const decode = decodeSize(cacheWidth, cacheHeight);
+  const { image, error } = useLoadedImage(backend, src, gaplessPlayback, decode, filterQuality);
   const [shownUrl, setShownUrl] = useState<string | null>(null);
   const [natural, setNatural] = useState<{ width: number; height: number } | null>(null);
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
@@ -246,7 +273,9 @@ export function ImageView(props: ImageViewProps): ReactElement {
     display: 'block',
     width: width !== null ? '100%' : undefined,
     height: height !== null ? '100%' : undefined,
-    imageRendering: filterQualityToCss(filterQuality) as CSSProperties['imageRendering'],
+    imageRendering: (antiAlias
+      ? 'auto'
+      : filterQualityToCss(filterQuality)) as CSSProperties['imageRendering'],
     opacity: hiddenUntilLoaded || hideImage ? 0 : 1,
     transition:
       fade !== null ? `opacity ${fade.fadeIn.durationMs}ms ${fade.fadeIn.curve}` : undefined,

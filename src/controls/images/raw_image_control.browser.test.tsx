@@ -58,6 +58,8 @@ describe('RawImage', () => {
     const canvas = mounted.el(1) as HTMLCanvasElement;
     expect([canvas.width, canvas.height]).toEqual([4, 2]);
     await expect.poll(() => canvas.style.width).toBe('2px');
+    // "scale" is the frame's pixel density, applied once: the wrapper adds no transform scale.
+    expect(canvas.getBoundingClientRect().width).toBe(2);
     const pixel = canvas.getContext('2d')!.getImageData(3, 1, 1, 1).data;
     expect([...pixel]).toEqual([255, 0, 0, 255]);
 

@@ -135,6 +135,7 @@ describe('Markdown', () => {
       },
     );
     // The image may already have failed to load; its error display keeps the address.
+    await expect.poll(() => el.querySelector('img, [data-part="image-error"]')).not.toBeNull();
     const image = el.querySelector('img, [data-part="image-error"]');
     expect(image?.getAttribute('src') ?? image?.getAttribute('data-src')).toBe(
       'https://assets.example/app/img/logo.png',
@@ -144,6 +145,33 @@ describe('Markdown', () => {
       'https://assets.example/app/docs/guide.md',
       'https://example.com/',
     ]);
+  });
+
+  it("shows the app's own image file through a blob URL, released with the document", async () => {
+    const canvas = new OffscreenCanvas(3, 2);
+    canvas.getContext('2d')!.fillRect(0, 0, 3, 2);
+    const png = new Uint8Array(await (await canvas.convertToBlob()).arrayBuffer());
+    const read: string[] = [];
+    Object.assign(session, {
+      resolveAssetSource: async (text: string) => ({ path: `/app/assets/${text}`, isFile: true }),
+      readAssetFile: async (path: string) => (read.push(path), png),
+    });
+    const el = await show('![logo](img/logo.png)');
+    await expect.poll(() => el.querySelector('img')?.naturalWidth ?? 0).toBe(3);
+    const img = el.querySelector('img')!;
+    expect(img.alt).toBe('logo');
+    expect(img.src.startsWith('blob:')).toBe(true);
+    expect(read).toEqual(['/app/assets/img/logo.png']);
+    mounted?.unmount();
+    mounted = null;
+    await expect
+      .poll(() =>
+        fetch(img.src).then(
+          () => 'kept',
+          () => 'released',
+        ),
+      )
+      .toBe('released');
   });
 
   it('a failing image shows "image_error_content"', async () => {

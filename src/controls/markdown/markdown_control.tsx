@@ -5,7 +5,6 @@
  */
 import {
   useMemo,
-  useState,
   type CSSProperties,
   type KeyboardEvent,
   type MouseEvent,
@@ -24,6 +23,7 @@ import { parseTextStyle, textStyleToCss } from '../../utils/text_style.ts';
 import type { ThemeData } from '../../utils/theme.ts';
 import { buildWidget } from '../../widgets/build_widgets.tsx';
 import { defineRenderer } from '../../widgets/define_renderer.tsx';
+import { ImageView } from '../images/image_view.tsx';
 import { HighlightView } from './highlight_view.tsx';
 import { parseMarkdownCodeTheme, type CodeTheme } from './markdown_code_theme.ts';
 import { normaliseMathDelimiters } from './markdown_math.ts';
@@ -116,6 +116,11 @@ function MarkdownLink({
   );
 }
 
+/**
+ * An image of the document, loaded as the Image control loads its source: through the session's
+ * asset lookup (files of the app come as blob URLs, released when the image goes), with the
+ * allowed schemes only, and "image_error_content" when it fails.
+ */
 function MarkdownImage({
   control,
   src,
@@ -127,24 +132,25 @@ function MarkdownImage({
   alt: string | undefined;
   style: CSSProperties;
 }): ReactNode {
-  const [failed, setFailed] = useState(false);
-  if (failed || src === undefined) {
+  const errorContent = buildWidget(control, 'image_error_content');
+  if (src === undefined) {
     return (
-      buildWidget(control, 'image_error_content') ?? (
-        <span data-part="image-error" data-src={src} role="img" aria-label={alt} style={style}>
+      errorContent ?? (
+        <span data-part="image-error" role="img" aria-label={alt} style={style}>
           {alt}
         </span>
       )
     );
   }
   return (
-    <img
-      src={src}
-      alt={alt ?? ''}
-      style={{ maxWidth: '100%' }}
-      onError={() => setFailed(true)}
-      referrerPolicy="no-referrer"
-    />
+    <span data-part="image" style={{ ...style, display: 'inline-block', maxWidth: '100%' }}>
+      <ImageView
+        backend={control.backend}
+        src={src}
+        errorContent={errorContent}
+        semanticsLabel={alt ?? null}
+      />
+    </span>
   );
 }
 
@@ -306,7 +312,7 @@ function documentComponents({
     img: ({ src, alt }) => (
       <MarkdownImage
         control={control}
-        src={typeof src === 'string' && src !== '' ? documentAddress(control, src) : undefined}
+        src={typeof src === 'string' && src !== '' ? src : undefined}
         alt={alt}
         style={sheet.text.img}
       />

@@ -11,12 +11,12 @@ import secrets
 import sys
 import threading
 import traceback
-from typing import Any, Awaitable, Callable
+from typing import Any, Awaitable, Callable, Iterator
 
 from . import packets as P
 from .data_ports import DataPorts
 from .log import logger
-from .controls import Control, Event
+from .controls import Control, Event, active_session
 from .diff import Tree
 from .handler_errors import report_handler_error, user_traceback
 from .page import PAGE_ID, Page
@@ -120,6 +120,11 @@ class Session:
         """Handles one decoded packet; a packet whose fields do not fit is dropped with a line."""
         if self.closed:
             return
+        # Handlers run here, and the tasks they start inherit the mark.
+        with self._active():
+            self._dispatch(decoded)
+
+    def _dispatch(self, decoded: P.Decoded) -> None:
         if decoded[0] == "frame":
             handler = self._data_handlers.get(decoded[1])
             if handler is not None:
@@ -155,7 +160,17 @@ class Session:
             self._tree.set_client_props(PAGE_ID, page)
         self._spawn(self._run_main())
 
+    @contextlib.contextmanager
+    def _active(self) -> Iterator[None]:
+        """Marks this session as the one whose code runs (see `Control.invoke`)."""
+        token = active_session.set(self)
+        try:
+            yield
+        finally:
+            active_session.reset(token)
+
     async def _run_main(self) -> None:
+        active_session.set(self)  # the task runs in a context of its own
         try:
             result = self._main(self.page)
             if inspect.isawaitable(result):

@@ -252,6 +252,7 @@ if TYPE_CHECKING:
     )
     from .generated.window import (
         WindowDragArea,
+        WindowBase,
     )
     from .generated._events import (
         AcceptData,
@@ -277,6 +278,7 @@ if TYPE_CHECKING:
         ForcePressPeakData,
         ForcePressStartData,
         ForcePressUpdateData,
+        FullScreenChangeData,
         HorizontalDragDownData,
         HorizontalDragEndData,
         HorizontalDragStartData,
@@ -348,6 +350,7 @@ if TYPE_CHECKING:
         VerticalDragStartData,
         VerticalDragUpdateData,
         ViewPopData,
+        VisibilityChangeData,
         WillAcceptData,
     )
 else:
@@ -527,6 +530,7 @@ __all__ += [
     "ExpansionPanelList",
     "ExpansionPanel",
     "WindowDragArea",
+    "WindowBase",
     "AcceptData",
     "AppLifecycleStateChangeData",
     "ApplicationScreenBrightnessChangeData",
@@ -550,6 +554,7 @@ __all__ += [
     "ForcePressPeakData",
     "ForcePressStartData",
     "ForcePressUpdateData",
+    "FullScreenChangeData",
     "HorizontalDragDownData",
     "HorizontalDragEndData",
     "HorizontalDragStartData",
@@ -621,6 +626,7 @@ __all__ += [
     "VerticalDragStartData",
     "VerticalDragUpdateData",
     "ViewPopData",
+    "VisibilityChangeData",
     "WillAcceptData",
 ]
 # --- end of the generated classes ---

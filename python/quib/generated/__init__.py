@@ -222,6 +222,7 @@ if TYPE_CHECKING:
     )
     from .window import (
         WindowDragArea,
+        WindowBase,
     )
     from ._events import (
         AcceptData,
@@ -247,6 +248,7 @@ if TYPE_CHECKING:
         ForcePressPeakData,
         ForcePressStartData,
         ForcePressUpdateData,
+        FullScreenChangeData,
         HorizontalDragDownData,
         HorizontalDragEndData,
         HorizontalDragStartData,
@@ -318,6 +320,7 @@ if TYPE_CHECKING:
         VerticalDragStartData,
         VerticalDragUpdateData,
         ViewPopData,
+        VisibilityChangeData,
         WillAcceptData,
     )
 
@@ -491,6 +494,7 @@ MODULE_OF: dict[str, str] = {
     "ExpansionPanelList": "tiles",
     "ExpansionPanel": "tiles",
     "WindowDragArea": "window",
+    "WindowBase": "window",
     "AcceptData": "_events",
     "AppLifecycleStateChangeData": "_events",
     "ApplicationScreenBrightnessChangeData": "_events",
@@ -514,6 +518,7 @@ MODULE_OF: dict[str, str] = {
     "ForcePressPeakData": "_events",
     "ForcePressStartData": "_events",
     "ForcePressUpdateData": "_events",
+    "FullScreenChangeData": "_events",
     "HorizontalDragDownData": "_events",
     "HorizontalDragEndData": "_events",
     "HorizontalDragStartData": "_events",
@@ -585,6 +590,7 @@ MODULE_OF: dict[str, str] = {
     "VerticalDragStartData": "_events",
     "VerticalDragUpdateData": "_events",
     "ViewPopData": "_events",
+    "VisibilityChangeData": "_events",
     "WillAcceptData": "_events",
 }
 
@@ -777,6 +783,7 @@ __all__ = [
     "ExpansionPanelList",
     "ExpansionPanel",
     "WindowDragArea",
+    "WindowBase",
     "AcceptData",
     "AppLifecycleStateChangeData",
     "ApplicationScreenBrightnessChangeData",
@@ -800,6 +807,7 @@ __all__ = [
     "ForcePressPeakData",
     "ForcePressStartData",
     "ForcePressUpdateData",
+    "FullScreenChangeData",
     "HorizontalDragDownData",
     "HorizontalDragEndData",
     "HorizontalDragStartData",
@@ -871,5 +879,6 @@ __all__ = [
     "VerticalDragStartData",
     "VerticalDragUpdateData",
     "ViewPopData",
+    "VisibilityChangeData",
     "WillAcceptData",
 ]

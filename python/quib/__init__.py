@@ -11,6 +11,7 @@ from . import icons
 from .app import run
 from .controls import Control, Event, EventHandler, Handler
 from .frames import FrameStream
+from .nested import nested_app
 from .page import Page, Window
 from .session import InvokeError, Session
 from .values import Alignment, BorderRadius, Colors, Margin, Padding, with_opacity
@@ -32,6 +33,7 @@ __all__ = [
     "Page",
     "Session",
     "Window",
+    "nested_app",
     "run",
     "with_opacity",
 ]

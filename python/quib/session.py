@@ -71,8 +71,11 @@ class Session:
         *,
         threaded_handlers: bool = False,
         data_ports: DataPorts | None = None,
+        forward_output: bool = False,
     ) -> None:
         self._main = main
+        # A nested app's prints go to its client too, which shows them on the hosting control.
+        self.forward_output = forward_output
         self._send_packet = send
         # Data channels of their own (embedded), else frames on the session's channel.
         self._data_ports = data_ports
@@ -335,6 +338,13 @@ class Session:
             self._data_handlers.pop(channel_id, None)
         else:
             self._data_handlers[channel_id] = handler
+
+    def send_output(self, text: str, is_stderr: bool) -> None:
+        """Sends output the session's code wrote ("pythonOutput"); from any thread."""
+        if threading.get_ident() != self._loop_thread:
+            self._loop.call_soon_threadsafe(self.send_output, text, is_stderr)
+            return
+        self._send(P.PYTHON_OUTPUT, {"text": text, "is_stderr": is_stderr})
 
     def _send(self, action: int, body: dict[str, Any]) -> None:
         self._send_raw(P.encode_message(action, body))

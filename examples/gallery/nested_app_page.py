@@ -16,7 +16,7 @@ def counter(page: q.Page) -> None:
     count = q.Text("0", theme_style="displaySmall")
 
     def add_one(event: q.Event) -> None:
-        count.value = str(int(count.value) + 1)
+        count.value = str(int(count.value or "0") + 1)
         print(f"The nested counter is at {count.value}")
 
     page.theme = {"color_scheme_seed": "teal"}
@@ -45,7 +45,7 @@ def build() -> list[q.Control]:
         "counter",
         counter,
         height=220,
-        width=360,
+        width=320,
         on_connect=connected,
         on_python_output=printed,
         on_error=failed,

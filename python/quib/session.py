@@ -4,6 +4,7 @@ from __future__ import annotations
 
 import asyncio
 import contextlib
+import contextvars
 import functools
 import inspect
 import math
@@ -223,7 +224,9 @@ class Session:
         while True:
             handler, event = await queue.get()
             try:
-                result = await self._loop.run_in_executor(_handler_pool(), handler, event)
+                # In the session's context, so what the handler prints is known to be this session's.
+                context = contextvars.copy_context()
+                result = await self._loop.run_in_executor(_handler_pool(), context.run, handler, event)
             except asyncio.CancelledError:
                 raise
             except Exception as error:

@@ -181,9 +181,14 @@ class Motion:
         self.shakes = 0
         self.button = q.OutlinedButton("Listen to motion", icon="vibration", on_click=self._start)
 
-    def _start(self, event: q.Event) -> None:
-        attached(event.page, q.Accelerometer, on_reading=self._on_reading, on_error=self._on_error)
+    async def _start(self, event: q.Event) -> None:
+        sensor = attached(event.page, q.Accelerometer, on_reading=self._on_reading, on_error=self._on_error)
         attached(event.page, q.ShakeDetector, on_shake=self._on_shake)
+        # iOS asks the user, and only right after a tap: this click is that tap.
+        permission = await sensor.request_permission()
+        if permission != "granted":
+            self.reading.value = f"Motion sensors: {permission}"
+            return
         self.reading.value = "Listening: move or shake the device"
 
     def _on_reading(self, event: q.Event[q.ReadingData]) -> None:

@@ -476,3 +476,28 @@ describe('Window in Chromium', () => {
     await context.close();
   });
 });
+
+describe('Motion permission in Chromium', () => {
+  it('is granted without asking here, and reports what an asking browser answers', async () => {
+    const context = await browser.newContext();
+    const page = await open(context);
+    const s = services(page);
+    const id = await s.make('Accelerometer');
+    expect(await s.call(id, 'request_permission')).toBe('granted');
+    // An asking browser (iOS) as it answers: a refusal, then a call outside a tap.
+    await page.evaluate(() => {
+      Object.assign(DeviceMotionEvent, { requestPermission: () => Promise.resolve('denied') });
+    });
+    expect(await s.call(id, 'request_permission')).toBe('denied');
+    await page.evaluate(() => {
+      Object.assign(DeviceMotionEvent, {
+        requestPermission: () =>
+          Promise.reject(new Error('Requesting device motion access requires a user gesture')),
+      });
+    });
+    await expect(s.call(id, 'request_permission')).rejects.toThrow(
+      'The motion sensors can be asked for only in answer to a tap or click: Requesting device motion access requires a user gesture',
+    );
+    await context.close();
+  });
+});

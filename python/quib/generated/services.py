@@ -737,6 +737,16 @@ class Accelerometer(TypedControl):
             unknown,
         )
 
+    async def request_permission(self, *, timeout: float | None = 10) -> str:
+        """
+        Asks for the motion sensors where the browser wants that asked (iOS asks the
+        user, and only in answer to a tap: call it as a button's client action or from
+        its click handler); answers "granted", "denied" or "unavailable" (no motion
+        sensors). A grant restarts the stream. Raises `InvokeError` if the client fails
+        it, `TimeoutError` after `timeout` seconds.
+        """
+        return await self.invoke("request_permission", None, timeout=timeout)  # type: ignore[no-any-return]
+
 
 class UserAccelerometer(TypedControl):
     """Acceleration without gravity, in metres per second squared."""
@@ -783,6 +793,16 @@ class UserAccelerometer(TypedControl):
             },
             unknown,
         )
+
+    async def request_permission(self, *, timeout: float | None = 10) -> str:
+        """
+        Asks for the motion sensors where the browser wants that asked (iOS asks the
+        user, and only in answer to a tap: call it as a button's client action or from
+        its click handler); answers "granted", "denied" or "unavailable" (no motion
+        sensors). A grant restarts the stream. Raises `InvokeError` if the client fails
+        it, `TimeoutError` after `timeout` seconds.
+        """
+        return await self.invoke("request_permission", None, timeout=timeout)  # type: ignore[no-any-return]
 
 
 class Gyroscope(TypedControl):
@@ -831,6 +851,16 @@ class Gyroscope(TypedControl):
             unknown,
         )
 
+    async def request_permission(self, *, timeout: float | None = 10) -> str:
+        """
+        Asks for the motion sensors where the browser wants that asked (iOS asks the
+        user, and only in answer to a tap: call it as a button's client action or from
+        its click handler); answers "granted", "denied" or "unavailable" (no motion
+        sensors). A grant restarts the stream. Raises `InvokeError` if the client fails
+        it, `TimeoutError` after `timeout` seconds.
+        """
+        return await self.invoke("request_permission", None, timeout=timeout)  # type: ignore[no-any-return]
+
 
 class Magnetometer(TypedControl):
     """Magnetic field, in microteslas."""
@@ -877,6 +907,16 @@ class Magnetometer(TypedControl):
             },
             unknown,
         )
+
+    async def request_permission(self, *, timeout: float | None = 10) -> str:
+        """
+        Asks for the motion sensors where the browser wants that asked (iOS asks the
+        user, and only in answer to a tap: call it as a button's client action or from
+        its click handler); answers "granted", "denied" or "unavailable" (no motion
+        sensors). A grant restarts the stream. Raises `InvokeError` if the client fails
+        it, `TimeoutError` after `timeout` seconds.
+        """
+        return await self.invoke("request_permission", None, timeout=timeout)  # type: ignore[no-any-return]
 
 
 class Barometer(TypedControl):
@@ -925,6 +965,16 @@ class Barometer(TypedControl):
             unknown,
         )
 
+    async def request_permission(self, *, timeout: float | None = 10) -> str:
+        """
+        Asks for the motion sensors where the browser wants that asked (iOS asks the
+        user, and only in answer to a tap: call it as a button's client action or from
+        its click handler); answers "granted", "denied" or "unavailable" (no motion
+        sensors). A grant restarts the stream. Raises `InvokeError` if the client fails
+        it, `TimeoutError` after `timeout` seconds.
+        """
+        return await self.invoke("request_permission", None, timeout=timeout)  # type: ignore[no-any-return]
+
 
 class ShakeDetector(TypedControl):
     """Reports shakes of the device."""
@@ -971,6 +1021,16 @@ class ShakeDetector(TypedControl):
             },
             unknown,
         )
+
+    async def request_permission(self, *, timeout: float | None = 10) -> str:
+        """
+        Asks for the motion sensors where the browser wants that asked (iOS asks the
+        user, and only in answer to a tap: call it as a button's client action or from
+        its click handler); answers "granted", "denied" or "unavailable" (no motion
+        sensors). A grant restarts the stream. Raises `InvokeError` if the client fails
+        it, `TimeoutError` after `timeout` seconds.
+        """
+        return await self.invoke("request_permission", None, timeout=timeout)  # type: ignore[no-any-return]
 
 
 class HapticFeedback(TypedControl):

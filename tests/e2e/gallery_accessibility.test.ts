@@ -465,5 +465,6 @@ describe('gallery accessibility', () => {
       await page.close();
     }
     expect(withoutKnownFaults(report)).toEqual({});
-  }, 300_000);
+    // Every page's every stop, screenshots included: minutes on a loaded machine.
+  }, 600_000);
 });

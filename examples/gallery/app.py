@@ -25,6 +25,7 @@ import markdown_page
 import navigation_page
 import pickers_page
 import menus_page
+import nested_app_page
 import selection_page
 import tabs_page
 import services_page
@@ -54,6 +55,7 @@ PAGES: dict[str, tuple[str, str, Callable[[], list[q.Control]]]] = {
     "/images": ("Images", "image", images_page.build),
     "/canvas": ("Canvas", "brush", canvas_page.build),
     "/services": ("Services", "devices", services_page.build),
+    "/nested": ("Nested app", "apps", nested_app_page.build),
 }
 FIRST = "/text"
 

@@ -110,6 +110,22 @@ async def connectivity(page: q.Page) -> object:
     return await attached(page, q.Connectivity).get_connectivity()
 
 
+async def window_state(page: q.Page) -> object:
+    return await page.window.get_state()
+
+
+async def full_screen(page: q.Page) -> object:
+    # The browser allows full screen only shortly after the click that asked for it.
+    leaving = bool(page.window.full_screen)
+    await page.window.set_full_screen(full_screen=not leaving)
+    return "left full screen" if leaving else "full screen"
+
+
+async def resize_window(page: q.Page) -> object:
+    await page.window.set_size(width=800, height=600)
+    return "resized"
+
+
 async def dim(page: q.Page) -> object:
     service = attached(page, q.ScreenBrightness)
     await service.set_application_screen_brightness(value=0.7)
@@ -165,9 +181,14 @@ class Motion:
         self.shakes = 0
         self.button = q.OutlinedButton("Listen to motion", icon="vibration", on_click=self._start)
 
-    def _start(self, event: q.Event) -> None:
-        attached(event.page, q.Accelerometer, on_reading=self._on_reading, on_error=self._on_error)
+    async def _start(self, event: q.Event) -> None:
+        sensor = attached(event.page, q.Accelerometer, on_reading=self._on_reading, on_error=self._on_error)
         attached(event.page, q.ShakeDetector, on_shake=self._on_shake)
+        # iOS asks the user, and only right after a tap: this click is that tap.
+        permission = await sensor.request_permission()
+        if permission != "granted":
+            self.reading.value = f"Motion sensors: {permission}"
+            return
         self.reading.value = "Listening: move or shake the device"
 
     def _on_reading(self, event: q.Event[q.ReadingData]) -> None:
@@ -211,6 +232,12 @@ def build() -> list[q.Control]:
             Probe("Connectivity", "wifi", connectivity),
             Probe("Dim the page", "brightness_low", dim),
             Probe("Undim the page", "brightness_high", undim),
+        ),
+        probes(
+            "Window",
+            Probe("Window state", "web_asset", window_state),
+            Probe("Full screen (toggle)", "fullscreen", full_screen),
+            Probe("Resize the window", "open_in_full", resize_window),
         ),
         section("Motion", Motion().view()),
         probes(

@@ -11,6 +11,7 @@ from . import icons
 from .app import run
 from .controls import Control, Event, EventHandler, Handler
 from .frames import FrameStream
+from .nested import nested_app
 from .page import Page, Window
 from .session import InvokeError, Session
 from .values import Alignment, BorderRadius, Colors, Margin, Padding, with_opacity
@@ -32,6 +33,7 @@ __all__ = [
     "Page",
     "Session",
     "Window",
+    "nested_app",
     "run",
     "with_opacity",
 ]
@@ -252,6 +254,7 @@ if TYPE_CHECKING:
     )
     from .generated.window import (
         WindowDragArea,
+        WindowBase,
     )
     from .generated._events import (
         AcceptData,
@@ -277,6 +280,7 @@ if TYPE_CHECKING:
         ForcePressPeakData,
         ForcePressStartData,
         ForcePressUpdateData,
+        FullScreenChangeData,
         HorizontalDragDownData,
         HorizontalDragEndData,
         HorizontalDragStartData,
@@ -349,6 +353,7 @@ if TYPE_CHECKING:
         VerticalDragStartData,
         VerticalDragUpdateData,
         ViewPopData,
+        VisibilityChangeData,
         WillAcceptData,
     )
 else:
@@ -528,6 +533,7 @@ __all__ += [
     "ExpansionPanelList",
     "ExpansionPanel",
     "WindowDragArea",
+    "WindowBase",
     "AcceptData",
     "AppLifecycleStateChangeData",
     "ApplicationScreenBrightnessChangeData",
@@ -551,6 +557,7 @@ __all__ += [
     "ForcePressPeakData",
     "ForcePressStartData",
     "ForcePressUpdateData",
+    "FullScreenChangeData",
     "HorizontalDragDownData",
     "HorizontalDragEndData",
     "HorizontalDragStartData",
@@ -623,6 +630,7 @@ __all__ += [
     "VerticalDragStartData",
     "VerticalDragUpdateData",
     "ViewPopData",
+    "VisibilityChangeData",
     "WillAcceptData",
 ]
 # --- end of the generated classes ---

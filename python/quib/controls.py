@@ -6,6 +6,7 @@ Setting `on_<event>` to a callable attaches a handler; the client then reports t
 
 from __future__ import annotations
 
+import contextvars
 import dataclasses
 from typing import TYPE_CHECKING, Any, Awaitable, Callable, Generic, TypeVar, Union
 
@@ -20,6 +21,12 @@ __all__ = ["Control", "Event", "EventHandler", "Handler"]
 
 
 D = TypeVar("D")
+
+# The session whose `main` or handler is running. A control added there has no session until the
+# next update, yet a call on it can go ahead: the call sends pending changes first.
+active_session: contextvars.ContextVar[Session | None] = contextvars.ContextVar(
+    "quib_active_session", default=None
+)
 
 
 @dataclasses.dataclass(frozen=True, slots=True)
@@ -173,9 +180,10 @@ class Control:
         Raises `InvokeError` with the client's error text, `TimeoutError` after `timeout` seconds
         (None waits for ever), `RuntimeError` if the control has never been shown.
         """
-        if self._session is None:
+        session = self._session or active_session.get()
+        if session is None:
             raise RuntimeError(f"{self!r} is not on a page yet: add it and update first")
-        return await self._session.invoke(self, method, args, timeout)
+        return await session.invoke(self, method, args, timeout)
 
     def __repr__(self) -> str:
         return f"{self.type}({self._id if self._id is not None else '-'})"

@@ -7,6 +7,7 @@ from typing import TYPE_CHECKING, Any, Awaitable, Callable
 
 from .controls import Control
 from .generated.pages import PageBase, View
+from .generated.window import WindowBase
 
 if TYPE_CHECKING:
     from .session import Session
@@ -17,11 +18,12 @@ PAGE_ID = 1
 WINDOW_ID = 2
 
 
-class Window(Control):
-    """The window service control the client made with the page."""
+class Window(WindowBase):
+    """The window the page is shown in, made by the client with the page: read `width`,
+    `height`, `focused`, `full_screen` (reported), set `title`, listen to `on_resize`, `on_focus`."""
 
     def __init__(self) -> None:
-        super().__init__("Window")
+        Control.__init__(self, "Window")
         object.__setattr__(self, "_id", WINDOW_ID)
 
 

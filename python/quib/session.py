@@ -4,6 +4,7 @@ from __future__ import annotations
 
 import asyncio
 import contextlib
+import contextvars
 import functools
 import inspect
 import math
@@ -11,12 +12,12 @@ import secrets
 import sys
 import threading
 import traceback
-from typing import Any, Awaitable, Callable
+from typing import Any, Awaitable, Callable, Iterator
 
 from . import packets as P
 from .data_ports import DataPorts
 from .log import logger
-from .controls import Control, Event
+from .controls import Control, Event, active_session
 from .diff import Tree
 from .handler_errors import report_handler_error, user_traceback
 from .page import PAGE_ID, Page
@@ -71,8 +72,11 @@ class Session:
         *,
         threaded_handlers: bool = False,
         data_ports: DataPorts | None = None,
+        forward_output: bool = False,
     ) -> None:
         self._main = main
+        # A nested app's prints go to its client too, which shows them on the hosting control.
+        self.forward_output = forward_output
         self._send_packet = send
         # Data channels of their own (embedded), else frames on the session's channel.
         self._data_ports = data_ports
@@ -120,6 +124,11 @@ class Session:
         """Handles one decoded packet; a packet whose fields do not fit is dropped with a line."""
         if self.closed:
             return
+        # Handlers run here, and the tasks they start inherit the mark.
+        with self._active():
+            self._dispatch(decoded)
+
+    def _dispatch(self, decoded: P.Decoded) -> None:
         if decoded[0] == "frame":
             handler = self._data_handlers.get(decoded[1])
             if handler is not None:
@@ -155,7 +164,17 @@ class Session:
             self._tree.set_client_props(PAGE_ID, page)
         self._spawn(self._run_main())
 
+    @contextlib.contextmanager
+    def _active(self) -> Iterator[None]:
+        """Marks this session as the one whose code runs (see `Control.invoke`)."""
+        token = active_session.set(self)
+        try:
+            yield
+        finally:
+            active_session.reset(token)
+
     async def _run_main(self) -> None:
+        active_session.set(self)  # the task runs in a context of its own
         try:
             result = self._main(self.page)
             if inspect.isawaitable(result):
@@ -205,7 +224,9 @@ class Session:
         while True:
             handler, event = await queue.get()
             try:
-                result = await self._loop.run_in_executor(_handler_pool(), handler, event)
+                # In the session's context, so what the handler prints is known to be this session's.
+                context = contextvars.copy_context()
+                result = await self._loop.run_in_executor(_handler_pool(), context.run, handler, event)
             except asyncio.CancelledError:
                 raise
             except Exception as error:
@@ -320,6 +341,13 @@ class Session:
             self._data_handlers.pop(channel_id, None)
         else:
             self._data_handlers[channel_id] = handler
+
+    def send_output(self, text: str, is_stderr: bool) -> None:
+        """Sends output the session's code wrote ("pythonOutput"); from any thread."""
+        if threading.get_ident() != self._loop_thread:
+            self._loop.call_soon_threadsafe(self.send_output, text, is_stderr)
+            return
+        self._send(P.PYTHON_OUTPUT, {"text": text, "is_stderr": is_stderr})
 
     def _send(self, action: int, body: dict[str, Any]) -> None:
         self._send_raw(P.encode_message(action, body))

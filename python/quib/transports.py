@@ -12,6 +12,7 @@ from typing import Any, Callable
 from . import packets as P
 from .data_ports import BridgeDataPorts, DataPorts
 from .log import logger
+from .nested import nested_main
 from .packets import FrameReader, length_prefix
 from .session import Main, Session
 
@@ -97,8 +98,10 @@ class Peer:
         *,
         threaded_handlers: bool = False,
         data_ports: DataPorts | None = None,
+        nested: bool = False,
     ) -> None:
         self._main = main
+        self._nested = nested
         self._send = send
         self._keeper = keeper
         self._threaded_handlers = threaded_handlers
@@ -123,9 +126,15 @@ class Peer:
             self.session = self._new_session()
         self.session.on_decoded(decoded)
 
-    def _new_session(self) -> Session:
+    def _new_session(self, page_name: str | None = None) -> Session:
+        # A nested app's page connects under the name it was registered with.
+        named = nested_main(page_name)
         return Session(
-            self._main, self._send, threaded_handlers=self._threaded_handlers, data_ports=self._data_ports
+            named or self._main,
+            self._send,
+            threaded_handlers=self._threaded_handlers,
+            data_ports=self._data_ports,
+            forward_output=self._nested or named is not None,
         )
 
     def _register(self, body: Any) -> None:
@@ -144,7 +153,7 @@ class Peer:
         if self.session is None or self.session.started:
             if self.session is not None:
                 self.session.close()
-            self.session = self._new_session()
+            self.session = self._new_session(body.get("page_name"))
         self.session.on_decoded(("message", P.REGISTER_CLIENT, body))
 
     def _refuse_registration(self, fault: str) -> None:
@@ -296,10 +305,21 @@ class BridgeTransport:
     """Talks to the client through the host's `lumo_bridge` module: one bridge message is one
     packet, sent with `send_bytes(port, data)` and received by the handler set on the port."""
 
-    def __init__(self, main: Main, bridge: Any, port: int, loop: asyncio.AbstractEventLoop | None = None) -> None:
+    def __init__(
+        self,
+        main: Main,
+        bridge: Any,
+        port: int,
+        loop: asyncio.AbstractEventLoop | None = None,
+        *,
+        nested: bool = False,
+    ) -> None:
         self._main = main
         self._bridge = bridge
         self._loop = loop
+        # A nested app's port is its own (the client's restart names only the main protocol
+        # port), and its output also goes to its client.
+        self._nested = nested
         self._thread = threading.get_ident()
         self.port = port
         self.peer: Peer | None = None
@@ -312,7 +332,7 @@ class BridgeTransport:
                 self._loop = asyncio.get_event_loop()
         self._open(self.port)
         add_restart = getattr(self._bridge, "add_session_restart_handler", None)
-        if callable(add_restart):
+        if not self._nested and callable(add_restart):
             add_restart(self._on_restart)
 
     def _open(self, port: int) -> None:
@@ -322,6 +342,7 @@ class BridgeTransport:
             self._main,
             lambda packet: bridge.send_bytes(port, packet),  # type: ignore[no-any-return]
             data_ports=BridgeDataPorts(bridge),
+            nested=self._nested,
         )
         bridge.set_handler(port, self._on_message)
 

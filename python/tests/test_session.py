@@ -140,6 +140,37 @@ class SocketSessionTests(unittest.IsolatedAsyncioTestCase):
             await asyncio.sleep(0.01)
         self.assertEqual(results, ["done", error])
 
+    async def test_a_control_added_in_a_handler_can_be_called_at_once(self) -> None:
+        outcome: list[Any] = []
+
+        def main(page: q.Page) -> None:
+            async def click(e: q.Event) -> None:
+                field = q.TextField()
+                page.add(field)
+                outcome.append(await field.invoke("focus", timeout=3))
+                try:
+                    await q.TextField().invoke("focus", timeout=3)  # never added
+                except RuntimeError as err:
+                    outcome.append(str(err))
+
+            page.add(q.Button("Go", on_click=click))
+
+        client = await self.serve(main)
+        client.send(registration())
+        await client.message(P.REGISTER_CLIENT)
+        client.send(event(4, "click"))
+        patch = await client.message(P.PATCH_CONTROL)  # the field goes out before the call
+        call = await client.message(P.INVOKE_CONTROL_METHOD)
+        self.assertEqual((call["control_id"], call["name"]), (5, "focus"))
+        self.assertIn("TextField", repr(patch["patch"]))
+        client.send(P.encode_message(P.INVOKE_CONTROL_METHOD, {"control_id": 5, "call_id": call["call_id"], "result": "ok", "error": None}))
+        for _ in range(100):
+            if len(outcome) == 2:
+                break
+            await asyncio.sleep(0.01)
+        self.assertEqual(outcome[0], "ok")
+        self.assertIn("is not on the page", outcome[1])
+
     async def test_method_call_time_out(self) -> None:
         outcome: list[BaseException] = []
 

@@ -29,7 +29,7 @@ RESERVED = {"type", "id", "props", "update", "invoke", "handler"}
 HAND_WRITTEN_PAGE = {"window", "view", "controls", "overlay", "dialogs", "add", "remove", "open",
                      "close", "run_task", "send_data", "on_data", "closed"}
 # Types whose class the library writes itself on top of a generated base (`PageBase`).
-BASE_ONLY = {"Page"}
+BASE_ONLY = {"Page", "Window"}
 
 KINDS = {"text", "bool", "int", "float", "color", "icon", "enum", "control", "controls",
          "text_or_control", "icon_or_control", "insets", "alignment", "border_radius",

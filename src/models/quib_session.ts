@@ -11,6 +11,8 @@ import type { ControlBackend } from './control_backend.ts';
 import type { Brightness, PageSize } from './page_values.ts';
 
 export interface QuibSession extends ControlBackend {
+  /** The address the session connects to ("http://…", "lumobridge://…"). */
+  readonly pageAddress: string;
   readonly pageSize: PageSize;
   /** False until the first page size was reported; the first report releases the connection. */
   readonly pageSizeKnown: boolean;

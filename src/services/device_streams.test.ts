@@ -4,7 +4,12 @@ import { describe, expect, it } from 'vitest';
 import { Control } from '../models/control.ts';
 import { MemoryBackend } from '../../tests/support/memory_backend.ts';
 import { wire } from '../../tests/support/wire.ts';
-import type { SensorKind, SensorSource, SensorStreamOptions } from './platform/device_sensors.ts';
+import type {
+  MotionPermission,
+  SensorKind,
+  SensorSource,
+  SensorStreamOptions,
+} from './platform/device_sensors.ts';
 import { SensorService } from './sensor_service.ts';
 import { ShakeCounter, standardGravity } from './shake_detector_service.ts';
 
@@ -23,7 +28,10 @@ class DrivenSource {
   }
 }
 
-function sensor(props: Record<string, unknown>): {
+function sensor(
+  props: Record<string, unknown>,
+  permission: MotionPermission = 'granted',
+): {
   control: Control;
   driven: DrivenSource;
   backend: MemoryBackend;
@@ -31,7 +39,9 @@ function sensor(props: Record<string, unknown>): {
   const backend = new MemoryBackend();
   const control = Control.fromMap(wire({ _c: 'Accelerometer', _i: 5, ...props }), backend);
   const driven = new DrivenSource();
-  const service = new SensorService(control, 'Accelerometer', driven.source);
+  const service = new SensorService(control, 'Accelerometer', driven.source, () =>
+    Promise.resolve(permission),
+  );
   service.init();
   control.subscribe(() => service.update());
   return { control, driven, backend };
@@ -40,6 +50,22 @@ function sensor(props: Record<string, unknown>): {
 const sample = { x: 1, y: 2, z: 3, time: 1_700_000_000_000 };
 
 describe('SensorService', () => {
+  it.each([
+    ['granted', 2],
+    ['denied', 1],
+  ] as const)(
+    'answers "request_permission" with %j, and a grant restarts the stream',
+    async (answer, streams) => {
+      const { control, driven } = sensor({ on_reading: true }, answer);
+      await expect(control.invokeMethod('request_permission', null)).resolves.toBe(answer);
+      expect(driven.streams).toHaveLength(streams);
+      expect(driven.live).toHaveLength(1);
+      await expect(control.invokeMethod('calibrate', null)).rejects.toThrow(
+        'Unknown Accelerometer method: calibrate',
+      );
+    },
+  );
+
   it('streams only while enabled, and enabling starts the stream in place', () => {
     const { control, driven } = sensor({ on_reading: true, enabled: false });
     expect(driven.streams).toEqual([]);

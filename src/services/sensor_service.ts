@@ -12,6 +12,7 @@ import {
   type SensorSample,
   type SensorSource,
 } from './platform/device_sensors.ts';
+import { MotionPermissionMethod, type PermissionRequest } from './motion_permission.ts';
 import { QuibService } from './quib_service.ts';
 
 export const defaultSensorIntervalMs = 200;
@@ -60,9 +61,18 @@ export class SensorService extends QuibService {
     control: Control,
     readonly kind: SensorKind,
     private readonly _source: SensorSource = browserSensors,
+    requestPermission?: PermissionRequest,
   ) {
     super(control);
+    this._permission = new MotionPermissionMethod(
+      control,
+      kind,
+      () => this._configure(true),
+      requestPermission,
+    );
   }
+
+  private readonly _permission: MotionPermissionMethod;
 
   private _read(): SensorSettings {
     const control = this.control;
@@ -78,6 +88,7 @@ export class SensorService extends QuibService {
 
   override init(): void {
     debugLine(() => `${this.kind}Service(${this.control.id}).init`);
+    this._permission.listen();
     this._configure(true);
   }
 
@@ -131,6 +142,7 @@ export class SensorService extends QuibService {
 
   override dispose(): void {
     debugLine(() => `${this.kind}Service(${this.control.id}).dispose()`);
+    this._permission.stop();
     this._stop();
   }
 }

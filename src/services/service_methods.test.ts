@@ -43,12 +43,13 @@ describe('unknown method names', () => {
     );
   });
 
-  it('leaves the window control without a listener, so its calls time out', async () => {
+  it('Window fails with "Unknown Window method: ", and a browser refuses to move its window', async () => {
     const window = service('Window');
-    expect(window.hasInvokeMethodListeners).toBe(false);
-    await expect(window.invokeMethod('maximize', null, 0.05)).rejects.toThrow(
-      /Timeout waiting for invoke method listener/,
+    await expect(call(window, 'frobnicate')).rejects.toThrow('Unknown Window method: frobnicate');
+    await expect(call(window, 'maximize')).rejects.toThrow(
+      'Maximizing the window is not supported in a browser',
     );
+    await expect(call(window, 'set_size', { width: 10 })).rejects.toThrow('"height" is required');
   });
 });
 

@@ -132,8 +132,8 @@ describe('PageServiceBindings', () => {
     services.update();
     services.update();
     expect(extension.log).toEqual(['make Clipboard(11)', 'make Window(2)']);
-    // The window service listens for nothing: its calls wait for a listener.
-    expect(backend.controlsIndex.get(2)!.hasInvokeMethodListeners).toBe(false);
+    // The window control's calls reach its service.
+    expect(backend.controlsIndex.get(2)!.hasInvokeMethodListeners).toBe(true);
 
     p.update(wire({ _services: { _i: 10, _internals: { uid: 'b' } } }) as Map<string, unknown>);
     services.update();

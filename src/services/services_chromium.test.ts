@@ -21,10 +21,11 @@ const entry = `
 import { Control } from ${at('../models/control.ts')};
 import { MemoryBackend } from ${at('../../tests/support/memory_backend.ts')};
 import { serviceFactories } from ${at('./index.ts')};
+import { QuibFloat } from ${at('../transport/wire_values.ts')};
 
 const plain = (v) => v instanceof Map ? Object.fromEntries([...v].map(([k, x]) => [k, plain(x)]))
   : Array.isArray(v) ? v.map(plain) : v instanceof Uint8Array ? { bytes: [...v] }
-  : typeof v === 'bigint' ? Number(v) : v;
+  : typeof v === 'bigint' ? Number(v) : v instanceof QuibFloat ? v.value : v;
 const wire = (v) => Array.isArray(v) ? v.map(wire)
   : v && typeof v === 'object' && v.bytes ? Uint8Array.from(v.bytes)
   : v && typeof v === 'object' ? new Map(Object.entries(v).map(([k, x]) => [k, wire(x)])) : v;
@@ -415,6 +416,88 @@ describe('UrlLauncher and sensors in Chromium', () => {
       'error',
       { message: 'Barometer sensor is not available on this device' },
     ]);
+    await context.close();
+  });
+});
+
+describe('Window in Chromium', () => {
+  it('names the tab, reports the window and its changes, and enters full screen only on a click', async () => {
+    const context = await browser.newContext({ viewport: { width: 800, height: 600 } });
+    const page = await open(context);
+    const s = services(page);
+    const events = { on_resize: true, on_full_screen_change: true };
+    const id = await s.make('Window', { title: 'Named from Python', ...events });
+    expect(await page.title()).toBe('Named from Python');
+    const state = (await s.call(id, 'get_state')) as Record<string, unknown>;
+    expect(state).toMatchObject({ title: 'Named from Python', width: 800, height: 600 });
+    expect(state.full_screen).toBe(false);
+
+    await page.setViewportSize({ width: 640, height: 480 });
+    await expect
+      .poll(async () => (await s.events()).filter((e) => e[0] === id && e[1] === 'resize'))
+      .toContainEqual([id, 'resize', { width: 640, height: 480 }]);
+    const reports = (await s.events()).filter((e) => e[0] === id && e[1] === 'update');
+    expect(reports.at(-1)?.[2]).toMatchObject({ width: 640, height: 480 });
+
+    // Without a user's gesture the browser refuses, and the call says so. (Playwright's own
+    // calls count as gestures: opening a window uses that one up first.)
+    const refused = page.evaluate(async (i) => {
+      window.open('about:blank')?.close();
+      try {
+        await (window as unknown as { __services: Services }).__services.call(
+          i,
+          'set_full_screen',
+          {
+            full_screen: true,
+          },
+        );
+        return 'entered';
+      } catch (error) {
+        return String(error);
+      }
+    }, id);
+    await expect(refused).resolves.toMatch(
+      /Full screen was refused \(a browser allows it only in answer to a click or key press\)/,
+    );
+    await page.evaluate(
+      (i) =>
+        (window as unknown as { __services: Services }).__services.armButton(i, 'set_full_screen', {
+          full_screen: true,
+        }),
+      id,
+    );
+    await page.click('#go');
+    await page.evaluate(() => (window as unknown as { __answer: Promise<unknown> }).__answer);
+    await expect
+      .poll(async () => (await s.events()).filter((e) => e[1] === 'full_screen_change'))
+      .toEqual([[id, 'full_screen_change', { full_screen: true }]]);
+    await s.call(id, 'set_full_screen', { full_screen: false });
+    expect(await page.evaluate(() => document.fullscreenElement)).toBeNull();
+    await context.close();
+  });
+});
+
+describe('Motion permission in Chromium', () => {
+  it('is granted without asking here, and reports what an asking browser answers', async () => {
+    const context = await browser.newContext();
+    const page = await open(context);
+    const s = services(page);
+    const id = await s.make('Accelerometer');
+    expect(await s.call(id, 'request_permission')).toBe('granted');
+    // An asking browser (iOS) as it answers: a refusal, then a call outside a tap.
+    await page.evaluate(() => {
+      Object.assign(DeviceMotionEvent, { requestPermission: () => Promise.resolve('denied') });
+    });
+    expect(await s.call(id, 'request_permission')).toBe('denied');
+    await page.evaluate(() => {
+      Object.assign(DeviceMotionEvent, {
+        requestPermission: () =>
+          Promise.reject(new Error('Requesting device motion access requires a user gesture')),
+      });
+    });
+    await expect(s.call(id, 'request_permission')).rejects.toThrow(
+      'The motion sensors can be asked for only in answer to a tap or click: Requesting device motion access requires a user gesture',
+    );
     await context.close();
   });
 });

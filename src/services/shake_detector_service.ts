@@ -3,6 +3,7 @@ import { debugLine } from '../log.ts';
 import type { Control } from '../models/control.ts';
 import { valueText } from '../protocol/value_text.ts';
 import { browserSensors, type SensorSample, type SensorSource } from './platform/device_sensors.ts';
+import { MotionPermissionMethod, type PermissionRequest } from './motion_permission.ts';
 import { QuibService } from './quib_service.ts';
 
 export const standardGravity = 9.80665;
@@ -52,10 +53,19 @@ export class ShakeDetectorService extends QuibService {
     control: Control,
     private readonly _source: SensorSource = browserSensors,
     private readonly _now: () => number = Date.now,
+    requestPermission?: PermissionRequest,
   ) {
     super(control);
     this._counter = new ShakeCounter(this._read(), _now());
+    this._permission = new MotionPermissionMethod(
+      control,
+      'ShakeDetector',
+      () => this._subscribe(),
+      requestPermission,
+    );
   }
+
+  private readonly _permission: MotionPermissionMethod;
 
   private _read(): ShakeSettings {
     const c = this.control;
@@ -69,6 +79,7 @@ export class ShakeDetectorService extends QuibService {
 
   override init(): void {
     debugLine(() => `ShakeDetectorService(${this.control.id}).init()`);
+    this._permission.listen();
     this._subscribe();
   }
 
@@ -98,6 +109,7 @@ export class ShakeDetectorService extends QuibService {
 
   override dispose(): void {
     debugLine(() => `ShakeDetectorService(${this.control.id}).dispose()`);
+    this._permission.stop();
     this._cancel?.();
     this._cancel = null;
   }

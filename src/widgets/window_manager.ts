@@ -1,6 +1,7 @@
 /**
  * The desktop window manager that a shell (the phone or desktop wrapper) installs at start-up.
- * A browser tab cannot move or maximize its window, so without a shell every request fails.
+ * A browser tab cannot move, resize or maximize its window, so without a shell every request
+ * fails with a text that says so.
  */
 
 export interface WindowManager {
@@ -8,16 +9,22 @@ export interface WindowManager {
   isMaximized(): Promise<boolean>;
   maximize(): Promise<void>;
   unmaximize(): Promise<void>;
+  minimize(): Promise<void>;
+  setSize(width: number, height: number): Promise<void>;
+  setPosition(left: number, top: number): Promise<void>;
 }
 
-const cannot = (): Promise<never> =>
-  Promise.reject(new Error('A browser page cannot move, maximize or restore its window'));
+const cannot = (what: string) => (): Promise<never> =>
+  Promise.reject(new Error(`${what} is not supported in a browser`));
 
 const browserWindowManager: WindowManager = {
-  startDragging: cannot,
-  isMaximized: cannot,
-  maximize: cannot,
-  unmaximize: cannot,
+  startDragging: cannot('Moving the window'),
+  isMaximized: cannot('Maximizing the window'),
+  maximize: cannot('Maximizing the window'),
+  unmaximize: cannot('Restoring the window'),
+  minimize: cannot('Minimizing the window'),
+  setSize: cannot('Resizing the window'),
+  setPosition: cannot('Moving the window'),
 };
 
 let installed: WindowManager = browserWindowManager;

@@ -31,6 +31,7 @@ const pages = [
   { route: '/menus', title: 'Menus', file: 'menus', phone: true },
   { route: '/images', title: 'Images', file: 'images', phone: true },
   { route: '/canvas', title: 'Canvas', file: 'canvas', phone: true },
+  { route: '/nested', title: 'Nested app', file: 'nested_app', phone: true },
 ];
 const phoneWidth = 390;
 const unknownPrefix = 'Unknown control: ';

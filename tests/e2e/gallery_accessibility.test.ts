@@ -465,5 +465,6 @@ describe('gallery accessibility', () => {
       await page.close();
     }
     expect(withoutKnownFaults(report)).toEqual({});
+    // Every page's every stop, screenshots included: minutes on a loaded machine.
   }, 900_000);
 });

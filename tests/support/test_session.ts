@@ -34,6 +34,7 @@ export class TestSession implements ControlBackend, QuibSession, QuibSessionCont
   readonly events: SentEvent[] = [];
   readonly updates: [ControlId, unknown][] = [];
   pageSize: PageSize = { width: 800, height: 600 };
+  pageAddress = 'mock';
   platform = 'android';
   platformBrightness: Brightness = 'light';
   media = PageMediaData.initial();

@@ -222,6 +222,7 @@ if TYPE_CHECKING:
     )
     from .window import (
         WindowDragArea,
+        WindowBase,
     )
     from ._events import (
         AcceptData,
@@ -247,6 +248,7 @@ if TYPE_CHECKING:
         ForcePressPeakData,
         ForcePressStartData,
         ForcePressUpdateData,
+        FullScreenChangeData,
         HorizontalDragDownData,
         HorizontalDragEndData,
         HorizontalDragStartData,
@@ -319,6 +321,7 @@ if TYPE_CHECKING:
         VerticalDragStartData,
         VerticalDragUpdateData,
         ViewPopData,
+        VisibilityChangeData,
         WillAcceptData,
     )
 
@@ -492,6 +495,7 @@ MODULE_OF: dict[str, str] = {
     "ExpansionPanelList": "tiles",
     "ExpansionPanel": "tiles",
     "WindowDragArea": "window",
+    "WindowBase": "window",
     "AcceptData": "_events",
     "AppLifecycleStateChangeData": "_events",
     "ApplicationScreenBrightnessChangeData": "_events",
@@ -515,6 +519,7 @@ MODULE_OF: dict[str, str] = {
     "ForcePressPeakData": "_events",
     "ForcePressStartData": "_events",
     "ForcePressUpdateData": "_events",
+    "FullScreenChangeData": "_events",
     "HorizontalDragDownData": "_events",
     "HorizontalDragEndData": "_events",
     "HorizontalDragStartData": "_events",
@@ -587,6 +592,7 @@ MODULE_OF: dict[str, str] = {
     "VerticalDragStartData": "_events",
     "VerticalDragUpdateData": "_events",
     "ViewPopData": "_events",
+    "VisibilityChangeData": "_events",
     "WillAcceptData": "_events",
 }
 
@@ -779,6 +785,7 @@ __all__ = [
     "ExpansionPanelList",
     "ExpansionPanel",
     "WindowDragArea",
+    "WindowBase",
     "AcceptData",
     "AppLifecycleStateChangeData",
     "ApplicationScreenBrightnessChangeData",
@@ -802,6 +809,7 @@ __all__ = [
     "ForcePressPeakData",
     "ForcePressStartData",
     "ForcePressUpdateData",
+    "FullScreenChangeData",
     "HorizontalDragDownData",
     "HorizontalDragEndData",
     "HorizontalDragStartData",
@@ -874,5 +882,6 @@ __all__ = [
     "VerticalDragStartData",
     "VerticalDragUpdateData",
     "ViewPopData",
+    "VisibilityChangeData",
     "WillAcceptData",
 ]

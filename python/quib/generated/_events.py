@@ -7,7 +7,7 @@ from typing import Any
 
 from ..typed import EventData
 
-__all__ = ["AcceptData", "AppLifecycleStateChangeData", "ApplicationScreenBrightnessChangeData", "BarometerReadingData", "ChangeData", "ColumnScrollData", "ConfirmDismissData", "ConnectivityChangeData", "ContextMenuDismissData", "ContextMenuSelectData", "DataChannelOpenData", "DismissData", "DoubleTapDownData", "DragEndData", "DragStartData", "EnterData", "EntryModeChangeData", "ErrorData", "ExitData", "ForcePressEndData", "ForcePressPeakData", "ForcePressStartData", "ForcePressUpdateData", "HorizontalDragDownData", "HorizontalDragEndData", "HorizontalDragStartData", "HorizontalDragUpdateData", "HoverData", "InteractionEndData", "InteractionStartData", "InteractionUpdateData", "KeyDownData", "KeyRepeatData", "KeyUpData", "KeyboardEventData", "LeaveData", "LocaleChangeData", "LongPressDownData", "LongPressEndData", "LongPressMoveUpdateData", "LongPressStartData", "MoveData", "MultiTapData", "PageResizeData", "PanDownData", "PanEndData", "PanStartData", "PanUpdateData", "PasteFilesData", "PythonOutputData", "ReadingData", "ReorderData", "ReorderEndData", "ReorderStartData", "ResizeData", "ResultData", "RightPanEndData", "RightPanStartData", "RightPanUpdateData", "RouteChangeData", "ScaleEndData", "ScaleStartData", "ScaleUpdateData", "ScrollData", "SecondaryLongPressDownData", "SecondaryLongPressEndData", "SecondaryLongPressMoveUpdateData", "SecondaryLongPressStartData", "SecondaryTapDownData", "SecondaryTapUpData", "SelectData", "SelectionChangeData", "SizeChangeData", "SortData", "StateChangeData", "SystemScreenBrightnessChangeData", "TabBarHoverData", "TapData", "TapDownData", "TapMoveData", "TapUpData", "TertiaryLongPressDownData", "TertiaryLongPressEndData", "TertiaryLongPressMoveUpdateData", "TertiaryLongPressStartData", "TertiaryTapDownData", "TertiaryTapUpData", "TextFieldSelectionChangeData", "UpdateData", "UploadData", "VerticalDragDownData", "VerticalDragEndData", "VerticalDragStartData", "VerticalDragUpdateData", "ViewPopData", "WillAcceptData"]
+__all__ = ["AcceptData", "AppLifecycleStateChangeData", "ApplicationScreenBrightnessChangeData", "BarometerReadingData", "ChangeData", "ColumnScrollData", "ConfirmDismissData", "ConnectivityChangeData", "ContextMenuDismissData", "ContextMenuSelectData", "DataChannelOpenData", "DismissData", "DoubleTapDownData", "DragEndData", "DragStartData", "EnterData", "EntryModeChangeData", "ErrorData", "ExitData", "ForcePressEndData", "ForcePressPeakData", "ForcePressStartData", "ForcePressUpdateData", "FullScreenChangeData", "HorizontalDragDownData", "HorizontalDragEndData", "HorizontalDragStartData", "HorizontalDragUpdateData", "HoverData", "InteractionEndData", "InteractionStartData", "InteractionUpdateData", "KeyDownData", "KeyRepeatData", "KeyUpData", "KeyboardEventData", "LeaveData", "LocaleChangeData", "LongPressDownData", "LongPressEndData", "LongPressMoveUpdateData", "LongPressStartData", "MoveData", "MultiTapData", "PageResizeData", "PanDownData", "PanEndData", "PanStartData", "PanUpdateData", "PasteFilesData", "PythonOutputData", "ReadingData", "ReorderData", "ReorderEndData", "ReorderStartData", "ResizeData", "ResultData", "RightPanEndData", "RightPanStartData", "RightPanUpdateData", "RouteChangeData", "ScaleEndData", "ScaleStartData", "ScaleUpdateData", "ScrollData", "SecondaryLongPressDownData", "SecondaryLongPressEndData", "SecondaryLongPressMoveUpdateData", "SecondaryLongPressStartData", "SecondaryTapDownData", "SecondaryTapUpData", "SelectData", "SelectionChangeData", "SizeChangeData", "SortData", "StateChangeData", "SystemScreenBrightnessChangeData", "TabBarHoverData", "TapData", "TapDownData", "TapMoveData", "TapUpData", "TertiaryLongPressDownData", "TertiaryLongPressEndData", "TertiaryLongPressMoveUpdateData", "TertiaryLongPressStartData", "TertiaryTapDownData", "TertiaryTapUpData", "TextFieldSelectionChangeData", "UpdateData", "UploadData", "VerticalDragDownData", "VerticalDragEndData", "VerticalDragStartData", "VerticalDragUpdateData", "ViewPopData", "VisibilityChangeData", "WillAcceptData"]
 
 
 class AcceptData(EventData):
@@ -436,6 +436,18 @@ class ForcePressUpdateData(EventData):
         self.l = l
         self.g = g
         self.p = p
+
+
+class FullScreenChangeData(EventData):
+    """The data of the "full_screen_change" event."""
+
+    __slots__ = ("full_screen",)
+    _FIELDS = ("full_screen",)
+
+    full_screen: bool | None
+
+    def __init__(self, *, full_screen: bool | None = None) -> None:
+        self.full_screen = full_screen
 
 
 class HorizontalDragDownData(EventData):
@@ -1690,6 +1702,18 @@ class ViewPopData(EventData):
 
     def __init__(self, *, route: str | None = None) -> None:
         self.route = route
+
+
+class VisibilityChangeData(EventData):
+    """The data of the "visibility_change" event."""
+
+    __slots__ = ("visible",)
+    _FIELDS = ("visible",)
+
+    visible: bool | None
+
+    def __init__(self, *, visible: bool | None = None) -> None:
+        self.visible = visible
 
 
 class WillAcceptData(EventData):

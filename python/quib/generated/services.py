@@ -737,6 +737,16 @@ class Accelerometer(TypedControl):
             unknown,
         )
 
+    async def request_permission(self, *, timeout: float | None = 10) -> str:
+        """
+        Asks for the motion sensors where the browser wants that asked (iOS asks the
+        user, and only in answer to a tap: call it as a button's client action or from
+        its click handler); answers "granted", "denied" or "unavailable" (no motion
+        sensors). A grant restarts the stream. Raises `InvokeError` if the client fails
+        it, `TimeoutError` after `timeout` seconds.
+        """
+        return await self.invoke("request_permission", None, timeout=timeout)  # type: ignore[no-any-return]
+
 
 class UserAccelerometer(TypedControl):
     """Acceleration without gravity, in metres per second squared."""
@@ -783,6 +793,16 @@ class UserAccelerometer(TypedControl):
             },
             unknown,
         )
+
+    async def request_permission(self, *, timeout: float | None = 10) -> str:
+        """
+        Asks for the motion sensors where the browser wants that asked (iOS asks the
+        user, and only in answer to a tap: call it as a button's client action or from
+        its click handler); answers "granted", "denied" or "unavailable" (no motion
+        sensors). A grant restarts the stream. Raises `InvokeError` if the client fails
+        it, `TimeoutError` after `timeout` seconds.
+        """
+        return await self.invoke("request_permission", None, timeout=timeout)  # type: ignore[no-any-return]
 
 
 class Gyroscope(TypedControl):
@@ -831,6 +851,16 @@ class Gyroscope(TypedControl):
             unknown,
         )
 
+    async def request_permission(self, *, timeout: float | None = 10) -> str:
+        """
+        Asks for the motion sensors where the browser wants that asked (iOS asks the
+        user, and only in answer to a tap: call it as a button's client action or from
+        its click handler); answers "granted", "denied" or "unavailable" (no motion
+        sensors). A grant restarts the stream. Raises `InvokeError` if the client fails
+        it, `TimeoutError` after `timeout` seconds.
+        """
+        return await self.invoke("request_permission", None, timeout=timeout)  # type: ignore[no-any-return]
+
 
 class Magnetometer(TypedControl):
     """Magnetic field, in microteslas."""
@@ -877,6 +907,16 @@ class Magnetometer(TypedControl):
             },
             unknown,
         )
+
+    async def request_permission(self, *, timeout: float | None = 10) -> str:
+        """
+        Asks for the motion sensors where the browser wants that asked (iOS asks the
+        user, and only in answer to a tap: call it as a button's client action or from
+        its click handler); answers "granted", "denied" or "unavailable" (no motion
+        sensors). A grant restarts the stream. Raises `InvokeError` if the client fails
+        it, `TimeoutError` after `timeout` seconds.
+        """
+        return await self.invoke("request_permission", None, timeout=timeout)  # type: ignore[no-any-return]
 
 
 class Barometer(TypedControl):
@@ -925,6 +965,16 @@ class Barometer(TypedControl):
             unknown,
         )
 
+    async def request_permission(self, *, timeout: float | None = 10) -> str:
+        """
+        Asks for the motion sensors where the browser wants that asked (iOS asks the
+        user, and only in answer to a tap: call it as a button's client action or from
+        its click handler); answers "granted", "denied" or "unavailable" (no motion
+        sensors). A grant restarts the stream. Raises `InvokeError` if the client fails
+        it, `TimeoutError` after `timeout` seconds.
+        """
+        return await self.invoke("request_permission", None, timeout=timeout)  # type: ignore[no-any-return]
+
 
 class ShakeDetector(TypedControl):
     """Reports shakes of the device."""
@@ -971,6 +1021,16 @@ class ShakeDetector(TypedControl):
             },
             unknown,
         )
+
+    async def request_permission(self, *, timeout: float | None = 10) -> str:
+        """
+        Asks for the motion sensors where the browser wants that asked (iOS asks the
+        user, and only in answer to a tap: call it as a button's client action or from
+        its click handler); answers "granted", "denied" or "unavailable" (no motion
+        sensors). A grant restarts the stream. Raises `InvokeError` if the client fails
+        it, `TimeoutError` after `timeout` seconds.
+        """
+        return await self.invoke("request_permission", None, timeout=timeout)  # type: ignore[no-any-return]
 
 
 class HapticFeedback(TypedControl):
@@ -1149,7 +1209,12 @@ class BrowserContextMenu(TypedControl):
 
 
 class Tester(TypedControl):
-    """Test automation; this build carries no test driver, so finding and pumping fail."""
+    """
+    Drives the app's own page for tests written in Python: find controls, tap them, type
+    into them, wait for the page to settle. A find method answers a map: `id` (the finder,
+    for the actions' `finder_id`) and `count` (how many controls it finds now); an action
+    finds its controls again when it runs.
+    """
 
     _TYPE: ClassVar[str] = "Tester"
     _PROPS: ClassVar[Mapping[str, Kind]] = {}
@@ -1173,8 +1238,8 @@ class Tester(TypedControl):
         timeout: float | None = 10,
     ) -> None:
         """
-        Pumps a frame. Raises `InvokeError` if the client fails it, `TimeoutError` after
-        `timeout` seconds.
+        Waits the duration, then for the page to draw. Raises `InvokeError` if the
+        client fails it, `TimeoutError` after `timeout` seconds.
         """
         await self.invoke("pump", _args({"duration": duration}), timeout=timeout)
 
@@ -1185,15 +1250,19 @@ class Tester(TypedControl):
         timeout: float | None = 10,
     ) -> None:
         """
-        Pumps until nothing changes. Raises `InvokeError` if the client fails it,
-        `TimeoutError` after `timeout` seconds.
+        Waits until the page has not changed for `duration` (patches applied, animations
+        done); fails when it keeps changing for 10 seconds. Give the call a `timeout`
+        above that. Raises `InvokeError` if the client fails it, `TimeoutError` after
+        `timeout` seconds.
         """
         await self.invoke("pump_and_settle", _args({"duration": duration}), timeout=timeout)
 
     async def find_by_text(self, *, text: str, timeout: float | None = 10) -> dict[str, Any]:
         """
-        Finds controls by text. Raises `InvokeError` if the client fails it,
-        `TimeoutError` after `timeout` seconds.
+        Finds the controls whose whole text is `text` (the innermost: a button's label
+        rather than the button). Answers `{"id": finder id, "count": controls found}`.
+        Raises `InvokeError` if the client fails it, `TimeoutError` after `timeout`
+        seconds.
         """
         return await self.invoke("find_by_text", _args({"text": text}), timeout=timeout)  # type: ignore[no-any-return]
 
@@ -1204,29 +1273,34 @@ class Tester(TypedControl):
         timeout: float | None = 10,
     ) -> dict[str, Any]:
         """
-        Finds controls whose text contains a pattern. Raises `InvokeError` if the client
-        fails it, `TimeoutError` after `timeout` seconds.
+        Finds the controls whose text contains `pattern`. Answers `{"id": finder id,
+        "count": controls found}`. Raises `InvokeError` if the client fails it,
+        `TimeoutError` after `timeout` seconds.
         """
         return await self.invoke("find_by_text_containing", _args({"pattern": pattern}), timeout=timeout)  # type: ignore[no-any-return]
 
     async def find_by_key(self, *, key: Any, timeout: float | None = 10) -> dict[str, Any]:
         """
-        Finds controls by key. Raises `InvokeError` if the client fails it,
-        `TimeoutError` after `timeout` seconds.
+        Finds the controls with this `key` (a scroll key that no control on the page has
+        fails with "Key not found: "). Answers `{"id": finder id, "count": controls
+        found}`. Raises `InvokeError` if the client fails it, `TimeoutError` after
+        `timeout` seconds.
         """
         return await self.invoke("find_by_key", _args({"key": key}), timeout=timeout)  # type: ignore[no-any-return]
 
     async def find_by_tooltip(self, *, value: str, timeout: float | None = 10) -> dict[str, Any]:
         """
-        Finds controls by tooltip. Raises `InvokeError` if the client fails it,
-        `TimeoutError` after `timeout` seconds.
+        Finds the controls whose tooltip is `value`. Answers `{"id": finder id, "count":
+        controls found}`. Raises `InvokeError` if the client fails it, `TimeoutError`
+        after `timeout` seconds.
         """
         return await self.invoke("find_by_tooltip", _args({"value": value}), timeout=timeout)  # type: ignore[no-any-return]
 
     async def find_by_icon(self, *, icon: IconValue, timeout: float | None = 10) -> dict[str, Any]:
         """
-        Finds controls by icon. Raises `InvokeError` if the client fails it,
-        `TimeoutError` after `timeout` seconds.
+        Finds the icons drawn with this icon (an unknown icon fails with "Icon not
+        found: "). Answers `{"id": finder id, "count": controls found}`. Raises
+        `InvokeError` if the client fails it, `TimeoutError` after `timeout` seconds.
         """
         return await self.invoke("find_by_icon", _args({"icon": icon}), timeout=timeout)  # type: ignore[no-any-return]
 
@@ -1237,7 +1311,8 @@ class Tester(TypedControl):
         timeout: float | None = 10,
     ) -> dict[str, Any]:
         """
-        Finds controls by semantics identifier. Raises `InvokeError` if the client fails
+        Finds the `Semantics` controls whose `identifier` is `value`. Answers `{"id":
+        finder id, "count": controls found}`. Raises `InvokeError` if the client fails
         it, `TimeoutError` after `timeout` seconds.
         """
         return await self.invoke("find_by_semantics_identifier", _args({"value": value}), timeout=timeout)  # type: ignore[no-any-return]
@@ -1249,15 +1324,15 @@ class Tester(TypedControl):
         timeout: float | None = 10,
     ) -> bytes:
         """
-        Captures the screen. Raises `InvokeError` if the client fails it, `TimeoutError`
-        after `timeout` seconds.
+        The page as PNG bytes. Raises `InvokeError` if the client fails it,
+        `TimeoutError` after `timeout` seconds.
         """
         return await self.invoke("take_screenshot", _args({"name": name}), timeout=timeout)  # type: ignore[no-any-return]
 
     async def tap(self, *, finder_id: int | None = None, timeout: float | None = 10) -> None:
         """
-        Taps a found control. Raises `InvokeError` if the client fails it,
-        `TimeoutError` after `timeout` seconds.
+        Taps the first control the finder finds (a finder that finds none fails). Raises
+        `InvokeError` if the client fails it, `TimeoutError` after `timeout` seconds.
         """
         await self.invoke("tap", _args({"finder_id": finder_id}), timeout=timeout)
 
@@ -1268,8 +1343,8 @@ class Tester(TypedControl):
         timeout: float | None = 10,
     ) -> None:
         """
-        Taps at an offset. Raises `InvokeError` if the client fails it, `TimeoutError`
-        after `timeout` seconds.
+        Taps at the page point `offset` (a missing offset does nothing). Raises
+        `InvokeError` if the client fails it, `TimeoutError` after `timeout` seconds.
         """
         await self.invoke("tap_at", _args({"offset": offset}), timeout=timeout)
 
@@ -1280,8 +1355,9 @@ class Tester(TypedControl):
         timeout: float | None = 10,
     ) -> None:
         """
-        Long-presses a found control. Raises `InvokeError` if the client fails it,
-        `TimeoutError` after `timeout` seconds.
+        Holds a press on the first control the finder finds until it counts as a long
+        press. Raises `InvokeError` if the client fails it, `TimeoutError` after
+        `timeout` seconds.
         """
         await self.invoke("long_press", _args({"finder_id": finder_id}), timeout=timeout)
 
@@ -1293,8 +1369,8 @@ class Tester(TypedControl):
         timeout: float | None = 10,
     ) -> None:
         """
-        Types into a found control. Raises `InvokeError` if the client fails it,
-        `TimeoutError` after `timeout` seconds.
+        Types `text` into the text field the finder finds, replacing its value. Raises
+        `InvokeError` if the client fails it, `TimeoutError` after `timeout` seconds.
         """
         await self.invoke("enter_text", _args({"finder_id": finder_id, "text": text}), timeout=timeout)
 
@@ -1305,8 +1381,8 @@ class Tester(TypedControl):
         timeout: float | None = 10,
     ) -> None:
         """
-        Hovers a found control. Raises `InvokeError` if the client fails it,
-        `TimeoutError` after `timeout` seconds.
+        Moves the mouse over the first control the finder finds. Raises `InvokeError` if
+        the client fails it, `TimeoutError` after `timeout` seconds.
         """
         await self.invoke("mouse_hover", _args({"finder_id": finder_id}), timeout=timeout)
 
@@ -1317,8 +1393,8 @@ class Tester(TypedControl):
         timeout: float | None = 10,
     ) -> None:
         """
-        Clicks a found control. Raises `InvokeError` if the client fails it,
-        `TimeoutError` after `timeout` seconds.
+        Clicks the first control the finder finds. Raises `InvokeError` if the client
+        fails it, `TimeoutError` after `timeout` seconds.
         """
         await self.invoke("mouse_click", _args({"finder_id": finder_id}), timeout=timeout)
 
@@ -1329,8 +1405,8 @@ class Tester(TypedControl):
         timeout: float | None = 10,
     ) -> None:
         """
-        Clicks at an offset. Raises `InvokeError` if the client fails it, `TimeoutError`
-        after `timeout` seconds.
+        Clicks at the page point `offset`. Raises `InvokeError` if the client fails it,
+        `TimeoutError` after `timeout` seconds.
         """
         await self.invoke("mouse_click_at", _args({"offset": offset}), timeout=timeout)
 
@@ -1341,8 +1417,8 @@ class Tester(TypedControl):
         timeout: float | None = 10,
     ) -> None:
         """
-        Double-clicks a found control. Raises `InvokeError` if the client fails it,
-        `TimeoutError` after `timeout` seconds.
+        Double-clicks the first control the finder finds. Raises `InvokeError` if the
+        client fails it, `TimeoutError` after `timeout` seconds.
         """
         await self.invoke("mouse_double_click", _args({"finder_id": finder_id}), timeout=timeout)
 
@@ -1353,8 +1429,8 @@ class Tester(TypedControl):
         timeout: float | None = 10,
     ) -> None:
         """
-        Double-clicks at an offset. Raises `InvokeError` if the client fails it,
-        `TimeoutError` after `timeout` seconds.
+        Double-clicks at the page point `offset`. Raises `InvokeError` if the client
+        fails it, `TimeoutError` after `timeout` seconds.
         """
         await self.invoke("mouse_double_click_at", _args({"offset": offset}), timeout=timeout)
 
@@ -1365,8 +1441,8 @@ class Tester(TypedControl):
         timeout: float | None = 10,
     ) -> None:
         """
-        Right-clicks a found control. Raises `InvokeError` if the client fails it,
-        `TimeoutError` after `timeout` seconds.
+        Right-clicks the first control the finder finds. Raises `InvokeError` if the
+        client fails it, `TimeoutError` after `timeout` seconds.
         """
         await self.invoke("right_mouse_click", _args({"finder_id": finder_id}), timeout=timeout)
 
@@ -1377,8 +1453,8 @@ class Tester(TypedControl):
         timeout: float | None = 10,
     ) -> None:
         """
-        Right-clicks at an offset. Raises `InvokeError` if the client fails it,
-        `TimeoutError` after `timeout` seconds.
+        Right-clicks at the page point `offset`. Raises `InvokeError` if the client
+        fails it, `TimeoutError` after `timeout` seconds.
         """
         await self.invoke("right_mouse_click_at", _args({"offset": offset}), timeout=timeout)
 
@@ -1390,8 +1466,8 @@ class Tester(TypedControl):
         timeout: float | None = 10,
     ) -> None:
         """
-        Drags a found control. Raises `InvokeError` if the client fails it,
-        `TimeoutError` after `timeout` seconds.
+        Drags the first control the finder finds by `offset`. Raises `InvokeError` if
+        the client fails it, `TimeoutError` after `timeout` seconds.
         """
         await self.invoke("drag", _args({"finder_id": finder_id, "offset": offset}), timeout=timeout)
 
@@ -1403,14 +1479,15 @@ class Tester(TypedControl):
         timeout: float | None = 10,
     ) -> None:
         """
-        Drags from a point. Raises `InvokeError` if the client fails it, `TimeoutError`
-        after `timeout` seconds.
+        Drags from the page point `start` by `offset` (a missing start does nothing).
+        Raises `InvokeError` if the client fails it, `TimeoutError` after `timeout`
+        seconds.
         """
         await self.invoke("drag_from", _args({"start": start, "offset": offset}), timeout=timeout)
 
     async def teardown(self, *, timeout: float | None = 10) -> None:
         """
-        Ends the test. Raises `InvokeError` if the client fails it, `TimeoutError` after
-        `timeout` seconds.
+        Forgets every finder. Raises `InvokeError` if the client fails it,
+        `TimeoutError` after `timeout` seconds.
         """
         await self.invoke("teardown", None, timeout=timeout)

@@ -1,17 +1,17 @@
 # Written by python/tools/pyapi.py from python/quib/catalogue/; edit those files, not this one.
-"""Window: Desktop window handling: an area that moves the window. A browser cannot move its window, so there only the drag events arrive."""
+"""Window: The app's window: its title, size, focus and full screen, and an area that moves it. A browser reports the window and can switch full screen; moving, resizing and maximizing need the desktop or phone shell."""
 
 from __future__ import annotations
 
 from typing import Any, ClassVar, Literal, Mapping, Never
 
 from ..controls import Control, EventHandler
-from ..typed import EventData, Kind, kind
+from ..typed import _args, EventData, Kind, kind, TypedControl
 from ..values import AlignmentValue, AnimationValue, Insets
 from ._common import LayoutGroup
-from ._events import DragEndData, DragStartData, SizeChangeData
+from ._events import DragEndData, DragStartData, FullScreenChangeData, PageResizeData, SizeChangeData, VisibilityChangeData
 
-__all__ = ["WindowDragArea"]
+__all__ = ["WindowDragArea", "WindowBase"]
 
 
 class WindowDragArea(LayoutGroup):
@@ -139,3 +139,121 @@ class WindowDragArea(LayoutGroup):
             },
             unknown,
         )
+
+
+class WindowBase(TypedControl):
+    """
+    The window the page is shown in: `page.window`. Its size, place, focus and full-screen
+    state are reported; setting `title` names the browser tab.
+    """
+
+    _TYPE: ClassVar[str] = "Window"
+    _PROPS: ClassVar[Mapping[str, Kind]] = {
+        "title": kind("text"),
+        "width": kind("float"),
+        "height": kind("float"),
+        "left": kind("float"),
+        "top": kind("float"),
+        "focused": kind("bool"),
+        "visible": kind("bool"),
+        "full_screen": kind("bool"),
+    }
+    _EVENTS: ClassVar[Mapping[str, type[EventData] | None]] = {
+        "focus": None,
+        "blur": None,
+        "resize": PageResizeData,
+        "visibility_change": VisibilityChangeData,
+        "full_screen_change": FullScreenChangeData,
+    }
+
+    title: str | None
+    """The window's (the browser tab's) title; while set it wins over the page's `title`."""
+    width: float | None
+    """The inner width of the window in logical pixels."""
+    height: float | None
+    """The inner height of the window in logical pixels."""
+    left: float | None
+    """The window's distance from the screen's left edge."""
+    top: float | None
+    """The window's distance from the screen's top edge."""
+    focused: bool | None
+    """The window has the keyboard focus."""
+    visible: bool | None
+    """The window is shown (not minimized, not a background tab)."""
+    full_screen: bool | None
+    """The window fills the screen."""
+    on_focus: EventHandler[None] | None
+    """The window gained the keyboard focus."""
+    on_blur: EventHandler[None] | None
+    """The window lost the keyboard focus."""
+    on_resize: EventHandler[PageResizeData] | None
+    """The window's inner size changed."""
+    on_visibility_change: EventHandler[VisibilityChangeData] | None
+    """The window was shown or hidden (minimized, or its tab left)."""
+    on_full_screen_change: EventHandler[FullScreenChangeData] | None
+    """The window entered or left full screen."""
+
+    async def get_state(self, *, timeout: float | None = 10) -> dict[str, Any]:
+        """
+        The window's state now: `title` and the reported properties. Raises
+        `InvokeError` if the client fails it, `TimeoutError` after `timeout` seconds.
+        """
+        return await self.invoke("get_state", None, timeout=timeout)  # type: ignore[no-any-return]
+
+    async def set_full_screen(self, *, full_screen: bool, timeout: float | None = 10) -> None:
+        """
+        Enters or leaves full screen. A browser allows entering only in answer to a
+        click or key press (call it from a click handler, or as a button's client
+        action); a refusal raises with the browser's reason. Raises `InvokeError` if the
+        client fails it, `TimeoutError` after `timeout` seconds.
+        """
+        await self.invoke("set_full_screen", _args({"full_screen": full_screen}), timeout=timeout)
+
+    async def focus(self, *, timeout: float | None = 10) -> None:
+        """
+        Asks to bring the window to the front. Raises `InvokeError` if the client fails
+        it, `TimeoutError` after `timeout` seconds.
+        """
+        await self.invoke("focus", None, timeout=timeout)
+
+    async def set_size(self, *, width: float, height: float, timeout: float | None = 10) -> None:
+        """
+        Resizes the window; needs the desktop or phone shell (a browser raises). Raises
+        `InvokeError` if the client fails it, `TimeoutError` after `timeout` seconds.
+        """
+        await self.invoke("set_size", _args({"width": width, "height": height}), timeout=timeout)
+
+    async def set_position(self, *, left: float, top: float, timeout: float | None = 10) -> None:
+        """
+        Moves the window; needs the desktop or phone shell (a browser raises). Raises
+        `InvokeError` if the client fails it, `TimeoutError` after `timeout` seconds.
+        """
+        await self.invoke("set_position", _args({"left": left, "top": top}), timeout=timeout)
+
+    async def maximize(self, *, timeout: float | None = 10) -> None:
+        """
+        Maximizes the window; needs the shell. Raises `InvokeError` if the client fails
+        it, `TimeoutError` after `timeout` seconds.
+        """
+        await self.invoke("maximize", None, timeout=timeout)
+
+    async def unmaximize(self, *, timeout: float | None = 10) -> None:
+        """
+        Restores a maximized window; needs the shell. Raises `InvokeError` if the client
+        fails it, `TimeoutError` after `timeout` seconds.
+        """
+        await self.invoke("unmaximize", None, timeout=timeout)
+
+    async def minimize(self, *, timeout: float | None = 10) -> None:
+        """
+        Minimizes the window; needs the shell. Raises `InvokeError` if the client fails
+        it, `TimeoutError` after `timeout` seconds.
+        """
+        await self.invoke("minimize", None, timeout=timeout)
+
+    async def is_maximized(self, *, timeout: float | None = 10) -> bool:
+        """
+        Whether the window is maximized; needs the shell. Raises `InvokeError` if the
+        client fails it, `TimeoutError` after `timeout` seconds.
+        """
+        return await self.invoke("is_maximized", None, timeout=timeout)  # type: ignore[no-any-return]

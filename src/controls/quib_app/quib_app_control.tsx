@@ -14,8 +14,8 @@ import { isInteger, toRawMap } from '../../utils/raw.ts';
 import { useQuibController, type NestedSession } from '../../widgets/backend_context.ts';
 import { defineRenderer } from '../../widgets/define_renderer.tsx';
 import { fillCss } from '../../widgets/layout.ts';
+import { bridgeScheme, nestedAppAddress } from './nested_address.ts';
 
-export const bridgeScheme = 'lumobridge://';
 const notRunning = "The embedded app isn't running.";
 
 function intArg(args: unknown, name: string, defaultValue: number): number {
@@ -75,9 +75,10 @@ function NestedApp({ control, url }: { control: Control; url: string }): ReactEl
   const controller = useQuibController();
   const [host] = useState(() => new NestedAppHost(control));
   const [started, setStarted] = useState(false);
-  const latestUrl = useRef(url);
+  const address = nestedAppAddress(url, control.id, controller?.session.pageAddress ?? '');
+  const latestAddress = useRef(address);
   useEffect(() => {
-    host.start(latestUrl.current);
+    host.start(latestAddress.current);
     // The root is made once the bridge (if any) exists: its session builds its channel from it.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setStarted(true);
@@ -91,7 +92,7 @@ function NestedApp({ control, url }: { control: Control; url: string }): ReactEl
   };
   const int = (name: string): number | null => control.getInt(name);
   return controller.createNestedApp({
-    pageAddress: url === '' ? `embedded:${control.id}` : url,
+    pageAddress: host.bridge === null ? address : `${bridgeScheme}${host.bridge.port}`,
     assetsDir: control.getString('assets_dir', ''),
     bootScreenName: control.getString('boot_screen_name', 'quib'),
     bootScreenOptions: map('boot_screen_options') ?? new Map(),

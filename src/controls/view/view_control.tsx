@@ -280,7 +280,9 @@ export const ViewControl = defineRenderer(
     // The body, with the page's overlay and dialogs on top when this is the last view. The last
     // view always carries the page-media observer: without it, a page that has no overlay and
     // dialogs containers would stop reporting size and media once its first view shows.
-    let body: ReactNode = <ViewBody r={r} position={scrollPosition} landmark={isLast} />;
+    // A nested app's page sits inside the host's main landmark: it is no landmark of its own.
+    const nested = (scope?.session.embeddedControlId ?? null) !== null;
+    let body: ReactNode = <ViewBody r={r} position={scrollPosition} landmark={isLast && !nested} />;
     if (isLast && page !== null) {
       const layer = (children: Control[], name: string): ReactNode => (
         <div

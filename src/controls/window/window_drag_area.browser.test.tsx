@@ -64,6 +64,9 @@ describe('WindowDragArea', () => {
       unmaximize: async () => {
         maximized = false;
       },
+      minimize: async () => {},
+      setSize: async () => {},
+      setPosition: async () => {},
     };
     setWindowManager(manager);
     shown = await renderControl('WindowDragArea', area);

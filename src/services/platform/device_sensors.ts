@@ -128,3 +128,30 @@ export const browserSensors: SensorSource = (kind, options) => {
       return motionStream(kind, options);
   }
 };
+
+/** What asking for the motion sensors answers: "unavailable" where the device has none. */
+export type MotionPermission = 'granted' | 'denied' | 'unavailable';
+
+interface PermissionAsking {
+  requestPermission?: () => Promise<string>;
+}
+
+/**
+ * Asks for the motion sensors where the browser wants it asked (iOS: only in answer to a tap,
+ * so call it from a button's client action or its click handler); elsewhere they are granted.
+ */
+export async function requestMotionPermission(): Promise<MotionPermission> {
+  if (typeof window === 'undefined' || typeof DeviceMotionEvent === 'undefined') {
+    return 'unavailable';
+  }
+  const asking = DeviceMotionEvent as unknown as PermissionAsking;
+  if (typeof asking.requestPermission !== 'function') return 'granted';
+  try {
+    return (await asking.requestPermission()) === 'granted' ? 'granted' : 'denied';
+  } catch (error) {
+    const reason = error instanceof Error ? error.message : String(error);
+    throw new Error(
+      `The motion sensors can be asked for only in answer to a tap or click: ${reason}`,
+    );
+  }
+}

@@ -8,6 +8,7 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useDrag } from '@use-gesture/react';
 import { debugLine } from '../../log.ts';
 import { valueText } from '../../protocol/value_text.ts';
+import { DISMISS_DIRECTIONS } from '../../utils/misc_enums.ts';
 import { toRawMap } from '../../utils/raw.ts';
 import { defineRenderer } from '../../widgets/define_renderer.tsx';
 import { ErrorControl } from '../../widgets/error_control.tsx';
@@ -15,7 +16,6 @@ import { boxCss } from '../../widgets/layout.ts';
 import {
   DEFAULT_DISMISS_THRESHOLD,
   allowedSwipes,
-  getDismissDirection,
   getDismissThresholds,
   type SwipeDirection,
 } from './dismissible_parsers.ts';
@@ -85,7 +85,7 @@ export const DismissibleControl = defineRenderer('Dismissible', function Dismiss
   const previousReached = useRef(false);
   const control = r.control;
 
-  const dismissDirection = r.value('dismiss_direction', getDismissDirection, 'horizontal');
+  const dismissDirection = r.enum('dismiss_direction', DISMISS_DIRECTIONS, 'horizontal');
   const thresholds = r.value('dismiss_thresholds', getDismissThresholds) ?? new Map();
   const movementMs = r.durationMs('movement_duration', 200);
   const resizeMs = r.durationMs('resize_duration', 300);

@@ -1,20 +1,10 @@
 /** The dismissible's direction values: which swipes it allows and how far each must go. */
-import { isNumeric, numericValue, textForm, toRawMap } from '../../utils/raw.ts';
+import type { DismissDirection } from '../../utils/misc_enums.ts';
+import { isNumeric, numericValue, toRawMap } from '../../utils/raw.ts';
 
 /** One direction a swipe can take. */
 export const SWIPE_DIRECTIONS = ['startToEnd', 'endToStart', 'up', 'down'] as const;
 export type SwipeDirection = (typeof SWIPE_DIRECTIONS)[number];
-
-export const DISMISS_DIRECTIONS = [
-  'vertical',
-  'horizontal',
-  'endToStart',
-  'startToEnd',
-  'up',
-  'down',
-  'none',
-] as const;
-export type DismissDirection = (typeof DISMISS_DIRECTIONS)[number];
 
 /** How far a swipe must go, as a fraction of the extent, where nothing else is set. */
 export const DEFAULT_DISMISS_THRESHOLD = 0.4;
@@ -31,12 +21,6 @@ export function allowedSwipes(direction: DismissDirection): readonly SwipeDirect
     default:
       return [direction];
   }
-}
-
-/** The dismiss direction of a name in any letter case; null when it names none. */
-export function getDismissDirection(raw: unknown): DismissDirection | undefined {
-  const name = textForm(raw).toLowerCase();
-  return DISMISS_DIRECTIONS.find((d) => d.toLowerCase() === name);
 }
 
 /**

@@ -4,6 +4,7 @@
  * (detector, drag targets, viewer) builds its maps here so the keys stay the same everywhere.
  */
 import { asFloat, QuibDuration } from '../../transport/wire_values.ts';
+import type { PointerDeviceKind } from '../../utils/misc_enums.ts';
 
 export type Details = Map<string, unknown>;
 
@@ -12,23 +13,12 @@ export interface Point {
   readonly y: number;
 }
 
-/** The device kind names pointers travel as. */
-export const DEVICE_KINDS = [
-  'touch',
-  'mouse',
-  'stylus',
-  'invertedStylus',
-  'trackpad',
-  'unknown',
-] as const;
-export type DeviceKind = (typeof DEVICE_KINDS)[number];
-
 /** Pen buttons: the eraser end of a stylus presses this one. */
 const ERASER_BUTTONS = 32;
 
 export function deviceKind(
   event: PointerEvent | { pointerType: string; buttons: number },
-): DeviceKind {
+): PointerDeviceKind {
   switch (event.pointerType) {
     case 'mouse':
       return 'mouse';

@@ -11,7 +11,7 @@ import { defineRenderer, type RenderContext } from '../../widgets/define_rendere
 import { ErrorControl } from '../../widgets/error_control.tsx';
 import { boxCss } from '../../widgets/layout.ts';
 import { DragRecognizer } from './drag_recognizer.ts';
-import { DEVICE_KINDS, type DeviceKind } from './gesture_details.ts';
+import { POINTER_DEVICE_KINDS, type PointerDeviceKind } from '../../utils/misc_enums.ts';
 import { GestureHost, type GestureSettings } from './gesture_host.ts';
 import {
   MAIN_GROUP_EVENTS,
@@ -55,11 +55,11 @@ class Recognizers {
   }
 }
 
-function parseDevices(raw: unknown): ReadonlySet<DeviceKind> | undefined {
+function parseDevices(raw: unknown): ReadonlySet<PointerDeviceKind> | undefined {
   if (!Array.isArray(raw)) return undefined;
-  const known = new Set<string>(DEVICE_KINDS);
+  const known = new Set<string>(POINTER_DEVICE_KINDS);
   // Names the client does not know are dropped rather than failing the detector.
-  return new Set(raw.filter((name): name is DeviceKind => known.has(String(name))));
+  return new Set(raw.filter((name): name is PointerDeviceKind => known.has(String(name))));
 }
 
 function readSettings(r: RenderContext): GestureSettings {

@@ -5,7 +5,8 @@
  * the detector's properties change.
  */
 import type { Control } from '../../models/control.ts';
-import { deviceKind, type DeviceKind } from './gesture_details.ts';
+import type { PointerDeviceKind } from '../../utils/misc_enums.ts';
+import { deviceKind } from './gesture_details.ts';
 
 export interface GestureSettings {
   /** Minimum spacing of drag and right-pan updates, in milliseconds. */
@@ -15,7 +16,7 @@ export interface GestureSettings {
   /** Simultaneous touches that make a multi-tap (0: none do). */
   readonly multiTapTouches: number;
   /** The device kinds the tap, press, drag and scale recognisers take; null: all. */
-  readonly allowedDevices: ReadonlySet<DeviceKind> | null;
+  readonly allowedDevices: ReadonlySet<PointerDeviceKind> | null;
   /** Plain trackpad scrolling scales as a pinch does. */
   readonly trackpadScrollCausesScale: boolean;
 }

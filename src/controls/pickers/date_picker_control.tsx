@@ -12,14 +12,11 @@ import { parseDatePickerEntryMode, parseDatePickerMode } from '../../utils/time.
 import { defineRenderer, type RenderContext } from '../../widgets/define_renderer.tsx';
 import { debugLine } from '../../log.ts';
 import { clampToRange, dayToWire, dayjsProperty, selectableRange } from './date_values.ts';
-import { PickerDialog, iconGlyph } from './picker_dialog.tsx';
+import { PickerDialog, calendarEntrySwitch } from './picker_dialog.tsx';
 import { PickerLocalization, usePickerLocale } from './picker_localization.tsx';
 import { PickerHost, type PickerDialogProps } from './picker_host.tsx';
 import { reportEntryMode, reportPickerResult } from './picker_result.ts';
 import { dayjsLocaleName, pickerTextsOf } from './picker_locale.ts';
-
-const calendarIcon = 0x1044d;
-const editIcon = 0x10929;
 
 export const DatePickerControl = defineRenderer(
   'DatePicker',
@@ -98,21 +95,7 @@ function DatePickerDialog({
           (input ? 'Enter date' : (texts.datePickerToolbarTitle ?? 'Select date'))
         }
         headline={valid ? day.locale(dayjsLocaleName(locale)).format('ddd, MMM D') : ''}
-        entrySwitch={
-          switchable
-            ? input
-              ? {
-                  icon: iconGlyph(r, 'switch_to_calendar_icon', calendarIcon),
-                  label: 'Switch to calendar',
-                  onSwitch: () => switchTo('calendar'),
-                }
-              : {
-                  icon: iconGlyph(r, 'switch_to_input_icon', editIcon),
-                  label: 'Switch to input',
-                  onSwitch: () => switchTo('input'),
-                }
-            : null
-        }
+        entrySwitch={calendarEntrySwitch(r, switchable, input, switchTo)}
         cancelText={r.text('cancel_text') ?? texts.cancelButtonLabel ?? 'Cancel'}
         confirmText={r.text('confirm_text') ?? texts.okButtonLabel ?? 'OK'}
         confirmDisabled={!valid}

@@ -13,15 +13,12 @@ import { parseDatePickerEntryMode } from '../../utils/time.ts';
 import { defineRenderer, type RenderContext } from '../../widgets/define_renderer.tsx';
 import { debugLine } from '../../log.ts';
 import { clampToRange, dayToWire, dayjsProperty, selectableRange } from './date_values.ts';
-import { PickerDialog, iconGlyph } from './picker_dialog.tsx';
+import { PickerDialog, calendarEntrySwitch } from './picker_dialog.tsx';
 import { PickerLocalization, usePickerLocale } from './picker_localization.tsx';
 import { dayjsLocaleName, pickerTextsOf } from './picker_locale.ts';
 import { PickerHost, type PickerDialogProps } from './picker_host.tsx';
 import { reportEntryMode, reportPickerResult } from './picker_result.ts';
 import { RangeCalendar, pickInRange, type PickedRange } from './range_calendar.tsx';
-
-const calendarIcon = 0x1044d;
-const editIcon = 0x10929;
 
 interface CompleteRange {
   start: Dayjs;
@@ -134,21 +131,7 @@ function RangeDialog({
         onExited={onExited}
         helpText={r.text('help_text') ?? texts.dateRangePickerToolbarTitle ?? 'Select range'}
         headline={`${format(range.start)} – ${format(range.end)}`}
-        entrySwitch={
-          switchable
-            ? input
-              ? {
-                  icon: iconGlyph(r, 'switch_to_calendar_icon', calendarIcon),
-                  label: 'Switch to calendar',
-                  onSwitch: () => switchTo('calendar'),
-                }
-              : {
-                  icon: iconGlyph(r, 'switch_to_input_icon', editIcon),
-                  label: 'Switch to input',
-                  onSwitch: () => switchTo('input'),
-                }
-            : null
-        }
+        entrySwitch={calendarEntrySwitch(r, switchable, input, switchTo)}
         cancelText={r.text('cancel_text') ?? texts.cancelButtonLabel ?? 'Cancel'}
         confirmText={r.text('save_text') ?? r.text('confirm_text') ?? 'Save'}
         confirmDisabled={!complete}

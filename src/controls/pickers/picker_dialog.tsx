@@ -108,3 +108,27 @@ export function iconGlyph(r: PropertyReader, name: string, fallback: number): Re
   const code = r.int(name) ?? fallback;
   return <CodeIcon code={code} />;
 }
+
+const calendarIcon = 0x1044d;
+const editIcon = 0x10929;
+
+/** The calendar pickers' switch to the other entry mode, or none where it is not offered. */
+export function calendarEntrySwitch(
+  r: PropertyReader,
+  switchable: boolean,
+  input: boolean,
+  switchTo: (mode: 'calendar' | 'input') => void,
+): EntrySwitch | null {
+  if (!switchable) return null;
+  return input
+    ? {
+        icon: iconGlyph(r, 'switch_to_calendar_icon', calendarIcon),
+        label: 'Switch to calendar',
+        onSwitch: () => switchTo('calendar'),
+      }
+    : {
+        icon: iconGlyph(r, 'switch_to_input_icon', editIcon),
+        label: 'Switch to input',
+        onSwitch: () => switchTo('input'),
+      };
+}

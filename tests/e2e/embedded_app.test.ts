@@ -12,6 +12,7 @@ import {
   projectRoot,
   scratch,
   silentTerminal,
+  startTrickleProxy,
 } from './bundle_support.ts';
 
 const apps = {
@@ -84,16 +85,12 @@ describe('a bundle made by quib build', () => {
   }, 120_000);
 
   it('shows the loading screen on a first visit, with the progress of the download', async () => {
+    // A slow network, so the download lasts long enough to be watched. The interpreter is
+    // fetched by its worker, which the browser's network emulation does not slow, so the
+    // bytes go through a proxy that trickles them.
+    const slow = await startTrickleProxy(served.get('hello')!.url);
     const context = await browser.newContext();
     const page = await context.newPage();
-    // A slow network, so the download lasts long enough to be watched.
-    const session = await context.newCDPSession(page);
-    await session.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: 20,
-      downloadThroughput: 4_000_000,
-      uploadThroughput: 4_000_000,
-    });
     const seen = { spinner: false, messages: new Set<string>(), progress: [] as number[] };
     await page.exposeFunction(
       '__bootSeen',
@@ -118,11 +115,12 @@ describe('a bundle made by quib build', () => {
         attributes: true,
       });
     });
-    await page.goto(served.get('hello')!.url);
+    await page.goto(slow.url);
     await expect
       .poll(() => page.getByText('Hello, world!').isVisible(), { timeout: 90_000 })
       .toBe(true);
     await context.close();
+    await slow.close();
     expect(seen.spinner).toBe(true);
     expect(seen.messages).toEqual(new Set(['Loading…', 'Starting Python…']));
     // The bar moves forward as the bytes arrive.

@@ -171,11 +171,19 @@ describe('InteractiveViewer gestures', { timeout: INPUT_TIMEOUT_MS }, () => {
   // A 60 px swipe to the left in 6 moves 10 ms apart (a release at 1000 px/s) on content
   // zoomed to twice the viewer, so it can move out 300 px on the left. At the default friction
   // 1000 px/s glides 1000 ÷ |ln c| ≈ 89 px further.
+  // The browser maps each event's time stamp onto its own clock, which can stretch a 10 ms gap
+  // by a tenth of a millisecond on a busy machine: the glide is checked against the release
+  // speed the viewer reported.
   it.each([
-    ['glides on, slowed by the friction', 0.0000135, 0, -60 - 1000 / Math.log(1 / 0.0000135)],
-    ['is held by the boundary', 0.9, -100, -300],
-    ['stops where it is let go with a friction that does not slow it', 0, 0, -60],
-  ])('a touch pan let go in motion %s', async (_, friction, panDx, restX) => {
+    [
+      'glides on, slowed by the friction',
+      0.0000135,
+      0,
+      (v: number) => -60 - v / Math.log(1 / 0.0000135),
+    ],
+    ['is held by the boundary', 0.9, -100, () => -300],
+    ['stops where it is let go with a friction that does not slow it', 0, 0, () => -60],
+  ])('a touch pan let go in motion %s', async (_, friction, panDx, restAt) => {
     const { el, control } = await viewer({ interaction_end_friction_coefficient: friction });
     await control.invokeMethod('zoom', wire({ factor: 2 }));
     await control.invokeMethod('pan', wire({ dx: panDx }));
@@ -184,8 +192,13 @@ describe('InteractiveViewer gestures', { timeout: INPUT_TIMEOUT_MS }, () => {
     await realInput(...touchSwipe(c, { x: c.x - 60, y: c.y }, 6, 10));
     const events = plainEvents(session.events, VIEWER);
     expect(events.at(-1)?.name).toBe('interaction_end');
-    expect((events.at(-1)?.data as { v: { x: number } }).v.x).toBeCloseTo(-1000, -1);
-    expect(await settled(el)).toEqual({ x: expect.closeTo(restX, 0) as number, y: 0 });
+    const releaseSpeed = -(events.at(-1)?.data as { v: { x: number } }).v.x;
+    expect(releaseSpeed).toBeGreaterThan(970);
+    expect(releaseSpeed).toBeLessThan(1030);
+    expect(await settled(el)).toEqual({
+      x: expect.closeTo(restAt(releaseSpeed), 0) as number,
+      y: 0,
+    });
     // The glide sends nothing of its own: the gesture ended when the finger lifted.
     expect(plainEvents(session.events, VIEWER)).toHaveLength(events.length);
   });

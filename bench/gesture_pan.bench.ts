@@ -2,11 +2,15 @@
 // embedded (`quib build`, Pyodide in a worker): Playwright's mouse moves one step a frame; the
 // detector sends "pan_update" at its drag interval and the Python handler writes the position
 // into a readout. Figures: move → readout text changed in the DOM (p99 target under 16 ms) and
-// → readout painted, "pan_update" events per drag and per second on the wire, and the floor in
-// the same page: the same moves written into a plain element on the main thread.
+// → readout painted, "pan_update" events per drag and per second on the wire, and two floors in
+// the same page: the same moves written into a plain element on the main thread, and written
+// after a round trip through the mode's bare hop (a WebSocket echo server served, a worker echo
+// embedded).
 import { join } from 'node:path';
 import { build as esbuild } from 'esbuild';
+import type { AddressInfo } from 'node:net';
 import { chromium, type Browser, type Page } from 'playwright';
+import { WebSocketServer } from 'ws';
 import { startRun } from '../cli/run_command.ts';
 import { startServe } from '../cli/serve_command.ts';
 import {
@@ -17,7 +21,7 @@ import {
   silentTerminal,
 } from '../tests/e2e/bundle_support.ts';
 import { chromiumArgs, chromiumPath } from '../tests/chromium_path.ts';
-import type { PanResults } from './gesture_pan_page.ts';
+import type { EchoPeer, PanResults } from './gesture_pan_page.ts';
 
 const MOVES = 120;
 const DRAGS = 5;
@@ -30,6 +34,8 @@ const appPath = join(projectRoot, 'bench', 'fixtures', 'pan_app.py');
 interface PanPage {
   install(): void;
   timeFloor(on: boolean): void;
+  timeEcho(peer: EchoPeer): Promise<void>;
+  stopEcho(): void;
   results(): PanResults;
   reset(): void;
 }
@@ -59,6 +65,9 @@ function percentile(values: readonly number[], p: number): number {
 const call = <T>(page: Page, fn: (pan: PanPage) => T): Promise<T> =>
   page.evaluate(`(${fn.toString()})(window.__pan)` as string) as Promise<T>;
 
+const callWith = <T, A>(page: Page, fn: (pan: PanPage, arg: A) => T, arg: A): Promise<T> =>
+  page.evaluate(`(${fn.toString()})(window.__pan, ${JSON.stringify(arg)})` as string) as Promise<T>;
+
 /** One drag across the detector, a move a frame; returns the drag's duration in ms. */
 async function drag(page: Page, row: number): Promise<number> {
   const y = 60 + row * 30;
@@ -79,7 +88,13 @@ async function updatesShown(page: Page): Promise<number> {
   return Number((text ?? '0').split(' ')[0]);
 }
 
-async function measure(browser: Browser, url: string, script: string, mode: string): Promise<void> {
+async function measure(
+  browser: Browser,
+  url: string,
+  script: string,
+  mode: string,
+  echoPeer: EchoPeer,
+): Promise<void> {
   // The timing script is injected inline, which the app's policy otherwise forbids.
   const page = await browser.newPage({ viewport: { width: 800, height: 600 }, bypassCSP: true });
   try {
@@ -98,7 +113,15 @@ async function measure(browser: Browser, url: string, script: string, mode: stri
     await call(page, (pan) => pan.timeFloor(true));
     for (let i = 0; i < DRAGS; i++) await drag(page, (i % 5) + 1);
     await page.waitForTimeout(300);
-    const { app, floor } = await call(page, (pan) => pan.results());
+    await call(page, (pan) => pan.timeFloor(false));
+    await callWith(page, (pan, peer) => pan.timeEcho(peer), echoPeer);
+    for (let i = 0; i < DRAGS; i++) await drag(page, (i % 5) + 1);
+    await page.waitForTimeout(300);
+    await call(page, (pan) => pan.stopEcho());
+    const { app, floor, echo } = await call(page, (pan) => pan.results());
+    const echoName = (echoPeer === 'worker' ? 'worker echo floor' : 'WebSocket echo floor').padEnd(
+      20,
+    );
     const f = (v: number): string => `${v.toFixed(1).padStart(5)} ms`;
     console.log(
       `${mode}: ${DRAGS} drags × ${MOVES} moves, one a frame, drag_interval ${DRAG_INTERVAL_MS} ms, ` +
@@ -121,10 +144,17 @@ async function measure(browser: Browser, url: string, script: string, mode: stri
             ? `  ratio p99 ${(p99 / percentile(floorTimes, 0.99)).toFixed(2)}x`
             : ''),
       );
+      const echoTimes = echo.map((sample) => sample[figure]);
+      console.log(
+        `    ${echoName}    p50 ${f(percentile(echoTimes, 0.5))}  p99 ${f(percentile(echoTimes, 0.99))}` +
+          `  ratio p99 ${(p99 / percentile(echoTimes, 0.99)).toFixed(2)}x`,
+      );
     }
     const handled = app.map((sample) => sample.handled);
+    const echoHandled = echo.map((sample) => sample.handled);
     console.log(
-      `  page's move listener -> readout in DOM  p50 ${f(percentile(handled, 0.5))}  p99 ${f(percentile(handled, 0.99))}`,
+      `  page's move listener -> readout in DOM  p50 ${f(percentile(handled, 0.5))}  p99 ${f(percentile(handled, 0.99))}` +
+        `  (${echoName.trim()} p50 ${f(percentile(echoHandled, 0.5))}  p99 ${f(percentile(echoHandled, 0.99))})`,
     );
     console.log(
       `  "pan_update" on the wire  ${(updates / DRAGS).toFixed(0)} per drag of ${MOVES} moves, ` +
@@ -152,9 +182,16 @@ export default async function (): Promise<void> {
     closers.push(() => served.close());
     const embedded = await startServe({ dir: outDir, port: 0, terminal: silentTerminal });
     closers.push(() => embedded.close());
+    const echoServer = new WebSocketServer({ port: 0, host: '127.0.0.1' });
+    echoServer.on('connection', (socket) =>
+      socket.on('message', (data, isBinary) => socket.send(data, { binary: isBinary })),
+    );
+    closers.push(() => new Promise<void>((resolve) => echoServer.close(() => resolve())));
+    await new Promise<void>((resolve) => echoServer.once('listening', resolve));
+    const echoUrl = `ws://127.0.0.1:${(echoServer.address() as AddressInfo).port}`;
     browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-    await measure(browser, served.url, script, 'served (CPython, quib run, /ws)');
-    await measure(browser, embedded.url, script, 'embedded (quib build, Pyodide worker)');
+    await measure(browser, served.url, script, 'served (CPython, quib run, /ws)', echoUrl);
+    await measure(browser, embedded.url, script, 'embedded (quib build, Pyodide worker)', 'worker');
   } finally {
     await browser?.close();
     for (const close of closers.reverse()) await close();

@@ -3,7 +3,9 @@
  * pointer move's platform time stamp by its position, and when the readout shows a position
  * ("pan x,y") it times that move to the readout's text changing in the DOM (the mutation
  * observer's call) and to the end of the next painted frame. The floor is the same move written
- * into a plain element on the main thread, timed the same way.
+ * into a plain element on the main thread, timed the same way; the echo floor sends the move's
+ * position on a round trip through a bare WebSocket echo server or a bare worker (the hop the
+ * app's own path makes) and writes it when it comes back.
  */
 
 /** Move → readout, in milliseconds. */
@@ -19,13 +21,20 @@ interface Sample {
 export interface PanResults {
   app: Sample[];
   floor: Sample[];
+  echo: Sample[];
 }
+
+/** Where the echo floor sends each move: a WebSocket server's address, or "worker". */
+export type EchoPeer = string;
 
 /** Each move's platform time stamp and when the page's listener ran, by position. */
 const moves = new Map<string, { stamp: number; handled: number }>();
 const app: Sample[] = [];
 const floor: Sample[] = [];
+const echo: Sample[] = [];
 let floorElement: HTMLElement | null = null;
+/** The echo floor's open round trip while it is timed. */
+let echoPeer: { send(key: string): void; close(): void } | null = null;
 
 function afterNextPaint(): Promise<number> {
   return new Promise((resolve) => {
@@ -57,7 +66,8 @@ export function install(): void {
       const key = `${Math.round(event.clientX)},${Math.round(event.clientY)}`;
       const handled = performance.now();
       moves.set(key, { stamp: event.timeStamp, handled });
-      if (floorElement?.dataset.active === 'yes') {
+      if (echoPeer !== null) echoPeer.send(key);
+      else if (floorElement?.dataset.active === 'yes') {
         floorElement.textContent = key;
         const start = event.timeStamp;
         const written = performance.now();
@@ -76,7 +86,7 @@ export function install(): void {
     last = shown;
     const move = moves.get(shown);
     // While the floor is timed the app's readout still follows; it is not counted twice.
-    if (move === undefined || floorElement?.dataset.active === 'yes') return;
+    if (move === undefined || floorElement?.dataset.active === 'yes' || echoPeer !== null) return;
     const dom = changedAt - move.stamp;
     const handled = changedAt - move.handled;
     void afterNextPaint().then((end) => app.push({ dom, painted: end - move.stamp, handled }));
@@ -88,12 +98,57 @@ export function timeFloor(on: boolean): void {
   if (floorElement !== null) floorElement.dataset.active = on ? 'yes' : 'no';
 }
 
+/** The echoed position written into the floor element, timed from its move. */
+function echoed(key: string): void {
+  const move = moves.get(key);
+  if (floorElement === null || move === undefined) return;
+  floorElement.textContent = key;
+  const written = performance.now();
+  void afterNextPaint().then((end) =>
+    echo.push({
+      dom: written - move.stamp,
+      painted: end - move.stamp,
+      handled: written - move.handled,
+    }),
+  );
+}
+
+/** Starts timing the echo floor through `peer`; resolves once the round trip is open. */
+export function timeEcho(peer: EchoPeer): Promise<void> {
+  return new Promise((resolve, reject) => {
+    if (peer === 'worker') {
+      const source = 'onmessage = (event) => postMessage(event.data);';
+      const worker = new Worker(
+        URL.createObjectURL(new Blob([source], { type: 'text/javascript' })),
+      );
+      worker.onmessage = (event: MessageEvent<string>) => echoed(event.data);
+      echoPeer = { send: (key) => worker.postMessage(key), close: () => worker.terminate() };
+      resolve();
+      return;
+    }
+    const socket = new WebSocket(peer);
+    socket.onmessage = (event: MessageEvent<string>) => echoed(event.data);
+    socket.onerror = () => reject(new Error(`the echo server at ${peer} cannot be reached`));
+    socket.onopen = () => {
+      echoPeer = { send: (key) => socket.send(key), close: () => socket.close() };
+      resolve();
+    };
+  });
+}
+
+/** Stops the echo floor. */
+export function stopEcho(): void {
+  echoPeer?.close();
+  echoPeer = null;
+}
+
 export function results(): PanResults {
-  return { app, floor };
+  return { app, floor, echo };
 }
 
 export function reset(): void {
   app.length = 0;
   floor.length = 0;
+  echo.length = 0;
   moves.clear();
 }

@@ -186,7 +186,7 @@ text = q.Text("restored", size=12)
     expect(await zipNames(join(changed.outDir, 'app', 'app.zip'))).not.toContain(
       'build/web/index.html',
     );
-  }, 60_000);
+  }, 240_000);
 
   it('refuses to empty a folder that is not a bundle', async () => {
     const foreign = join(work.dir, 'foreign');

@@ -55,6 +55,18 @@ describe('route focus and announcements', () => {
     expect(document.querySelectorAll('[aria-live]')).toHaveLength(2);
   });
 
+  it('leaves the focus where it was put while the new content settled', async () => {
+    const route = new ValueNotifier('/a');
+    const page = mountPage(route, true);
+    document.querySelector<HTMLElement>('button')!.focus();
+    route.value = '/b';
+    page.show('second');
+    const inside = [...document.querySelectorAll<HTMLElement>('button')].at(-1)!;
+    inside.focus();
+    await expect.poll(polite).toBe('Title of second');
+    expect(document.activeElement).toBe(inside);
+  });
+
   it('opening the page moves no focus', async () => {
     const route = new ValueNotifier('/a');
     mountPage(route, true);

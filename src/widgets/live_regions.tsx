@@ -68,7 +68,8 @@ function focusTarget(root: HTMLElement): HTMLElement | null {
 /**
  * After the route changes, once the new content has settled: focus moves to the new view's first
  * heading (or its top) and the page title is announced. The first route is the page opening,
- * where focus stays where the browser put it.
+ * where focus stays where the browser put it. Focus put somewhere else while the content settles
+ * (the user clicked into a field, or the new view focused one of its own) is left there.
  */
 export function useRouteFocus(
   root: RefObject<HTMLElement | null>,
@@ -84,6 +85,8 @@ export function useRouteFocus(
     let observer: MutationObserver | null = null;
     let settle = 0;
     let giveUp = 0;
+    /** What had the focus when the route changed. */
+    let focusedAtChange: Element | null = null;
     const stop = (): void => {
       observer?.disconnect();
       observer = null;
@@ -94,13 +97,20 @@ export function useRouteFocus(
       stop();
       const el = root.current;
       if (el === null) return;
-      focusTarget(el)?.focus();
+      const focused = document.activeElement;
+      const movedMeanwhile =
+        focused !== null &&
+        focused !== document.body &&
+        focused !== focusedAtChange &&
+        focused.isConnected;
+      if (!movedMeanwhile) focusTarget(el)?.focus();
       announce(el, titleOf.current());
     };
     const unsubscribe = subscribe(() => {
       const el = root.current;
       if (el === null) return;
       stop();
+      focusedAtChange = document.activeElement;
       observer = new MutationObserver(() => {
         clearTimeout(settle);
         settle = window.setTimeout(land, SETTLE_MS);

@@ -3,11 +3,14 @@ import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { version } from 'pyodide';
-import { afterAll, describe, expect, test } from 'vitest';
+import { afterAll, describe, expect, test, vi } from 'vitest';
 import { startNodeInterpreterHost } from '../node/interpreter_host_node.ts';
 import type { RunConfiguration } from '../lumo_bridge_library.ts';
 import { snapshotFormat } from './interpreter_snapshot.ts';
 import type { WorkerLumoBridgeLibrary } from './worker_lumo_bridge_library.ts';
+
+// Each test loads an interpreter of its own, which takes far longer on a busy machine.
+vi.setConfig({ testTimeout: 120_000 });
 
 const libraries: WorkerLumoBridgeLibrary[] = [];
 afterAll(() => libraries.forEach((library) => library.terminate()));

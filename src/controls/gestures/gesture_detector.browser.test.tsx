@@ -3,6 +3,7 @@ import { QuibCoreExtension } from '../../quib_core_extension.ts';
 import { mount, type Mounted } from '../../../tests/support/test_mount.tsx';
 import { TestSession } from '../../../tests/support/test_session.ts';
 import { eventNames, plainEvents, pointAt } from '../../../tests/support/plain_events.ts';
+import { DOUBLE_TAP_MS } from './press_recognizer.ts';
 import {
   centreOf,
   mouseDrag,
@@ -170,7 +171,20 @@ describe('taps and presses', { timeout: INPUT_TIMEOUT_MS }, () => {
       { kind: 'mouse', type: 'down', ...c },
       { kind: 'mouse', type: 'up', ...c },
     ] as const;
-    await realInput(...click, ...click);
+    // The page's own time stamps of each press and release: on a busy machine the second click
+    // can arrive after the double-tap window, and is then rightly a second tap.
+    const stamps: number[] = [];
+    const stamp = (event: PointerEvent) => stamps.push(event.timeStamp);
+    el.addEventListener('pointerdown', stamp, { capture: true });
+    el.addEventListener('pointerup', stamp, { capture: true });
+    let gap = Infinity;
+    for (let attempt = 0; attempt < 3 && gap >= DOUBLE_TAP_MS - 50; attempt++) {
+      session.events.length = 0;
+      stamps.length = 0;
+      await realInput(...click, ...click, { kind: 'wait', ms: DOUBLE_TAP_MS + 100 });
+      gap = stamps[2] - stamps[1];
+    }
+    expect(gap).toBeLessThan(DOUBLE_TAP_MS - 50);
     expect(names()).toEqual(['double_tap_down', 'double_tap']);
     await realInput({ kind: 'wait', ms: 400 }, ...click, { kind: 'wait', ms: 600 });
     expect(names()).toEqual(['double_tap_down', 'double_tap', 'tap']);

@@ -4,6 +4,7 @@
 // and stillness when the user asks for reduced motion.
 // The pages are found from the gallery itself (its navigation buttons change the address), so a
 // new page is checked without touching this file.
+import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -50,30 +51,48 @@ async function settle(page: Page): Promise<void> {
 async function discoverRoutes(): Promise<string[]> {
   const page = await open('/');
   const found = new Set<string>();
+  // Whether the first page has a navigation landmark: later pages may show one of their own.
+  const byLandmark = await page.evaluate(
+    () => document.querySelector('nav, [role=navigation]') !== null,
+  );
   // Clicks the navigation button at `index` (none for -1); the number of navigation buttons.
   const press = (index: number): Promise<number> =>
-    page.evaluate((at) => {
-      const nav = document.querySelector('nav, [role=navigation]');
-      const separator = document.querySelector('hr, [role=separator]');
-      const buttons = [...(nav ?? document).querySelectorAll<HTMLElement>('button, [role=button]')];
-      const navigation = buttons.filter(
-        (b) =>
-          nav !== null ||
-          separator === null ||
-          (b.compareDocumentPosition(separator) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0,
-      );
-      navigation[at]?.click();
-      return navigation.length;
-    }, index);
+    page.evaluate(
+      ([at, landmark]) => {
+        const nav = landmark ? document.querySelector('nav, [role=navigation]') : null;
+        const separator = document.querySelector('hr, [role=separator]');
+        const buttons = [
+          ...(nav ?? document).querySelectorAll<HTMLElement>('button, [role=button]'),
+        ];
+        const navigation = buttons.filter(
+          (b) =>
+            nav !== null ||
+            separator === null ||
+            (b.compareDocumentPosition(separator) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0,
+        );
+        navigation[at]?.click();
+        return navigation.length;
+      },
+      [index, byLandmark] as const,
+    );
   const count = await press(-1);
   for (let i = 0; i < count; i += 1) {
     const before = new URL(page.url()).pathname;
-    // The navigation is rebuilt with each page: the button is found again by its place.
-    await press(i);
-    await page
-      .waitForURL((url) => url.pathname !== before, { timeout: 5_000 })
-      .catch(() => undefined);
-    await page.waitForTimeout(300);
+    const title = await page.title();
+    // The navigation is rebuilt with each page: the button is found again by its place, once
+    // the new page (and its title) has arrived, so the press is not on a button going away.
+    // A press that moved nowhere is made once more (on a busy machine one is now and then
+    // lost); the last button, the theme toggle, never moves.
+    for (let attempt = 0; attempt < 2; attempt += 1) {
+      await press(i);
+      const moved = await page
+        .waitForURL((url) => url.pathname !== before, { timeout: 10_000 })
+        .then(() => page.waitForFunction((old) => document.title !== old, title))
+        .then(() => true)
+        .catch(() => false);
+      await settle(page);
+      if (moved) break;
+    }
     found.add(new URL(page.url()).pathname);
   }
   if (found.size === 0) found.add(new URL(page.url()).pathname);
@@ -302,18 +321,20 @@ async function keyboardWalk(page: Page): Promise<{ problems: WalkProblem[]; miss
     (seen) =>
       [...document.querySelectorAll<HTMLElement>('[data-walk-id]')]
         .filter((el) => !seen.includes(el.dataset.walkId ?? ''))
-        // A radio group is one stop: Tab reaches one of its radios, the arrow keys the rest.
+        // A radio group or a tab list is one stop: Tab reaches one of its radios or tabs, the
+        // arrow keys the rest.
         .filter((el) => {
+          const role = el.getAttribute('role');
           const group =
             el instanceof HTMLInputElement && el.type === 'radio' && el.name !== ''
               ? [...document.querySelectorAll<HTMLElement>('input[type=radio]')].filter(
                   (other) => (other as HTMLInputElement).name === el.name,
                 )
-              : el.getAttribute('role') === 'radio'
+              : role === 'radio' || role === 'tab'
                 ? [
                     ...(el
-                      .closest('[role=radiogroup]')
-                      ?.querySelectorAll<HTMLElement>('[role=radio]') ?? []),
+                      .closest(role === 'radio' ? '[role=radiogroup]' : '[role=tablist]')
+                      ?.querySelectorAll<HTMLElement>(`[role=${role}]`) ?? []),
                   ]
                 : [];
           return !group.some((other) => seen.includes(other.dataset.walkId ?? ''));
@@ -372,8 +393,12 @@ function withoutKnownFaults<T>(report: Record<string, T>): Record<string, T> {
 }
 
 describe('gallery accessibility', () => {
-  it('finds the gallery pages from its navigation', () => {
-    expect(routes.length).toBeGreaterThanOrEqual(4);
+  it('finds every gallery page from its navigation', async () => {
+    // The pages the gallery declares: a page the walk cannot reach would go unchecked.
+    const source = await readFile(join(projectRoot, 'examples', 'gallery', 'app.py'), 'utf8');
+    const declared = [...source.matchAll(/^ {4}"(\/[a-z_]+)": \(/gm)].map((m) => m[1]);
+    expect(declared.length).toBeGreaterThanOrEqual(4);
+    expect([...routes].sort()).toEqual([...declared].sort());
   });
 
   it('every page has no WCAG A or AA violation, light then dark', async () => {

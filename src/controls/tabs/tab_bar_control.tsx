@@ -178,7 +178,11 @@ export const TabBarControl = defineRenderer(
         allowScrollButtonsMobile={false}
         selectionFollowsFocus
         aria-disabled={disabled || undefined}
-        slotProps={{ indicator: { 'aria-hidden': true } as Record<string, unknown> }}
+        // The scroll buttons are for pointers: the arrow keys move along the bar and scroll it.
+        slotProps={{
+          indicator: { 'aria-hidden': true } as Record<string, unknown>,
+          scrollButtons: { 'aria-hidden': true } as Record<string, unknown>,
+        }}
         sx={{
           minHeight: rowHeight,
           borderBottom: dividerHeight > 0 ? `${dividerHeight}px solid ${dividerColor}` : undefined,

@@ -51,8 +51,9 @@ export function startBrowserInterpreterHost(
   );
   return new WorkerLumoBridgeLibrary(
     {
-      postMessage: (message: ToWorkerMessage, transfer: ArrayBuffer[]) =>
+      postMessage: (message: ToWorkerMessage, transfer: Transferable[]) =>
         worker.postMessage(message, transfer),
+      drawsFrames: typeof OffscreenCanvas !== 'undefined',
       listen: (onMessage, onFailure) => {
         worker.addEventListener('message', (event: MessageEvent<FromWorkerMessage>) =>
           onMessage(event.data),

@@ -1,0 +1,65 @@
+/**
+ * RawImage canvases the page moved into the interpreter's worker. A frame the program sends on
+ * such a port is drawn here straight from the interpreter's memory and acknowledged here: the
+ * 8 MB of a 1080p frame never cross to the page, and its acknowledgement needs no round trip.
+ */
+import { CanvasFrameSink } from '../../src/transport/canvas_frame_sink.ts';
+import { RawFrameReceiver } from '../../src/transport/raw_frame_receiver.ts';
+import type { PortNumber } from '../lumo_bridge_library.ts';
+import type { FromWorkerMessage } from './host_messages.ts';
+
+export interface FrameCanvasHost {
+  /** Hands a message to the program's handler of `port` (called from a microtask, never inside a send). */
+  deliver(port: PortNumber, data: Uint8Array): void;
+  post(message: FromWorkerMessage): void;
+}
+
+export class FrameCanvases {
+  private readonly _receivers = new Map<PortNumber, RawFrameReceiver>();
+
+  constructor(private readonly _host: FrameCanvasHost) {}
+
+  has(port: PortNumber): boolean {
+    return this._receivers.has(port);
+  }
+
+  open(port: PortNumber, canvas: OffscreenCanvas): void {
+    const host = this._host;
+    const sink = new CanvasFrameSink(canvas, (width, height) =>
+      host.post({ type: 'frameSize', port, width, height }),
+    );
+    const channel = {
+      send: (payload: Uint8Array) => {
+        // The program is still inside its send: its handler runs once that returned.
+        const copy = payload.slice();
+        queueMicrotask(() => {
+          if (this._receivers.get(port) === receiver) host.deliver(port, copy);
+        });
+        return true;
+      },
+    };
+    const receiver = new RawFrameReceiver(channel, sink, (line) =>
+      host.post({ type: 'frameLog', port, line }),
+    );
+    this._receivers.set(port, receiver);
+  }
+
+  setVisible(port: PortNumber, visible: boolean): void {
+    this._receivers.get(port)?.setVisible(visible);
+  }
+
+  close(port: PortNumber): void {
+    this._receivers.delete(port);
+  }
+
+  /**
+   * Takes a message for `port` that lives in the interpreter's memory and is reused once this
+   * returns; false when the port has no canvas here (the message is then posted as ever).
+   */
+  receive(port: PortNumber, borrowed: Uint8Array): boolean {
+    const receiver = this._receivers.get(port);
+    if (receiver === undefined) return false;
+    receiver.receiveBorrowed(borrowed, () => borrowed.slice());
+    return true;
+  }
+}

@@ -6,7 +6,7 @@
  * thread (which ports have a Python handler) to answer at once.
  */
 
-import type { FrameCanvasListener } from '../src/transport/data_channel.ts';
+import type { FrameCanvasListener, TransferredCanvas } from '../src/transport/data_channel.ts';
 
 /** A port number; small positive integers in practice, 64-bit on the wire. */
 export type PortNumber = number;
@@ -52,7 +52,7 @@ export interface LumoBridgeLibrary {
    */
   drawFrames?(
     port: PortNumber,
-    transfer: () => OffscreenCanvas,
+    transfer: () => TransferredCanvas,
     listener: FrameCanvasListener,
   ): boolean;
   /** While false, only the newest frame of a port drawn by `drawFrames` is kept. */

@@ -3,8 +3,8 @@
  * such a port is drawn here straight from the interpreter's memory and acknowledged here: the
  * 8 MB of a 1080p frame never cross to the page, and its acknowledgement needs no round trip.
  */
-import { CanvasFrameSink } from '../../src/transport/canvas_frame_sink.ts';
-import { RawFrameReceiver } from '../../src/transport/raw_frame_receiver.ts';
+import type { TransferredCanvas } from '../../src/transport/data_channel.ts';
+import { RawFrameReceiver, type RawFrameSink } from '../../src/transport/raw_frame_receiver.ts';
 import type { PortNumber } from '../lumo_bridge_library.ts';
 import type { FromWorkerMessage } from './host_messages.ts';
 
@@ -12,6 +12,11 @@ export interface FrameCanvasHost {
   /** Hands a message to the program's handler of `port` (called from a microtask, never inside a send). */
   deliver(port: PortNumber, data: Uint8Array): void;
   post(message: FromWorkerMessage): void;
+  /** Draws on a canvas moved here (the browser's worker supplies it: `CanvasFrameSink`). */
+  createSink(
+    canvas: TransferredCanvas,
+    onSize: (width: number, height: number) => void,
+  ): RawFrameSink;
 }
 
 export class FrameCanvases {
@@ -23,9 +28,9 @@ export class FrameCanvases {
     return this._receivers.has(port);
   }
 
-  open(port: PortNumber, canvas: OffscreenCanvas): void {
+  open(port: PortNumber, canvas: TransferredCanvas): void {
     const host = this._host;
-    const sink = new CanvasFrameSink(canvas, (width, height) =>
+    const sink = host.createSink(canvas, (width, height) =>
       host.post({ type: 'frameSize', port, width, height }),
     );
     const channel = {

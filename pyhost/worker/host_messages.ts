@@ -3,6 +3,7 @@
  * ArrayBuffers in the transfer list, so neither side copies them on the way.
  */
 import type { PortNumber, RunConfiguration } from '../lumo_bridge_library.ts';
+import type { TransferredCanvas } from '../../src/transport/data_channel.ts';
 import type { BootMark } from './boot_timeline.ts';
 
 /** A file-system request the main thread makes of the worker (the browser keeps the files there). */
@@ -36,7 +37,7 @@ export type ToWorkerMessage =
    * A RawImage's canvas, moved here: the frames the program sends on `port` are drawn on it in
    * this thread and acknowledged here, instead of being posted.
    */
-  | { type: 'frameCanvas'; port: PortNumber; canvas: OffscreenCanvas }
+  | { type: 'frameCanvas'; port: PortNumber; canvas: TransferredCanvas }
   /** While the page is hidden only the newest frame of the port is kept (drawn on return). */
   | { type: 'frameCanvasVisible'; port: PortNumber; visible: boolean }
   /** The RawImage is gone: frames on the port are posted again (and dropped by the page). */

@@ -19,7 +19,7 @@ import {
   type SnapshotLibrary,
 } from './interpreter_snapshot.ts';
 import { BufferPool } from './buffer_pool.ts';
-import { FrameCanvases } from './frame_canvases.ts';
+import { FrameCanvases, type FrameCanvasHost } from './frame_canvases.ts';
 import { bridgeBufferSize } from './lumo_bridge_module.ts';
 import { SameTurnAnswerer, type AnsweredPacket } from './same_turn_answers.ts';
 import { unpackSnapshot } from './snapshot_pages.ts';
@@ -78,6 +78,8 @@ export interface InterpreterHostOptions {
   timeline?: BootTimeline;
   /** Shared with the main thread, which then waits briefly for answers (same_turn_answers.ts). */
   sameTurnBuffer?: SharedArrayBuffer;
+  /** Draws RawImage frames on a canvas the page moved here; without it none is taken. */
+  frameSink?: FrameCanvasHost['createSink'];
 }
 
 /** Starts the host on `endpoint`; loading begins at once so the WebAssembly compiles early. */
@@ -108,6 +110,11 @@ class InterpreterHost {
       if (this._pyodide) this._enqueue(port, data);
     },
     post: (message) => this._endpoint.post(message),
+    createSink: (canvas, onSize) => {
+      const create = this._options.frameSink;
+      if (!create) throw new Error('This worker cannot draw frames');
+      return create(canvas, onSize);
+    },
   });
   private readonly _answerer: SameTurnAnswerer | null;
   /** Packet messages posted to the main thread so far. */
@@ -244,7 +251,7 @@ class InterpreterHost {
     }
     switch (message.type) {
       case 'frameCanvas':
-        this._frameCanvases.open(message.port, message.canvas);
+        if (this._options.frameSink) this._frameCanvases.open(message.port, message.canvas);
         return;
       case 'frameCanvasVisible':
         this._frameCanvases.setVisible(message.port, message.visible);

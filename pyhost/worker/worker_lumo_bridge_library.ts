@@ -9,7 +9,7 @@ import type {
   PortNumber,
   RunConfiguration,
 } from '../lumo_bridge_library.ts';
-import type { FrameCanvasListener } from '../../src/transport/data_channel.ts';
+import type { FrameCanvasListener, TransferredCanvas } from '../../src/transport/data_channel.ts';
 import { markBootStep, recordBootMarks } from './boot_timeline.ts';
 import type {
   FileRequest,
@@ -21,7 +21,8 @@ import { SameTurnWaiter } from './same_turn_answers.ts';
 
 /** The thread that runs the interpreter, as the main thread sees it. */
 export interface HostWorker {
-  postMessage(message: ToWorkerMessage, transfer: Transferable[]): void;
+  /** `transfer`: ArrayBuffers, and canvases moved to the worker. */
+  postMessage(message: ToWorkerMessage, transfer: object[]): void;
   /** Subscribes to the worker's messages and to its failure (an uncaught error, or its exit). */
   listen(onMessage: (message: FromWorkerMessage) => void, onFailure: (error: Error) => void): void;
   terminate(): void;
@@ -144,7 +145,7 @@ export class WorkerLumoBridgeLibrary implements LumoBridgeLibrary {
 
   drawFrames(
     port: PortNumber,
-    transfer: () => OffscreenCanvas,
+    transfer: () => TransferredCanvas,
     listener: FrameCanvasListener,
   ): boolean {
     if (this._ended || !this._worker.drawsFrames || this._frameCanvases.has(port)) return false;

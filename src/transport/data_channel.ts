@@ -21,12 +21,19 @@ export interface DataChannel {
    * on the canvas `transfer` gives, so no frame crosses to the page's thread; false, and
    * `transfer` is not called, where the channel cannot. Acknowledgements are then given there.
    */
-  drawFramesOn?(transfer: () => OffscreenCanvas, listener: FrameCanvasListener): boolean;
+  drawFramesOn?(transfer: () => TransferredCanvas, listener: FrameCanvasListener): boolean;
   /** For frames drawn elsewhere: while hidden only the newest frame is kept. */
   setFramesVisible?(visible: boolean): void;
   /** Closes the channel; idempotent. */
   close(): void;
 }
+
+/**
+ * A canvas handed to another thread to draw on: an `OffscreenCanvas` from
+ * `transferControlToOffscreen` (the core names no DOM types; the browser code on either side
+ * does).
+ */
+export type TransferredCanvas = object;
 
 /** What the side that draws a channel's frames tells the page. */
 export interface FrameCanvasListener {

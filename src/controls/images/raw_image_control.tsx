@@ -35,16 +35,16 @@ function drawFrames(
     },
     { size: onSize, log: (line) => debugLine(() => line) },
   );
-  const onVisibility = () => {
-    const visible = document.visibilityState !== 'hidden';
-    if (moved) channel.setFramesVisible?.(visible);
-    else receiver?.setVisible(visible);
-  };
   const receiver = moved
     ? null
     : new RawFrameReceiver(channel, new CanvasFrameSink(canvas, onSize));
   const stop =
     receiver === null ? null : channel.messages.listen((message) => receiver.receive(message));
+  const onVisibility = () => {
+    const visible = document.visibilityState !== 'hidden';
+    if (receiver === null) channel.setFramesVisible?.(visible);
+    else receiver.setVisible(visible);
+  };
   document.addEventListener('visibilitychange', onVisibility);
   onVisibility();
   return () => {

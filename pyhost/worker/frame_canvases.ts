@@ -9,7 +9,7 @@ import type { PortNumber } from '../lumo_bridge_library.ts';
 import type { FromWorkerMessage } from './host_messages.ts';
 
 export interface FrameCanvasHost {
-  /** Hands a message to the program's handler of `port` (called from a microtask, never inside a send). */
+  /** Hands a message to the program's handler of `port` (also from inside the program's send). */
   deliver(port: PortNumber, data: Uint8Array): void;
   post(message: FromWorkerMessage): void;
   /** Draws on a canvas moved here (the browser's worker supplies it: `CanvasFrameSink`). */
@@ -21,6 +21,8 @@ export interface FrameCanvasHost {
 
 export class FrameCanvases {
   private readonly _receivers = new Map<PortNumber, RawFrameReceiver>();
+  /** The port whose message is drawn now, inside the program's send. */
+  private _drawing: PortNumber | null = null;
 
   constructor(private readonly _host: FrameCanvasHost) {}
 
@@ -35,11 +37,16 @@ export class FrameCanvases {
     );
     const channel = {
       send: (payload: Uint8Array) => {
-        // The program is still inside its send: its handler runs once that returned.
         const copy = payload.slice();
-        queueMicrotask(() => {
-          if (this._receivers.get(port) === receiver) host.deliver(port, copy);
-        });
+        if (this._drawing === port) {
+          // Drawn inside the program's send: it hears at once, so its next frame does not wait
+          // for a turn of its event loop.
+          host.deliver(port, copy);
+        } else {
+          queueMicrotask(() => {
+            if (this._receivers.get(port) === receiver) host.deliver(port, copy);
+          });
+        }
         return true;
       },
     };
@@ -64,7 +71,12 @@ export class FrameCanvases {
   receive(port: PortNumber, borrowed: Uint8Array): boolean {
     const receiver = this._receivers.get(port);
     if (receiver === undefined) return false;
-    receiver.receiveBorrowed(borrowed, () => borrowed.slice());
+    this._drawing = port;
+    try {
+      receiver.receiveBorrowed(borrowed, () => borrowed.slice());
+    } finally {
+      this._drawing = null;
+    }
     return true;
   }
 }

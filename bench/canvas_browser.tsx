@@ -6,6 +6,7 @@ import type { ControlBackend } from '../src/models/control_backend.ts';
 import { WeakValueMap } from '../src/models/weak_value_map.ts';
 import { defaultTheme } from '../src/utils/theme.ts';
 import { paintShapes } from '../src/controls/canvas/canvas_painter.ts';
+import { ShapeDrawings } from '../src/controls/canvas/canvas_shapes.ts';
 import { shapeCount } from './canvas_size.ts';
 
 const WIDTH = 800;
@@ -155,9 +156,10 @@ export default async function run(): Promise<CanvasRun[]> {
       backend,
     );
     const painted = context();
+    const drawings = new ShapeDrawings();
     started = performance.now();
     painted.clearRect(0, 0, WIDTH, HEIGHT);
-    paintShapes(painted, size, canvas.children('shapes'), theme, null);
+    paintShapes(painted, size, canvas.children('shapes'), theme, null, drawings);
     flush(painted);
     const firstDrawMs = performance.now() - started;
 
@@ -165,7 +167,7 @@ export default async function run(): Promise<CanvasRun[]> {
     moved.update(new Map([['x', 5]]), true);
     started = performance.now();
     painted.clearRect(0, 0, WIDTH, HEIGHT);
-    paintShapes(painted, size, canvas.children('shapes'), theme, null);
+    paintShapes(painted, size, canvas.children('shapes'), theme, null, drawings);
     flush(painted);
     const redrawMs = performance.now() - started;
     runs.push({ rawMs, firstDrawMs, redrawMs });

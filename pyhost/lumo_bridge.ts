@@ -95,5 +95,6 @@ export class LumoBridge {
 
   closePort(port: PortNumber): void {
     this._ports.delete(port);
+    this.library.closePort?.(port);
   }
 }

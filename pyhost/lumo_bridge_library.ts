@@ -6,6 +6,8 @@
  * thread (which ports have a Python handler) to answer at once.
  */
 
+import type { FrameCanvasListener, TransferredCanvas } from '../src/transport/data_channel.ts';
+
 /** A port number; small positive integers in practice, 64-bit on the wire. */
 export type PortNumber = number;
 
@@ -44,6 +46,19 @@ export interface LumoBridgeLibrary {
   enqueueMessage(port: PortNumber, bytes: Uint8Array, awaitsAnswer?: boolean): number;
   /** Gives the buffer of a posted message back once it was read, for a later one to reuse. */
   recycle?(buffer: ArrayBuffer): void;
+  /**
+   * Draws the frames the program sends on `port` (a RawImage's data channel) where it runs, on
+   * the canvas `transfer` gives; false, and `transfer` is not called, where it cannot.
+   */
+  drawFrames?(
+    port: PortNumber,
+    transfer: () => TransferredCanvas,
+    listener: FrameCanvasListener,
+  ): boolean;
+  /** While false, only the newest frame of a port drawn by `drawFrames` is kept. */
+  setFramesVisible?(port: PortNumber, visible: boolean): void;
+  /** The client port is closed: frames on it are no longer drawn. */
+  closePort?(port: PortNumber): void;
   /** "lumo_bridge_is_python_initialized": non-zero when an interpreter already runs here. */
   isPythonInitialized?(): number;
   /** "lumo_bridge_signal_lumo_session": the current session's port map, names and numbers. */

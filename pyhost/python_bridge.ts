@@ -3,6 +3,7 @@
  * named by the number of the client port it receives on. The Python side registers its handler
  * under the same number.
  */
+import type { FrameCanvasListener, TransferredCanvas } from '../src/transport/data_channel.ts';
 import { BroadcastStreamController, type MessageStream } from '../src/transport/message_stream.ts';
 import type { PythonBridgePipe } from '../src/transport/python_bridge_pipe.ts';
 import { createLumoBridgeChannelBuilder } from '../src/transport/lumo_bridge_backend_channel.ts';
@@ -56,6 +57,15 @@ export class PythonBridge implements PythonBridgePipe {
 
   recycle(bytes: Uint8Array): void {
     this.bridge.recycle(bytes);
+  }
+
+  drawFramesOn(transfer: () => TransferredCanvas, listener: FrameCanvasListener): boolean {
+    if (this._closed) return false;
+    return this.bridge.library.drawFrames?.(this.port, transfer, listener) ?? false;
+  }
+
+  setFramesVisible(visible: boolean): void {
+    if (!this._closed) this.bridge.library.setFramesVisible?.(this.port, visible);
   }
 
   close(): void {

@@ -51,8 +51,9 @@ export function startBrowserInterpreterHost(
   );
   return new WorkerLumoBridgeLibrary(
     {
-      postMessage: (message: ToWorkerMessage, transfer: ArrayBuffer[]) =>
-        worker.postMessage(message, transfer),
+      postMessage: (message: ToWorkerMessage, transfer: object[]) =>
+        worker.postMessage(message, transfer as Transferable[]),
+      drawsFrames: typeof OffscreenCanvas !== 'undefined',
       listen: (onMessage, onFailure) => {
         worker.addEventListener('message', (event: MessageEvent<FromWorkerMessage>) =>
           onMessage(event.data),

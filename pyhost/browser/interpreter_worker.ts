@@ -3,6 +3,7 @@
  * with the client, never a CDN); the persisted storage is an IndexedDB-backed directory.
  */
 import { loadPyodide, version, type PyodideAPI } from 'pyodide';
+import { CanvasFrameSink } from '../../src/transport/canvas_frame_sink.ts';
 import { BootTimeline } from '../worker/boot_timeline.ts';
 import {
   makeAndSaveSnapshot,
@@ -269,6 +270,7 @@ function start(settings: BrowserWorkerSettings): void {
       persist: (pyodide) => syncFileSystem(pyodide.FS, false).catch(() => undefined),
       inflate,
       timeline,
+      frameSink: (canvas, onSize) => new CanvasFrameSink(canvas as OffscreenCanvas, onSize),
       ...(settings.sameTurnBuffer ? { sameTurnBuffer: settings.sameTurnBuffer } : {}),
       ...(keeping ? { snapshot: snapshotStore(settings) } : {}),
     },

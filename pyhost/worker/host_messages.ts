@@ -3,6 +3,7 @@
  * ArrayBuffers in the transfer list, so neither side copies them on the way.
  */
 import type { PortNumber, RunConfiguration } from '../lumo_bridge_library.ts';
+import type { TransferredCanvas } from '../../src/transport/data_channel.ts';
 import type { BootMark } from './boot_timeline.ts';
 
 /** A file-system request the main thread makes of the worker (the browser keeps the files there). */
@@ -31,7 +32,16 @@ export type ToWorkerMessage =
   | { type: 'signal'; names: string[]; ports: PortNumber[] }
   | { type: 'file'; id: number; request: FileRequest }
   /** Answered with a pong as soon as the worker's thread is free: a stuck program answers none. */
-  | { type: 'ping'; id: number };
+  | { type: 'ping'; id: number }
+  /**
+   * A RawImage's canvas, moved here: the frames the program sends on `port` are drawn on it in
+   * this thread and acknowledged here, instead of being posted.
+   */
+  | { type: 'frameCanvas'; port: PortNumber; canvas: TransferredCanvas }
+  /** While the page is hidden only the newest frame of the port is kept (drawn on return). */
+  | { type: 'frameCanvasVisible'; port: PortNumber; visible: boolean }
+  /** The RawImage is gone: frames on the port are posted again (and dropped by the page). */
+  | { type: 'frameCanvasClosed'; port: PortNumber };
 
 /** Worker → main thread. */
 export type FromWorkerMessage =
@@ -62,5 +72,9 @@ export type FromWorkerMessage =
   /** One line of the interpreter's own output stream. */
   | { type: 'log'; stream: 'stdout' | 'stderr'; line: string }
   | { type: 'pong'; id: number }
+  /** The natural size of the frames a moved canvas now shows (0 × 0: cleared). */
+  | { type: 'frameSize'; port: PortNumber; width: number; height: number }
+  /** A debug line about the frames of a moved canvas (a bad frame, a failed decode). */
+  | { type: 'frameLog'; port: PortNumber; line: string }
   | { type: 'fileResult'; id: number; ok: true; value: FileResultValue }
   | { type: 'fileResult'; id: number; ok: false; message: string };

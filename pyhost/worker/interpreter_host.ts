@@ -19,6 +19,7 @@ import {
   type SnapshotLibrary,
 } from './interpreter_snapshot.ts';
 import { BufferPool } from './buffer_pool.ts';
+import { FrameCanvases, type FrameCanvasHost } from './frame_canvases.ts';
 import { bridgeBufferSize } from './lumo_bridge_module.ts';
 import { SameTurnAnswerer, type AnsweredPacket } from './same_turn_answers.ts';
 import { unpackSnapshot } from './snapshot_pages.ts';
@@ -77,6 +78,8 @@ export interface InterpreterHostOptions {
   timeline?: BootTimeline;
   /** Shared with the main thread, which then waits briefly for answers (same_turn_answers.ts). */
   sameTurnBuffer?: SharedArrayBuffer;
+  /** Draws RawImage frames on a canvas the page moved here; without it none is taken. */
+  frameSink?: FrameCanvasHost['createSink'];
 }
 
 /** Starts the host on `endpoint`; loading begins at once so the WebAssembly compiles early. */
@@ -102,6 +105,17 @@ class InterpreterHost {
   private _running = false;
   private readonly _timeline: BootTimeline;
   private readonly _framePool = new BufferPool();
+  private readonly _frameCanvases = new FrameCanvases({
+    deliver: (port, data) => {
+      if (this._pyodide) this._enqueue(port, data);
+    },
+    post: (message) => this._endpoint.post(message),
+    createSink: (canvas, onSize) => {
+      const create = this._options.frameSink;
+      if (!create) throw new Error('This worker cannot draw frames');
+      return create(canvas, onSize);
+    },
+  });
   private readonly _answerer: SameTurnAnswerer | null;
   /** Packet messages posted to the main thread so far. */
   private _posted = 0;
@@ -110,6 +124,7 @@ class InterpreterHost {
   /** The JavaScript module the installed `lumo_bridge` calls (kept by name in snapshots). */
   private readonly _hostModule: HostModule = {
     send: (port: PortNumber, data: Uint8Array) => {
+      if (this._frameCanvases.receive(Number(port), data)) return;
       const own =
         data.byteOffset === 0 && data.byteLength === data.buffer.byteLength ? data : data.slice();
       this._sendPacket(Number(port), own);
@@ -117,6 +132,7 @@ class InterpreterHost {
     sendBuffer: (port: PortNumber, data: PythonBuffer) => {
       const view = data.getBuffer('u8');
       try {
+        if (this._frameCanvases.receive(Number(port), view.data)) return;
         const buffer = this._framePool.take(view.data.byteLength);
         const copy = new Uint8Array(buffer, 0, view.data.byteLength);
         copy.set(view.data);
@@ -125,8 +141,11 @@ class InterpreterHost {
         view.release();
       }
     },
-    sendOutgoing: (port: PortNumber, size: number) =>
-      this._sendPacket(Number(port), (this._outgoing as SharedPacketBuffer).bytes().slice(0, size)),
+    sendOutgoing: (port: PortNumber, size: number) => {
+      const outgoing = (this._outgoing as SharedPacketBuffer).bytes().subarray(0, size);
+      if (this._frameCanvases.receive(Number(port), outgoing)) return;
+      this._sendPacket(Number(port), outgoing.slice());
+    },
     handler: (port: PortNumber, registered: boolean) => {
       this._endpoint.post({ type: 'handler', port: Number(port), registered });
     },
@@ -230,6 +249,17 @@ class InterpreterHost {
       this._endpoint.post({ type: 'pong', id: message.id });
       return;
     }
+    switch (message.type) {
+      case 'frameCanvas':
+        if (this._options.frameSink) this._frameCanvases.open(message.port, message.canvas);
+        return;
+      case 'frameCanvasVisible':
+        this._frameCanvases.setVisible(message.port, message.visible);
+        return;
+      case 'frameCanvasClosed':
+        this._frameCanvases.close(message.port);
+        return;
+    }
     if (this._pending) this._pending.push(message);
     else if (this._pyodide) this._handle(message);
     else if (message.type === 'file') {
@@ -279,6 +309,9 @@ class InterpreterHost {
         break;
       case 'ping':
       case 'recycle':
+      case 'frameCanvas':
+      case 'frameCanvasVisible':
+      case 'frameCanvasClosed':
         break;
     }
   }

@@ -9,6 +9,7 @@ import type {
   PortNumber,
   RunConfiguration,
 } from '../lumo_bridge_library.ts';
+import type { FrameCanvasListener, TransferredCanvas } from '../../src/transport/data_channel.ts';
 import { markBootStep, recordBootMarks } from './boot_timeline.ts';
 import type {
   FileRequest,
@@ -20,7 +21,8 @@ import { SameTurnWaiter } from './same_turn_answers.ts';
 
 /** The thread that runs the interpreter, as the main thread sees it. */
 export interface HostWorker {
-  postMessage(message: ToWorkerMessage, transfer: ArrayBuffer[]): void;
+  /** `transfer`: ArrayBuffers, and canvases moved to the worker. */
+  postMessage(message: ToWorkerMessage, transfer: object[]): void;
   /** Subscribes to the worker's messages and to its failure (an uncaught error, or its exit). */
   listen(onMessage: (message: FromWorkerMessage) => void, onFailure: (error: Error) => void): void;
   terminate(): void;
@@ -34,6 +36,8 @@ export interface HostWorker {
    * milliseconds for the answer to each packet it hands over, so it shows in the same frame.
    */
   sameTurnBuffer?: SharedArrayBuffer;
+  /** The thread can draw on a canvas moved to it (a Web Worker: `OffscreenCanvas`). */
+  drawsFrames?: boolean;
 }
 
 /** How long the main thread waits for the program's answer to a packet before going on. */
@@ -60,6 +64,8 @@ export class WorkerLumoBridgeLibrary implements LumoBridgeLibrary {
   readonly failure: Promise<Error>;
 
   private readonly _handlers = new Set<PortNumber>();
+  /** Ports whose frames the worker draws on a canvas moved there. */
+  private readonly _frameCanvases = new Map<PortNumber, FrameCanvasListener>();
   private _api: ClientPortApi | null = null;
   private _undelivered: Array<{ port: PortNumber; data: Uint8Array }> = [];
   private _running = false;
@@ -135,6 +141,26 @@ export class WorkerLumoBridgeLibrary implements LumoBridgeLibrary {
 
   recycle(buffer: ArrayBuffer): void {
     if (!this._ended) this._worker.postMessage({ type: 'recycle', data: buffer }, [buffer]);
+  }
+
+  drawFrames(
+    port: PortNumber,
+    transfer: () => TransferredCanvas,
+    listener: FrameCanvasListener,
+  ): boolean {
+    if (this._ended || !this._worker.drawsFrames || this._frameCanvases.has(port)) return false;
+    const canvas = transfer();
+    this._frameCanvases.set(port, listener);
+    this._worker.postMessage({ type: 'frameCanvas', port, canvas }, [canvas]);
+    return true;
+  }
+
+  setFramesVisible(port: PortNumber, visible: boolean): void {
+    if (this._frameCanvases.has(port)) this._post({ type: 'frameCanvasVisible', port, visible });
+  }
+
+  closePort(port: PortNumber): void {
+    if (this._frameCanvases.delete(port)) this._post({ type: 'frameCanvasClosed', port });
   }
 
   enqueueMessage(port: PortNumber, bytes: Uint8Array, awaitsAnswer = true): number {
@@ -268,6 +294,12 @@ export class WorkerLumoBridgeLibrary implements LumoBridgeLibrary {
         break;
       case 'pong':
         this._lastPong = Date.now();
+        break;
+      case 'frameSize':
+        this._frameCanvases.get(message.port)?.size(message.width, message.height);
+        break;
+      case 'frameLog':
+        this._frameCanvases.get(message.port)?.log(message.line);
         break;
       case 'fileResult': {
         const pending = this._fileRequests.get(message.id);

@@ -10,6 +10,7 @@ from __future__ import annotations
 import asyncio
 import struct
 import threading
+import time
 from typing import Any, Awaitable, Callable
 
 from .controls import Control, Event
@@ -21,6 +22,10 @@ _CLEAR = 3
 _RAW = 4
 _ACK = b"\xff"
 _SIZE = struct.Struct("<II")
+# Frames drawn in the interpreter's own thread are acknowledged while they are sent, so a stream
+# need never wait for its window: it still gives its loop a turn this often (seconds), for events
+# to be handled and the frames to reach the screen.
+_TURN_INTERVAL = 1 / 60
 
 
 class FrameStream:
@@ -61,6 +66,7 @@ class FrameStream:
         self._in_flight = 0
         self._waiters: list[tuple[asyncio.AbstractEventLoop, int, asyncio.Future[None]]] = []
         self._buffer = bytearray()
+        self._turn_given = time.monotonic()
         image.on_data_channel_open = self._opened
 
     @property
@@ -92,11 +98,15 @@ class FrameStream:
 
     async def ready(self) -> None:
         """Waits until a frame can be sent."""
+        if time.monotonic() - self._turn_given >= _TURN_INTERVAL:
+            await asyncio.sleep(0)
+            self._turn_given = time.monotonic()
         while not self.can_send():
             loop = asyncio.get_running_loop()
             future: asyncio.Future[None] = loop.create_future()
             self._waiters.append((loop, threading.get_ident(), future))
             await future
+            self._turn_given = time.monotonic()
 
     def send_rgba(self, width: int, height: int, pixels: bytes | bytearray | memoryview) -> bool:
         """Sends raw RGBA pixels (rows top to bottom, 4 bytes a pixel). False, and nothing is

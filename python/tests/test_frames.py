@@ -138,6 +138,37 @@ class BridgeFrameTests(unittest.IsolatedAsyncioTestCase):
                     self.assertTrue(waiting.done())
                 self.assertTrue(frames.can_send())
 
+    async def test_a_stream_acknowledged_while_it_sends_still_gives_its_loop_turns(self) -> None:
+        # Frames drawn in the interpreter's thread are acknowledged inside the send: `ready()`
+        # never has to wait, and without turns of its own the stream would starve the loop.
+        bridge = FakeBridge()
+        frames = q.FrameStream(q.RawImage(), window=1)
+
+        def send_and_acknowledge(port: int, data: bytes) -> None:
+            bridge.send_bytes(port, data)
+            bridge.handlers[port](b"\xff")
+
+        page = types.SimpleNamespace(send_data=send_and_acknowledge, on_data=bridge.set_handler)
+        await frames._opened(types.SimpleNamespace(data={"channel_id": 3}, page=page))  # type: ignore[arg-type]
+        others: list[int] = []
+
+        async def other() -> None:
+            others.append(frames.sent)
+
+        async def stream() -> None:
+            for _ in range(20_000):
+                if others:
+                    return
+                await frames.ready()
+                frames.send_rgba(1, 1, bytes(4))
+
+        asyncio.get_running_loop().create_task(other())
+        await stream()
+        # The other task ran while the stream was still going.
+        self.assertEqual(len(others), 1)
+        self.assertLess(frames.sent, 20_000)
+        self.assertEqual(frames.acknowledged, frames.sent)
+
     def test_a_frame_of_the_wrong_size_is_refused(self) -> None:
         frames = q.FrameStream(q.RawImage())
         with self.assertRaisesRegex(ValueError, "has 8 bytes, not 7"):

@@ -16,8 +16,31 @@ export interface DataChannel {
    * the embedded interpreter's bridge); the payload must not be read afterwards.
    */
   recycle?(payload: Uint8Array): void;
+  /**
+   * Has the frames of this channel drawn where they arrive (the embedded interpreter's worker),
+   * on the canvas `transfer` gives, so no frame crosses to the page's thread; false, and
+   * `transfer` is not called, where the channel cannot. Acknowledgements are then given there.
+   */
+  drawFramesOn?(transfer: () => TransferredCanvas, listener: FrameCanvasListener): boolean;
+  /** For frames drawn elsewhere: while hidden only the newest frame is kept. */
+  setFramesVisible?(visible: boolean): void;
   /** Closes the channel; idempotent. */
   close(): void;
+}
+
+/**
+ * A canvas handed to another thread to draw on: an `OffscreenCanvas` from
+ * `transferControlToOffscreen` (the core names no DOM types; the browser code on either side
+ * does).
+ */
+export type TransferredCanvas = object;
+
+/** What the side that draws a channel's frames tells the page. */
+export interface FrameCanvasListener {
+  /** The natural size of the frames shown now (0 × 0: cleared). */
+  size(width: number, height: number): void;
+  /** A debug line (a bad frame, a failed decode). */
+  log(line: string): void;
 }
 
 export interface DataChannelFactory {

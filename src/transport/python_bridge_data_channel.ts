@@ -2,7 +2,12 @@
  * Data channels that each own a bridge port (embedded interpreter): the channel id is the port
  * number, payloads are bridge messages, sends are not retried.
  */
-import type { DataChannel, DataChannelFactory } from './data_channel.ts';
+import type {
+  DataChannel,
+  DataChannelFactory,
+  FrameCanvasListener,
+  TransferredCanvas,
+} from './data_channel.ts';
 import type { MessageStream } from './message_stream.ts';
 import type { PythonBridgePipe } from './python_bridge_pipe.ts';
 
@@ -26,6 +31,14 @@ export class PythonBridgeDataChannel implements DataChannel {
 
   recycle(payload: Uint8Array): void {
     if (!this._closed) this._bridge.recycle?.(payload);
+  }
+
+  drawFramesOn(transfer: () => TransferredCanvas, listener: FrameCanvasListener): boolean {
+    return !this._closed && (this._bridge.drawFramesOn?.(transfer, listener) ?? false);
+  }
+
+  setFramesVisible(visible: boolean): void {
+    if (!this._closed) this._bridge.setFramesVisible?.(visible);
   }
 
   close(): void {

@@ -3,6 +3,7 @@
  * numbered port. pyhost/python_bridge.ts implements it on the bridge library; the core depends
  * only on this shape.
  */
+import type { FrameCanvasListener, TransferredCanvas } from './data_channel.ts';
 import type { MessageStream } from './message_stream.ts';
 
 export interface PythonBridgePipe {
@@ -14,5 +15,8 @@ export interface PythonBridgePipe {
   send(bytes: Uint8Array): boolean;
   /** Gives a received message's memory back for reuse; it must not be read afterwards. */
   recycle?(bytes: Uint8Array): void;
+  /** See `DataChannel.drawFramesOn`. */
+  drawFramesOn?(transfer: () => TransferredCanvas, listener: FrameCanvasListener): boolean;
+  setFramesVisible?(visible: boolean): void;
   close(): void;
 }

@@ -20,6 +20,7 @@ const apps = {
   mounted: join(projectRoot, 'examples', 'hello'),
   raising: join(fixtures, 'raising_app'),
   exiting: join(fixtures, 'exiting_app'),
+  rawFrames: join(fixtures, 'raw_frames_app'),
 };
 type AppName = keyof typeof apps;
 
@@ -192,6 +193,35 @@ describe('a bundle made by quib build', () => {
     expect(marks).toContain('worker.bareInterpreterLoaded');
     await context.close();
   }, 120_000);
+
+  it("draws a RawImage's frames in the interpreter's worker and acknowledges each there", async () => {
+    const { page, problems } = await open('rawFrames');
+    await expect
+      .poll(() => page.getByText(/^acknowledged/).textContent(), { timeout: 60_000 })
+      .toBe('acknowledged 5 of 5');
+    const canvas = page.locator('canvas[data-quib-control="RawImage"]');
+    // The canvas went to the worker (the page cannot draw on it), which told the frames' size.
+    const here = await canvas.evaluate((element) => {
+      try {
+        (element as HTMLCanvasElement).getContext('2d');
+        return 'drawn here';
+      } catch {
+        return 'moved';
+      }
+    });
+    expect(here).toBe('moved');
+    expect(await canvas.evaluate((element) => (element as HTMLCanvasElement).style.width)).toBe(
+      '40px',
+    );
+    const shown = () =>
+      canvas.evaluate((element) => {
+        const copy = new OffscreenCanvas(1, 1).getContext('2d')!;
+        copy.drawImage(element as HTMLCanvasElement, -20, -10);
+        return [...copy.getImageData(0, 0, 1, 1).data];
+      });
+    await expect.poll(shown).toEqual([255, 200, 0, 255]);
+    expect(problems).toEqual([]);
+  });
 
   it('built with a base URL, loads at a nested route', async () => {
     const { page, problems } = await open('mounted', undefined, 'store/items/7');

@@ -91,6 +91,28 @@ describe('Canvas', () => {
     expect(pixel(image, 49, 5)).toEqual([0, 0, 255, 255]);
   });
 
+  it('keeps the stroke settings a blurred shape shares with the sharp one after it', async () => {
+    const stroke = { color: '#ff0000', stroke_width: 8, stroke_cap: 'square' };
+    const line = (id: number, y: number, paint: Record<string, unknown>) => ({
+      _c: 'Line',
+      _i: id,
+      x1: 20,
+      y1: y,
+      x2: 80,
+      y2: y,
+      paint,
+    });
+    const image = await show({
+      shapes: [line(10, 10, { ...stroke, blur_image: 2 }), line(11, 30, stroke)],
+    });
+    // Sharp, 8 wide and square-capped: the width and cap outlived the blur's removal.
+    expect([pixel(image, 50, 27), pixel(image, 17, 30), pixel(image, 50, 35)]).toEqual([
+      RED,
+      RED,
+      CLEAR,
+    ]);
+  });
+
   it('repaints when a shape changes', async () => {
     const image = await show({ shapes: [rect(10, 0)] });
     image.session.patch(10, { x: 50 });

@@ -8,7 +8,7 @@ import { valueText } from '../../protocol/value_text.ts';
 import { isNumeric, numericValue, toRawMap } from '../../utils/raw.ts';
 import type { ThemeData } from '../../utils/theme.ts';
 import { hasCurrentImage, loadCanvasImage } from './canvas_images.ts';
-import { shapeDrawing } from './canvas_shapes.ts';
+import { ShapeDrawings } from './canvas_shapes.ts';
 import { ContextState } from './context_state.ts';
 
 export interface CanvasSize {
@@ -25,7 +25,9 @@ export function paintShapes(
   shapes: readonly Control[],
   theme: ThemeData,
   background: { readonly bitmap: ImageBitmap; readonly size: CanvasSize } | null,
+  drawings: ShapeDrawings,
 ): void {
+  const draws = drawings.of(shapes, theme);
   context.save();
   context.beginPath();
   context.rect(0, 0, size.width, size.height);
@@ -34,12 +36,16 @@ export function paintShapes(
     context.drawImage(background.bitmap, 0, 0, background.size.width, background.size.height);
   }
   const state = new ContextState(context);
-  for (const shape of shapes) {
-    // A change of a shape repaints its canvas.
-    shape.notifyParent = true;
-    shapeDrawing(shape, theme)(state, size.width, size.height);
+  try {
+    for (const shape of shapes) {
+      // A change of a shape repaints its canvas.
+      shape.notifyParent = true;
+    }
+    for (const draw of draws) draw(state, size.width, size.height);
+  } finally {
+    state.end();
+    context.restore();
   }
-  context.restore();
 }
 
 export class CanvasPainter {
@@ -53,6 +59,7 @@ export class CanvasPainter {
   private _pixelRatio = 1;
   private _pixelRatioRead = false;
   private _disposed = false;
+  private readonly _drawings = new ShapeDrawings();
 
   constructor(
     private readonly _control: Control,
@@ -77,7 +84,7 @@ export class CanvasPainter {
     context.setTransform(1, 0, 0, 1, 0, 0);
     context.clearRect(0, 0, width, height);
     context.setTransform(ratio, 0, 0, ratio, 0, 0);
-    paintShapes(context, size, this.shapes, this.theme, this._background(size));
+    paintShapes(context, size, this.shapes, this.theme, this._background(size), this._drawings);
   }
 
   private _background(size: CanvasSize) {
@@ -146,7 +153,7 @@ export class CanvasPainter {
     );
     const context = canvas.getContext('2d') as unknown as Context2D;
     context.scale(ratio, ratio);
-    paintShapes(context, size, this.shapes, this.theme, this._background(size));
+    paintShapes(context, size, this.shapes, this.theme, this._background(size), this._drawings);
     const previous = this._capture;
     this._capture = canvas.transferToImageBitmap();
     this._captureSize = size;

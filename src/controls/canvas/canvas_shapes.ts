@@ -269,20 +269,41 @@ export function compileShape(shape: Control, theme: ThemeData): DrawOp {
 }
 
 interface Compiled {
+  readonly shape: Control;
   readonly version: number;
   readonly theme: ThemeData;
   readonly draw: DrawOp;
 }
 
-const compiled = new WeakMap<Control, Compiled>();
+/**
+ * The compiled drawings of one canvas's shapes, kept by position: a repaint finds each shape
+ * where it was without hashing thousands of controls, and looks further only once shapes were
+ * added, removed or moved. What is no longer drawn is dropped with the previous list.
+ */
+export class ShapeDrawings {
+  private _compiled: readonly Compiled[] = [];
 
-/** The shape's drawing, compiled again only after the shape (or the theme) changed. */
-export function shapeDrawing(shape: Control, theme: ThemeData): DrawOp {
-  const cached = compiled.get(shape);
-  if (cached !== undefined && cached.version === shape.version && cached.theme === theme) {
-    return cached.draw;
+  /** The shapes' drawings in order; a shape is compiled again only after it or the theme changed. */
+  of(shapes: readonly Control[], theme: ThemeData): DrawOp[] {
+    const previous = this._compiled;
+    let byShape: Map<Control, Compiled> | null = null;
+    const next: Compiled[] = [];
+    const draws: DrawOp[] = [];
+    for (let i = 0; i < shapes.length; i++) {
+      const shape = shapes[i];
+      let known: Compiled | undefined = previous[i];
+      if (known !== undefined && known.shape !== shape) {
+        byShape ??= new Map(previous.map((entry) => [entry.shape, entry]));
+        known = byShape.get(shape);
+      }
+      const current =
+        known !== undefined && known.version === shape.version && known.theme === theme
+          ? known
+          : { shape, version: shape.version, theme, draw: compileShape(shape, theme) };
+      next.push(current);
+      draws.push(current.draw);
+    }
+    this._compiled = next;
+    return draws;
   }
-  const draw = compileShape(shape, theme);
-  compiled.set(shape, { version: shape.version, theme, draw });
-  return draw;
 }

@@ -86,6 +86,8 @@ export function textLayout(r: PropertyReader, x: number, y: number): DrawOp {
   let laidOut: TextLines | null = null;
   return (state) => {
     const context = state.context;
+    // Before the font: taking a filter off restores the context's saved settings.
+    state.filter('none');
     context.font = font;
     laidOut ??= layoutLines(
       text,
@@ -97,7 +99,6 @@ export function textLayout(r: PropertyReader, x: number, y: number): DrawOp {
     );
     const { lines, width, height } = laidOut;
     state.composite('source-over');
-    state.filter('none');
     state.fillStyle(fill);
     context.textBaseline = 'middle';
     context.save();

@@ -65,6 +65,8 @@ export interface Paint {
   readonly dashPattern: readonly number[] | undefined;
 }
 
+const PAINT_STYLES = ['fill', 'stroke'] as const;
+
 export const defaultPaint: Paint = {
   color: 'rgba(0, 0, 0, 1)',
   composite: 'source-over',
@@ -166,7 +168,10 @@ function cssColorOf(text: string, scheme: ColorScheme | undefined): string | nul
   return css;
 }
 
-/** The paint map, or the given default when absent. */
+/**
+ * The paint map, or the given default when absent. A paint names few of its keys: one pass over
+ * what it holds costs less than a look-up of every key it might hold (thousands of shapes).
+ */
 export function parsePaint(
   value: unknown,
   scheme?: ColorScheme,
@@ -175,21 +180,68 @@ export function parsePaint(
   if (isAbsent(value)) return fallback;
   const map = toRawMap(value);
   if (map === undefined) throw new TypeError(`paint: expected a map, got ${textForm(value)}`);
-  const color = cssColorOf(textForm(map.get('color') ?? ''), scheme);
-  const blend = parseEnum(BLEND_MODES, map.get('blend_mode'));
-  const antiAlias = map.get('anti_alias');
+  let color: unknown = '';
+  let blend: unknown = null;
+  let antiAlias: unknown = null;
+  let blur: unknown = null;
+  let gradient: unknown = null;
+  let strokeWidth: unknown = null;
+  let miterLimit: unknown = null;
+  let cap: unknown = null;
+  let join: unknown = null;
+  let style: unknown = null;
+  let dashPattern: unknown = null;
+  for (const [key, entry] of map) {
+    switch (key) {
+      case 'color':
+        color = entry ?? '';
+        break;
+      case 'blend_mode':
+        blend = entry;
+        break;
+      case 'anti_alias':
+        antiAlias = entry;
+        break;
+      case 'blur_image':
+        blur = entry;
+        break;
+      case 'gradient':
+        gradient = entry;
+        break;
+      case 'stroke_width':
+        strokeWidth = entry;
+        break;
+      case 'stroke_miter_limit':
+        miterLimit = entry;
+        break;
+      case 'stroke_cap':
+        cap = entry;
+        break;
+      case 'stroke_join':
+        join = entry;
+        break;
+      case 'style':
+        style = entry;
+        break;
+      case 'stroke_dash_pattern':
+        dashPattern = entry;
+        break;
+    }
+  }
+  const css = cssColorOf(textForm(color), scheme);
+  const blendMode = parseEnum(BLEND_MODES, blend);
   return {
-    color: color ?? fallback.color,
-    composite: blend === undefined ? 'source-over' : blendModeToComposite(blend),
+    color: css ?? fallback.color,
+    composite: blendMode === undefined ? 'source-over' : blendModeToComposite(blendMode),
     antiAlias: typeof antiAlias === 'boolean' ? antiAlias : true,
-    blur: parseBlur(map.get('blur_image')),
-    gradient: parsePaintGradient(map.get('gradient'), scheme),
-    strokeWidth: number(map, 'stroke_width', 0),
-    miterLimit: number(map, 'stroke_miter_limit', 4),
-    cap: parseEnum(STROKE_CAPS, map.get('stroke_cap'), 'butt'),
-    join: parseEnum(STROKE_JOINS, map.get('stroke_join'), 'miter'),
-    style: parseEnum(['fill', 'stroke'] as const, map.get('style'), 'fill'),
-    dashPattern: parseDashPattern(map.get('stroke_dash_pattern')),
+    blur: parseBlur(blur),
+    gradient: isAbsent(gradient) ? undefined : parsePaintGradient(gradient, scheme),
+    strokeWidth: isNumeric(strokeWidth) ? numericValue(strokeWidth) : 0,
+    miterLimit: isNumeric(miterLimit) ? numericValue(miterLimit) : 4,
+    cap: parseEnum(STROKE_CAPS, cap, 'butt'),
+    join: parseEnum(STROKE_JOINS, join, 'miter'),
+    style: parseEnum(PAINT_STYLES, style, 'fill'),
+    dashPattern: parseDashPattern(dashPattern),
   };
 }
 

@@ -4,7 +4,7 @@
  * acknowledged once with the byte 0xFF; frames are handled strictly one after another, and while
  * the app is hidden only the newest one is kept, to be shown when it comes back.
  */
-import { debugLine } from '../../log.ts';
+import { debugLine } from '../log.ts';
 
 export const opcodeEncoded = 1;
 export const opcodeClear = 3;
@@ -28,6 +28,8 @@ export interface AcknowledgingChannel {
 
 export class RawFrameReceiver {
   private _chain: Promise<void> = Promise.resolve();
+  /** Messages queued on the chain and not yet handled. */
+  private _queued = 0;
   private _visible = true;
   private _kept: Uint8Array | null = null;
 
@@ -62,6 +64,26 @@ export class RawFrameReceiver {
     this._enqueue(message, true);
   }
 
+  /**
+   * Takes a message whose memory its sender reuses once this returns: a raw frame or a clear
+   * met with nothing queued is drawn at once, straight from that memory; anything else is
+   * copied (`copy`) and takes the ordinary way.
+   */
+  receiveBorrowed(message: Uint8Array, copy: () => Uint8Array): void {
+    const opcode = message[0];
+    const now = opcode === opcodeRaw || opcode === opcodeClear;
+    if (!now || !this._visible || this._queued > 0) {
+      this.receive(message.length === 0 ? message : copy());
+      return;
+    }
+    try {
+      this._handleNow(message);
+    } catch (error) {
+      this._log(`RawImage: frame failed: ${String(error)}`);
+    }
+    this._acknowledge();
+  }
+
   setVisible(visible: boolean): void {
     if (visible === this._visible) return;
     this._visible = visible;
@@ -78,10 +100,12 @@ export class RawFrameReceiver {
   }
 
   private _enqueue(message: Uint8Array, acknowledge: boolean): void {
+    this._queued++;
     this._chain = this._chain
       .then(() => this._handle(message))
       .catch((error: unknown) => this._log(`RawImage: frame failed: ${String(error)}`))
       .then(() => {
+        this._queued--;
         // Drawn (or decoded) by now: the pixels were copied out of the message.
         if (acknowledge) this._channel.recycle?.(message);
         if (acknowledge) this._acknowledge();
@@ -92,13 +116,16 @@ export class RawFrameReceiver {
     this._channel.send(acknowledgement);
   }
 
+  private _handleNow(message: Uint8Array): void {
+    if (message[0] === opcodeClear) this._sink.clear();
+    else this._handleRaw(message.subarray(1));
+  }
+
   private async _handle(message: Uint8Array): Promise<void> {
     switch (message[0]) {
       case opcodeClear:
-        this._sink.clear();
-        return;
       case opcodeRaw:
-        this._handleRaw(message.subarray(1));
+        this._handleNow(message);
         return;
       case opcodeEncoded:
         await this._handleEncoded(message.subarray(1));

@@ -96,4 +96,33 @@ describe('RawFrameReceiver', () => {
     expect(shown).toEqual(['raw 1x1 2']);
     expect(acks()).toBe(2);
   });
+
+  it('draws a borrowed frame at once when nothing is queued, and copies it when something is', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const { receiver, shown, acks } = setUp(() => gate);
+    let copies = 0;
+    const copy = (message: Uint8Array) => () => {
+      copies++;
+      return message.slice();
+    };
+    const borrowed = rawFrame(1, 1, 4, 5);
+    receiver.receiveBorrowed(borrowed, copy(borrowed));
+    expect([shown, acks(), copies]).toEqual([['raw 1x1 5'], 1, 0]);
+
+    // Behind a slow decode the frame waits: its memory is reused meanwhile.
+    receiver.receive(Uint8Array.of(1, 9));
+    receiver.receiveBorrowed(borrowed, copy(borrowed));
+    borrowed.fill(0);
+    release();
+    await receiver.idle();
+    expect([shown, acks(), copies]).toEqual([['raw 1x1 5', 'encoded 1', 'raw 1x1 5'], 3, 1]);
+
+    // Hidden, the newest frame is kept as a copy of its own.
+    receiver.setVisible(false);
+    receiver.receiveBorrowed(rawFrame(1, 1, 4, 8), copy(rawFrame(1, 1, 4, 8)));
+    receiver.setVisible(true);
+    await receiver.idle();
+    expect(shown.at(-1)).toBe('raw 1x1 8');
+  });
 });

@@ -1,20 +1,25 @@
 /**
- * Draws raw image frames on a canvas: raw RGBA straight from the message's buffer through an
- * `ImageData` view (no copy before the upload), encoded images through `createImageBitmap`.
+ * Draws raw image frames on a canvas, on the page or (moved there with
+ * `transferControlToOffscreen`) in the interpreter's worker: raw RGBA straight from the
+ * message's memory through an `ImageData` view (no copy before the upload), encoded images
+ * through `createImageBitmap`.
  */
 import type { RawFrameSink } from './raw_frame_receiver.ts';
 
+type FrameCanvas = HTMLCanvasElement | OffscreenCanvas;
+type FrameContext = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+
 export class CanvasFrameSink implements RawFrameSink {
-  private readonly _context: CanvasRenderingContext2D;
+  private readonly _context: FrameContext;
   private _width = 0;
   private _height = 0;
 
   constructor(
-    private readonly _canvas: HTMLCanvasElement,
+    private readonly _canvas: FrameCanvas,
     /** Told the natural size of each frame that differs from the one before (0 × 0: cleared). */
     private readonly _onSize: (width: number, height: number) => void,
   ) {
-    const context = _canvas.getContext('2d', { alpha: true });
+    const context = _canvas.getContext('2d', { alpha: true }) as FrameContext | null;
     if (context === null) throw new Error('No 2D context for RawImage');
     this._context = context;
   }

@@ -360,6 +360,12 @@ export class Control {
     this._parent?.notify();
   }
 
+  /**
+   * The version, as a snapshot reader. Bound and always the same function: a subscriber that
+   * sees the same reader on every render has no passive effect to run after each commit.
+   */
+  readonly getVersion = (): number => this.version;
+
   /** Registers a change listener; returns its removal. Bound, so it can be passed on as is. */
   readonly subscribe = (listener: () => void): (() => void) => {
     (this._listeners ??= new Set()).add(listener);

@@ -361,8 +361,9 @@ export class Control {
   }
 
   /**
-   * The version, as a snapshot reader. Bound and always the same function: a subscriber that
-   * sees the same reader on every render has no passive effect to run after each commit.
+   * The version, as a snapshot reader. Bound and always the same function: a subscriber
+   * rebuilt by its parent with an unchanged version then schedules no store check after the
+   * commit, as it would for a new reader on every render.
    */
   readonly getVersion = (): number => this.version;
 

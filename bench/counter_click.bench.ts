@@ -178,7 +178,7 @@ function report(mode: string, baseline: string, times: RoundTimes): void {
   console.log(`  app click -> DOM         p50 ${ms(appP50)}  p99 ${ms(appP99)}`);
   console.log(
     `    of it: click() returns p50 ${ms(percentile(times.appDispatch, 0.5))}, ` +
-      `then apply + commit p50 ${ms(percentile(after, 0.5))}`,
+      `then to the DOM p50 ${ms(percentile(after, 0.5))}`,
   );
   console.log(`  ${baseline.padEnd(24)}p50 ${ms(echoP50)}  p99 ${ms(echoP99)}`);
   console.log(

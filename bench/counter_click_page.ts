@@ -164,7 +164,8 @@ export async function measure(rounds: number, options: EchoOptions): Promise<Rou
     const appShown = changed(appRoot, () => labelText() === appText);
     let start = performance.now();
     button.click();
-    // What follows (decoding, applying, React's render and commit) runs in microtasks.
+    // What follows runs later: served, the answer's trip; embedded with a same-turn answer,
+    // only decoding, applying and React's render and commit, in microtasks.
     times.appDispatch.push(performance.now() - start);
     await appShown;
     times.app.push(performance.now() - start);

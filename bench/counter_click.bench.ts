@@ -173,8 +173,13 @@ function report(mode: string, baseline: string, times: RoundTimes): void {
   const [appP50, appP99] = [percentile(times.app, 0.5), percentile(times.app, 0.99)];
   const [echoP50, echoP99] = [percentile(times.echo, 0.5), percentile(times.echo, 0.99)];
   const medianRatio = appP50 / echoP50;
+  const after = times.app.map((total, i) => total - times.appDispatch[i]);
   console.log(`${mode} (timer resolution ${(times.resolution * 1000).toFixed(0)} us)`);
   console.log(`  app click -> DOM         p50 ${ms(appP50)}  p99 ${ms(appP99)}`);
+  console.log(
+    `    of it: click() returns p50 ${ms(percentile(times.appDispatch, 0.5))}, ` +
+      `then to the DOM p50 ${ms(percentile(after, 0.5))}`,
+  );
   console.log(`  ${baseline.padEnd(24)}p50 ${ms(echoP50)}  p99 ${ms(echoP99)}`);
   console.log(
     `  ratio app/baseline      p50 ${medianRatio.toFixed(2).padStart(6)}x   p99 ${(appP99 / echoP99)

@@ -24,6 +24,11 @@ export interface EchoOptions {
 export interface RoundTimes {
   /** Click to DOM updated through the app, in milliseconds. */
   app: number[];
+  /**
+   * Of `app`, the click's dispatch until `click()` returns: the handler, the send and, embedded
+   * on an isolated page, the wait for the worker's same-turn answer (the program's handling).
+   */
+  appDispatch: number[];
   /** Packet to echo to DOM updated through one React commit, in milliseconds. */
   echo: number[];
   /** The timer's resolution seen in this page, in milliseconds. */
@@ -146,7 +151,12 @@ export async function measure(rounds: number, options: EchoOptions): Promise<Rou
   await changed(host, () => host.textContent === '0');
   echo.onAnswer(() => store.bump());
 
-  const times: RoundTimes = { app: [], echo: [], resolution: timerResolution() };
+  const times: RoundTimes = {
+    app: [],
+    appDispatch: [],
+    echo: [],
+    resolution: timerResolution(),
+  };
   let count = Number(labelText());
   for (let round = 0; round < rounds; round++) {
     count += 1;
@@ -154,6 +164,9 @@ export async function measure(rounds: number, options: EchoOptions): Promise<Rou
     const appShown = changed(appRoot, () => labelText() === appText);
     let start = performance.now();
     button.click();
+    // What follows runs later: served, the answer's trip; embedded with a same-turn answer,
+    // only decoding, applying and React's render and commit, in microtasks.
+    times.appDispatch.push(performance.now() - start);
     await appShown;
     times.app.push(performance.now() - start);
 

@@ -108,7 +108,9 @@ def decode_packet(packet: bytes | bytearray | memoryview) -> Decoded | None:
         return None
     kind = data[0]
     if kind == 0x00:
-        value = unpackb(data[1:])
+        # Both transports hand over bytes: a copy of a message's body reads quicker as bytes than
+        # through a view.
+        value = unpackb(packet[1:] if type(packet) is bytes else data[1:])
         if not isinstance(value, list) or len(value) < 2 or type(value[0]) is not int:
             raise TypeError(f"A message must be a list [action, body], got {short_text(value)}")
         return ("message", value[0], value[1])

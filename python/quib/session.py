@@ -12,7 +12,7 @@ import secrets
 import sys
 import threading
 import traceback
-from typing import Any, Awaitable, Callable, Iterator
+from typing import Any, Awaitable, Callable
 
 from . import packets as P
 from .data_ports import DataPorts
@@ -124,9 +124,14 @@ class Session:
         """Handles one decoded packet; a packet whose fields do not fit is dropped with a line."""
         if self.closed:
             return
-        # Handlers run here, and the tasks they start inherit the mark.
-        with self._active():
+        # Marks this session as the one whose code runs (see `Control.invoke`); the tasks the
+        # handlers start inherit the mark. Set and reset in line: this runs for every click, and a
+        # context manager's generator costs a good part of a click's handling.
+        token = active_session.set(self)
+        try:
             self._dispatch(decoded)
+        finally:
+            active_session.reset(token)
 
     def _dispatch(self, decoded: P.Decoded) -> None:
         if decoded[0] == "frame":
@@ -163,15 +168,6 @@ class Session:
         if isinstance(page, dict):
             self._tree.set_client_props(PAGE_ID, page)
         self._spawn(self._run_main())
-
-    @contextlib.contextmanager
-    def _active(self) -> Iterator[None]:
-        """Marks this session as the one whose code runs (see `Control.invoke`)."""
-        token = active_session.set(self)
-        try:
-            yield
-        finally:
-            active_session.reset(token)
 
     async def _run_main(self) -> None:
         active_session.set(self)  # the task runs in a context of its own

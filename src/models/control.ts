@@ -360,6 +360,13 @@ export class Control {
     this._parent?.notify();
   }
 
+  /**
+   * The version, as a snapshot reader. Bound and always the same function: a subscriber
+   * rebuilt by its parent with an unchanged version then schedules no store check after the
+   * commit, as it would for a new reader on every render.
+   */
+  readonly getVersion = (): number => this.version;
+
   /** Registers a change listener; returns its removal. Bound, so it can be passed on as is. */
   readonly subscribe = (listener: () => void): (() => void) => {
     (this._listeners ??= new Set()).add(listener);

@@ -8,7 +8,8 @@ interface Props {
   control: Control;
   /** The control's version; a new version retries a failed build. */
   version: number;
-  children: ReactNode;
+  /** Makes the control's element; called in the boundary's render. */
+  build: () => ReactNode;
 }
 
 interface State {
@@ -20,10 +21,16 @@ function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+/** Throws, as a child, what the boundary's own build threw, so that the boundary catches it. */
+function Rethrow({ error }: { error: unknown }): never {
+  throw error;
+}
+
 /**
  * Stands in for one control whose build threw: the failure is written to the console and
  * shown in the error box, and the rest of the page keeps rendering. The next change of the
- * control builds it again.
+ * control builds it again. The boundary calls the build itself rather than through a child
+ * component: one fiber less on every control level.
  */
 export class ControlErrorBoundary extends Component<Props, State> {
   override state: State = { error: null, failedVersion: null };
@@ -55,6 +62,10 @@ export class ControlErrorBoundary extends Component<Props, State> {
       const { message, details } = buildErrorText(this.props.control, error);
       return <ErrorControl message={message} details={details} />;
     }
-    return this.props.children;
+    try {
+      return this.props.build();
+    } catch (thrown) {
+      return <Rethrow error={thrown} />;
+    }
   }
 }

@@ -25,56 +25,7 @@ function useExtensions(): readonly QuibExtension[] {
   return useQuibController()?.extensions ?? noExtensions;
 }
 
-type Builder = () => ReactNode;
-
-function BuilderCall({ builder }: { builder: Builder }): ReactNode {
-  return builder();
-}
-
 const noSubscription = (): (() => void) => () => {};
-
-function InheritedNotifierScope({
-  control,
-  builder,
-}: {
-  control: Control;
-  builder: Builder;
-}): ReactNode {
-  const version = useSyncExternalStore(control.subscribe, () => control.version);
-  return withControlTheme(
-    control,
-    <ControlErrorBoundary control={control} version={version}>
-      <BuilderCall builder={builder} />
-    </ControlErrorBoundary>,
-  );
-}
-
-function PlainScope({ control, builder }: { control: Control; builder: Builder }): ReactNode {
-  const version = useSyncExternalStore(noSubscription, () => control.version);
-  return (
-    <ControlErrorBoundary control={control} version={version}>
-      <BuilderCall builder={builder} />
-    </ControlErrorBoundary>
-  );
-}
-
-/**
- * Builds `builder` so that every change notification of `control` rebuilds exactly this part;
- * a failure of the build shows the error box for this control only.
- */
-export function withControlInheritedNotifier(control: Control, builder: Builder): ReactElement {
-  return <InheritedNotifierScope control={control} builder={builder} />;
-}
-
-/**
- * The entry point of a control's build: subscription and the control's own theme, or a plain
- * build when "_internals" asks to skip them.
- */
-export function withControlContext(control: Control, builder: Builder): ReactElement {
-  if (getInternals(control).skipInheritedNotifier)
-    return <PlainScope control={control} builder={builder} />;
-  return withControlInheritedNotifier(control, builder);
-}
 
 export interface ControlWidgetProps {
   control: Control;
@@ -104,21 +55,41 @@ function ScrollKeyed({
   );
 }
 
-function ControlWidgetElement({ control }: ControlWidgetProps): ReactElement {
+/** The renderer element of `control`, under the element key its "key" property gives. */
+function rendererOf(extensions: readonly QuibExtension[], control: Control): ReactNode {
+  const key = getKey(control);
+  if (key === null) return createControlWidget(extensions, null, control);
+  if (key instanceof ControlScrollKey) {
+    const element = createControlWidget(
+      extensions,
+      `scroll:${valueElementKey(key.value)}`,
+      control,
+    );
+    return <ScrollKeyed keyText={key.toString()}>{element}</ScrollKeyed>;
+  }
+  return createControlWidget(extensions, valueElementKey(key.value), control);
+}
+
+/**
+ * One control level: subscribes to the control (unless "_internals" asks to skip it), puts
+ * its own theme around it when it has one, and builds its renderer inside the error boundary.
+ * Few fibers on purpose: every update below walks every fiber between it and the root.
+ */
+function ControlWidgetElement({ control }: ControlWidgetProps): ReactNode {
   const extensions = useExtensions();
-  return withControlContext(control, () => {
-    const key = getKey(control);
-    if (key === null) return createControlWidget(extensions, null, control);
-    if (key instanceof ControlScrollKey) {
-      const element = createControlWidget(
-        extensions,
-        `scroll:${valueElementKey(key.value)}`,
-        control,
-      );
-      return <ScrollKeyed keyText={key.toString()}>{element}</ScrollKeyed>;
-    }
-    return createControlWidget(extensions, valueElementKey(key.value), control);
-  });
+  const skip = getInternals(control).skipInheritedNotifier;
+  const version = useSyncExternalStore(
+    skip ? noSubscription : control.subscribe,
+    control.getVersion,
+  );
+  return withControlTheme(
+    control,
+    <ControlErrorBoundary
+      control={control}
+      version={version}
+      build={() => rendererOf(extensions, control)}
+    />,
+  );
 }
 
 /**

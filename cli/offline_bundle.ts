@@ -85,24 +85,48 @@ export function serviceWorkerScript(files: readonly string[], version: string): 
 const CACHE = ${JSON.stringify(`quib-bundle-${version}`)};
 const FILES = ${JSON.stringify(files)};
 const ROOT = new URL("./", self.location.href).href;
-// Folders holding only files of the build: the browser answers them from the cache itself,
-// without waking this worker (a start's interpreter, program and client come from there).
+// Folders holding only files of the build: the browser answers them (and the start address)
+// from the cache itself, without waking this worker.
 const KEPT_FOLDERS = ${JSON.stringify(keptFolders)};
 
-/** The rule answering the kept folders straight from this build's cache. */
-function keptFolderRoutes() {
+/** A pattern of this origin for \`pathname\` under the root (taken literally), and \`search\`. */
+function rootPattern(pathname, search) {
   const root = new URL(ROOT);
-  // The root's path is taken literally, not as a pattern.
   const path = root.pathname.replace(/[\\\\:*?+(){}]/g, "\\\\$&");
-  const folder = (name) => ({
-    urlPattern: new URLPattern({
-      protocol: root.protocol.slice(0, -1),
-      hostname: root.hostname,
-      port: root.port,
-      pathname: path + name + "/*",
-    }),
+  return new URLPattern({
+    protocol: root.protocol.slice(0, -1),
+    hostname: root.hostname,
+    port: root.port,
+    pathname: path + pathname,
+    search,
   });
-  return { condition: { or: KEPT_FOLDERS.map(folder) }, source: { cacheName: CACHE } };
+}
+
+/**
+ * The rules answering the kept folders, and the plain start address when it is kept, straight
+ * from this build's cache (a miss goes to the network).
+ */
+function staticRoutes(startKept) {
+  const source = { cacheName: CACHE };
+  const folders = KEPT_FOLDERS.map((name) => ({ urlPattern: rootPattern(name + "/*", "*") }));
+  const routes = [{ condition: { or: folders }, source }];
+  if (startKept) {
+    routes.push({ condition: { urlPattern: rootPattern("", ""), requestMode: "navigate" }, source });
+  }
+  return routes;
+}
+
+/** Keeps the page at the bundle's root address itself, so a start needs no fetch handler. */
+async function keepStart(cache) {
+  try {
+    const response = await fetch(new Request(ROOT, { cache: "no-cache" }));
+    // A redirected answer may not stand for a navigation.
+    if (!response.ok || response.redirected) return false;
+    await cache.put(ROOT, response);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 self.addEventListener("install", (event) => {
@@ -114,7 +138,8 @@ self.addEventListener("install", (event) => {
       await cache.addAll(FILES.map((file) => new Request(new URL(file, ROOT), { cache: "no-cache" })));
       // Without static routes (other browsers) the fetch handler below answers the same way.
       if (typeof event.addRoutes === "function" && typeof URLPattern === "function") {
-        await event.addRoutes(keptFolderRoutes()).catch((error) => console.warn(String(error)));
+        const routes = staticRoutes(await keepStart(cache));
+        await event.addRoutes(routes).catch((error) => console.warn(String(error)));
       }
     })(),
   );

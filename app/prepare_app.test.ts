@@ -9,6 +9,7 @@ import {
   prepareApp,
   runPythonApp,
   setStartArguments,
+  startPreparedProgram,
   type PrepareHost,
 } from './prepare_app.ts';
 
@@ -137,6 +138,19 @@ describe('runPythonApp', () => {
     expect(platform.runs).toBe(0);
     const settled = await Promise.race([result.then(() => 'settled'), Promise.resolve('pending')]);
     expect(settled).toBe('pending');
+  });
+
+  it('a prepared program started early is the one the app gets: one run, one result', async () => {
+    setStartArguments([]);
+    await prepareApp(host());
+    const early = startPreparedProgram([]);
+    // The same start (its exit still to come), not a second one refused as a process reuse.
+    expect(startPreparedProgram([])).toBe(early);
+    await vi.waitFor(() => expect(platform.runs).toBe(1));
+    // A new preparation is a new start.
+    await prepareApp(host());
+    expect(startPreparedProgram([])).not.toBe(early);
+    await vi.waitFor(() => expect(platform.runs).toBe(2));
   });
 });
 

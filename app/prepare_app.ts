@@ -1,7 +1,7 @@
 /**
  * Start-up preparation: the start arguments and console lines, the program's directories, the
  * environment of the Python program, the two bridges and the page address; and `runPythonApp`,
- * which starts the program once per page.
+ * which starts the program once per page (`startPreparedProgram` shares that start).
  */
 import { debugLine, setDebugEnabled } from '../src/log.ts';
 import { setEmbeddedBridgeFactory } from '../src/models/embedded_bridge.ts';
@@ -155,4 +155,21 @@ export function runPythonApp(args: readonly string[]): Promise<string | null> {
     bridges.exitBridge,
     appValues.host?.interpreterFailure,
   );
+}
+
+const programStarts = new WeakMap<LumoBridgeSetup, Promise<string | null>>();
+
+/**
+ * `runPythonApp` once per preparation: every caller gets the result of the same start. The shell
+ * starts the program as soon as it is prepared, while it builds the app, which then takes over.
+ */
+export function startPreparedProgram(args: readonly string[]): Promise<string | null> {
+  const bridges = appValues.bridges;
+  if (bridges === null) return runPythonApp(args);
+  let start = programStarts.get(bridges);
+  if (start === undefined) {
+    start = runPythonApp(args);
+    programStarts.set(bridges, start);
+  }
+  return start;
 }

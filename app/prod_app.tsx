@@ -21,7 +21,7 @@ import { BootHost } from './boot_host.tsx';
 import type { UpdateNotifier } from './service_worker_registration.ts';
 import { UpdateBanner } from './update_banner.tsx';
 import type { NativeRuntime } from './native_runtime.ts';
-import { appValues, prepareApp, runPythonApp, type PrepareHost } from './prepare_app.ts';
+import { appValues, prepareApp, startPreparedProgram, type PrepareHost } from './prepare_app.ts';
 import { crashReport } from './crash_report.ts';
 import { PythonBusyScreen } from './python_busy_screen.tsx';
 import { pageAddressWithToken, tabStorage } from './page_access_token.ts';
@@ -43,7 +43,7 @@ export interface ProdAppProps {
   assetsUrl: string;
   /** The interpreter's files, where an embedded app's assets and written files are read. */
   assetFiles?: AssetFiles | null;
-  /** Starts the program; `runPythonApp` unless a test gives its own. */
+  /** Starts the program; `startPreparedProgram` unless a test gives its own. */
   runProgram?: (args: readonly string[]) => Promise<string | null>;
 }
 
@@ -60,7 +60,7 @@ export function ProdApp({
   platformName,
   assetsUrl,
   assetFiles = null,
-  runProgram = runPythonApp,
+  runProgram = startPreparedProgram,
 }: ProdAppProps): ReactElement {
   const started = useRef(false);
   const mounted = useRef(false);
@@ -159,6 +159,20 @@ function prepareHost(runtime: NativeRuntime | null): PrepareHost {
   };
 }
 
+/**
+ * Prepares the program and, embedded, starts it at once: the interpreter runs its start-up while
+ * the page builds the app, whose start then takes the same run.
+ */
+async function prepareAndStart(
+  host: PrepareHost,
+  args: readonly string[],
+  embedded: boolean,
+): Promise<void> {
+  await prepareApp(host);
+  // Its outcome is the app's to show, once it has mounted.
+  if (embedded) startPreparedProgram(args).catch(() => undefined);
+}
+
 const noExit = {
   subscribe: () => () => {},
   getSnapshot: (): number | null => null,
@@ -181,7 +195,7 @@ function Shell({ args, runtime, update }: ShellProps) {
   return (
     <BootProgressContext.Provider value={runtime?.downloads ?? null}>
       <BootHost
-        prepareApp={() => prepareApp(host)}
+        prepareApp={() => prepareAndStart(host, args, runtime !== null)}
         buildApp={() => (
           <ProdApp
             args={args}

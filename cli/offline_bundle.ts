@@ -64,6 +64,13 @@ export function bundleVersion(files: ReadonlyArray<{ path: string; data: Uint8Ar
   return hash.digest('hex').slice(0, 16);
 }
 
+/** The bundle's folders that only the build writes: every file in them is kept. */
+const bundleFolders = ['app', 'client', 'pyodide'];
+
+function folderOf(file: string): string {
+  return file.slice(0, file.indexOf('/'));
+}
+
 /**
  * The service worker of one build: on install it keeps `files` (paths relative to the bundle's
  * root) in a cache named after `version`; it answers the bundle's requests from that cache
@@ -71,18 +78,70 @@ export function bundleVersion(files: ReadonlyArray<{ path: string; data: Uint8Ar
  * worker waits until a page asks it to take over, then removes the caches of older builds.
  */
 export function serviceWorkerScript(files: readonly string[], version: string): string {
+  const keptFolders = [...new Set(files.filter((file) => file.includes('/')).map(folderOf))]
+    .filter((folder) => bundleFolders.includes(folder))
+    .sort();
   return `// Made by quib build: keeps this build's files so the app starts without a network.
 const CACHE = ${JSON.stringify(`quib-bundle-${version}`)};
 const FILES = ${JSON.stringify(files)};
 const ROOT = new URL("./", self.location.href).href;
+// Folders holding only files of the build: the browser answers them (and the start address)
+// from the cache itself, without waking this worker.
+const KEPT_FOLDERS = ${JSON.stringify(keptFolders)};
+
+/** A pattern of this origin for \`pathname\` under the root (taken literally), and \`search\`. */
+function rootPattern(pathname, search) {
+  const root = new URL(ROOT);
+  const path = root.pathname.replace(/[\\\\:*?+(){}]/g, "\\\\$&");
+  return new URLPattern({
+    protocol: root.protocol.slice(0, -1),
+    hostname: root.hostname,
+    port: root.port,
+    pathname: path + pathname,
+    search,
+  });
+}
+
+/**
+ * The rules answering the kept folders, and the plain start address when it is kept, straight
+ * from this build's cache (a miss goes to the network).
+ */
+function staticRoutes(startKept) {
+  const source = { cacheName: CACHE };
+  const folders = KEPT_FOLDERS.map((name) => ({ urlPattern: rootPattern(name + "/*", "*") }));
+  const routes = [{ condition: { or: folders }, source }];
+  if (startKept) {
+    routes.push({ condition: { urlPattern: rootPattern("", ""), requestMode: "navigate" }, source });
+  }
+  return routes;
+}
+
+/** Keeps the page at the bundle's root address itself, so a start needs no fetch handler. */
+async function keepStart(cache) {
+  try {
+    const response = await fetch(new Request(ROOT, { cache: "no-cache" }));
+    // A redirected answer may not stand for a navigation.
+    if (!response.ok || response.redirected) return false;
+    await cache.put(ROOT, response);
+    return true;
+  } catch {
+    return false;
+  }
+}
 
 self.addEventListener("install", (event) => {
   event.waitUntil(
-    caches.open(CACHE).then((cache) =>
+    (async () => {
+      const cache = await caches.open(CACHE);
       // Checked with the server (a stale HTTP cache must not mix in files of another build);
       // what the page has just downloaded comes back as "not modified".
-      cache.addAll(FILES.map((file) => new Request(new URL(file, ROOT), { cache: "no-cache" }))),
-    ),
+      await cache.addAll(FILES.map((file) => new Request(new URL(file, ROOT), { cache: "no-cache" })));
+      // Without static routes (other browsers) the fetch handler below answers the same way.
+      if (typeof event.addRoutes === "function" && typeof URLPattern === "function") {
+        const routes = staticRoutes(await keepStart(cache));
+        await event.addRoutes(routes).catch((error) => console.warn(String(error)));
+      }
+    })(),
   );
 });
 

@@ -19,6 +19,8 @@ export interface InMemoryLumoBridgeOptions {
   initResult?: number;
   /** Runs when the interpreter is started; its return value is the result of `run` (0 if none). */
   program?: (python: InMemoryLumoBridgeLibrary, configuration: RunConfiguration) => number | void;
+  /** Tells waiting clients when a handler is registered, as the worker host does; off unless given. */
+  announcesHandlers?: boolean;
 }
 
 export class InMemoryLumoBridgeLibrary implements LumoBridgeLibrary {
@@ -33,7 +35,21 @@ export class InMemoryLumoBridgeLibrary implements LumoBridgeLibrary {
   /** How many times the API was initialised. */
   initCount = 0;
 
-  constructor(private readonly _options: InMemoryLumoBridgeOptions = {}) {}
+  readonly onHandlerRegistered?: (port: PortNumber, listener: () => void) => () => void;
+  private readonly _handlerWaiters = new Map<PortNumber, Array<{ listener: () => void }>>();
+
+  constructor(private readonly _options: InMemoryLumoBridgeOptions = {}) {
+    if (_options.announcesHandlers) {
+      this.onHandlerRegistered = (port, listener) => {
+        const waiter = { listener };
+        if (this._handlers.has(port)) queueMicrotask(() => waiter.listener());
+        else this._handlerWaiters.set(port, [...(this._handlerWaiters.get(port) ?? []), waiter]);
+        return () => {
+          waiter.listener = () => undefined;
+        };
+      };
+    }
+  }
 
   // Entry points, called by the client.
 
@@ -76,8 +92,14 @@ export class InMemoryLumoBridgeLibrary implements LumoBridgeLibrary {
 
   /** Registers (or with null removes) the Python handler of `port`. */
   setHandler(port: PortNumber, handler: PythonPortHandler | null): void {
-    if (handler) this._handlers.set(port, handler);
-    else this._handlers.delete(port);
+    if (!handler) {
+      this._handlers.delete(port);
+      return;
+    }
+    this._handlers.set(port, handler);
+    const waiting = this._handlerWaiters.get(port) ?? [];
+    this._handlerWaiters.delete(port);
+    for (const waiter of waiting) waiter.listener();
   }
 
   /** Posts a message to a client port (a list of integers arrives as the same bytes). */

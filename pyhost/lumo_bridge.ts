@@ -78,6 +78,11 @@ export class LumoBridge {
     return this.library.run(configuration);
   }
 
+  /** See `LumoBridgeLibrary.onHandlerRegistered`; null when the library cannot tell. */
+  onHandlerRegistered(port: PortNumber, listener: () => void): (() => void) | null {
+    return this.library.onHandlerRegistered?.(port, listener) ?? null;
+  }
+
   hardExit(code: number): void {
     this.library.hardExit?.(code);
   }

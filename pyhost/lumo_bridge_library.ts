@@ -65,4 +65,9 @@ export interface LumoBridgeLibrary {
   signalLumoSession?(names: readonly string[], ports: readonly PortNumber[]): void;
   /** "velto_python_hard_exit": ends the interpreter at once with `code`. */
   hardExit?(code: number): void;
+  /**
+   * Calls `listener` once when the Python side has registered a handler for `port` (soon after
+   * the call when it has one already); returns the cancel. Absent where the library cannot tell.
+   */
+  onHandlerRegistered?(port: PortNumber, listener: () => void): () => void;
 }

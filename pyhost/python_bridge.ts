@@ -55,6 +55,10 @@ export class PythonBridge implements PythonBridgePipe {
     return this.bridge.enqueueMessage(this.port, bytes, this._awaitsAnswers) === 0;
   }
 
+  whenReady(listener: () => void): (() => void) | null {
+    return this._closed ? null : this.bridge.onHandlerRegistered(this.port, listener);
+  }
+
   recycle(bytes: Uint8Array): void {
     this.bridge.recycle(bytes);
   }

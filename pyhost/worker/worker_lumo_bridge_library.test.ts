@@ -49,6 +49,13 @@ describe('the worker library over a real interpreter', { timeout: 90_000 }, () =
     libraries.push(library);
     expect(library.isPythonInitialized()).toBe(0);
     expect(library.enqueueMessage(1, new Uint8Array([1]))).not.toBe(0);
+    let registeredAccepts: boolean | null = null;
+    const registered = new Promise<void>((resolve) =>
+      library.onHandlerRegistered(1, () => {
+        registeredAccepts = library.enqueueMessage(1, new Uint8Array([0])) === 0;
+        resolve();
+      }),
+    );
 
     expect(library.run(configuration(echo))).toBe(0);
     expect(library.isPythonInitialized()).toBe(1);
@@ -64,6 +71,11 @@ describe('the worker library over a real interpreter', { timeout: 90_000 }, () =
     await until(() => received.length > 0, 'the ready message');
     expect(received[0]).toEqual([2, [...new TextEncoder().encode('ready')]]);
 
+    // Told of the registration, a packet goes through at once (its echo is the second message).
+    await registered;
+    expect(registeredAccepts).toBe(true);
+    await until(() => received.length === 2, 'the echo of the first packet');
+    received.pop();
     const sent = new Uint8Array([1, 2, 3, 4]).subarray(1, 3);
     await until(() => library.enqueueMessage(1, sent) === 0, 'the handler');
     expect(sent.length).toBe(2); // the caller's bytes were copied, not taken

@@ -66,6 +66,8 @@ export class WorkerLumoBridgeLibrary implements LumoBridgeLibrary {
   private readonly _handlers = new Set<PortNumber>();
   /** Ports whose frames the worker draws on a canvas moved there. */
   private readonly _frameCanvases = new Map<PortNumber, FrameCanvasListener>();
+  /** Who waits for the handler of a port to be registered. */
+  private readonly _handlerWaiters = new Map<PortNumber, Set<() => void>>();
   private _api: ClientPortApi | null = null;
   private _undelivered: Array<{ port: PortNumber; data: Uint8Array }> = [];
   private _running = false;
@@ -187,6 +189,25 @@ export class WorkerLumoBridgeLibrary implements LumoBridgeLibrary {
     return 0;
   }
 
+  onHandlerRegistered(port: PortNumber, listener: () => void): () => void {
+    let waiting = true;
+    const call = (): void => {
+      if (waiting) listener();
+      waiting = false;
+    };
+    if (this._handlers.has(port)) {
+      queueMicrotask(call);
+    } else if (!this._ended) {
+      const waiters = this._handlerWaiters.get(port) ?? new Set();
+      waiters.add(call);
+      this._handlerWaiters.set(port, waiters);
+    }
+    return () => {
+      waiting = false;
+      this._handlerWaiters.get(port)?.delete(call);
+    };
+  }
+
   isPythonInitialized(): number {
     return this._running && !this._ended ? 1 : 0;
   }
@@ -206,6 +227,7 @@ export class WorkerLumoBridgeLibrary implements LumoBridgeLibrary {
     if (this._ended) return;
     this._ended = true;
     this._handlers.clear();
+    this._handlerWaiters.clear();
     this._worker.terminate();
     this._fail(new Error('The interpreter was stopped'));
   }
@@ -263,8 +285,14 @@ export class WorkerLumoBridgeLibrary implements LumoBridgeLibrary {
         this._receive(message.port, new Uint8Array(message.data));
         break;
       case 'handler':
-        if (message.registered) this._handlers.add(message.port);
-        else this._handlers.delete(message.port);
+        if (message.registered) {
+          this._handlers.add(message.port);
+          const waiters = this._handlerWaiters.get(message.port);
+          this._handlerWaiters.delete(message.port);
+          for (const waiter of waiters ?? []) waiter();
+        } else {
+          this._handlers.delete(message.port);
+        }
         break;
       case 'log':
         if (this._callbacks.onLog) this._callbacks.onLog(message.stream, message.line);

@@ -5,8 +5,8 @@ import { PythonBridge } from '../../pyhost/python_bridge.ts';
 import { setDebugEnabled } from '../log.ts';
 import { createLumoBridgeChannelBuilder } from './lumo_bridge_backend_channel.ts';
 
-function setUp() {
-  const library = new InMemoryLumoBridgeLibrary();
+function setUp(announcesHandlers = false) {
+  const library = new InMemoryLumoBridgeLibrary({ announcesHandlers });
   const bridge = new PythonBridge(new LumoBridge(library));
   const packets: Uint8Array[] = [];
   const onDisconnect = vi.fn();
@@ -108,5 +108,47 @@ describe('in-process bridge channel', () => {
     second.bridge.close();
     expect(second.packets).toEqual([]);
     expect(second.onDisconnect).not.toHaveBeenCalled();
+  });
+
+  describe('over a bridge that tells when the handler is registered', () => {
+    it('sends the waiting packets the moment Python registers, in order, later ones behind them', async () => {
+      const { channel, arrivals, registerPython } = setUp(true);
+      await channel.connect();
+      channel.send(Uint8Array.of(1));
+      await vi.advanceTimersByTimeAsync(20);
+      channel.send(Uint8Array.of(2));
+      await vi.advanceTimersByTimeAsync(10);
+      registerPython();
+      channel.send(Uint8Array.of(3));
+      await vi.advanceTimersByTimeAsync(1);
+      expect(arrivals).toEqual([
+        [30, [1]],
+        [30, [2]],
+        [30, [3]],
+      ]);
+      expect(vi.getTimerCount()).toBe(0);
+    });
+
+    it('drops the waiting packets after 30 s, or when the bridge closes, leaving no timer', async () => {
+      const first = setUp(true);
+      await first.channel.connect();
+      first.channel.send(Uint8Array.of(1));
+      first.channel.send(Uint8Array.of(2));
+      await vi.advanceTimersByTimeAsync(30_100);
+      expect(lines).toContain('PythonBridge send timed out: Python handler never registered.');
+      first.registerPython();
+      await vi.advanceTimersByTimeAsync(1_000);
+      expect(first.arrivals).toEqual([]);
+      expect(vi.getTimerCount()).toBe(0);
+
+      const second = setUp(true);
+      await second.channel.connect();
+      second.channel.send(Uint8Array.of(1));
+      second.bridge.close();
+      second.registerPython();
+      await vi.advanceTimersByTimeAsync(100);
+      expect(second.arrivals).toEqual([]);
+      expect(vi.getTimerCount()).toBe(0);
+    });
   });
 });

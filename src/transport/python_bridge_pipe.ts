@@ -13,6 +13,11 @@ export interface PythonBridgePipe {
   readonly messages: MessageStream<Uint8Array>;
   /** Hands one message to the Python handler; false while none is registered for the port. */
   send(bytes: Uint8Array): boolean;
+  /**
+   * Calls `listener` once when the Python handler of the port is registered; returns the
+   * cancel, or null when the bridge cannot tell (its sender then has to try again later).
+   */
+  whenReady?(listener: () => void): (() => void) | null;
   /** Gives a received message's memory back for reuse; it must not be read afterwards. */
   recycle?(bytes: Uint8Array): void;
   /** See `DataChannel.drawFramesOn`. */

@@ -28,6 +28,22 @@ async function shows(page: Page, text: string): Promise<void> {
   await expect.poll(() => page.getByText(text).isVisible(), { timeout: 60_000 }).toBe(true);
 }
 
+/**
+ * How the page and its client files were answered ("cache": by the browser from the kept copy,
+ * "fetch-event": by the worker's fetch handler).
+ */
+async function clientFileSources(page: Page): Promise<string[]> {
+  const sources = await page.evaluate(() =>
+    [
+      ...performance.getEntriesByType('navigation'),
+      ...performance
+        .getEntriesByType('resource')
+        .filter((entry) => new URL(entry.name).pathname.includes('/client/')),
+    ].map((entry) => String((entry as unknown as Record<string, unknown>).workerFinalSourceType)),
+  );
+  return [...new Set(sources)];
+}
+
 beforeAll(async () => {
   work = await scratch();
   webRoot = await buildClient(join(work.dir, 'web'));
@@ -68,6 +84,8 @@ it('installs, starts again offline, and takes a new build only when asked', asyn
   await context.setOffline(true);
   await page.reload();
   await shows(page, 'Hello, world!');
+  // The page and the bundle's files come from the kept copy without waking the service worker.
+  expect(await clientFileSources(page)).toEqual(['cache']);
   // Pyodide's files are kept once, by the service worker: the copy of the first start is gone.
   await expect
     .poll(async () =>
@@ -94,6 +112,7 @@ it('installs, starts again offline, and takes a new build only when asked', asyn
   await context.setOffline(true);
   await page.reload();
   await shows(page, 'Hello again!');
+  expect(await clientFileSources(page)).toEqual(['cache']);
   expect(problems).toEqual([]);
   await context.close();
 }, 240_000);

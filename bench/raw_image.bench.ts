@@ -2,8 +2,9 @@
 // screen, each acknowledged after it was drawn, embedded (Pyodide in a worker, `quib build`) and
 // served (CPython, `quib run`). The baseline, in the same browser and run: transferred
 // postMessage from a worker and putImageData of the same frames on the page, with the same
-// acknowledgement window (embedded frames are drawn in the interpreter's worker instead). The window of two (the stream's default) is measured, and the
-// window of four, which keeps the screen's thread fed while the interpreter copies a frame out.
+// acknowledgement window (embedded frames are drawn in the interpreter's worker instead). The
+// window of two (the stream's default) is measured, and the window of four, where the program
+// and the drawing share the worker's thread.
 // Served frames are set against the same browser's WebSocket floor (raw_image_socket_floor.ts).
 import { join } from 'node:path';
 import { build as esbuild } from 'esbuild';

@@ -4,6 +4,7 @@
  * does inside the interpreter. Deliveries in both directions go through the event loop, as they
  * would between threads, and bytes are copied at the call, as the real library copies them.
  */
+import { HandlerWaiters } from './handler_waiters.ts';
 import type {
   ClientPortApi,
   LumoBridgeLibrary,
@@ -36,18 +37,12 @@ export class InMemoryLumoBridgeLibrary implements LumoBridgeLibrary {
   initCount = 0;
 
   readonly onHandlerRegistered?: (port: PortNumber, listener: () => void) => () => void;
-  private readonly _handlerWaiters = new Map<PortNumber, Array<{ listener: () => void }>>();
+  private readonly _handlerWaiters = new HandlerWaiters();
 
   constructor(private readonly _options: InMemoryLumoBridgeOptions = {}) {
     if (_options.announcesHandlers) {
-      this.onHandlerRegistered = (port, listener) => {
-        const waiter = { listener };
-        if (this._handlers.has(port)) queueMicrotask(() => waiter.listener());
-        else this._handlerWaiters.set(port, [...(this._handlerWaiters.get(port) ?? []), waiter]);
-        return () => {
-          waiter.listener = () => undefined;
-        };
-      };
+      this.onHandlerRegistered = (port, listener) =>
+        this._handlerWaiters.wait(port, this._handlers.has(port), listener);
     }
   }
 
@@ -97,9 +92,7 @@ export class InMemoryLumoBridgeLibrary implements LumoBridgeLibrary {
       return;
     }
     this._handlers.set(port, handler);
-    const waiting = this._handlerWaiters.get(port) ?? [];
-    this._handlerWaiters.delete(port);
-    for (const waiter of waiting) waiter.listener();
+    this._handlerWaiters.registered(port);
   }
 
   /** Posts a message to a client port (a list of integers arrives as the same bytes). */

@@ -10,6 +10,7 @@ import type {
   RunConfiguration,
 } from '../lumo_bridge_library.ts';
 import type { FrameCanvasListener, TransferredCanvas } from '../../src/transport/data_channel.ts';
+import { HandlerWaiters } from '../handler_waiters.ts';
 import { markBootStep, recordBootMarks } from './boot_timeline.ts';
 import type {
   FileRequest,
@@ -66,8 +67,7 @@ export class WorkerLumoBridgeLibrary implements LumoBridgeLibrary {
   private readonly _handlers = new Set<PortNumber>();
   /** Ports whose frames the worker draws on a canvas moved there. */
   private readonly _frameCanvases = new Map<PortNumber, FrameCanvasListener>();
-  /** Who waits for the handler of a port to be registered. */
-  private readonly _handlerWaiters = new Map<PortNumber, Set<() => void>>();
+  private readonly _handlerWaiters = new HandlerWaiters();
   private _api: ClientPortApi | null = null;
   private _undelivered: Array<{ port: PortNumber; data: Uint8Array }> = [];
   private _running = false;
@@ -190,22 +190,8 @@ export class WorkerLumoBridgeLibrary implements LumoBridgeLibrary {
   }
 
   onHandlerRegistered(port: PortNumber, listener: () => void): () => void {
-    let waiting = true;
-    const call = (): void => {
-      if (waiting) listener();
-      waiting = false;
-    };
-    if (this._handlers.has(port)) {
-      queueMicrotask(call);
-    } else if (!this._ended) {
-      const waiters = this._handlerWaiters.get(port) ?? new Set();
-      waiters.add(call);
-      this._handlerWaiters.set(port, waiters);
-    }
-    return () => {
-      waiting = false;
-      this._handlerWaiters.get(port)?.delete(call);
-    };
+    if (this._ended) return () => undefined;
+    return this._handlerWaiters.wait(port, this._handlers.has(port), listener);
   }
 
   isPythonInitialized(): number {
@@ -287,9 +273,7 @@ export class WorkerLumoBridgeLibrary implements LumoBridgeLibrary {
       case 'handler':
         if (message.registered) {
           this._handlers.add(message.port);
-          const waiters = this._handlerWaiters.get(message.port);
-          this._handlerWaiters.delete(message.port);
-          for (const waiter of waiters ?? []) waiter();
+          this._handlerWaiters.registered(message.port);
         } else {
           this._handlers.delete(message.port);
         }

@@ -71,8 +71,8 @@ function rendererOf(extensions: readonly QuibExtension[], control: Control): Rea
 }
 
 /**
- * One control level: subscribes to the control (unless "_internals" asks to skip it), puts
- * its own theme around it when it has one, and builds its renderer inside the error boundary.
+ * One control level: subscribes to the control and puts its own theme around it when it has
+ * one (unless "_internals" asks to skip both), and builds its renderer inside the error boundary.
  * Few fibers on purpose: every update below walks every fiber between it and the root.
  */
 function ControlWidgetElement({ control }: ControlWidgetProps): ReactNode {
@@ -82,14 +82,14 @@ function ControlWidgetElement({ control }: ControlWidgetProps): ReactNode {
     skip ? noSubscription : control.subscribe,
     control.getVersion,
   );
-  return withControlTheme(
-    control,
+  const boundary = (
     <ControlErrorBoundary
       control={control}
       version={version}
       build={() => rendererOf(extensions, control)}
-    />,
+    />
   );
+  return skip ? boundary : withControlTheme(control, boundary);
 }
 
 /**

@@ -6,6 +6,7 @@
  */
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useDrag } from '@use-gesture/react';
+import { flushSync } from 'react-dom';
 import { debugLine } from '../../log.ts';
 import { valueText } from '../../protocol/value_text.ts';
 import { DISMISS_DIRECTIONS } from '../../utils/misc_enums.ts';
@@ -135,7 +136,9 @@ export const DismissibleControl = defineRenderer('Dismissible', function Dismiss
       await new Promise((resolve) => requestAnimationFrame(resolve));
       emit('resize');
     }
-    setSwipe((s) => ({ ...s, phase: 'dismissed' }));
+    // Collapsed on screen before Python hears of it: a busy page may not have committed the
+    // last frame of the collapse yet.
+    flushSync(() => setSwipe((s) => ({ ...s, phase: 'dismissed' })));
     emit('dismiss', details({ direction }));
   };
 

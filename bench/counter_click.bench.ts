@@ -2,10 +2,11 @@
 // new count (event → Python → patch → React commit → DOM), served by `quib run` (CPython over
 // /ws) and embedded (`quib build`, Pyodide in a worker). The baseline in the same page and the
 // same rounds is the transport alone plus one React commit: a WebSocket echo for served mode, a
-// worker echo (the bridge's thread hop) for embedded mode.
+// worker echo (the bridge's thread hop) for embedded mode. Embedded clicks are timed once the
+// first visit's background work (its own memory snapshot, the kept bundle) is done.
 import { join } from 'node:path';
 import { build as esbuild } from 'esbuild';
-import { chromium, type Browser } from 'playwright';
+import { chromium, type Browser, type Page } from 'playwright';
 import { WebSocketServer } from 'ws';
 import { startRun } from '../cli/run_command.ts';
 import { startServe } from '../cli/serve_command.ts';
@@ -55,6 +56,26 @@ async function pageScript(): Promise<string> {
 
 type Measure = (rounds: number, options: EchoOptions) => Promise<RoundTimes>;
 
+/**
+ * Waits until a first visit's background work is over: an embedded app makes its own memory
+ * snapshot in a second interpreter and its service worker keeps the bundle, once, a few seconds
+ * after the first page. Clicks timed meanwhile would measure that work, not the app.
+ */
+async function settle(page: Page): Promise<void> {
+  const embedded = await page.evaluate(() =>
+    Boolean(document.getElementById('quib-build-config')?.textContent?.includes('"embedded":true')),
+  );
+  if (!embedded) return;
+  await page.waitForFunction(
+    async () => {
+      const snapshots = await (await caches.open('quib-interpreter')).keys();
+      return snapshots.length > 0 && navigator.serviceWorker.controller !== null;
+    },
+    undefined,
+    { timeout: 60_000, polling: 250 },
+  );
+}
+
 /** Opens the app, waits for its button, and runs the warm-up and the measured rounds. */
 async function measureIn(
   browser: Browser,
@@ -66,6 +87,7 @@ async function measureIn(
   try {
     await page.goto(url);
     await page.getByRole('button', { name: 'Add one' }).waitFor({ timeout: 120_000 });
+    await settle(page);
     await page.addScriptTag({ content: script });
     const run = (rounds: number) =>
       page.evaluate(
@@ -98,6 +120,7 @@ async function measureRealIn(browser: Browser, url: string, script: string): Pro
     await page.goto(url);
     const appButton = page.getByRole('button', { name: 'Add one' });
     await appButton.waitFor({ timeout: 120_000 });
+    await settle(page);
     await page.addScriptTag({ content: script });
     await page.evaluate(() =>
       (window as unknown as { __realClick: RealClick }).__realClick.install(),
@@ -223,7 +246,8 @@ export default async function (): Promise<void> {
 
     console.log(
       `counter: click on "Add one" until the label shows the count, ${ROUNDS} rounds after ` +
-        `${WARM_UP} warm-up, each round also timing the baseline`,
+        `${WARM_UP} warm-up, each round also timing the baseline (embedded: once the first ` +
+        `visit's background snapshot and bundle keeping are done)`,
     );
     report(
       'served (CPython, quib run, /ws)',

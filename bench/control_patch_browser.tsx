@@ -18,8 +18,8 @@ import { controlIdKey } from '../src/widgets/control_key.ts';
 import { PropertyReader } from '../src/widgets/property_reader.ts';
 import { defaultTheme } from '../src/utils/theme.ts';
 import { LayoutControl } from '../src/widgets/layout_control.tsx';
+import { afterNextPaint } from './page_timing.ts';
 import {
-  afterNextPaint,
   benchSession,
   countBuilds,
   insertPacket,

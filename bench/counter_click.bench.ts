@@ -7,7 +7,6 @@
 import { join } from 'node:path';
 import { build as esbuild } from 'esbuild';
 import { chromium, type Browser, type Page } from 'playwright';
-import { WebSocketServer } from 'ws';
 import { startRun } from '../cli/run_command.ts';
 import { startServe } from '../cli/serve_command.ts';
 import {
@@ -20,6 +19,7 @@ import {
 import { chromiumArgs, chromiumPath } from '../tests/chromium_path.ts';
 import type { EchoOptions, RoundTimes } from './counter_click_page.ts';
 import type { ClickTarget } from './real_click_page.ts';
+import { startWebSocketEcho } from './websocket_echo.ts';
 
 const ROUNDS = 500;
 /** Real clicks per target; each round clicks the app and both floors once, interleaved. */
@@ -62,9 +62,12 @@ type Measure = (rounds: number, options: EchoOptions) => Promise<RoundTimes>;
  * after the first page. Clicks timed meanwhile would measure that work, not the app.
  */
 async function settle(page: Page): Promise<void> {
-  const embedded = await page.evaluate(() =>
-    Boolean(document.getElementById('quib-build-config')?.textContent?.includes('"embedded":true')),
-  );
+  const embedded = await page.evaluate(() => {
+    const config = document.getElementById('quib-build-config')?.textContent;
+    return (
+      Boolean(config) && (JSON.parse(config as string) as { embedded?: boolean }).embedded === true
+    );
+  });
   if (!embedded) return;
   await page.waitForFunction(
     async () => {
@@ -215,16 +218,7 @@ function report(mode: string, baseline: string, times: RoundTimes): void {
 
 export default async function (): Promise<void> {
   const work = await scratch();
-  const echoServer = new WebSocketServer({ host: '127.0.0.1', port: 0 });
-  echoServer.on('connection', (socket) => {
-    socket.on('message', (data, isBinary) => socket.send(data, { binary: isBinary }));
-  });
-  await new Promise<void>((resolve) => echoServer.once('listening', resolve));
-  const echoAddress = echoServer.address();
-  if (echoAddress === null || typeof echoAddress === 'string') {
-    throw new Error('The echo server has no port');
-  }
-  const echoUrl = `ws://127.0.0.1:${echoAddress.port}`;
+  const echo = await startWebSocketEcho();
 
   let browser: Browser | null = null;
   const closers: Array<() => Promise<void>> = [];
@@ -252,7 +246,7 @@ export default async function (): Promise<void> {
     report(
       'served (CPython, quib run, /ws)',
       'WebSocket echo + commit',
-      await measureIn(browser, served.url, script, { webSocketUrl: echoUrl }),
+      await measureIn(browser, served.url, script, { webSocketUrl: echo.url }),
     );
     report(
       'embedded (quib build, Pyodide worker)',
@@ -265,7 +259,7 @@ export default async function (): Promise<void> {
   } finally {
     await browser?.close();
     for (const close of closers.reverse()) await close();
-    await new Promise<void>((resolve) => echoServer.close(() => resolve()));
+    await echo.close();
     await work.dispose();
   }
 }

@@ -9,6 +9,7 @@
  */
 import { createElement, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
+import { echoWorker } from './page_timing.ts';
 
 /** A "click" event packet of control 5, as the client writes it. */
 const CLICK = Uint8Array.from([
@@ -54,8 +55,7 @@ async function webSocketEcho(url: string): Promise<Echo> {
 }
 
 function workerEcho(): Echo {
-  const source = 'onmessage = (event) => postMessage(event.data, [event.data]);';
-  const worker = new Worker(URL.createObjectURL(new Blob([source], { type: 'text/javascript' })));
+  const worker = echoWorker();
   return {
     send: () => {
       // A fresh buffer each time, transferred both ways: what the bridge does with a packet.

@@ -7,8 +7,8 @@ import { createRoot } from 'react-dom/client';
 import type { Control } from '../src/models/control.ts';
 import { Message, MessageAction } from '../src/protocol/message.ts';
 import { encodeMessagePacket } from '../src/protocol/message_packet.ts';
+import { afterNextPaint } from './page_timing.ts';
 import {
-  afterNextPaint,
   benchSession,
   columnId,
   pageContainer,

@@ -5,6 +5,7 @@ import { useLayoutEffect, type ReactElement } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { isDebugEnabled, setDebugEnabled } from '../src/log.ts';
+import { afterNextPaint } from './page_timing.ts';
 import type { Control } from '../src/models/control.ts';
 import { Message, MessageAction } from '../src/protocol/message.ts';
 import { encodeMessagePacket } from '../src/protocol/message_packet.ts';
@@ -160,20 +161,6 @@ export function pageElement(
       <CommitProbe onCommit={onCommit} />
     </QuibControllerContext>
   );
-}
-
-/** Resolves in the first task after the next frame, i.e. once that frame has been painted. */
-export function afterNextPaint(): Promise<number> {
-  return new Promise((resolve) => {
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        channel.port1.close();
-        resolve(performance.now());
-      };
-      channel.port2.postMessage(null);
-    });
-  });
 }
 
 /** Collects garbage when the browser lets us (--js-flags=--expose-gc), then lets it settle. */

@@ -8,9 +8,7 @@
 // embedded).
 import { join } from 'node:path';
 import { build as esbuild } from 'esbuild';
-import type { AddressInfo } from 'node:net';
 import { chromium, type Browser, type Page } from 'playwright';
-import { WebSocketServer } from 'ws';
 import { startRun } from '../cli/run_command.ts';
 import { startServe } from '../cli/serve_command.ts';
 import {
@@ -22,6 +20,7 @@ import {
 } from '../tests/e2e/bundle_support.ts';
 import { chromiumArgs, chromiumPath } from '../tests/chromium_path.ts';
 import type { EchoPeer, PanResults } from './gesture_pan_page.ts';
+import { startWebSocketEcho } from './websocket_echo.ts';
 
 const MOVES = 120;
 const DRAGS = 5;
@@ -182,15 +181,10 @@ export default async function (): Promise<void> {
     closers.push(() => served.close());
     const embedded = await startServe({ dir: outDir, port: 0, terminal: silentTerminal });
     closers.push(() => embedded.close());
-    const echoServer = new WebSocketServer({ port: 0, host: '127.0.0.1' });
-    echoServer.on('connection', (socket) =>
-      socket.on('message', (data, isBinary) => socket.send(data, { binary: isBinary })),
-    );
-    closers.push(() => new Promise<void>((resolve) => echoServer.close(() => resolve())));
-    await new Promise<void>((resolve) => echoServer.once('listening', resolve));
-    const echoUrl = `ws://127.0.0.1:${(echoServer.address() as AddressInfo).port}`;
+    const echo = await startWebSocketEcho();
+    closers.push(() => echo.close());
     browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-    await measure(browser, served.url, script, 'served (CPython, quib run, /ws)', echoUrl);
+    await measure(browser, served.url, script, 'served (CPython, quib run, /ws)', echo.url);
     await measure(browser, embedded.url, script, 'embedded (quib build, Pyodide worker)', 'worker');
   } finally {
     await browser?.close();

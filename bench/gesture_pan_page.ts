@@ -7,6 +7,7 @@
  * position on a round trip through a bare WebSocket echo server or a bare worker (the hop the
  * app's own path makes) and writes it when it comes back.
  */
+import { afterNextPaint, echoWorker } from './page_timing.ts';
 
 /** Move → readout, in milliseconds. */
 interface Sample {
@@ -35,16 +36,6 @@ const echo: Sample[] = [];
 let floorElement: HTMLElement | null = null;
 /** The echo floor's open round trip while it is timed. */
 let echoPeer: { send(key: string): void; close(): void } | null = null;
-
-function afterNextPaint(): Promise<number> {
-  return new Promise((resolve) => {
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => resolve(performance.now());
-      channel.port2.postMessage(null);
-    });
-  });
-}
 
 function readoutText(): string | null {
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -117,10 +108,7 @@ function echoed(key: string): void {
 export function timeEcho(peer: EchoPeer): Promise<void> {
   return new Promise((resolve, reject) => {
     if (peer === 'worker') {
-      const source = 'onmessage = (event) => postMessage(event.data);';
-      const worker = new Worker(
-        URL.createObjectURL(new Blob([source], { type: 'text/javascript' })),
-      );
+      const worker = echoWorker();
       worker.onmessage = (event: MessageEvent<string>) => echoed(event.data);
       echoPeer = { send: (key) => worker.postMessage(key), close: () => worker.terminate() };
       resolve();

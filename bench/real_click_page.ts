@@ -5,6 +5,7 @@
  * Two floors are timed the same way: a button whose handler changes the page on the main thread,
  * and one whose handler goes through a bare worker echo first (the embedded bridge's thread hop).
  */
+import { afterNextPaint, echoWorker } from './page_timing.ts';
 
 export type ClickTarget = 'app' | 'main' | 'worker';
 
@@ -17,17 +18,6 @@ interface Pending {
 }
 
 let pending: Pending | null = null;
-
-/** Resolves at the end of the frame painted after now (a task queued from the frame's rAF). */
-function afterNextPaint(): Promise<number> {
-  return new Promise((resolve) => {
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => resolve(performance.now());
-      channel.port2.postMessage(null);
-    });
-  });
-}
 
 function finish(): void {
   const current = pending;
@@ -72,13 +62,7 @@ export function install(): void {
     shown.textContent = String(Number(shown.textContent) + 1);
     finish();
   });
-  const worker = new Worker(
-    URL.createObjectURL(
-      new Blob(['onmessage = (event) => postMessage(event.data, [event.data]);'], {
-        type: 'text/javascript',
-      }),
-    ),
-  );
+  const worker = echoWorker();
   let workerButton: HTMLElement | null = null;
   worker.onmessage = () => {
     if (workerButton === null) return;

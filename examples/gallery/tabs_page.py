@@ -94,7 +94,7 @@ def scrolling_tabs(log: EventLog) -> q.Column:
         await view.move_to(index=0, duration=0)
 
     return q.Column(
-        framed(view, width=360),
+        framed(view),
         q.Row(
             q.TextButton("First tab at once", on_click=first),
             q.TextButton("Move to the last tab", on_click=last),
